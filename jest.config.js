@@ -1,0 +1,41 @@
+// Project configs may not carry watch plugins; the root config keeps them.
+const { watchPlugins, ...ios } = require('jest-expo/ios/jest-preset');
+const { watchPlugins: _webWatch, ...web } = require('jest-expo/web/jest-preset');
+
+const shared = {
+  rootDir: __dirname,
+  resolver: '<rootDir>/jest/resolver.js',
+};
+
+const aliases = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^app-env-file$': '<rootDir>/jest/env-file.js',
+};
+
+module.exports = {
+  watchPlugins,
+  projects: [
+    {
+      ...ios,
+      ...shared,
+      displayName: 'native',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/tools/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
+      setupFiles: [...(ios.setupFiles || []), '<rootDir>/jest/setup.native.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/after-env.js'],
+      moduleNameMapper: { ...ios.moduleNameMapper, ...aliases },
+    },
+    {
+      ...web,
+      ...shared,
+      displayName: 'web',
+      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+      setupFiles: [...(web.setupFiles || []), '<rootDir>/jest/setup.web.js'],
+      moduleNameMapper: {
+        ...web.moduleNameMapper,
+        ...aliases,
+        '\\.(png|jpe?g|gif|ttf|otf)$': '<rootDir>/jest/file-stub.js',
+      },
+    },
+  ],
+};

@@ -1,0 +1,1 @@
+// Nothing shared yet: add matchers or global test hooks here.

@@ -1,0 +1,2 @@
+// Tests load their own environment text through DotEnv.load(text).
+module.exports = '';

@@ -1,0 +1,114 @@
+// The local sample backend: the app's own backend and the outside sources it reads,
+// with realistic data, on 127.0.0.1. Tests steer it through /__control.
+const http = require('http');
+
+const { createRoutes } = require('./routes');
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PATCH, PUT, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type, Accept, Authorization, x-rapidapi-host, x-rapidapi-key',
+  'Access-Control-Max-Age': '600',
+};
+
+/**
+ * A fault makes every request whose path starts with `path` (and, when given,
+ * has `method`) answer with `status` and a body of the chosen kind instead:
+ * "json" (the given `json` value), "not-json", "latin1" (bytes that are not UTF-8) or "empty".
+ */
+function faultBody(fault) {
+  switch (fault.body) {
+    case 'not-json':
+      return { type: 'text/plain', bytes: Buffer.from('<html>not json</html>') };
+    case 'latin1':
+      return { type: 'application/json', bytes: Buffer.from('{"name":"Mall\xf6rca"}', 'latin1') };
+    case 'empty':
+      return { type: 'application/json', bytes: Buffer.alloc(0) };
+    default:
+      return { type: 'application/json', bytes: Buffer.from(JSON.stringify(fault.json ?? { error: 'fault' })) };
+  }
+}
+
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    req.on('data', (c) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function createSampleBackend() {
+  let faults = [];
+  const log = [];
+  let routes = createRoutes();
+
+  function send(res, status, type, bytes, extra = {}) {
+    res.writeHead(status, { ...CORS, 'Content-Type': type, ...extra });
+    res.end(bytes);
+  }
+
+  async function handleControl(req, res, url, body) {
+    const json = (value, status = 200) =>
+      send(res, status, 'application/json', Buffer.from(JSON.stringify(value)));
+    switch (`${req.method} ${url.pathname}`) {
+      case 'GET /__control/health':
+        return json({ ok: true });
+      case 'POST /__control/fault':
+        faults.push(JSON.parse(body.toString('utf8') || '{}'));
+        return json({ faults });
+      case 'DELETE /__control/fault':
+        faults = [];
+        return json({ faults });
+      case 'POST /__control/reset':
+        faults = [];
+        log.length = 0;
+        routes = createRoutes();
+        return json({ ok: true });
+      case 'GET /__control/requests':
+        return json(log);
+      default:
+        return routes.control(req, url, body, json) || json({ error: 'unknown control' }, 404);
+    }
+  }
+
+  const server = http.createServer(async (req, res) => {
+    const url = new URL(req.url, 'http://127.0.0.1');
+    try {
+      if (req.method === 'OPTIONS') return send(res, 204, 'text/plain', '');
+      const body = await readBody(req);
+      if (url.pathname.startsWith('/__control/')) return await handleControl(req, res, url, body);
+
+      log.push({ method: req.method, path: url.pathname, search: url.search, headers: req.headers });
+      if (log.length > 500) log.shift();
+
+      const fault = faults.find(
+        (f) => url.pathname.startsWith(f.path) && (!f.method || f.method === req.method),
+      );
+      if (fault) {
+        if (fault.once) faults = faults.filter((f) => f !== fault);
+        const { type, bytes } = faultBody(fault);
+        return send(res, fault.status ?? 500, type, bytes);
+      }
+
+      const answer = await routes.handle(req.method, url, body, req.headers);
+      if (!answer) return send(res, 404, 'application/json', Buffer.from('{"detail":"Not found."}'));
+      const bytes = Buffer.isBuffer(answer.body)
+        ? answer.body
+        : Buffer.from(typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body));
+      return send(res, answer.status ?? 200, answer.type ?? 'application/json', bytes, answer.headers);
+    } catch (e) {
+      return send(res, 500, 'application/json', Buffer.from(JSON.stringify({ error: String(e.message || e) })));
+    }
+  });
+  return server;
+}
+
+module.exports = { createSampleBackend };
+
+if (require.main === module) {
+  const port = Number(process.env.SAMPLE_BACKEND_PORT || 8787);
+  createSampleBackend().listen(port, '127.0.0.1', () => {
+    console.log(`sample backend on http://127.0.0.1:${port}`);
+  });
+}

@@ -1,0 +1,169 @@
+// Starts and stops the local services that the app and the tests run against:
+// the sample backend, the Firebase Authentication emulator and the web build.
+// Each runs as its own process and is stopped by its PID.
+const { spawn } = require('child_process');
+const fs = require('fs');
+const net = require('net');
+const path = require('path');
+
+const ROOT = path.resolve(__dirname, '..');
+const PORTS = {
+  backend: Number(process.env.SAMPLE_BACKEND_PORT || 8787),
+  emulator: 9099,
+  web: Number(process.env.WEB_PORT || 8080),
+};
+const EMULATOR_PROJECT = 'demo-test';
+
+function portTaken(port) {
+  return new Promise((resolve) => {
+    const socket = net.connect({ port, host: '127.0.0.1' });
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
+}
+
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+
+async function waitFor(label, probe, timeoutMs, child) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (child && child.exitCode !== null) throw new Error(`${label} exited with code ${child.exitCode}`);
+    try {
+      if (await probe()) return;
+    } catch {
+      // not ready yet
+    }
+    await sleep(200);
+  }
+  throw new Error(`${label} was not ready within ${timeoutMs} ms`);
+}
+
+function launch(label, command, args, env, logFile) {
+  const out = fs.openSync(path.join(ROOT, logFile), 'w');
+  const child = spawn(command, args, {
+    cwd: ROOT,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', out, out],
+  });
+  child.label = label;
+  return child;
+}
+
+async function startBackend() {
+  if (await portTaken(PORTS.backend)) throw new Error(`port ${PORTS.backend} (sample backend) is taken`);
+  const child = launch(
+    'sample backend',
+    process.execPath,
+    [path.join(ROOT, 'tools/sample-backend/server.js')],
+    { SAMPLE_BACKEND_PORT: String(PORTS.backend) },
+    '.sample-backend.log',
+  );
+  await waitFor(
+    'sample backend',
+    async () => (await fetch(`http://127.0.0.1:${PORTS.backend}/__control/health`)).ok,
+    15000,
+    child,
+  );
+  return child;
+}
+
+async function startEmulator() {
+  if (await portTaken(PORTS.emulator)) throw new Error(`port ${PORTS.emulator} (auth emulator) is taken`);
+  const child = launch(
+    'auth emulator',
+    path.join(ROOT, 'node_modules/.bin/firebase'),
+    ['emulators:start', '--only', 'auth', '--project', EMULATOR_PROJECT],
+    { CI: 'true' },
+    '.emulator.log',
+  );
+  await waitFor(
+    'auth emulator',
+    async () => {
+      const body = await (await fetch(`http://127.0.0.1:${PORTS.emulator}/`)).json();
+      return Boolean(body.authEmulator && body.authEmulator.ready);
+    },
+    60000,
+    child,
+  );
+  return child;
+}
+
+async function startWeb(dir = 'dist') {
+  if (await portTaken(PORTS.web)) throw new Error(`port ${PORTS.web} (web build) is taken`);
+  const child = launch(
+    'web server',
+    process.execPath,
+    [path.join(ROOT, 'tools/static-server.js'), path.join(ROOT, dir)],
+    { WEB_PORT: String(PORTS.web) },
+    '.web-server.log',
+  );
+  await waitFor('web server', async () => (await fetch(`http://127.0.0.1:${PORTS.web}/`)).ok, 15000, child);
+  return child;
+}
+
+async function stop(child) {
+  if (!child || child.exitCode !== null || child.signalCode !== null) return;
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  child.kill('SIGTERM');
+  const done = await Promise.race([exited.then(() => true), sleep(5000).then(() => false)]);
+  if (!done) child.kill('SIGKILL');
+}
+
+async function startAll({ backend = true, emulator = true, web = true } = {}) {
+  const started = [];
+  try {
+    if (backend) started.push(await startBackend());
+    if (emulator) started.push(await startEmulator());
+    if (web) started.push(await startWeb());
+  } catch (e) {
+    await Promise.all(started.map(stop));
+    throw e;
+  }
+  return started;
+}
+
+module.exports = { PORTS, startBackend, startEmulator, startWeb, startAll, stop, portTaken };
+
+// CLI: `node tools/services.js [--no-web] [--no-backend] [--no-emulator] [-- command args...]`
+// starts the services, then either runs the command and stops them when it ends,
+// or keeps them until Ctrl-C.
+if (require.main === module) {
+  const argv = process.argv.slice(2);
+  const split = argv.indexOf('--');
+  const flags = split >= 0 ? argv.slice(0, split) : argv;
+  const command = split >= 0 ? argv.slice(split + 1) : [];
+  const options = {
+    backend: !flags.includes('--no-backend'),
+    emulator: !flags.includes('--no-emulator'),
+    web: !flags.includes('--no-web'),
+  };
+  let children = [];
+  let stopping = false;
+  const shutdown = async (code) => {
+    if (stopping) return;
+    stopping = true;
+    await Promise.all(children.map(stop));
+    process.exit(code);
+  };
+  process.on('SIGINT', () => shutdown(130));
+  process.on('SIGTERM', () => shutdown(143));
+  startAll(options)
+    .then((started) => {
+      children = started;
+      if (options.backend) console.log(`sample backend: http://127.0.0.1:${PORTS.backend}`);
+      if (options.emulator) console.log(`auth emulator:  http://127.0.0.1:${PORTS.emulator}`);
+      if (options.web) console.log(`\n  The app is served at http://127.0.0.1:${PORTS.web}\n  Press Ctrl-C to stop.\n`);
+      if (command.length) {
+        const run = spawn(command[0], command.slice(1), { cwd: ROOT, stdio: 'inherit' });
+        children.push(run);
+        run.on('exit', (code, signal) => shutdown(code ?? (signal ? 1 : 0)));
+      }
+    })
+    .catch((e) => {
+      console.error(String(e.message || e));
+      shutdown(1);
+    });
+}
