@@ -7,9 +7,11 @@ const net = require('net');
 const path = require('path');
 
 const ROOT = path.resolve(__dirname, '..');
+// Ports can be moved (SAMPLE_BACKEND_PORT, AUTH_EMULATOR_PORT, WEB_PORT) so that two
+// checkouts can run their tests side by side.
 const PORTS = {
   backend: Number(process.env.SAMPLE_BACKEND_PORT || 8787),
-  emulator: 9099,
+  emulator: Number(process.env.AUTH_EMULATOR_PORT || 9099),
   web: Number(process.env.WEB_PORT || 8080),
 };
 const EMULATOR_PROJECT = 'demo-test';
@@ -72,10 +74,24 @@ async function startBackend() {
 
 async function startEmulator() {
   if (await portTaken(PORTS.emulator)) throw new Error(`port ${PORTS.emulator} (auth emulator) is taken`);
+  // The emulator's hub and logging ports follow its own, so they move with it.
+  const config = path.join(ROOT, '.firebase.run.json');
+  fs.writeFileSync(
+    config,
+    JSON.stringify({
+      emulators: {
+        auth: { host: '127.0.0.1', port: PORTS.emulator },
+        hub: { host: '127.0.0.1', port: PORTS.emulator + 1 },
+        logging: { host: '127.0.0.1', port: PORTS.emulator + 2 },
+        ui: { enabled: false },
+        singleProjectMode: true,
+      },
+    }),
+  );
   const child = launch(
     'auth emulator',
     path.join(ROOT, 'node_modules/.bin/firebase'),
-    ['emulators:start', '--only', 'auth', '--project', EMULATOR_PROJECT],
+    ['emulators:start', '--only', 'auth', '--project', EMULATOR_PROJECT, '--config', config],
     { CI: 'true' },
     '.emulator.log',
   );

@@ -7,7 +7,7 @@ cd "$(dirname "$0")/.."
 [ -d node_modules ] || npm ci
 
 export EXPO_OFFLINE=1 CI=true
-export APP_ENV_FILE=tools/env/sample.env
+. tools/env/sample-env.sh
 
 step() { printf '\n== %s\n' "$*"; }
 
