@@ -19,7 +19,7 @@ module.exports = {
       ...ios,
       ...shared,
       displayName: 'native',
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/tools/**/*.test.ts?(x)'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/tools/**/*.test.[jt]s?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
       setupFiles: [...(ios.setupFiles || []), '<rootDir>/jest/setup.native.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/after-env.js'],
