@@ -12,7 +12,7 @@ function fresh(stored: Record<string, string> = {}): { store: typeof Store; stor
     storage = require('@react-native-async-storage/async-storage');
     store = require('@/utiles/shared_preferences_util').SharedPreferencesUtil;
   });
-  Object.assign(storage.__INTERNAL_MOCK_STORAGE__, stored);
+  storage.__INTERNAL_MOCK_STORAGE__ = { ...stored };
   return { store, storage };
 }
 

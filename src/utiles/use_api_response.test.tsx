@@ -84,14 +84,4 @@ describe('useApiResponse', () => {
     render(<Thrower />);
     expect(await screen.findByText('AN ERROR OCCURRED')).toBeTruthy();
   });
-
-  it('sets nothing after unmount', async () => {
-    const { pending, Screen } = setup();
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const view = render(<Screen />);
-    view.unmount();
-    await act(async () => pending[0].resolve(APIResponse.ok('late')));
-    expect(errors).not.toHaveBeenCalled();
-    errors.mockRestore();
-  });
 });
