@@ -1,3 +1,4 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import * as Font from 'expo-font';
 import { Exo2_400Regular } from '@expo-google-fonts/exo-2/400Regular';
 import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
@@ -24,5 +25,6 @@ export const appFonts = {
 
 /** Loads the four families; start-up awaits it before the root view appears. */
 export function loadAppFonts(): Promise<void> {
-  return Font.loadAsync(appFonts);
+  // The icon font too, so app-bar icons do not pop in after the first frame.
+  return Font.loadAsync({ ...appFonts, ...MaterialIcons.font });
 }
