@@ -362,6 +362,17 @@ describe('errors and the control API', () => {
     expect((await get('/scraping/transfermarkt/live/matchday/2026-02-30/com')).status).toBe(400);
   });
 
+  it('names demo ids whose pages answer in the right state', async () => {
+    const demo = await getJson('/__control/football/demo');
+    expect(demo.today).toBe(today);
+    const live = (await getJson(`/scraping/transfermarkt/match_live/${demo.liveMatch}/com`)).results.match;
+    expect(live.status).toBe('Live');
+    for (const path of [`/scraping/transfermarkt/match/finished/${demo.finishedMatch}/com`, `/scraping/transfermarkt/match/unfinished/${demo.upcomingMatch}/com`,
+      `/scraping/transfermarkt/team_transfer/${demo.team}/com`, `/scraping/transfermarkt/player/${demo.player}/com`]) {
+      await getJson(path);
+    }
+  });
+
   it('serves an injected fault once, then the real answer again', async () => {
     const fault = await request('POST', '/__control/fault', { body: { path: '/fifa', status: 503, body: 'not-json', once: true } });
     expect(fault.status).toBe(200);

@@ -117,7 +117,19 @@ function createRoutes() {
     }],
   ];
 
+  // Ids a demo or a browser test can open: today's matches in each state and a few pages.
+  const demo = () => {
+    const ctx = context({});
+    const day = match.dayDocument(W, ctx.today, ctx).results.matchday.flatMap((b) => b.matches);
+    const first = (status) => (day.find((m) => m.status === status) || {}).id_play;
+    return {
+      today: ctx.today, team: '1001', nationalTeam: '3303', player: '28003', league: 'GB1', cup: 'WM22',
+      liveMatch: first('Live'), finishedMatch: first('Finished'), upcomingMatch: first('Unfinished'),
+    };
+  };
+
   return {
+    control: { 'GET football/demo': demo },
     routes: routes.map(([path, handle]) => ({
       method: 'GET',
       pattern: new RegExp(`^${path.replace('CODE', CODE).replace('DOMAIN', DOMAIN).replace('ID', ID)}/?$`),

@@ -624,8 +624,8 @@ function simulate(W, m, r, { count }) {
   const away = W.teams.get(m.away);
   const adv = m.neutral ? (W.comps.get(m.comp) && W.comps.get(m.comp).host === home.country ? 2 : 0) : home.kind === 'club' ? 3 : 2;
   const diff = home.strength + adv - away.strength;
-  const lambdaHome = clamp(1.35 * Math.exp(diff / 22), 0.25, 4);
-  const lambdaAway = clamp(1.35 * Math.exp(-diff / 22), 0.25, 4);
+  const lambdaHome = clamp(1.25 * Math.exp(diff / 22), 0.25, 4);
+  const lambdaAway = clamp(1.25 * Math.exp(-diff / 22), 0.25, 4);
   let hg = r.poisson(lambdaHome);
   let ag = r.poisson(lambdaAway);
   const sides = { h: lineup(W, home, r), a: lineup(W, away, r) };

@@ -175,13 +175,13 @@ function averageAge(W, players, ctx) {
 
 function leagueInfo(W, comp, ctx) {
   const players = compPlayers(W, comp);
-  const foreign = players.filter((p) => (comp.national ? false : p.nation !== comp.country)).length;
+  const foreign = players.filter((p) => p.nation !== comp.country).length;
   const top = players.slice().sort((a, b) => b.value - a.value)[0];
   const lines = [
     `Number of teams: ${comp.teams.length}`,
     `Players: ${players.length}`,
   ];
-  if (!comp.national) lines.push(`Foreigners: ${foreign} (${((100 * foreign) / Math.max(1, players.length)).toFixed(1)} %)`);
+  if (comp.kind === 'league') lines.push(`Foreigners: ${foreign} (${((100 * foreign) / Math.max(1, players.length)).toFixed(1)} %)`);
   lines.push(`ø-Market value: ${ctx.money(compValue(W, comp) / Math.max(1, players.length))}`);
   lines.push(`ø-Age: ${averageAge(W, players, ctx)}`);
   if (top) lines.push(`Most valuable player: ${top.name} ${ctx.money(top.value)}`);
