@@ -1,6 +1,9 @@
 /* eslint-env jest */
 require('react-native-gesture-handler/jestSetup');
 
+// Node's own fetch (kept by node-fetch.js) instead of expo/fetch, which needs a native module.
+if (typeof globalThis.__nodeFetch === 'function') globalThis.fetch = globalThis.__nodeFetch;
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
