@@ -39,6 +39,10 @@ export const AppSettings = {
   get newsSearchOrigin(): string {
     return trimSlash(setting('NEWS_SEARCH_ORIGIN', 'https://www.bing.com'));
   },
+  /** Source logo of a news card whose own logo cannot be read. */
+  get newsPlaceholderLogo(): string {
+    return setting('NEWS_PLACEHOLDER_LOGO', `${AppSettings.newsSearchOrigin}/favicon.ico`);
+  },
   /** IP-geolocation JSON service. */
   get geoIpOrigin(): string {
     return trimSlash(setting('GEO_IP_ORIGIN', 'https://ipwho.is'));
