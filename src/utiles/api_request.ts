@@ -11,11 +11,14 @@ export interface Answer {
 /** Shapes a successful answer into the payload; anything it throws becomes the failure record. */
 export type Reader<T> = (answer: Answer) => Promise<T>;
 
+type Headers = Readonly<Record<string, string | null | undefined>>;
+
+/** `url` and `headers` are built inside the call, so a missing setting becomes its failure record. */
 export interface ApiCall<T> {
-  url: string;
+  url: () => string;
   method?: 'GET' | 'POST' | 'PATCH';
   /** Entries whose value is null or undefined are left out. */
-  headers?: Readonly<Record<string, string | null | undefined>>;
+  headers?: () => Headers;
   /** Sent as the JSON text of this value, in UTF-8. */
   json?: unknown;
   /** The one status that counts as success: 200, or 201 for the creating writes. */
@@ -31,7 +34,7 @@ export interface ApiCall<T> {
   read: Reader<T>;
 }
 
-function headersOf(headers: ApiCall<unknown>['headers']): Record<string, string> {
+function headersOf(headers: Headers | undefined): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [key, value] of Object.entries(headers ?? {})) {
     if (value !== null && value !== undefined) out[key] = value;
@@ -62,14 +65,12 @@ function discard(res: Response): void {
  * that goes wrong on the way (no connection, building the URL or headers, an
  * unreadable body, a reader's type error) gives "AN ERROR OCCURRED".
  */
-export async function apiRequest<T>(build: () => ApiCall<T>): Promise<APIResponse<T>> {
-  let failData: T | null = null;
+export async function apiRequest<T>(call: ApiCall<T>): Promise<APIResponse<T>> {
+  const failData = call.failData ?? null;
   try {
-    const call = build();
-    failData = call.failData ?? null;
-    const res = await fetch(call.url, {
+    const res = await fetch(call.url(), {
       method: call.method ?? 'GET',
-      headers: headersOf(call.headers),
+      headers: headersOf(call.headers?.()),
       body: call.json === undefined ? undefined : JSON.stringify(call.json),
     });
     call.onStatus?.(res.status);

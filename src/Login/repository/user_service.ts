@@ -8,7 +8,7 @@ import { url } from '@/utiles/url';
 type Path = (u: ReturnType<typeof url>) => string;
 
 function call<T>(path: Path, rest: Omit<ApiCall<T>, 'url' | 'headers'>): Promise<APIResponse<T>> {
-  return apiRequest(() => ({ url: path(url(UserService.API)), headers: UserService.headers, ...rest }));
+  return apiRequest({ url: () => path(url(UserService.API)), headers: () => UserService.headers, ...rest });
 }
 
 /** `exits` must be a bool; null (or absent) passes through as null data. */

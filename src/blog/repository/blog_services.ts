@@ -9,7 +9,7 @@ import { url } from '@/utiles/url';
 type Path = (u: ReturnType<typeof url>) => string;
 
 function call<T>(path: Path, rest: Omit<ApiCall<T>, 'url' | 'headers'>): Promise<APIResponse<T>> {
-  return apiRequest(() => ({ url: path(url(BlogServices.API)), headers: BlogServices.headers, ...rest }));
+  return apiRequest({ url: () => path(url(BlogServices.API)), headers: () => BlogServices.headers, ...rest });
 }
 
 /** The community feed on the shared backend: this application's posts and their comments. */

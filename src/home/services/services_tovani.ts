@@ -19,19 +19,19 @@ function secureOrigin(origin: string): string {
 /** The maker's other applications, and where the device is. */
 export class ServicesTovani {
   fetchAppsList(search: string): Promise<APIResponse<AppModel[]>> {
-    return apiRequest(() => ({
-      url: url(AppTheme.API_MAIN)`/v1/movil_data/?search=${search}`,
-      headers: AppTheme.headers,
+    return apiRequest({
+      url: () => url(AppTheme.API_MAIN)`/v1/movil_data/?search=${search}`,
+      headers: () => AppTheme.headers,
       read: Read.json((body) => JsonRead.list(body, AppModel.fromJson, 'apps')),
-    }));
+    });
   }
 
   /** The callers read "city", "country" and "countryCode". */
   getLocationCountry(): Promise<APIResponse<unknown>> {
-    return apiRequest(() => ({
-      url: url(secureOrigin(AppSettings.geoIpOrigin))`/json`,
+    return apiRequest({
+      url: () => url(secureOrigin(AppSettings.geoIpOrigin))`/json`,
       read: Read.json(),
       readFirst: true,
-    }));
+    });
   }
 }

@@ -93,14 +93,12 @@ export class ServicesBingEngine {
   });
 
   getNewsBing(query: string): Promise<APIResponse<NewsCard[]>> {
-    return apiRequest(() => {
-      const origin = AppSettings.newsSearchOrigin;
-      const placeholderLogo = AppSettings.newsPlaceholderLogo;
-      return {
-        url: url(origin)`/news/search?q=${query}`,
-        headers: ServicesBingEngine.headers,
-        read: Read.textByCharset((html) => readNewsPage(html, origin, placeholderLogo)),
-      };
+    return apiRequest({
+      url: () => url(AppSettings.newsSearchOrigin)`/news/search?q=${query}`,
+      headers: () => ServicesBingEngine.headers,
+      read: Read.textByCharset((html) =>
+        readNewsPage(html, AppSettings.newsSearchOrigin, AppSettings.newsPlaceholderLogo),
+      ),
     });
   }
 }

@@ -27,17 +27,17 @@ const mostViewedList = Read.json((body) =>
 const JSON_ONLY = { 'Content-Type': 'application/json', Accept: 'application/json' } as const;
 
 function backend<T>(path: Path, read: Reader<T>, statusText?: string, onStatus?: (s: number) => void) {
-  return apiRequest(() => ({
-    url: path(url(ServicesTransfer.API)),
-    headers: ServicesTransfer.headers,
+  return apiRequest({
+    url: () => path(url(ServicesTransfer.API)),
+    headers: () => ServicesTransfer.headers,
     read,
     statusText,
     onStatus,
-  }));
+  });
 }
 
 function outside(address: () => string): Promise<APIResponse<unknown>> {
-  return apiRequest(() => ({ url: address(), headers: JSON_ONLY, read: raw }));
+  return apiRequest({ url: address, headers: () => JSON_ONLY, read: raw });
 }
 
 /** The backend's football data (gathered from the football-data site), plus two outside endpoints. */

@@ -13,15 +13,15 @@ let marketplaceHeaders: Readonly<Record<string, string | null>> | undefined;
 
 /** Site calls carry no headers of ours: no token, no content type. */
 function site(path: (u: ReturnType<typeof url>) => string) {
-  return apiRequest(() => ({ url: path(url(AppSettings.footballSiteOrigin)), read: raw }));
+  return apiRequest({ url: () => path(url(AppSettings.footballSiteOrigin)), read: raw });
 }
 
 function marketplace(path: (u: ReturnType<typeof url>) => string) {
-  return apiRequest(() => ({
-    url: path(url(ServicesTransferWeb.API)),
-    headers: ServicesTransferWeb.headers,
+  return apiRequest({
+    url: () => path(url(ServicesTransferWeb.API)),
+    headers: () => ServicesTransferWeb.headers,
     read: raw,
-  }));
+  });
 }
 
 /** Football data straight from the football-data site and from the API marketplace. */
@@ -40,7 +40,7 @@ export class ServicesTransferWeb {
   }
 
   allCountry(): Promise<APIResponse<CountryModel[]>> {
-    return apiRequest(() => ({ url: url(AppSettings.footballSiteOrigin)`/quickselect/countries`, read: countryList }));
+    return apiRequest({ url: () => url(AppSettings.footballSiteOrigin)`/quickselect/countries`, read: countryList });
   }
 
   allCountryLeague(countryId: string) {

@@ -15,10 +15,10 @@ export class ServicesYoutube {
 
   /** The backend expects "show_video=true" after the search text, also when the text is empty. */
   getYoutubeVideosAPI(search: string): Promise<APIResponse<unknown>> {
-    return apiRequest(() => ({
-      url: url(ServicesYoutube.API)`/v1/youtube_videos_main/?search=${search}&show_video=true`,
-      headers: ServicesYoutube.headers,
+    return apiRequest({
+      url: () => url(ServicesYoutube.API)`/v1/youtube_videos_main/?search=${search}&show_video=true`,
+      headers: () => ServicesYoutube.headers,
       read: Read.json(),
-    }));
+    });
   }
 }
