@@ -62,9 +62,17 @@ export const AppSettings = {
   get newsSearchOrigin(): string {
     return trimSlash(setting('NEWS_SEARCH_ORIGIN', 'https://www.bing.com'));
   },
-  /** IP-geolocation JSON service. */
+  /** Source logo of a news card whose own logo cannot be read. */
+  get newsPlaceholderLogo(): string {
+    return setting('NEWS_PLACEHOLDER_LOGO', `${AppSettings.newsSearchOrigin}/favicon.ico`);
+  },
+  /** IP-geolocation JSON service answering "/json" with "countryCode", "city" and "country" (ip-api's form). */
   get geoIpOrigin(): string {
-    return trimSlash(setting('GEO_IP_ORIGIN', 'https://ipwho.is'));
+    return trimSlash(setting('GEO_IP_ORIGIN', 'https://pro.ip-api.com'));
+  },
+  /** The geolocation service's access key, sent as "key" when the deployment has one. */
+  get geoIpKey(): string | undefined {
+    return optional('GEO_IP_KEY');
   },
   /** Facebook Graph API, for the profile picture after a Facebook sign-in. */
   get facebookGraphOrigin(): string {

@@ -1,0 +1,130 @@
+import { expectedHeaders, loadTestEnv, ourHeaders, TEST_PLACEHOLDER_LOGO } from '@/testing/client_test_env';
+import { LocalServer } from '@/testing/local_server';
+import { AN_ERROR_OCCURRED } from '@/utiles/models/api_response';
+
+import { ServicesBingEngine } from './services_bing_engine';
+
+let server: LocalServer;
+let origin: string;
+
+beforeAll(async () => {
+  server = await LocalServer.start();
+  origin = `${server.origin}/news`;
+  await loadTestEnv(server.origin);
+});
+afterEach(() => server.reset());
+afterAll(() => server.close());
+
+const news = (query = 'real madrid') => new ServicesBingEngine().getNewsBing(query);
+
+const source = (inner: string) => `<div class="source">${inner}</div>`;
+const AGO = '<span tabindex="0">2h</span>';
+
+// One card per case, in page order; the comments say what each card shows.
+const PAGE = `<html><body>
+<div class="news-card-body card-with-cluster">
+  <div class="image right"><a href="/x"><img data-src-hq="/th?id=hq" data-src="/th?id=lq"></a></div>
+  <a class="title" href="https://news.example/a">Real <b>Madrid</b> &amp; Barça </a>
+  <div class="snippet">First snippet</div>
+  ${source('<div class="publogo"><img src="/logo/marca.png"></div><a href="/m">Marca</a>' + AGO)}
+</div>
+<div class="news-card-body card-with-cluster">
+  <!-- only data-src; no snippet; no source link; a logo without src -->
+  <div class="image right"><a><img data-src="/th?id=lq2"></a></div>
+  <a class="title" href="https://news.example/b">Second</a>
+  ${source('<div class="publogo"><img alt="logo"></div><span tabindex="0">1 day</span>')}
+</div>
+<div class="news-card-body card-with-cluster">
+  <!-- no headline: dropped -->
+  <div class="snippet">orphan</div>${source(AGO)}
+</div>
+<div class="news-card-body card-with-cluster">
+  <!-- a picture without either attribute; a headline without href; no logo at all -->
+  <div class="image right"><a><img alt="pic"></a></div>
+  <span class="title">Third</span>
+  ${source('<a>AS</a><span tabindex="0">5m</span>')}
+</div>
+<div class="news-card-body card-with-cluster">
+  <!-- no element with tabindex "0" in the source: dropped -->
+  <a class="title" href="https://news.example/c">No age</a>${source('<a>AS</a><span tabindex="-1">5m</span>')}
+</div>
+<div class="news-card-body card-with-cluster">
+  <!-- the picture is not under ".image.right > a" -->
+  <div class="image"><a><img data-src="/th?id=wrong"></a></div>
+  <a class="title" href="https://news.example/d">Fourth</a>${source('<a>ESPN</a>' + AGO)}
+</div>
+<div class="news-card-body">
+  <a class="title" href="https://news.example/e">Not a cluster card</a>${source('<a>x</a>' + AGO)}
+</div>
+</body></html>`;
+
+describe('getNewsBing', () => {
+  it('sends the search text as one query value with only the browser User-Agent', async () => {
+    server.answer({ body: '<html></html>', contentType: 'text/html' });
+    await news('real madrid & co #1');
+    const request = server.last();
+    expect([request.method, request.path, request.query]).toEqual(['GET', '/news/news/search', 'q=real%20madrid%20%26%20co%20%231']);
+    expect(ourHeaders(request)).toEqual(expectedHeaders('newsSearch'));
+  });
+
+  it('reads each card with its fallbacks and leaves out cards without a headline or an age', async () => {
+    server.answer({ body: PAGE, contentType: 'text/html; charset=utf-8' });
+    const result = await news();
+    expect(result.error).toBe(false);
+    expect(result.data).toEqual([
+      {
+        title: 'Real Madrid & Barça ',
+        subtitle: 'First snippet',
+        img: `${origin}/th?id=hq`,
+        url: 'https://news.example/a',
+        footer_title: 'Marca',
+        footer_img: `${origin}/logo/marca.png`,
+        footer_ago: '2h',
+      },
+      {
+        title: 'Second',
+        subtitle: 'Subtitle',
+        img: `${origin}/th?id=lq2`,
+        url: 'https://news.example/b',
+        footer_title: '---',
+        footer_img: TEST_PLACEHOLDER_LOGO,
+        footer_ago: '1 day',
+      },
+      { title: 'Third', subtitle: 'Subtitle', img: null, url: null, footer_title: 'AS', footer_img: TEST_PLACEHOLDER_LOGO, footer_ago: '5m' },
+      { title: 'Fourth', subtitle: 'Subtitle', img: null, url: 'https://news.example/d', footer_title: 'ESPN', footer_img: TEST_PLACEHOLDER_LOGO, footer_ago: '2h' },
+    ]);
+    expect(Object.keys(result.data![0])).toEqual(['title', 'subtitle', 'img', 'url', 'footer_title', 'footer_img', 'footer_ago']);
+  });
+
+  it.each([
+    ['a page without cards', '<html><body><p>No results</p></body></html>'],
+    ['an empty body', ''],
+    ['text that is not HTML', '{"not": "html"'],
+  ])('gives an empty list, not an error, for %s', async (_name, body) => {
+    server.answer({ body, contentType: 'text/html' });
+    expect(await news()).toEqual({ data: [], error: false, errorMessage: null });
+  });
+
+  const card = (title: string) =>
+    `<div class="news-card-body card-with-cluster"><a class="title">${title}</a>${source('<a>s</a>' + AGO)}</div>`;
+
+  it.each([
+    ['Latin-1 when no Content-Type is sent', null as string | null, Buffer.from(card('Atlético'), 'latin1'), 'Atlético'],
+    ['Latin-1 when the Content-Type names no charset', 'text/html', Buffer.from(card('Atlético'), 'latin1'), 'Atlético'],
+    ['Latin-1 when the charset is named', 'text/html; charset=ISO-8859-1', Buffer.from(card('Atlético'), 'latin1'), 'Atlético'],
+    ['UTF-8 when named', 'text/html; charset="utf-8"', Buffer.from(card('Atlético – Barça'), 'utf8'), 'Atlético – Barça'],
+  ])('decodes the page as %s', async (_name, contentType, bytes, title) => {
+    server.answer({ body: Uint8Array.from(bytes), contentType });
+    expect((await news()).data?.[0].title).toBe(title);
+  });
+
+  it.each([
+    ['status 201', { status: 201, body: PAGE, contentType: 'text/html' }],
+    ['status 500', { status: 500, body: PAGE, contentType: 'text/html' }],
+    ['bytes that are not valid in the named charset', { body: Uint8Array.from(Buffer.from(card('Atlético'), 'latin1')), contentType: 'text/html; charset=utf-8' }],
+    ['a connection closed without an answer', { hangUp: true }],
+  ])('fails with %s', async (_name, answer) => {
+    server.answer(answer);
+    expect(await news()).toEqual({ data: null, error: true, errorMessage: AN_ERROR_OCCURRED });
+  });
+});

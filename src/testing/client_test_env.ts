@@ -1,0 +1,57 @@
+import { DotEnv } from '@/utiles/dot_env';
+
+import type { RecordedRequest } from './local_server';
+
+export const TEST_TOKEN = 'test-token';
+export const TEST_MARKET_KEY = 'test-market-key';
+export const TEST_PLACEHOLDER_LOGO = 'https://img.example/placeholder.png';
+
+/** Points every origin of the app at the given local server, each under its own prefix. */
+export async function loadTestEnv(origin: string, extra = ''): Promise<void> {
+  await DotEnv.load(
+    [
+      `API_URL_MAIN=${origin}/api`,
+      `KEY_TOKEN=${TEST_TOKEN}`,
+      `KEY_TOKEN_WEB=${TEST_MARKET_KEY}`,
+      `FOOTBALL_SITE_ORIGIN=${origin}/site`,
+      `LIVE_API_ORIGIN=${origin}/live`,
+      `RAPIDAPI_ORIGIN=${origin}/rapid`,
+      `NEWS_SEARCH_ORIGIN=${origin}/news`,
+      `GEO_IP_ORIGIN=${origin}/geo`,
+      `NEWS_PLACEHOLDER_LOGO=${TEST_PLACEHOLDER_LOGO}`,
+      extra,
+    ].join('\n'),
+  );
+}
+
+/** The header sets the app sends: checked as a whole, so a leaked token or key is caught. */
+export type HeaderSet = 'backend' | 'jsonOnly' | 'none' | 'marketplace' | 'newsSearch';
+
+const OURS = ['authorization', 'content-type', 'x-rapidapi-host', 'x-rapidapi-key'] as const;
+
+export function ourHeaders(request: RecordedRequest): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const name of OURS) if (name in request.headers) out[name] = request.headers[name];
+  // Fetch sends "accept: */*" of its own; only a JSON accept is ours.
+  if (request.headers.accept === 'application/json') out.accept = 'application/json';
+  if (request.headers['user-agent']?.startsWith('Mozilla/')) out['user-agent'] = request.headers['user-agent'];
+  return out;
+}
+
+export function expectedHeaders(set: HeaderSet, host = ''): Record<string, string> {
+  switch (set) {
+    case 'backend':
+      return { authorization: `Token ${TEST_TOKEN}`, 'content-type': 'application/json', accept: 'application/json' };
+    case 'jsonOnly':
+      return { 'content-type': 'application/json', accept: 'application/json' };
+    case 'none':
+      return {};
+    case 'marketplace':
+      return { 'x-rapidapi-host': host, 'x-rapidapi-key': TEST_MARKET_KEY };
+    case 'newsSearch':
+      return {
+        'user-agent':
+          'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/72.0.3538.102 Safari/537.36 Edge/18.19582',
+      };
+  }
+}
