@@ -19,6 +19,12 @@ export type AnyBloc = Bloc<any, any>;
 
 export type StateListener<State> = (state: State) => void;
 
+/** What views need of a machine to follow its states. */
+export interface StateSource<State> {
+  readonly state: State;
+  subscribe(listener: StateListener<State>, options?: { skipCurrent?: boolean }): () => void;
+}
+
 export interface BlocOptions<State> {
   /** Compares an emitted state with the current one; equal states are dropped. */
   equals?: (current: State, next: State) => boolean;
@@ -46,14 +52,15 @@ function defaultEquals<State>(current: State, next: State): boolean {
  * order they come out of `transformEvents`; each handling is an (async) sequence
  * of states that ends before the next event starts.
  */
-export abstract class Bloc<Event, State> {
+export abstract class Bloc<Event, State> implements StateSource<State> {
   static observer: BlocObserver = {};
 
   private current: State;
   private closed = false;
   private readonly listeners = new Set<StateListener<State>>();
   private readonly equals: (current: State, next: State) => boolean;
-  private events: Subject<Event> | null = null;
+  // Typed loosely so that machines of different event types can be held as one type.
+  private events: Subject<unknown> | null = null;
   private subscription: Subscription | null = null;
 
   protected constructor(initialState: State, options: BlocOptions<State> = {}) {
@@ -100,6 +107,11 @@ export abstract class Bloc<Event, State> {
     this.listeners.clear();
   }
 
+  /** Reports a failure to the observer without ending the handling. */
+  protected addError(error: unknown): void {
+    this.reportError(error);
+  }
+
   /** The handling of one event: the states it emits, in order. */
   protected abstract mapEventToState(event: Event): AsyncIterable<State> | Iterable<State>;
 
@@ -110,11 +122,11 @@ export abstract class Bloc<Event, State> {
 
   // Built at the first event rather than in the constructor, so a subclass's
   // transformEvents may use fields that its own constructor sets.
-  private pipeline(): Subject<Event> {
+  private pipeline(): Subject<unknown> {
     if (this.events) return this.events;
-    const events = new Subject<Event>();
+    const events = new Subject<unknown>();
     this.events = events;
-    this.subscription = this.transformEvents(events.asObservable())
+    this.subscription = this.transformEvents(events.asObservable() as Observable<Event>)
       .pipe(concatMap((event) => defer(() => this.handle(event))))
       .subscribe({ error: (error: unknown) => this.reportError(error) });
     return events;
