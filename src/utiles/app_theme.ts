@@ -28,7 +28,12 @@ const headers = once((): Readonly<Record<string, string>> => {
   });
 });
 
-const flag = (code: string) => once(() => `${AppSettings.flagImageOrigin}/w80/${code}.png`);
+/** The small flag picture of a country (ISO 3166-1 code in lower case) on the flag host. */
+export function flagImageUrl(code: string): string {
+  return `${AppSettings.flagImageOrigin}/w80/${encodeURIComponent(code)}.png`;
+}
+
+const flag = (code: string) => once(() => flagImageUrl(code));
 const flags = {
   qatar: flag('qa'),
   australia: flag('au'),

@@ -1,0 +1,52 @@
+import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
+import type { ImageSourcePropType } from 'react-native';
+
+import { AppTheme } from '@/utiles/app_theme';
+import { assetSource } from '@/utiles/assets';
+
+type Props = {
+  /** A web address, a data address, or one of the app's asset paths ("assets/img/escudo.png"). */
+  source: string | null | undefined;
+  style?: ImageProps['style'];
+  /** How the picture fits its box; crests and flags fit inside by default. */
+  contentFit?: ImageContentFit;
+  /** Shown while the picture loads (default: the default crest); null for none. */
+  placeholder?: string | null;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+const FADE_MS = 200;
+
+function toSource(value: string | null | undefined): ImageSourcePropType | { uri: string } | undefined {
+  if (!value) return undefined;
+  const asset = assetSource(value);
+  if (asset !== undefined) return asset;
+  // Only real addresses go to the loader; any other text from the backend shows the placeholder.
+  return /^(https?:|data:|file:|blob:)/i.test(value) ? { uri: value } : undefined;
+}
+
+/** The app's one image view: placeholder crest, a short fade, asset paths or addresses. */
+export function AppImage({
+  source,
+  style,
+  contentFit = 'contain',
+  placeholder = AppTheme.escudo,
+  testID,
+  accessibilityLabel,
+}: Props) {
+  const resolved = toSource(source);
+  const holder = placeholder ? toSource(placeholder) : undefined;
+  return (
+    <Image
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      style={style}
+      source={(resolved ?? holder ?? null) as ImageProps['source']}
+      placeholder={holder as ImageProps['placeholder']}
+      placeholderContentFit="contain"
+      contentFit={contentFit}
+      transition={FADE_MS}
+    />
+  );
+}

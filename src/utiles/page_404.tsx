@@ -1,0 +1,51 @@
+import { useContext } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { NavigationContext } from '@react-navigation/native';
+
+import { AppBar } from '@/utiles/app_bar';
+import { AppColors } from '@/utiles/app_colors';
+import { AppFontFamily } from '@/utiles/app_fonts';
+import { AppImage } from '@/utiles/app_image';
+import { AppTheme } from '@/utiles/app_theme';
+import { ButtonSave } from '@/utiles/button_save';
+
+/** The dead end for a match without an id: "ERROR 404" and a way back. */
+export function Page404() {
+  const navigation = useContext(NavigationContext);
+  return (
+    <View testID="page_404" style={styles.page}>
+      <AppBar
+        height={35}
+        testID="page_404.appbar"
+        title={<Text style={styles.title}>PAGE ERROR</Text>}
+        right={<AppImage source={AppTheme.icon_team_main} placeholder={null} style={styles.icon} />}
+      />
+      <View style={styles.body}>
+        <Text style={styles.error}>ERROR 404</Text>
+        <View style={styles.row}>
+          <MaterialIcons name="arrow-back" size={24} color={AppColors.maroon} />
+          <ButtonSave
+            testID="page_404.back"
+            text="BACK"
+            splashColor="white"
+            style={styles.button}
+            onTap={() => {
+              if (navigation?.canGoBack()) navigation.goBack();
+            }}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  title: { color: 'white', fontSize: 18, fontFamily: AppFontFamily.voririre },
+  icon: { width: 28, height: 28 },
+  body: { marginTop: 120, alignItems: 'center' },
+  error: { color: 'black', fontSize: 18, fontFamily: AppFontFamily.voririre },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  button: { width: 100 },
+});

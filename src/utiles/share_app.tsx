@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { Modal, Pressable, Share, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+
+import { AppFontFamily } from '@/utiles/app_fonts';
+import { AppSettings } from '@/utiles/app_settings';
+import { AppTheme } from '@/utiles/app_theme';
+
+/** The invitation text and subject of the share sheet. */
+export function shareContent(): { message: string; subject: string } {
+  return {
+    message: 'Hola, Descargate Esta APP ' + AppSettings.storeUrlAndroid + '  De  ' + AppTheme.app_name,
+    subject: 'APP ' + AppTheme.app_name.toUpperCase(),
+  };
+}
+
+async function share(): Promise<void> {
+  const { message, subject } = shareContent();
+  try {
+    // "title" is the mail subject on Android (and the title on the web), "subject" on iOS.
+    await Share.share({ message, title: subject }, { subject, dialogTitle: subject });
+  } catch {
+    // A dismissed or unavailable share sheet leaves the dialog as it is.
+  }
+}
+
+/** The share icon of app bars; its dialog invites the user to share the app. */
+export function ShareAPP() {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Pressable
+        testID="share_app.button"
+        accessibilityRole="button"
+        accessibilityLabel="Share"
+        onPress={() => setOpen(true)}
+        style={styles.icon}
+      >
+        <MaterialIcons name="share" size={24} color="white" />
+      </Pressable>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <View style={styles.backdrop}>
+          <View testID="share_app.dialog" style={styles.dialog}>
+            <Text style={styles.title}>Deseas compartir esta app?</Text>
+            <Text style={styles.body}>
+              Puedes Compartir esta app con tus amigos para mejorar la comunidad de Fans.
+            </Text>
+            <View style={styles.actions}>
+              <Pressable testID="share_app.share" accessibilityRole="button" onPress={() => void share()} style={styles.action}>
+                <Text style={[styles.actionText, { color: 'green' }]}>Compartir </Text>
+              </Pressable>
+              <Pressable testID="share_app.no" accessibilityRole="button" onPress={() => setOpen(false)} style={styles.action}>
+                <Text style={[styles.actionText, { color: 'red' }]}>No</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)', alignItems: 'center', justifyContent: 'center' },
+  dialog: {
+    backgroundColor: 'white',
+    borderRadius: 15,
+    marginHorizontal: 40,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    maxWidth: 400,
+  },
+  title: { color: 'black', fontSize: 20, fontFamily: AppFontFamily.voririre, marginBottom: 16 },
+  body: { color: 'rgba(0, 0, 0, 0.7)', fontSize: 16, fontFamily: AppFontFamily.voririre },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  action: { paddingHorizontal: 8, paddingVertical: 10, marginLeft: 8 },
+  actionText: { fontSize: 14, fontFamily: AppFontFamily.voririre },
+});
