@@ -1,0 +1,66 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { AppFontFamily } from '@/utiles/app_fonts';
+
+type Props = {
+  label: string;
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  /** Shown under the field while set. */
+  errorText?: string | null;
+  testID: string;
+  onChangeText: (text: string) => void;
+} & Pick<TextInputProps, 'keyboardType' | 'secureTextEntry' | 'textContentType' | 'autoComplete'>;
+
+/**
+ * A text field with an icon before it, a label above and an error line below.
+ * It keeps its own text: the form reads it from the change notifications.
+ */
+export function FormField({ label, icon, errorText, testID, onChangeText, ...input }: Props) {
+  const failing = Boolean(errorText);
+  return (
+    <View style={styles.row}>
+      <MaterialIcons name={icon} size={24} color={failing ? ERROR : ICON} style={styles.icon} />
+      <View style={styles.column}>
+        <Text style={[styles.label, failing && styles.errorColor]}>{label}</Text>
+        <TextInput
+          testID={testID}
+          accessibilityLabel={label}
+          style={[styles.input, failing && styles.errorUnderline]}
+          autoCorrect={false}
+          autoCapitalize="none"
+          spellCheck={false}
+          onChangeText={onChangeText}
+          {...input}
+        />
+        {failing ? (
+          <Text testID={`${testID.replace(/\.input$/, '')}.error`} style={[styles.error, styles.errorColor]}>
+            {errorText}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const ERROR = '#D32F2F';
+const ICON = '#757575';
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6 },
+  icon: { marginTop: 22, marginRight: 16 },
+  column: { flex: 1 },
+  label: { fontFamily: AppFontFamily.voririre, fontSize: 12, color: ICON },
+  input: {
+    fontFamily: AppFontFamily.voririre,
+    fontSize: 16,
+    color: '#000000',
+    paddingVertical: 6,
+    borderBottomWidth: 1,
+    borderBottomColor: '#9E9E9E',
+  },
+  errorUnderline: { borderBottomColor: ERROR, borderBottomWidth: 2 },
+  error: { fontFamily: AppFontFamily.voririre, fontSize: 12, marginTop: 4 },
+  errorColor: { color: ERROR },
+});
