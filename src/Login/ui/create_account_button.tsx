@@ -18,6 +18,6 @@ export function CreateAccountButton() {
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 8, paddingVertical: 10 },
-  text: { color: AppColors.maroon, fontFamily: AppFontFamily.voririre, fontSize: 13 },
+  button: { paddingHorizontal: 6, paddingVertical: 10 },
+  text: { color: AppColors.maroon, fontFamily: AppFontFamily.voririre, fontSize: 12 },
 });

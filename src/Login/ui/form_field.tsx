@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { AppFontFamily } from '@/utiles/app_fonts';
 
@@ -59,6 +59,8 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderBottomWidth: 1,
     borderBottomColor: '#9E9E9E',
+    // The underline marks the field; the browser's focus frame would draw a box around it.
+    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
   },
   errorUnderline: { borderBottomColor: ERROR, borderBottomWidth: 2 },
   error: { fontFamily: AppFontFamily.voririre, fontSize: 12, marginTop: 4 },

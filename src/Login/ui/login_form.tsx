@@ -173,5 +173,5 @@ const styles = StyleSheet.create({
   socialRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 4 },
   placeholder: { width: SOCIAL_SIZE, height: SOCIAL_SIZE },
   askRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 4 },
-  ask: { color: '#424242', fontFamily: AppFontFamily.voririre, fontSize: 13 },
+  ask: { color: '#424242', fontFamily: AppFontFamily.voririre, fontSize: 12 },
 });

@@ -14,6 +14,7 @@ import { useSnackBar } from '@/Login/ui/snack_bar';
 import { useBloc } from '@/platform/bloc/bloc_provider';
 import { useBlocListener } from '@/platform/bloc/use_bloc_listener';
 import { useBlocState } from '@/platform/bloc/use_bloc_state';
+import { AppColors } from '@/utiles/app_colors';
 
 export function isRegisterButtonEnabled(state: RegisterState, isPopulated: boolean): boolean {
   return state.isEmailValid && state.isPasswordValid && isPopulated && !state.isSubmitting;
@@ -31,7 +32,7 @@ export function RegisterForm() {
   useBlocListener(registerBloc, (next) => {
     if (next.isSubmitting) {
       snackBar.hideCurrent();
-      snackBar.show(progressSnackBar('register.snackbar.progress', 'left'));
+      snackBar.show(progressSnackBar('register.snackbar.progress', { align: 'left', color: AppColors.maroon }));
     }
     if (next.isSuccess) {
       authenticationBloc.add(new LoggedIn());

@@ -6,13 +6,16 @@ import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
 
 /** The progress of a sign-in: a spinner alone on a transparent bar. */
-export function progressSnackBar(testID: string, align: 'center' | 'left' = 'center'): SnackBarContent {
+export function progressSnackBar(
+  testID: string,
+  { align = 'center', color = AppColors.gold }: { align?: 'center' | 'left'; color?: string } = {},
+): SnackBarContent {
   return {
     testID,
     backgroundColor: 'transparent',
     content: (
       <View style={[styles.row, { justifyContent: align === 'center' ? 'center' : 'flex-start' }]}>
-        <ActivityIndicator color={AppColors.maroon} size="large" />
+        <ActivityIndicator color={color} size="large" />
       </View>
     ),
   };
