@@ -21,7 +21,7 @@ module.exports = {
       displayName: 'native',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/tools/**/*.test.[jt]s?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
-      setupFiles: [...(ios.setupFiles || []), '<rootDir>/jest/setup.native.js'],
+      setupFiles: ['<rootDir>/jest/keep-node-fetch.js', ...(ios.setupFiles || []), '<rootDir>/jest/setup.native.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/after-env.js'],
       moduleNameMapper: { ...ios.moduleNameMapper, ...aliases },
     },

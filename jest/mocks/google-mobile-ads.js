@@ -10,6 +10,7 @@ function fullScreen() {
     addAdEventListener: jest.fn(() => () => {}),
     addAdEventsListener: jest.fn(() => () => {}),
     removeAllListeners: jest.fn(),
+    destroy: jest.fn(),
   };
 }
 

@@ -18,6 +18,29 @@ function trimSlash(origin: string): string {
   return origin.replace(/\/+$/, '');
 }
 
+export type AdUnitKind = 'interstitial' | 'rewarded' | 'bannerBig' | 'bannerSmall' | 'appOpen' | 'rewardedInterstitial';
+
+const AD_UNIT_KEYS: Record<AdUnitKind, string> = {
+  interstitial: 'INTERSTITIAL',
+  rewarded: 'REWARDED',
+  bannerBig: 'BANNER_BIG',
+  bannerSmall: 'BANNER_SMALL',
+  appOpen: 'APP_OPEN',
+  rewardedInterstitial: 'REWARDED_INTERSTITIAL',
+};
+
+/** Reads ADMOB_<PLATFORM>_<KIND> at each access, so a reloaded environment file counts. */
+function adUnits(platform: 'ANDROID' | 'IOS', defaults: Record<AdUnitKind, string>): Record<AdUnitKind, string> {
+  const units = {} as Record<AdUnitKind, string>;
+  for (const kind of Object.keys(AD_UNIT_KEYS) as AdUnitKind[]) {
+    Object.defineProperty(units, kind, {
+      enumerable: true,
+      get: () => setting(`ADMOB_${platform}_${AD_UNIT_KEYS[kind]}`, defaults[kind]),
+    });
+  }
+  return units;
+}
+
 export const AppSettings = {
   /** Football-data website (country lists, player performance, next matches). */
   get footballSiteOrigin(): string {
@@ -76,13 +99,52 @@ export const AppSettings = {
     get messagingSenderId(): string | undefined {
       return optional('FIREBASE_MESSAGING_SENDER_ID');
     },
+    get storageBucket(): string | undefined {
+      return optional('FIREBASE_STORAGE_BUCKET');
+    },
     /** "host:port" of the Authentication emulator; set only for local runs and tests. */
     get authEmulatorHost(): string | undefined {
       return optional('FIREBASE_AUTH_EMULATOR_HOST');
     },
   },
 
-  /** Any other deployment value by key (sign-in client ids, ad unit ids). */
+  /** OAuth client ids of Google Sign-In; the web one is what lets the phone receive an ID token. */
+  google: {
+    get webClientId(): string | undefined {
+      return optional('GOOGLE_WEB_CLIENT_ID');
+    },
+    get iosClientId(): string | undefined {
+      return optional('GOOGLE_IOS_CLIENT_ID');
+    },
+  },
+
+  facebook: {
+    get appId(): string | undefined {
+      return optional('FACEBOOK_APP_ID');
+    },
+  },
+
+  /** Ad unit ids per platform; Google's public test units until a deployment sets its own. */
+  admob: {
+    android: adUnits('ANDROID', {
+      interstitial: 'ca-app-pub-3940256099942544/1033173712',
+      rewarded: 'ca-app-pub-3940256099942544/5224354917',
+      bannerBig: 'ca-app-pub-3940256099942544/6300978111',
+      bannerSmall: 'ca-app-pub-3940256099942544/9214589741',
+      appOpen: 'ca-app-pub-3940256099942544/9257395921',
+      rewardedInterstitial: 'ca-app-pub-3940256099942544/5354046379',
+    }),
+    ios: adUnits('IOS', {
+      interstitial: 'ca-app-pub-3940256099942544/4411468910',
+      rewarded: 'ca-app-pub-3940256099942544/1712485313',
+      bannerBig: 'ca-app-pub-3940256099942544/2934735716',
+      bannerSmall: 'ca-app-pub-3940256099942544/2435281174',
+      appOpen: 'ca-app-pub-3940256099942544/5575463023',
+      rewardedInterstitial: 'ca-app-pub-3940256099942544/6978759866',
+    }),
+  },
+
+  /** Any other deployment value by key. */
   value(key: string): string | undefined {
     return optional(key);
   },

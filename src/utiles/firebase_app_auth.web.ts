@@ -1,0 +1,16 @@
+import type { FirebaseApp } from '@firebase/app';
+import {
+  browserLocalPersistence,
+  browserPopupRedirectResolver,
+  indexedDBLocalPersistence,
+  initializeAuth,
+  type Auth,
+} from '@firebase/auth';
+
+/** Keeps the signed-in user in the browser's storage; the resolver is what popups need. */
+export function createFirebaseAuth(app: FirebaseApp): Auth {
+  return initializeAuth(app, {
+    persistence: [indexedDBLocalPersistence, browserLocalPersistence],
+    popupRedirectResolver: browserPopupRedirectResolver,
+  });
+}
