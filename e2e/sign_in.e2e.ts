@@ -50,8 +50,11 @@ it('signs a visitor in by itself at the first start', async () => {
 it('shows the login screen after a sign-out and stays there', async () => {
   await page.goto(WEB_URL);
   await page.getByTestId('home.sign_out').waitFor();
-  // The shell's start-up registration would have stored the score by now.
+  // The shell's start-up registration would have stored the score by now; the
+  // store reads it at start, and the visitor stays signed in across the reload.
   await page.evaluate(() => window.localStorage.setItem('SCORE', '10'));
+  await page.reload();
+  await page.getByTestId('home.sign_out').waitFor();
   await page.getByTestId('home.sign_out').click();
   await page.getByTestId('login.form').waitFor();
   await page.waitForTimeout(1500);

@@ -1,7 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { useState, type ComponentProps } from 'react';
+import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
 
+import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
 
 type Props = {
@@ -19,6 +20,7 @@ type Props = {
  */
 export function FormField({ label, icon, errorText, testID, onChangeText, ...input }: Props) {
   const failing = Boolean(errorText);
+  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.row}>
       <MaterialIcons name={icon} size={24} color={failing ? ERROR : ICON} style={styles.icon} />
@@ -27,7 +29,9 @@ export function FormField({ label, icon, errorText, testID, onChangeText, ...inp
         <TextInput
           testID={testID}
           accessibilityLabel={label}
-          style={[styles.input, failing && styles.errorUnderline]}
+          style={[styles.input, focused && styles.focusedUnderline, failing && styles.errorUnderline]}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           autoCorrect={false}
           autoCapitalize="none"
           spellCheck={false}
@@ -59,9 +63,10 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderBottomWidth: 1,
     borderBottomColor: '#9E9E9E',
-    // The underline marks the field; the browser's focus frame would draw a box around it.
-    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+    // The underline marks the field; the browser's focus ring would draw a box around it.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
   },
+  focusedUnderline: { borderBottomColor: AppColors.maroon, borderBottomWidth: 2 },
   errorUnderline: { borderBottomColor: ERROR, borderBottomWidth: 2 },
   error: { fontFamily: AppFontFamily.voririre, fontSize: 12, marginTop: 4 },
   errorColor: { color: ERROR },
