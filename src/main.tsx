@@ -1,10 +1,24 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme } from '@/utiles/app_theme';
+import { initializeAds } from '@/ad_core/initialize_ads';
+import { AuthenticationBloc } from '@/Login/bloc/authentication_bloc';
+import { AppStarted } from '@/Login/bloc/authentication_event';
+import { SimpleBlocDelegate } from '@/Login/bloc/simple_bloc_delegate';
+import { FirebaseAuthAPI } from '@/Login/repository/firebase_auth_api';
+import type { UserRepository } from '@/Login/repository/user_repository';
+import { SerializedUserRepository } from '@/Login/util/serialized_user_repository';
+import { lockPortrait } from '@/navigation/portrait_lock';
+import { TeamSoccer } from '@/navigation/team_soccer';
+import { Bloc } from '@/platform/bloc/bloc';
+import { BlocProvider } from '@/platform/bloc/bloc_provider';
+import { requestTrackingAuthorization } from '@/platform/tracking/tracking';
+import { AppColors } from '@/utiles/app_colors';
+import { loadAppFonts } from '@/utiles/app_fonts';
 import { DotEnv } from '@/utiles/dot_env';
+import { initializeFirebase } from '@/utiles/firebase_app';
 
-// The root view appears only once start-up has run its steps.
+// Nothing is shown until start-up has run its steps.
 let root: ReactNode = null;
 const listeners = new Set<() => void>();
 function showRoot(node: ReactNode) {
@@ -12,6 +26,7 @@ function showRoot(node: ReactNode) {
   listeners.forEach((l) => l());
 }
 
+/** The registered root component: empty until `main` shows the root view or a start-up error. */
 export function AppRoot() {
   return useSyncExternalStore(
     (l) => {
@@ -22,21 +37,60 @@ export function AppRoot() {
   ) as ReactNode;
 }
 
+/** The one sign-in machine for the life of the app, started as it is made. */
+function SignedInRoot({ userRepository }: { userRepository: UserRepository }) {
+  return (
+    <BlocProvider
+      create={() => {
+        const bloc = new AuthenticationBloc(userRepository);
+        bloc.add(new AppStarted());
+        return bloc;
+      }}
+    >
+      <TeamSoccer userRepository={userRepository} />
+    </BlocProvider>
+  );
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** What a failed start-up step leaves on the screen instead of nothing. */
+function StartupError({ error }: { error: unknown }) {
+  return (
+    <View style={styles.error}>
+      <Text testID="startup.error" style={styles.errorText}>
+        {errorText(error)}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * Start-up. Each step waits for the one before and relies on it, so a failed
+ * step ends start-up with its message on the screen. Resolves once the
+ * portrait lock has been asked for; the root view follows its answer.
+ */
 export async function main(): Promise<void> {
   try {
     await DotEnv.load();
-    showRoot(
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#8A1538' }}>
-        <Text style={{ color: 'white', fontSize: 24 }} testID="app.title">
-          {AppTheme.app_name}
-        </Text>
-      </View>,
+    await loadAppFonts();
+    await initializeFirebase();
+    await initializeAds();
+    await requestTrackingAuthorization();
+    Bloc.observer = new SimpleBlocDelegate();
+    const userRepository = new SerializedUserRepository(new FirebaseAuthAPI());
+    lockPortrait().then(
+      () => showRoot(<SignedInRoot userRepository={userRepository} />),
+      (error: unknown) => showRoot(<StartupError error={error} />),
     );
-  } catch (e) {
-    showRoot(
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <Text>{String((e as Error).message)}</Text>
-      </View>,
-    );
+  } catch (error) {
+    showRoot(<StartupError error={error} />);
   }
 }
+
+const styles = StyleSheet.create({
+  error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: AppColors.darkMaroon },
+  errorText: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+});

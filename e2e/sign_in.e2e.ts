@@ -1,0 +1,130 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { WEB_URL, launchBrowser, newPhone, screenshot } from './support/browser';
+import { EMULATOR_URL, emulator } from './support/services';
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await emulator.clearUsers();
+  ({ context, page } = await newPhone(browser));
+});
+afterEach(async () => {
+  await context?.close();
+});
+
+/** Starts the app as a returning user (a stored score), so the login screen waits for input. */
+async function openAsReturning(): Promise<void> {
+  await context.addInitScript(() => window.localStorage.setItem('SCORE', '10'));
+  await page.goto(WEB_URL);
+  await page.getByTestId('login.form').waitFor();
+}
+
+async function createAccount(email: string, password: string): Promise<void> {
+  const res = await fetch(`${EMULATOR_URL}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=fake-api-key`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password, returnSecureToken: true }),
+  });
+  if (!res.ok) throw new Error(`sign-up answered ${res.status}`);
+}
+
+const disabled = async (testID: string) => (await page.getByTestId(testID).getAttribute('aria-disabled')) === 'true';
+
+it('signs a visitor in by itself at the first start', async () => {
+  await page.goto(WEB_URL);
+  await page.getByTestId('home.user_name').waitFor();
+  expect(await page.getByTestId('home.user_name').textContent()).toBe('Anonymous');
+  expect(await page.title()).toBe('Vendral');
+  await screenshot(page, 'start-visitor-home');
+});
+
+it('shows the login screen after a sign-out and stays there', async () => {
+  await page.goto(WEB_URL);
+  await page.getByTestId('home.sign_out').waitFor();
+  // The shell's start-up registration would have stored the score by now; the
+  // store reads it at start, and the visitor stays signed in across the reload.
+  await page.evaluate(() => window.localStorage.setItem('SCORE', '10'));
+  await page.reload();
+  await page.getByTestId('home.sign_out').waitFor();
+  await page.getByTestId('home.sign_out').click();
+  await page.getByTestId('login.form').waitFor();
+  await page.waitForTimeout(1500);
+  expect(await page.getByTestId('login.form').isVisible()).toBe(true);
+  expect(await page.getByTestId('home.screen').count()).toBe(0);
+  await screenshot(page, 'login-after-sign-out');
+});
+
+it('registers an account by e-mail, then signs in with it', async () => {
+  await openAsReturning();
+  await page.getByTestId('login.create_account').click();
+  await page.getByTestId('register.screen').waitFor();
+  await page.getByTestId('register.email.input').fill('new.fan@example.com');
+  await page.getByTestId('register.password.input').fill('golazo22');
+  await page.waitForFunction(() => document.querySelector('[data-testid="register.submit"]')?.getAttribute('aria-disabled') !== 'true');
+  await screenshot(page, 'register-filled');
+  await page.getByTestId('register.submit').click();
+  await page.getByTestId('home.user_name').waitFor();
+  expect(await page.getByTestId('home.user_name').textContent()).toBe('new.fan@example.com');
+  expect(await page.getByTestId('register.screen').count()).toBe(0);
+
+  await page.getByTestId('home.sign_out').click();
+  await page.getByTestId('login.form').waitFor();
+  await page.getByTestId('login.email.input').fill('new.fan@example.com');
+  await page.getByTestId('login.password.input').fill('golazo22');
+  await page.waitForFunction(() => document.querySelector('[data-testid="login.submit"]')?.getAttribute('aria-disabled') !== 'true');
+  await page.getByTestId('login.submit').click();
+  await page.getByTestId('home.user_name').waitFor();
+  expect(await page.getByTestId('home.user_name').textContent()).toBe('new.fan@example.com');
+});
+
+it('shows "Login Failure" for a wrong password', async () => {
+  await createAccount('fan@example.com', 'golazo22');
+  await openAsReturning();
+  await page.getByTestId('login.email.input').fill('fan@example.com');
+  await page.getByTestId('login.password.input').fill('wrongpass9');
+  await page.waitForFunction(() => document.querySelector('[data-testid="login.submit"]')?.getAttribute('aria-disabled') !== 'true');
+  await page.getByTestId('login.submit').click();
+  await page.getByTestId('login.snackbar.failure').waitFor();
+  expect(await page.getByTestId('login.snackbar.failure').textContent()).toContain('Login Failure');
+  expect(await page.getByTestId('home.screen').count()).toBe(0);
+  await screenshot(page, 'login-failure');
+});
+
+it('enables the log-in button only for a valid, filled pair', async () => {
+  await openAsReturning();
+  expect(await disabled('login.submit')).toBe(true);
+  await screenshot(page, 'login-untouched');
+
+  await page.getByTestId('login.email.input').fill('fan@');
+  await page.getByText('Invalid Email').waitFor();
+  await page.getByTestId('login.password.input').fill('golazo22');
+  await page.waitForTimeout(600);
+  expect(await disabled('login.submit')).toBe(true);
+  await screenshot(page, 'login-invalid-email');
+
+  await page.getByTestId('login.email.input').fill('fan@example.com');
+  await page.waitForFunction(() => document.querySelector('[data-testid="login.submit"]')?.getAttribute('aria-disabled') !== 'true');
+  expect(await page.getByText('Invalid Email').count()).toBe(0);
+
+  await page.getByTestId('login.password.input').fill('');
+  await page.getByText('Invalid Password').waitFor();
+  expect(await disabled('login.submit')).toBe(true);
+});
+
+it('signs in with Google', async () => {
+  await openAsReturning();
+  await page.getByTestId('login.google').click();
+  await page.getByTestId('home.user_name').waitFor();
+  // Against the emulator the repository signs in its sample Google account (no popup offline).
+  expect(await page.getByTestId('home.user_name').textContent()).toBe('Sample Google User');
+  await screenshot(page, 'google-home');
+});

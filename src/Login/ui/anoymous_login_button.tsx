@@ -1,0 +1,34 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+
+import { useS } from '@/generated/l10n';
+import { AnonymousLoginPressed } from '@/Login/bloc/login_event';
+import { useSignInTap } from '@/Login/ui/use_sign_in_tap';
+import { AppColors } from '@/utiles/app_colors';
+import { AppFontFamily } from '@/utiles/app_fonts';
+import { assetSource } from '@/utiles/assets';
+
+/** "Continue as a visitor": an anonymous sign-in. */
+export function AnoymousLoginButton() {
+  const s = useS();
+  const onTap = useSignInTap(() => new AnonymousLoginPressed());
+  return (
+    <Pressable testID="login.anonymous" accessibilityRole="button" onPress={onTap} style={styles.bar}>
+      <Image source={assetSource('assets/iconos/anonimo.jpeg')} style={styles.avatar} />
+      <Text style={styles.text}>{s.anonymousText.toUpperCase()}</Text>
+      <MaterialIcons name="arrow-forward-ios" size={14} color="#FFFFFF" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 40,
+    backgroundColor: AppColors.maroon,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  avatar: { width: 30, height: 30, borderRadius: 15 },
+  text: { color: '#FFFFFF', fontFamily: AppFontFamily.voririre, fontSize: 13 },
+});

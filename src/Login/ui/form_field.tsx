@@ -1,0 +1,73 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState, type ComponentProps } from 'react';
+import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
+
+import { AppColors } from '@/utiles/app_colors';
+import { AppFontFamily } from '@/utiles/app_fonts';
+
+type Props = {
+  label: string;
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  /** Shown under the field while set. */
+  errorText?: string | null;
+  testID: string;
+  onChangeText: (text: string) => void;
+} & Pick<TextInputProps, 'keyboardType' | 'secureTextEntry' | 'textContentType' | 'autoComplete'>;
+
+/**
+ * A text field with an icon before it, a label above and an error line below.
+ * It keeps its own text: the form reads it from the change notifications.
+ */
+export function FormField({ label, icon, errorText, testID, onChangeText, ...input }: Props) {
+  const failing = Boolean(errorText);
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={styles.row}>
+      <MaterialIcons name={icon} size={24} color={failing ? ERROR : ICON} style={styles.icon} />
+      <View style={styles.column}>
+        <Text style={[styles.label, failing && styles.errorColor]}>{label}</Text>
+        <TextInput
+          testID={testID}
+          accessibilityLabel={label}
+          style={[styles.input, focused && styles.focusedUnderline, failing && styles.errorUnderline]}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          autoCorrect={false}
+          autoCapitalize="none"
+          spellCheck={false}
+          onChangeText={onChangeText}
+          {...input}
+        />
+        {failing ? (
+          <Text testID={`${testID.replace(/\.input$/, '')}.error`} style={[styles.error, styles.errorColor]}>
+            {errorText}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const ERROR = '#D32F2F';
+const ICON = '#757575';
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6 },
+  icon: { marginTop: 22, marginRight: 16 },
+  column: { flex: 1 },
+  label: { fontFamily: AppFontFamily.voririre, fontSize: 12, color: ICON },
+  input: {
+    fontFamily: AppFontFamily.voririre,
+    fontSize: 16,
+    color: '#000000',
+    paddingVertical: 6,
+    borderBottomWidth: 1,
+    borderBottomColor: '#9E9E9E',
+    // The underline marks the field; the browser's focus ring would draw a box around it.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
+  },
+  focusedUnderline: { borderBottomColor: AppColors.maroon, borderBottomWidth: 2 },
+  errorUnderline: { borderBottomColor: ERROR, borderBottomWidth: 2 },
+  error: { fontFamily: AppFontFamily.voririre, fontSize: 12, marginTop: 4 },
+  errorColor: { color: ERROR },
+});

@@ -1,0 +1,177 @@
+import { useEffect, useRef } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Asset } from 'expo-asset';
+
+import { useS } from '@/generated/l10n';
+import { AuthenticationBloc } from '@/Login/bloc/authentication_bloc';
+import { LoggedIn } from '@/Login/bloc/authentication_event';
+import { Uninitialized, Unauthenticated, type AuthenticationState } from '@/Login/bloc/authentication_state';
+import { LoginBloc } from '@/Login/bloc/login_bloc';
+import {
+  AnonymousLoginPressed,
+  EmailChanged,
+  LoginWithCredentialsPressed,
+  PasswordChanged,
+} from '@/Login/bloc/login_event';
+import type { LoginState } from '@/Login/bloc/login_state';
+import { AnoymousLoginButton } from '@/Login/ui/anoymous_login_button';
+import { AppleLoginButton } from '@/Login/ui/apple_login_button';
+import { CreateAccountButton } from '@/Login/ui/create_account_button';
+import { EmailLoginButton } from '@/Login/ui/email_login_button';
+import { FacebookLoginButton } from '@/Login/ui/facebook_login_button';
+import { FormField } from '@/Login/ui/form_field';
+import { GoogleLoginButton } from '@/Login/ui/google_login_button';
+import { GradientDesign } from '@/Login/ui/gradient_design';
+import { LoginButton } from '@/Login/ui/login_button';
+import { failureSnackBar, progressSnackBar } from '@/Login/ui/sign_in_snack_bars';
+import { useSnackBar } from '@/Login/ui/snack_bar';
+import { SOCIAL_SIZE } from '@/Login/ui/social_circle';
+import { useBloc } from '@/platform/bloc/bloc_provider';
+import { useBlocListener } from '@/platform/bloc/use_bloc_listener';
+import { useBlocState } from '@/platform/bloc/use_bloc_state';
+import { AppFontFamily } from '@/utiles/app_fonts';
+import { AppTheme } from '@/utiles/app_theme';
+import { assetSource } from '@/utiles/assets';
+import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+
+export const CARD_WIDTH = 300;
+export const CARD_HEIGHT = 435;
+
+/** The log-in button's rule: both texts valid and present, and no sign-in running. */
+export function isLoginButtonEnabled(state: LoginState, isPopulated: boolean): boolean {
+  return state.isEmailValid && state.isPasswordValid && isPopulated && !state.isSubmitting;
+}
+
+/** Resolves with the first state past Uninitialized, that is once the start check is done. */
+function startCheckDone(bloc: AuthenticationBloc): Promise<AuthenticationState> {
+  return new Promise((resolve) => {
+    let unsubscribe: (() => void) | undefined;
+    let done = false;
+    unsubscribe = bloc.subscribe((state) => {
+      if (done || state instanceof Uninitialized) return;
+      done = true;
+      resolve(state);
+      unsubscribe?.();
+    });
+    if (done) unsubscribe();
+  });
+}
+
+export function LoginForm() {
+  const s = useS();
+  const loginBloc = useBloc(LoginBloc);
+  const authenticationBloc = useBloc(AuthenticationBloc);
+  const state = useBlocState(loginBloc);
+  const snackBar = useSnackBar();
+  // The texts live in the fields; the form redraws for the machine's states, not per keystroke.
+  const email = useRef('');
+  const password = useRef('');
+
+  useBlocListener(loginBloc, (next) => {
+    if (next.isFailure) {
+      snackBar.hideCurrent();
+      snackBar.show(failureSnackBar('login.snackbar.failure', 'Login Failure', { icon: '#B71C1C' }));
+    }
+    if (next.isSubmitting) {
+      snackBar.hideCurrent();
+      snackBar.show(progressSnackBar('login.snackbar.progress'));
+    }
+    if (next.isSuccess) authenticationBloc.add(new LoggedIn());
+  });
+
+  // First start (no score stored yet): sign in as a visitor by itself. It waits for
+  // the start check, so that a user who is already signed in is not replaced.
+  useEffect(() => {
+    let alive = true;
+    (async () => {
+      const data = await SharedPreferencesUtil.getUserData();
+      if (data.score !== null && data.score !== undefined) return;
+      const started = await startCheckDone(authenticationBloc);
+      if (alive && started instanceof Unauthenticated) loginBloc.add(new AnonymousLoginPressed());
+    })().catch(() => {
+      // Without the stored data there is no automatic sign-in.
+    });
+    return () => {
+      alive = false;
+    };
+  }, [authenticationBloc, loginBloc]);
+
+  useEffect(() => {
+    const emblem = assetSource(AppTheme.icon_team_main);
+    if (typeof emblem === 'number') Asset.loadAsync(emblem).catch(() => {});
+  });
+
+  const isPopulated = email.current !== '' && password.current !== '';
+  const enabled = isLoginButtonEnabled(state, isPopulated);
+
+  return (
+    <View style={styles.card} testID="login.form">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <FormField
+          testID="login.email.input"
+          label={s.email}
+          icon="email"
+          keyboardType="email-address"
+          textContentType="emailAddress"
+          autoComplete="email"
+          errorText={state.isEmailValid ? null : 'Invalid Email'}
+          onChangeText={(text) => {
+            email.current = text;
+            loginBloc.add(new EmailChanged(text));
+          }}
+        />
+        <FormField
+          testID="login.password.input"
+          label={s.password}
+          icon="lock"
+          secureTextEntry
+          textContentType="password"
+          autoComplete="password"
+          errorText={state.isPasswordValid ? null : 'Invalid Password'}
+          onChangeText={(text) => {
+            password.current = text;
+            loginBloc.add(new PasswordChanged(text));
+          }}
+        />
+        <View style={styles.gap} />
+        <LoginButton
+          testID="login.submit"
+          text={s.logIn.toUpperCase()}
+          onTap={enabled ? () => loginBloc.add(new LoginWithCredentialsPressed(email.current, password.current)) : null}
+        />
+        <GradientDesign />
+        <View style={styles.socialRow}>
+          <GoogleLoginButton />
+          <FacebookLoginButton />
+          {Platform.OS === 'ios' ? <AppleLoginButton /> : <View testID="login.apple.placeholder" style={styles.placeholder} />}
+          <EmailLoginButton />
+        </View>
+        <View style={styles.askRow}>
+          <Text style={styles.ask}>{s.askAccount}</Text>
+          <CreateAccountButton />
+        </View>
+        <AnoymousLoginButton />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: CARD_WIDTH,
+    height: CARD_HEIGHT,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  content: { paddingHorizontal: 16, paddingVertical: 8 },
+  gap: { height: 12 },
+  socialRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 4 },
+  placeholder: { width: SOCIAL_SIZE, height: SOCIAL_SIZE },
+  askRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 4 },
+  ask: { color: '#424242', fontFamily: AppFontFamily.voririre, fontSize: 12 },
+});

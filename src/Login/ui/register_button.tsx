@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { AppColors } from '@/utiles/app_colors';
+import { AppFontFamily } from '@/utiles/app_fonts';
+
+/** "Registrarse": dimmed, and deaf to presses, while it has no action. */
+export function RegisterButton({ onPressed }: { onPressed?: (() => void) | null }) {
+  const enabled = Boolean(onPressed);
+  return (
+    <Pressable
+      testID="register.submit"
+      accessibilityRole="button"
+      disabled={!enabled}
+      onPress={onPressed ?? undefined}
+      style={[styles.button, !enabled && styles.dimmed]}
+    >
+      <Text style={styles.label}>Registrarse</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 40,
+    borderRadius: 4,
+    backgroundColor: AppColors.maroon,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 24,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  dimmed: { opacity: 0.45, elevation: 0 },
+  label: { color: '#FFFFFF', fontSize: 15, fontFamily: AppFontFamily.voririre },
+});

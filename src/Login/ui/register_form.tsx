@@ -1,0 +1,89 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { AuthenticationBloc } from '@/Login/bloc/authentication_bloc';
+import { LoggedIn } from '@/Login/bloc/authentication_event';
+import { RegisterBloc } from '@/Login/bloc/register_bloc';
+import { EmailChanged, PasswordChanged, Submitted } from '@/Login/bloc/register_event';
+import type { RegisterState } from '@/Login/bloc/register_state';
+import { FormField } from '@/Login/ui/form_field';
+import { RegisterButton } from '@/Login/ui/register_button';
+import { failureSnackBar, progressSnackBar } from '@/Login/ui/sign_in_snack_bars';
+import { useSnackBar } from '@/Login/ui/snack_bar';
+import { useBloc } from '@/platform/bloc/bloc_provider';
+import { useBlocListener } from '@/platform/bloc/use_bloc_listener';
+import { useBlocState } from '@/platform/bloc/use_bloc_state';
+import { AppColors } from '@/utiles/app_colors';
+
+export function isRegisterButtonEnabled(state: RegisterState, isPopulated: boolean): boolean {
+  return state.isEmailValid && state.isPasswordValid && isPopulated && !state.isSubmitting;
+}
+
+export function RegisterForm() {
+  const registerBloc = useBloc(RegisterBloc);
+  const authenticationBloc = useBloc(AuthenticationBloc);
+  const state = useBlocState(registerBloc);
+  const snackBar = useSnackBar();
+  const navigation = useNavigation();
+  const email = useRef('');
+  const password = useRef('');
+
+  useBlocListener(registerBloc, (next) => {
+    if (next.isSubmitting) {
+      snackBar.hideCurrent();
+      snackBar.show(progressSnackBar('register.snackbar.progress', { align: 'left', color: AppColors.maroon }));
+    }
+    if (next.isSuccess) {
+      authenticationBloc.add(new LoggedIn());
+      if (navigation.canGoBack()) navigation.goBack();
+    }
+    if (next.isFailure) {
+      snackBar.hideCurrent();
+      snackBar.show(
+        failureSnackBar('register.snackbar.failure', 'Registration Failure', { background: '#F44336', icon: '#FFFFFF' }),
+      );
+    }
+  });
+
+  const isPopulated = email.current !== '' && password.current !== '';
+  const enabled = isRegisterButtonEnabled(state, isPopulated);
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="register.form">
+      <FormField
+        testID="register.email.input"
+        label="Email"
+        icon="email"
+        keyboardType="email-address"
+        textContentType="emailAddress"
+        autoComplete="email"
+        errorText={state.isEmailValid ? null : 'Invalid Email'}
+        onChangeText={(text) => {
+          email.current = text;
+          registerBloc.add(new EmailChanged(text));
+        }}
+      />
+      <FormField
+        testID="register.password.input"
+        label="Password"
+        icon="lock"
+        secureTextEntry
+        textContentType="newPassword"
+        autoComplete="new-password"
+        errorText={state.isPasswordValid ? null : 'Invalid Password'}
+        onChangeText={(text) => {
+          password.current = text;
+          registerBloc.add(new PasswordChanged(text));
+        }}
+      />
+      <RegisterButton
+        onPressed={enabled ? () => registerBloc.add(new Submitted(email.current, password.current)) : null}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20 },
+});

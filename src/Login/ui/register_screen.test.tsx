@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AuthenticationBloc } from '@/Login/bloc/authentication_bloc';
+import { AppStarted } from '@/Login/bloc/authentication_event';
+import { FakeUserRepository } from '@/Login/bloc/fake_user_repository';
+import { TeamSoccer } from '@/navigation/team_soccer';
+import { BlocProvider } from '@/platform/bloc/bloc_provider';
+import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+
+const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+async function type(testID: string, text: string) {
+  fireEvent.changeText(screen.getByTestId(testID), text);
+  await settle(300);
+}
+
+/** The root view on the login screen (a score is stored), with the registration page opened. */
+async function openRegistration(repository: FakeUserRepository) {
+  jest.spyOn(SharedPreferencesUtil, 'getUserData').mockResolvedValue({ score: 10 } as never);
+  const bloc = new AuthenticationBloc(repository);
+  bloc.add(new AppStarted());
+  render(
+    <BlocProvider value={bloc}>
+      <TeamSoccer userRepository={repository} />
+    </BlocProvider>,
+  );
+  await settle();
+  fireEvent.press(screen.getByTestId('login.create_account'));
+  await settle(1000);
+  expect(screen.getByTestId('register.screen')).toBeOnTheScreen();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('RegisterScreen', () => {
+  it('starts clean and disabled, shows the machine\'s verdicts, and follows emptied fields at its next state', async () => {
+    await openRegistration(new FakeUserRepository());
+    expect(screen.queryByText('Invalid Email')).toBeNull();
+    expect(screen.getByTestId('register.submit')).toBeDisabled();
+
+    await type('register.email.input', 'new@');
+    expect(screen.getByText('Invalid Email')).toBeOnTheScreen();
+    await type('register.email.input', 'new@example.com');
+    await type('register.password.input', 'abc');
+    expect(screen.getByText('Invalid Password')).toBeOnTheScreen();
+    expect(screen.getByTestId('register.submit')).toBeDisabled();
+
+    await type('register.password.input', 'abcdefg1');
+    expect(screen.getByTestId('register.submit')).toBeEnabled();
+    await type('register.email.input', '');
+    expect(screen.getByTestId('register.submit')).toBeDisabled();
+  });
+
+  it('creates the account with progress, closes itself and lets the home shell show', async () => {
+    const repository = new FakeUserRepository();
+    let finish!: () => void;
+    const signUp = repository.signUp.getMockImplementation()!;
+    repository.signUp.mockImplementationOnce(async (e, p) => {
+      await new Promise<void>((r) => (finish = r));
+      return signUp(e, p);
+    });
+    await openRegistration(repository);
+    await type('register.email.input', 'new@example.com');
+    await type('register.password.input', 'abcdefg1');
+    fireEvent.press(screen.getByTestId('register.submit'));
+    await settle();
+    expect(screen.getByTestId('register.snackbar.progress')).toBeOnTheScreen();
+    expect(screen.getByTestId('register.submit')).toBeDisabled();
+
+    finish();
+    await settle(1000);
+    expect(screen.queryByTestId('register.screen')).toBeNull();
+    expect(screen.getByTestId('home.user_name')).toHaveTextContent('new@example.com');
+  });
+
+  it('shows "Registration Failure" when the account cannot be made, and stays', async () => {
+    const repository = new FakeUserRepository();
+    repository.accounts.set('taken@example.com', { uid: 'u1', email: 'taken@example.com', password: 'abcdefg1' });
+    await openRegistration(repository);
+    await type('register.email.input', 'taken@example.com');
+    await type('register.password.input', 'abcdefg1');
+    fireEvent.press(screen.getByTestId('register.submit'));
+    await settle();
+    expect(screen.getByTestId('register.snackbar.failure')).toHaveTextContent(/Registration Failure/);
+    expect(screen.queryByTestId('register.snackbar.progress')).toBeNull();
+    expect(screen.getByTestId('register.screen')).toBeOnTheScreen();
+  });
+});

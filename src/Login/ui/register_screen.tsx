@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { RegisterBloc } from '@/Login/bloc/register_bloc';
+import type { UserRepository } from '@/Login/repository/user_repository';
+import { RegisterForm } from '@/Login/ui/register_form';
+import { SnackBarHost } from '@/Login/ui/snack_bar';
+import { BlocProvider } from '@/platform/bloc/bloc_provider';
+import { AppBar } from '@/utiles/app_bar';
+import { AppFontFamily } from '@/utiles/app_fonts';
+
+/** The registration page: a maroon "REGISTRATE" bar with the back arrow over the form. */
+export function RegisterScreen({ userRepository }: { userRepository: UserRepository }) {
+  return (
+    <SnackBarHost>
+      <View style={styles.page} testID="register.screen">
+        <AppBar testID="register.appbar" height={56} title={<Text style={styles.title}>REGISTRATE</Text>} />
+        <BlocProvider create={() => new RegisterBloc(userRepository)}>
+          <View style={styles.centre}>
+            <RegisterForm />
+          </View>
+        </BlocProvider>
+      </View>
+    </SnackBarHost>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  title: { color: '#FFFFFF', fontSize: 20, fontFamily: AppFontFamily.voririre },
+  centre: { flex: 1, justifyContent: 'center' },
+});

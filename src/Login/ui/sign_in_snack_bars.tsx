@@ -1,0 +1,46 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import type { SnackBarContent } from '@/Login/ui/snack_bar';
+import { AppColors } from '@/utiles/app_colors';
+import { AppFontFamily } from '@/utiles/app_fonts';
+
+/** The progress of a sign-in: a spinner alone on a transparent bar. */
+export function progressSnackBar(
+  testID: string,
+  { align = 'center', color = AppColors.gold }: { align?: 'center' | 'left'; color?: string } = {},
+): SnackBarContent {
+  return {
+    testID,
+    backgroundColor: 'transparent',
+    content: (
+      <View style={[styles.row, { justifyContent: align === 'center' ? 'center' : 'flex-start' }]}>
+        <ActivityIndicator color={color} size="large" />
+      </View>
+    ),
+  };
+}
+
+/** A failure: the fixed text at the left, an error icon at the right. */
+export function failureSnackBar(
+  testID: string,
+  text: string,
+  colors: { background?: string; icon: string },
+): SnackBarContent {
+  return {
+    testID,
+    backgroundColor: colors.background,
+    content: (
+      <View style={[styles.row, styles.spread]}>
+        <Text style={styles.text}>{text}</Text>
+        <MaterialIcons name="error" size={24} color={colors.icon} />
+      </View>
+    ),
+  };
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  spread: { justifyContent: 'space-between' },
+  text: { color: '#FFFFFF', fontSize: 14, fontFamily: AppFontFamily.voririre },
+});

@@ -1,0 +1,85 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+/** The standard time a snack bar stays. */
+export const SNACK_BAR_MS = 4000;
+
+export type SnackBarContent = {
+  content: ReactNode;
+  backgroundColor?: string;
+  testID?: string;
+};
+
+type Queued = SnackBarContent & { id: number };
+
+type SnackBarControl = {
+  /** Queues a snack bar; it shows when those before it have gone. */
+  show(snackBar: SnackBarContent): void;
+  /** Hides the one now shown; the next in the queue, if any, takes its place. */
+  hideCurrent(): void;
+};
+
+const SnackBarContext = createContext<SnackBarControl | null>(null);
+let nextId = 1;
+
+/** A page's snack bars: one at a time at the bottom, each for the standard time. */
+export function SnackBarHost({ children }: { children: ReactNode }) {
+  const [queue, setQueue] = useState<Queued[]>([]);
+  const insets = useSafeAreaInsets();
+  const current = queue[0];
+
+  const control = useMemo<SnackBarControl>(
+    () => ({
+      show: (snackBar) => setQueue((q) => [...q, { ...snackBar, id: nextId++ }]),
+      hideCurrent: () => setQueue((q) => q.slice(1)),
+    }),
+    [],
+  );
+
+  const currentId = current?.id;
+  useEffect(() => {
+    if (currentId === undefined) return;
+    const timer = setTimeout(() => setQueue((q) => (q[0]?.id === currentId ? q.slice(1) : q)), SNACK_BAR_MS);
+    return () => clearTimeout(timer);
+  }, [currentId]);
+
+  return (
+    <SnackBarContext.Provider value={control}>
+      {children}
+      {current ? (
+        <View
+          key={current.id}
+          testID={current.testID}
+          style={[
+            styles.bar,
+            { paddingBottom: 14 + insets.bottom, backgroundColor: current.backgroundColor ?? DEFAULT_BACKGROUND },
+          ]}
+        >
+          {current.content}
+        </View>
+      ) : null}
+    </SnackBarContext.Provider>
+  );
+}
+
+export function useSnackBar(): SnackBarControl {
+  const control = useContext(SnackBarContext);
+  if (!control) throw new Error('useSnackBar needs a SnackBarHost above it');
+  return control;
+}
+
+const DEFAULT_BACKGROUND = '#323232';
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    minHeight: 48,
+    paddingTop: 14,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,27 @@
+import { DarkTheme, type Theme } from '@react-navigation/native';
+import { MD3DarkTheme, configureFonts, type MD3Theme } from 'react-native-paper';
+
+import { AppColors } from '@/utiles/app_colors';
+import { AppFontFamily } from '@/utiles/app_fonts';
+
+const font = AppFontFamily.voririre;
+
+/** Dark, maroon as primary and accent colour, "Voririre" as the font. */
+export const navigationTheme: Theme = {
+  ...DarkTheme,
+  dark: true,
+  colors: { ...DarkTheme.colors, primary: AppColors.maroon },
+  fonts: {
+    regular: { fontFamily: font, fontWeight: '400' },
+    medium: { fontFamily: font, fontWeight: '500' },
+    bold: { fontFamily: font, fontWeight: '600' },
+    heavy: { fontFamily: font, fontWeight: '700' },
+  },
+};
+
+export const paperTheme: MD3Theme = {
+  ...MD3DarkTheme,
+  dark: true,
+  colors: { ...MD3DarkTheme.colors, primary: AppColors.maroon, secondary: AppColors.maroon },
+  fonts: configureFonts({ config: { fontFamily: font } }),
+};

@@ -1,0 +1,28 @@
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+
+/**
+ * Every page that can be pushed, with its parameters. The home page is the
+ * sign-in switch; every other page is pushed above it and stays there when the
+ * switch changes.
+ */
+export type RootStackParamList = {
+  Home: undefined;
+  Register: undefined;
+};
+
+export const Routes = {
+  Home: 'Home',
+  Register: 'Register',
+} as const satisfies { [R in keyof RootStackParamList]: R };
+
+export type RootScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, R>;
+export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // Types `useNavigation()` everywhere with the table above.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

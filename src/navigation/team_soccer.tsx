@@ -1,0 +1,45 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { NavigationBar } from 'expo-navigation-bar';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LocalizationProvider } from '@/generated/l10n';
+import type { UserRepository } from '@/Login/repository/user_repository';
+import { navigationTheme, paperTheme } from '@/navigation/app_themes';
+import { RootStack } from '@/navigation/root_stack';
+import { SharedUserRepository } from '@/navigation/shared_user_repository';
+import { AppColors } from '@/utiles/app_colors';
+import { AppTheme } from '@/utiles/app_theme';
+
+const title = { formatter: () => AppTheme.app_name };
+
+/**
+ * The root view: theme, texts of the device language, system bars, and the
+ * root stack whose home page follows the sign-in state.
+ */
+export function TeamSoccer({ userRepository }: { userRepository: UserRepository }) {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <PaperProvider theme={paperTheme}>
+          <LocalizationProvider>
+            <SharedUserRepository.Provider value={userRepository}>
+              {/* Light icons on a transparent status bar; light buttons on the maroon behind the navigation bar. */}
+              <StatusBar style="light" />
+              <NavigationBar style="light" />
+              <NavigationContainer theme={navigationTheme} documentTitle={title}>
+                <RootStack />
+              </NavigationContainer>
+            </SharedUserRepository.Provider>
+          </LocalizationProvider>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+// With edge-to-edge the navigation bar has no colour of its own: the maroon root shows through it.
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: AppColors.maroon } });
