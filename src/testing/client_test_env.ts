@@ -1,6 +1,6 @@
 import { DotEnv } from '@/utiles/dot_env';
 
-import type { RecordedRequest } from './local_server';
+import { LocalServer, type RecordedRequest } from './local_server';
 
 export const TEST_TOKEN = 'test-token';
 export const TEST_MARKET_KEY = 'test-market-key';
@@ -54,4 +54,26 @@ export function expectedHeaders(set: HeaderSet, host = ''): Record<string, strin
           'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/72.0.3538.102 Safari/537.36 Edge/18.19582',
       };
   }
+}
+
+/**
+ * Gives a test file one recording server on 127.0.0.1 with every origin of the app
+ * pointed at it: started before the file's tests, emptied after each, closed at the end.
+ * The returned handle reaches the live server once it has started.
+ */
+export function useClientTestServer(): LocalServer {
+  let server: LocalServer | undefined;
+  beforeAll(async () => {
+    server = await LocalServer.start();
+    await loadTestEnv(server.origin);
+  });
+  afterEach(() => server?.reset());
+  afterAll(() => server?.close());
+  return new Proxy({} as LocalServer, {
+    get(_target, key) {
+      if (!server) throw new Error('The test server is used before it has started');
+      const value = Reflect.get(server, key, server);
+      return typeof value === 'function' ? value.bind(server) : value;
+    },
+  });
 }

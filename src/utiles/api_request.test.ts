@@ -1,20 +1,13 @@
 import fc from 'fast-check';
 
 import { allOperations } from '@/testing/all_operations';
-import { loadTestEnv } from '@/testing/client_test_env';
+import { useClientTestServer } from '@/testing/client_test_env';
 import { LocalServer, type Scripted } from '@/testing/local_server';
 import { AN_ERROR_OCCURRED, CONECTATE_A_INTERNET } from '@/utiles/models/api_response';
 
 import { apiRequest, Read } from './api_request';
 
-let server: LocalServer;
-
-beforeAll(async () => {
-  server = await LocalServer.start();
-  await loadTestEnv(server.origin);
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
+const server = useClientTestServer();
 
 beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());

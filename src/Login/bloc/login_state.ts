@@ -1,70 +1,25 @@
-type Flags = {
-  isEmailValid: boolean;
-  isPasswordValid: boolean;
-  isSubmitting: boolean;
-  isSuccess: boolean;
-  isFailure: boolean;
-};
+import { EmailPasswordFormState, FORM_FLAGS, type FormFlags } from '@/Login/bloc/email_password_form_state';
 
-/**
- * The login form's state. It has no value equality on purpose: every state a
- * handler emits is published, even one whose flags equal the current ones.
- */
-export class LoginState {
-  private constructor(
-    readonly isEmailValid: boolean,
-    readonly isPasswordValid: boolean,
-    readonly isSubmitting: boolean,
-    readonly isSuccess: boolean,
-    readonly isFailure: boolean,
-  ) {}
-
+/** The login form's state. */
+export class LoginState extends EmailPasswordFormState<LoginState> {
   static empty(): LoginState {
-    return new LoginState(true, true, false, false, false);
+    return new LoginState(FORM_FLAGS.empty);
   }
   static loading(): LoginState {
-    return new LoginState(true, true, true, false, false);
+    return new LoginState(FORM_FLAGS.loading);
   }
   static failure(): LoginState {
-    return new LoginState(true, true, false, false, true);
+    return new LoginState(FORM_FLAGS.failure);
   }
   static success(): LoginState {
-    return new LoginState(true, true, false, true, false);
+    return new LoginState(FORM_FLAGS.success);
   }
 
-  update(changes: { isEmailValid?: boolean; isPasswordValid?: boolean } = {}): LoginState {
-    return this.copyWith({
-      isEmailValid: changes.isEmailValid,
-      isPasswordValid: changes.isPasswordValid,
-      isSubmitting: false,
-      isSuccess: false,
-      isFailure: false,
-    });
+  protected with(flags: FormFlags): LoginState {
+    return new LoginState(flags);
   }
 
-  copyWith(changes: Partial<Flags>): LoginState {
-    return new LoginState(
-      changes.isEmailValid ?? this.isEmailValid,
-      changes.isPasswordValid ?? this.isPasswordValid,
-      changes.isSubmitting ?? this.isSubmitting,
-      changes.isSuccess ?? this.isSuccess,
-      changes.isFailure ?? this.isFailure,
-    );
-  }
-
-  toString(): string {
-    return (
-      '      LoginState{\n        isEmailValid: ' +
-      this.isEmailValid +
-      ',\n        isPasswordValid: ' +
-      this.isPasswordValid +
-      ',\n        isSubmitting: ' +
-      this.isSubmitting +
-      ',\n        isSuccess: ' +
-      this.isSuccess +
-      ',\n        isFailure: ' +
-      this.isFailure +
-      '\n      }\n      '
-    );
+  override toString(): string {
+    return this.describe('      LoginState', '\n        ', '\n      }\n      ');
   }
 }

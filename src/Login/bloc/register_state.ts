@@ -1,70 +1,25 @@
-type Flags = {
-  isEmailValid: boolean;
-  isPasswordValid: boolean;
-  isSubmitting: boolean;
-  isSuccess: boolean;
-  isFailure: boolean;
-};
+import { EmailPasswordFormState, FORM_FLAGS, type FormFlags } from '@/Login/bloc/email_password_form_state';
 
-/**
- * The registration form's state. It has no value equality on purpose: every state a
- * handler emits is published, even one whose flags equal the current ones.
- */
-export class RegisterState {
-  private constructor(
-    readonly isEmailValid: boolean,
-    readonly isPasswordValid: boolean,
-    readonly isSubmitting: boolean,
-    readonly isSuccess: boolean,
-    readonly isFailure: boolean,
-  ) {}
-
+/** The registration form's state. */
+export class RegisterState extends EmailPasswordFormState<RegisterState> {
   static empty(): RegisterState {
-    return new RegisterState(true, true, false, false, false);
+    return new RegisterState(FORM_FLAGS.empty);
   }
   static loading(): RegisterState {
-    return new RegisterState(true, true, true, false, false);
+    return new RegisterState(FORM_FLAGS.loading);
   }
   static failure(): RegisterState {
-    return new RegisterState(true, true, false, false, true);
+    return new RegisterState(FORM_FLAGS.failure);
   }
   static success(): RegisterState {
-    return new RegisterState(true, true, false, true, false);
+    return new RegisterState(FORM_FLAGS.success);
   }
 
-  update(changes: { isEmailValid?: boolean; isPasswordValid?: boolean } = {}): RegisterState {
-    return this.copyWith({
-      isEmailValid: changes.isEmailValid,
-      isPasswordValid: changes.isPasswordValid,
-      isSubmitting: false,
-      isSuccess: false,
-      isFailure: false,
-    });
+  protected with(flags: FormFlags): RegisterState {
+    return new RegisterState(flags);
   }
 
-  copyWith(changes: Partial<Flags>): RegisterState {
-    return new RegisterState(
-      changes.isEmailValid ?? this.isEmailValid,
-      changes.isPasswordValid ?? this.isPasswordValid,
-      changes.isSubmitting ?? this.isSubmitting,
-      changes.isSuccess ?? this.isSuccess,
-      changes.isFailure ?? this.isFailure,
-    );
-  }
-
-  toString(): string {
-    return (
-      ' RegisterState{\n      isEmailValid: ' +
-      this.isEmailValid +
-      ',\n      isPasswordValid: ' +
-      this.isPasswordValid +
-      ',\n      isSubmitting: ' +
-      this.isSubmitting +
-      ',\n      isSuccess: ' +
-      this.isSuccess +
-      ',\n      isFailure: ' +
-      this.isFailure +
-      '\n    }\n    '
-    );
+  override toString(): string {
+    return this.describe(' RegisterState', '\n      ', '\n    }\n    ');
   }
 }

@@ -1,18 +1,10 @@
 import { UserMain } from '@/Login/models/user_main';
-import { expectedHeaders, loadTestEnv, ourHeaders } from '@/testing/client_test_env';
-import { LocalServer } from '@/testing/local_server';
+import { expectedHeaders, ourHeaders, useClientTestServer } from '@/testing/client_test_env';
 import { AN_ERROR_OCCURRED, type APIResponse } from '@/utiles/models/api_response';
 
 import { UserService } from './user_service';
 
-let server: LocalServer;
-
-beforeAll(async () => {
-  server = await LocalServer.start();
-  await loadTestEnv(server.origin);
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
+const server = useClientTestServer();
 
 const service = () => new UserService();
 

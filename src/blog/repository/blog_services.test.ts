@@ -1,19 +1,11 @@
 import { Comment } from '@/blog/models/comment';
 import { Post } from '@/blog/models/post';
-import { expectedHeaders, loadTestEnv, ourHeaders } from '@/testing/client_test_env';
-import { LocalServer } from '@/testing/local_server';
+import { expectedHeaders, ourHeaders, useClientTestServer } from '@/testing/client_test_env';
 import { AN_ERROR_OCCURRED, type APIResponse } from '@/utiles/models/api_response';
 
 import { BlogServices } from './blog_services';
 
-let server: LocalServer;
-
-beforeAll(async () => {
-  server = await LocalServer.start();
-  await loadTestEnv(server.origin);
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
+const server = useClientTestServer();
 
 const blog = () => new BlogServices();
 

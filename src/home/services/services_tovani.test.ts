@@ -1,18 +1,10 @@
 import { AppModel } from '@/home/models/app_model';
-import { expectedHeaders, loadTestEnv, ourHeaders } from '@/testing/client_test_env';
-import { LocalServer } from '@/testing/local_server';
+import { expectedHeaders, ourHeaders, useClientTestServer } from '@/testing/client_test_env';
 import { AN_ERROR_OCCURRED } from '@/utiles/models/api_response';
 
 import { ServicesTovani } from './services_tovani';
 
-let server: LocalServer;
-
-beforeAll(async () => {
-  server = await LocalServer.start();
-  await loadTestEnv(server.origin);
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
+const server = useClientTestServer();
 
 const tovani = () => new ServicesTovani();
 

@@ -1,19 +1,13 @@
-import { expectedHeaders, loadTestEnv, ourHeaders, TEST_PLACEHOLDER_LOGO } from '@/testing/client_test_env';
-import { LocalServer } from '@/testing/local_server';
+import { expectedHeaders, ourHeaders, TEST_PLACEHOLDER_LOGO, useClientTestServer } from '@/testing/client_test_env';
 import { AN_ERROR_OCCURRED } from '@/utiles/models/api_response';
 
 import { ServicesBingEngine } from './services_bing_engine';
 
-let server: LocalServer;
+const server = useClientTestServer();
 let origin: string;
-
-beforeAll(async () => {
-  server = await LocalServer.start();
+beforeAll(() => {
   origin = `${server.origin}/news`;
-  await loadTestEnv(server.origin);
 });
-afterEach(() => server.reset());
-afterAll(() => server.close());
 
 const news = (query = 'real madrid') => new ServicesBingEngine().getNewsBing(query);
 

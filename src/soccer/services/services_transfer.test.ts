@@ -1,19 +1,11 @@
-import { expectedHeaders, loadTestEnv, ourHeaders, type HeaderSet } from '@/testing/client_test_env';
-import { LocalServer } from '@/testing/local_server';
+import { expectedHeaders, ourHeaders, type HeaderSet, useClientTestServer } from '@/testing/client_test_env';
 import { RankingModel } from '@/soccer/models/ranking_model';
 import { PlayerMostViewedModel } from '@/soccer/models/player_most_viewed_model';
 import { AN_ERROR_OCCURRED, CONECTATE_A_INTERNET, type APIResponse } from '@/utiles/models/api_response';
 
 import { ServicesTransfer } from './services_transfer';
 
-let server: LocalServer;
-
-beforeAll(async () => {
-  server = await LocalServer.start();
-  await loadTestEnv(server.origin);
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
+const server = useClientTestServer();
 
 const client = () => new ServicesTransfer();
 type Op = () => Promise<APIResponse<unknown>>;

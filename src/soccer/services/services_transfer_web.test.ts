@@ -1,20 +1,14 @@
-import { expectedHeaders, loadTestEnv, ourHeaders, type HeaderSet } from '@/testing/client_test_env';
-import { LocalServer } from '@/testing/local_server';
+import { expectedHeaders, ourHeaders, useClientTestServer, type HeaderSet } from '@/testing/client_test_env';
 import { CountryModel } from '@/soccer/ui/screens/explore_main/models/country_model';
 import { AN_ERROR_OCCURRED, type APIResponse } from '@/utiles/models/api_response';
 
 import { ServicesTransferWeb } from './services_transfer_web';
 
-let server: LocalServer;
+const server = useClientTestServer();
 let host: string;
-
-beforeAll(async () => {
-  server = await LocalServer.start();
+beforeAll(() => {
   host = server.origin.replace('http://', '');
-  await loadTestEnv(server.origin);
 });
-afterEach(() => server.reset());
-afterAll(() => server.close());
 
 const client = () => new ServicesTransferWeb();
 type Op = () => Promise<APIResponse<unknown>>;

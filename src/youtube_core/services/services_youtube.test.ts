@@ -1,17 +1,9 @@
-import { expectedHeaders, loadTestEnv, ourHeaders } from '@/testing/client_test_env';
-import { LocalServer } from '@/testing/local_server';
+import { expectedHeaders, ourHeaders, useClientTestServer } from '@/testing/client_test_env';
 import { AN_ERROR_OCCURRED } from '@/utiles/models/api_response';
 
 import { ServicesYoutube } from './services_youtube';
 
-let server: LocalServer;
-
-beforeAll(async () => {
-  server = await LocalServer.start();
-  await loadTestEnv(server.origin);
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
+const server = useClientTestServer();
 
 const videos = (search: string) => new ServicesYoutube().getYoutubeVideosAPI(search);
 
