@@ -8,11 +8,16 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 export type RootStackParamList = {
   Home: undefined;
   Register: undefined;
+  /** The user record as plain JSON; the result goes to the caller waiting under `resultKey`. */
+  CreateAccount: { user: Record<string, string | boolean | null>; resultKey: string };
+  ProfileUser: undefined;
 };
 
 export const Routes = {
   Home: 'Home',
   Register: 'Register',
+  CreateAccount: 'CreateAccount',
+  ProfileUser: 'ProfileUser',
 } as const satisfies { [R in keyof RootStackParamList]: R };
 
 export type RootScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, R>;
