@@ -1,7 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { RegisterScreen } from '@/Login/ui/register_screen';
-import { Routes, type RootStackParamList } from '@/navigation/routes';
+import { AppModel } from '@/home/models/app_model';
+import { AppDataScreen } from '@/home/ui/app_data_screen';
+import { ProfileUpdate } from '@/home/ui/profile_update';
+import { Routes, type RootScreenProps, type RootStackParamList } from '@/navigation/routes';
 import { useSharedUserRepository } from '@/navigation/shared_user_repository';
 import { SignInSwitch } from '@/navigation/sign_in_switch';
 
@@ -11,6 +14,14 @@ function RegisterRoute() {
   return <RegisterScreen userRepository={useSharedUserRepository()} />;
 }
 
+function ProfileUpdateRoute({ route }: RootScreenProps<'ProfileUpdate'>) {
+  return <ProfileUpdate name={route.params.name} email={route.params.email} />;
+}
+
+function AppDataRoute({ route }: RootScreenProps<'AppData'>) {
+  return <AppDataScreen app={AppModel.fromJson(route.params.app)} />;
+}
+
 /** The root stack: the sign-in switch as home page, every other page pushed above it. */
 export function RootStack() {
   return (
@@ -18,6 +29,8 @@ export function RootStack() {
     <Stack.Navigator initialRouteName={Routes.Home} screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
       <Stack.Screen name={Routes.Home} component={SignInSwitch} />
       <Stack.Screen name={Routes.Register} component={RegisterRoute} />
+      <Stack.Screen name={Routes.ProfileUpdate} component={ProfileUpdateRoute} />
+      <Stack.Screen name={Routes.AppData} component={AppDataRoute} />
     </Stack.Navigator>
   );
 }

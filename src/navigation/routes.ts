@@ -1,5 +1,7 @@
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { AppModel } from '@/home/models/app_model';
+
 /**
  * Every page that can be pushed, with its parameters. The home page is the
  * sign-in switch; every other page is pushed above it and stays there when the
@@ -8,11 +10,19 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 export type RootStackParamList = {
   Home: undefined;
   Register: undefined;
+  /** The profile screen as a page of its own (the drawer header opens it). */
+  ProfileUser: undefined;
+  ProfileUpdate: { name: string; email: string };
+  /** The application in its JSON form, so the parameters stay plain data. */
+  AppData: { app: ReturnType<AppModel['toJson']> };
 };
 
 export const Routes = {
   Home: 'Home',
   Register: 'Register',
+  ProfileUser: 'ProfileUser',
+  ProfileUpdate: 'ProfileUpdate',
+  AppData: 'AppData',
 } as const satisfies { [R in keyof RootStackParamList]: R };
 
 export type RootScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, R>;
