@@ -4,6 +4,7 @@ import { RegisterScreen } from '@/Login/ui/register_screen';
 import { AppModel } from '@/home/models/app_model';
 import { AppDataScreen } from '@/home/ui/app_data_screen';
 import { ProfileUpdate } from '@/home/ui/profile_update';
+import { ProfileUser } from '@/home/ui/profile_user';
 import { Routes, type RootScreenProps, type RootStackParamList } from '@/navigation/routes';
 import { useSharedUserRepository } from '@/navigation/shared_user_repository';
 import { SignInSwitch } from '@/navigation/sign_in_switch';
@@ -12,6 +13,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function RegisterRoute() {
   return <RegisterScreen userRepository={useSharedUserRepository()} />;
+}
+
+function ProfileUserRoute() {
+  return <ProfileUser asPage />;
 }
 
 function ProfileUpdateRoute({ route }: RootScreenProps<'ProfileUpdate'>) {
@@ -29,6 +34,7 @@ export function RootStack() {
     <Stack.Navigator initialRouteName={Routes.Home} screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
       <Stack.Screen name={Routes.Home} component={SignInSwitch} />
       <Stack.Screen name={Routes.Register} component={RegisterRoute} />
+      <Stack.Screen name={Routes.ProfileUser} component={ProfileUserRoute} />
       <Stack.Screen name={Routes.ProfileUpdate} component={ProfileUpdateRoute} />
       <Stack.Screen name={Routes.AppData} component={AppDataRoute} />
     </Stack.Navigator>

@@ -96,6 +96,11 @@ export const AppSettings = {
     return setting('DEFAULT_AVATAR_URL', 'assets/iconos/anonimo.jpeg');
   },
 
+  /** Picture of a continent tile before a continent is chosen (default: the United Nations flag). */
+  get globeImageUrl(): string {
+    return setting('GLOBE_IMAGE_URL', `${AppSettings.flagImageOrigin}/w80/un.png`);
+  },
+
   /** The about screen's developer cards and the maker's contacts. */
   about: {
     get firstDeveloperName(): string {
