@@ -1,7 +1,8 @@
 import { FontAwesome5 } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { SnackBarHost, useSnackBar } from '@/Login/ui/snack_bar';
+import { SNACK_BAR_MS, SnackBarHost, useSnackBar } from '@/Login/ui/snack_bar';
 import { DevDetail } from '@/home/ui/dev_detail';
 import { MadeWith } from '@/home/ui/made_with';
 import { messageSnackBar } from '@/home/ui/message_snack_bar';
@@ -27,10 +28,17 @@ function AboutBody() {
   const snackBar = useSnackBar();
   const title = AppTheme.app_name;
   const about = AppSettings.about;
+  // The floating button moves up out of the snack bar's way while it shows.
+  const [lifted, setLifted] = useState(false);
+  const lowerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => clearTimeout(lowerTimer.current ?? undefined), []);
 
   const rateApp = () => {
     snackBar.hideCurrent();
     snackBar.show(messageSnackBar('about.snackbar.rate', 'Apoyanos Con 5 Estrellas'));
+    setLifted(true);
+    clearTimeout(lowerTimer.current ?? undefined);
+    lowerTimer.current = setTimeout(() => setLifted(false), SNACK_BAR_MS);
     requestStoreReview().catch(() => undefined);
   };
 
@@ -76,7 +84,7 @@ function AboutBody() {
         accessibilityRole="button"
         accessibilityLabel="5 Estrellas"
         onPress={rateApp}
-        style={({ pressed }) => [styles.fab, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.fab, lifted && styles.lifted, pressed && styles.pressed]}
       >
         <FontAwesome5 name="google-play" brand size={24} color="white" />
       </Pressable>
@@ -105,5 +113,6 @@ const styles = StyleSheet.create({
     elevation: 6,
     boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.35)',
   },
+  lifted: { bottom: 72 },
   pressed: { opacity: 0.85 },
 });

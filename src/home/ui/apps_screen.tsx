@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
 import { AppIconCard } from '@/home/ui/app_card';
 import type { AppModel } from '@/home/models/app_model';
@@ -140,5 +140,14 @@ const styles = StyleSheet.create({
   name: { color: 'black', fontSize: 12, marginTop: 6, textAlign: 'center', fontFamily: AppFontFamily.voririre },
   title: { color: 'white', fontSize: 16, letterSpacing: 1, fontFamily: AppFontFamily.oswald },
   searchRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  searchInput: { flex: 1, color: 'white', fontSize: 15, paddingVertical: 0, marginLeft: 6, fontFamily: AppFontFamily.voririre },
+  searchInput: {
+    flex: 1,
+    color: 'white',
+    fontSize: 15,
+    paddingVertical: 0,
+    marginLeft: 6,
+    fontFamily: AppFontFamily.voririre,
+    // The field sits in the bar; the browser's focus ring would box it in.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
+  },
 });

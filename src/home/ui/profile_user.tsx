@@ -45,6 +45,15 @@ function store(values: UserDataUpdate): void {
   SharedPreferencesUtil.saveUserData(values).catch(() => undefined);
 }
 
+function switchColors(on: boolean) {
+  return {
+    trackColor: { false: '#BDBDBD', true: 'rgba(138, 21, 56, 0.5)' },
+    thumbColor: on ? AppColors.maroon : '#FAFAFA',
+    // react-native-web takes the "on" thumb colour from a prop of its own.
+    ...({ activeThumbColor: AppColors.maroon } as object),
+  };
+}
+
 type Sheet = 'site' | 'team' | 'continent' | null;
 
 /**
@@ -178,7 +187,7 @@ export function ProfileUser({ asPage = false }: { asPage?: boolean }) {
                   setProfile((p) => ({ ...p, notification }));
                   store({ notification });
                 }}
-                trackColor={{ true: AppColors.maroon }}
+                {...switchColors(profile.notification)}
               />
             }
           />
@@ -193,7 +202,7 @@ export function ProfileUser({ asPage = false }: { asPage?: boolean }) {
                   setProfile((p) => ({ ...p, reward }));
                   store({ reward });
                 }}
-                trackColor={{ true: AppColors.maroon }}
+                {...switchColors(profile.reward)}
               />
             }
           />
