@@ -1,10 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RegisterScreen } from '@/Login/ui/register_screen';
 import { AppModel } from '@/home/models/app_model';
 import { AppDataScreen } from '@/home/ui/app_data_screen';
 import { ProfileUpdate } from '@/home/ui/profile_update';
 import { ProfileUser } from '@/home/ui/profile_user';
+import { UserMain } from '@/Login/models/user_main';
+import { CreateAccountPage } from '@/Login/ui/create_account_page';
+import { RegisterScreen } from '@/Login/ui/register_screen';
 import { Routes, type RootScreenProps, type RootStackParamList } from '@/navigation/routes';
 import { useSharedUserRepository } from '@/navigation/shared_user_repository';
 import { SignInSwitch } from '@/navigation/sign_in_switch';
@@ -13,6 +15,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function RegisterRoute() {
   return <RegisterScreen userRepository={useSharedUserRepository()} />;
+}
+
+function CreateAccountRoute({ route }: RootScreenProps<'CreateAccount'>) {
+  return <CreateAccountPage user={UserMain.fromJson(route.params.user)} resultKey={route.params.resultKey} />;
 }
 
 function ProfileUserRoute() {
@@ -34,6 +40,7 @@ export function RootStack() {
     <Stack.Navigator initialRouteName={Routes.Home} screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
       <Stack.Screen name={Routes.Home} component={SignInSwitch} />
       <Stack.Screen name={Routes.Register} component={RegisterRoute} />
+      <Stack.Screen name={Routes.CreateAccount} component={CreateAccountRoute} />
       <Stack.Screen name={Routes.ProfileUser} component={ProfileUserRoute} />
       <Stack.Screen name={Routes.ProfileUpdate} component={ProfileUpdateRoute} />
       <Stack.Screen name={Routes.AppData} component={AppDataRoute} />

@@ -10,6 +10,8 @@ import type { AppModel } from '@/home/models/app_model';
 export type RootStackParamList = {
   Home: undefined;
   Register: undefined;
+  /** The user record as plain JSON; the result goes to the caller waiting under `resultKey`. */
+  CreateAccount: { user: Record<string, string | boolean | null>; resultKey: string };
   /** The profile screen as a page of its own (the drawer header opens it). */
   ProfileUser: undefined;
   ProfileUpdate: { name: string; email: string };
@@ -20,6 +22,7 @@ export type RootStackParamList = {
 export const Routes = {
   Home: 'Home',
   Register: 'Register',
+  CreateAccount: 'CreateAccount',
   ProfileUser: 'ProfileUser',
   ProfileUpdate: 'ProfileUpdate',
   AppData: 'AppData',

@@ -82,6 +82,17 @@ export const AppSettings = {
   get flagImageOrigin(): string {
     return trimSlash(setting('FLAG_IMAGE_ORIGIN', 'https://flagcdn.com'));
   },
+  /** The picture of a user without a photo. */
+  get defaultAvatarUrl(): string {
+    return setting('DEFAULT_AVATAR_URL', 'https://www.gravatar.com/avatar/00000000000000000000000000000000?d=mp&f=y&s=256');
+  },
+  /** The picture of the favourite-continent tile while no continent is chosen. */
+  get globeImageUrl(): string {
+    return setting(
+      'GLOBE_IMAGE_URL',
+      'https://upload.wikimedia.org/wikipedia/commons/thumb/9/97/The_Earth_seen_from_Apollo_17.jpg/240px-The_Earth_seen_from_Apollo_17.jpg',
+    );
+  },
   /** The application's page in the Android app store. */
   get storeUrlAndroid(): string {
     return setting('STORE_URL_ANDROID', 'https://play.google.com/store/apps/details?id=com.vendral.app');
@@ -89,16 +100,6 @@ export const AppSettings = {
   /** The application's page in Apple's App Store. */
   get storeUrlIos(): string {
     return setting('STORE_URL_IOS', 'https://apps.apple.com/app/id0000000000');
-  },
-
-  /** Picture of a user without a photo of their own. */
-  get defaultAvatarUrl(): string {
-    return setting('DEFAULT_AVATAR_URL', 'assets/iconos/anonimo.jpeg');
-  },
-
-  /** Picture of a continent tile before a continent is chosen (default: the United Nations flag). */
-  get globeImageUrl(): string {
-    return setting('GLOBE_IMAGE_URL', `${AppSettings.flagImageOrigin}/w80/un.png`);
   },
 
   /** The about screen's developer cards and the maker's contacts. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
 
 import { AuthenticationBloc } from '@/Login/bloc/authentication_bloc';
 import { LoggedOut } from '@/Login/bloc/authentication_event';
@@ -9,7 +9,7 @@ import { RankingModel } from '@/soccer/models/ranking_model';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { userData } from '@/testing/user_data';
 import { DotEnv } from '@/utiles/dot_env';
-import { APIResponse } from '@/utiles/models/api_response';
+import { APIResponse, CONECTATE_A_INTERNET } from '@/utiles/models/api_response';
 import { SharedPreferencesUtil, type UserData } from '@/utiles/shared_preferences_util';
 
 const mockNavigation = {
@@ -30,13 +30,13 @@ const RANKING = [
   new RankingModel('3377', '2', 'Argentina', 'https://img.example/flagge/tiny/9.png'),
 ];
 
-function setUp(stored: UserData | Promise<UserData> = userData()) {
+function setUp(stored: UserData | Promise<UserData> = userData(), ranking = APIResponse.ok(RANKING)) {
   jest.spyOn(SharedPreferencesUtil, 'getUserData').mockImplementation(() => Promise.resolve(stored));
   const save = jest.spyOn(SharedPreferencesUtil, 'saveUserData').mockResolvedValue();
-  jest.spyOn(ServicesTransfer.prototype, 'getRankingFifa').mockResolvedValue(APIResponse.ok(RANKING));
+  const rankingCalls = jest.spyOn(ServicesTransfer.prototype, 'getRankingFifa').mockResolvedValue(ranking);
   const bloc = new AuthenticationBloc(new FakeUserRepository());
   const add = jest.spyOn(bloc, 'add');
-  return { save, add, bloc };
+  return { save, add, bloc, rankingCalls };
 }
 
 async function open(bloc: AuthenticationBloc, asPage = false) {
@@ -145,6 +145,42 @@ describe('ProfileUser', () => {
     fireEvent.press(screen.getByTestId('profile.site'));
     await settle(600);
     expect(screen.getByTestId('profile.site_sheet')).toBeOnTheScreen();
+  });
+
+  it('a team choice stores the head-size flag with the id, and the crest shows in the header and on the tile', async () => {
+    const { bloc, save } = setUp();
+    await open(bloc);
+    fireEvent.press(screen.getByTestId('profile.favorite_team'));
+    const sheet = within(screen.getByTestId('favorite_team.sheet'));
+    fireEvent.press(sheet.getByTestId('favorite_team.cell.3437'));
+    const flag = 'https://img.example/flagge/head/26.png?head=1';
+    expect(save.mock.calls).toEqual([[{ country_url: flag, id_team_favorite: '3437' }]]);
+    await settle(500);
+    expect(screen.queryByTestId('favorite_team.sheet')).toBeNull();
+    expect(uri('profile.header.crest')).toBe(flag);
+    expect(uri('profile.favorite_team.image')).toBe(flag);
+  });
+
+  it('a failed ranking load shows its text in the team sheet, whose "Try again" loads again', async () => {
+    const { bloc, rankingCalls } = setUp(userData(), APIResponse.failure(CONECTATE_A_INTERNET));
+    await open(bloc);
+    fireEvent.press(screen.getByTestId('profile.favorite_team'));
+    expect(screen.getByTestId('page_reload.message')).toHaveTextContent(CONECTATE_A_INTERNET);
+    rankingCalls.mockResolvedValue(APIResponse.ok(RANKING));
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(rankingCalls).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByTestId(/^favorite_team\.cell\./)).toHaveLength(2);
+  });
+
+  it('a continent choice stores it and shows its logo on the tile in place of the globe', async () => {
+    const { bloc, save } = setUp();
+    await open(bloc);
+    fireEvent.press(screen.getByTestId('profile.favorite_continent'));
+    fireEvent.press(screen.getByTestId('favorite_continent.cell.asia'));
+    expect(save.mock.calls).toEqual([[{ init_index: 3, conf_name: 'asia', conf_img: 'assets/img/afc.jpg' }]]);
+    expect(screen.getByTestId('profile.favorite_continent.image').props.source).not.toEqual([
+      expect.objectContaining({ uri: 'https://img.example/globe.png' }),
+    ]);
   });
 
   it.each([

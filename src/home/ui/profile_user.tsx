@@ -5,13 +5,13 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Switch, Text, View }
 
 import { AuthenticationBloc } from '@/Login/bloc/authentication_bloc';
 import { LoggedOut } from '@/Login/bloc/authentication_event';
+import { FavoriteContinentSheet } from '@/Login/ui/widgets/favorite_continent_sheet';
+import { FavoriteTeamSheet, useFavoriteTeamRanking } from '@/Login/ui/widgets/favorite_team_sheet';
 import { ChooseSiteSheet } from '@/home/ui/choose_site_sheet';
 import { MadeWith } from '@/home/ui/made_with';
 import { ProfileHeader } from '@/home/ui/profile_header';
 import { Routes } from '@/navigation/routes';
 import { useBloc } from '@/platform/bloc/bloc_provider';
-import type { RankingModel } from '@/soccer/models/ranking_model';
-import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { AppBar } from '@/utiles/app_bar';
 import { AppBarTitle } from '@/utiles/app_bar_title';
 import { AppColors } from '@/utiles/app_colors';
@@ -21,13 +21,8 @@ import { AppSettings } from '@/utiles/app_settings';
 import { AppSpinner } from '@/utiles/app_spinner';
 import { AppTheme } from '@/utiles/app_theme';
 import { ButtonSave } from '@/utiles/button_save';
-import { useDebouncerTime } from '@/utiles/debouncer_time';
-import type { LanguageModel } from '@/utiles/list_language';
-import type { APIResponse } from '@/utiles/models/api_response';
 import { ShareAPP } from '@/utiles/share_app';
 import { SharedPreferencesUtil, type UserDataUpdate } from '@/utiles/shared_preferences_util';
-
-const SHEET_CLOSE_MS = 500;
 
 type Profile = {
   name: string;
@@ -75,13 +70,9 @@ export function ProfileUser({ asPage = false }: { asPage?: boolean }) {
     continentImage: null,
   }));
   const [loaded, setLoaded] = useState(false);
-  const [rankingLoading, setRankingLoading] = useState(false);
-  const [rankingResponse, setRankingResponse] = useState<APIResponse<RankingModel[]> | null>(null);
-  const [teamsShown, setTeamsShown] = useState<RankingModel[]>([]);
-  const searchDebouncer = useDebouncerTime(300);
+  const ranking = useFavoriteTeamRanking();
+  const { fetchRankingFifa } = ranking;
   const [sheet, setSheet] = useState<Sheet>(null);
-  // Each opening of a sheet gets its own number, so a close timer never closes a later opening.
-  const opening = useRef(0);
   const mounted = useRef(true);
 
   const loadUserField = useCallback(async (): Promise<boolean> => {
@@ -101,46 +92,22 @@ export function ProfileUser({ asPage = false }: { asPage?: boolean }) {
     return true;
   }, []);
 
-  const fetchRankingFifa = useCallback(async () => {
-    setRankingLoading(true);
-    const answer = await new ServicesTransfer().getRankingFifa();
-    if (!mounted.current) return;
-    setRankingResponse(answer);
-    if (!answer.error && answer.data && answer.data.length > 0) setTeamsShown(answer.data);
-    setRankingLoading(false);
-  }, []);
+  const reread = useCallback(() => void loadUserField().catch(() => undefined), [loadUserField]);
 
   useEffect(() => {
     mounted.current = true;
-    loadUserField().catch(() => undefined);
+    reread();
     void fetchRankingFifa();
     return () => {
       mounted.current = false;
     };
-  }, [loadUserField, fetchRankingFifa]);
+  }, [reread, fetchRankingFifa]);
 
   // Back from the edit page (or any page above) shows what it stored.
-  useEffect(() => navigation.addListener('focus', () => void loadUserField().catch(() => undefined)), [navigation, loadUserField]);
+  useEffect(() => navigation.addListener('focus', reread), [navigation, reread]);
 
-  const openSheet = (which: Sheet) => {
-    opening.current += 1;
-    setSheet(which);
-  };
-  const closeSheetSoon = () => {
-    const mine = opening.current;
-    setTimeout(() => {
-      if (mounted.current && opening.current === mine) setSheet(null);
-    }, SHEET_CLOSE_MS);
-  };
-  const closeSheet = () => {
-    opening.current += 1;
-    setSheet(null);
-  };
-
-  const chooseSite = (site: LanguageModel) => {
-    store({ dominio_url: site.domain });
-    closeSheetSoon();
-  };
+  const openSheet = (which: Sheet) => setSheet(which);
+  const closeSheet = useCallback(() => setSheet(null), []);
 
   const logOut = () => {
     authenticationBloc.add(new LoggedOut());
@@ -148,7 +115,7 @@ export function ProfileUser({ asPage = false }: { asPage?: boolean }) {
     if (asPage && navigation.canGoBack()) navigation.goBack();
   };
 
-  const refresh = <RefreshControl refreshing={false} onRefresh={() => void loadUserField().catch(() => undefined)} colors={[AppColors.maroon]} />;
+  const refresh = <RefreshControl refreshing={false} onRefresh={reread} colors={[AppColors.maroon]} />;
 
   return (
     <View testID="profile.screen" style={styles.page}>
@@ -228,7 +195,18 @@ export function ProfileUser({ asPage = false }: { asPage?: boolean }) {
           <MadeWith testID="profile.made_with" />
         </ScrollView>
       )}
-      <ChooseSiteSheet visible={sheet === 'site'} onClose={closeSheet} onChoose={chooseSite} />
+      <ChooseSiteSheet visible={sheet === 'site'} onClose={closeSheet} />
+      <FavoriteTeamSheet
+        visible={sheet === 'team'}
+        ranking={ranking}
+        onChosen={(crestUrl) => setProfile((p) => ({ ...p, crestUrl }))}
+        onClose={closeSheet}
+      />
+      <FavoriteContinentSheet
+        visible={sheet === 'continent'}
+        onChosen={(continentImage) => setProfile((p) => ({ ...p, continentImage }))}
+        onClose={closeSheet}
+      />
     </View>
   );
 }

@@ -1,0 +1,274 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { GradientAppBar } from '@/home/ui/gradient_app_bar';
+import type { UserMain } from '@/Login/models/user_main';
+import { SnackBarHost, useSnackBar } from '@/Login/ui/snack_bar';
+import { FavoriteContinentSheet } from '@/Login/ui/widgets/favorite_continent_sheet';
+import { FavoriteTeamSheet, useFavoriteTeamRanking } from '@/Login/ui/widgets/favorite_team_sheet';
+import { settlePageResult } from '@/navigation/page_result';
+import { AppBarTitle } from '@/utiles/app_bar_title';
+import { AppColors } from '@/utiles/app_colors';
+import { AppFontFamily } from '@/utiles/app_fonts';
+import { AppImage } from '@/utiles/app_image';
+import { AppSettings } from '@/utiles/app_settings';
+import { AppTheme } from '@/utiles/app_theme';
+import { ButtonSave } from '@/utiles/button_save';
+import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+
+/** What the page gives back after a valid Save; Back gives null. */
+export type CreateAccountResult = { username: string; country: string };
+
+/** The wait between a valid Save and the page's close, while the welcome shows. */
+export const CREATE_ACCOUNT_CLOSE_MS = 2000;
+
+/** The username field's rule: 4 to 25 characters once trimmed (the hint asks for 5). */
+export function usernameError(text: string): string | null {
+  const length = text.trim().length;
+  if (length < 4) return 'user name is very short';
+  if (length > 25) return 'user name is very long';
+  return null;
+}
+
+type Props = {
+  /** The record the registration built for the signed-in user. */
+  user: UserMain;
+  /** Where the caller waits for the result. */
+  resultKey: string;
+};
+
+/** The first-run profile page: username, favourite national team and continent. */
+export function CreateAccountPage(props: Props) {
+  return (
+    <SnackBarHost>
+      <CreateAccountBody {...props} />
+    </SnackBarHost>
+  );
+}
+
+function CreateAccountBody({ user, resultKey }: Props) {
+  const navigation = useNavigation();
+  const snackBar = useSnackBar();
+  const ranking = useFavoriteTeamRanking();
+  const { fetchRankingFifa } = ranking;
+
+  const [username, setUsername] = useState(user.is_anonymous ? 'UnKnown' : (user.username ?? ''));
+  const [, setSavedUsername] = useState<string | null>(null);
+  const [favoriteCrestUrl, setFavoriteCrestUrl] = useState(AppTheme.escudo_web);
+  const [continentImage, setContinentImage] = useState<string | null>(null);
+  const [teamSheet, setTeamSheet] = useState(false);
+  const [continentSheet, setContinentSheet] = useState(false);
+
+  const pageResult = useRef<CreateAccountResult | null>(null);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const loadPrefers = async () => {
+      const data = await SharedPreferencesUtil.getUserData();
+      if (!mounted.current) return;
+      setFavoriteCrestUrl(data.country_url ?? AppTheme.escudo_web);
+      setContinentImage(data.conf_img);
+    };
+    loadPrefers().catch(() => undefined);
+    void fetchRankingFifa();
+    return () => {
+      mounted.current = false;
+    };
+  }, [fetchRankingFifa]);
+
+  // Back (arrow, hardware key or gesture) closes the page without a result and drops a pending close.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        if (closeTimer.current !== null) clearTimeout(closeTimer.current);
+        closeTimer.current = null;
+        settlePageResult(resultKey, null);
+      }),
+    [navigation, resultKey],
+  );
+  useEffect(
+    () => () => {
+      if (closeTimer.current !== null) clearTimeout(closeTimer.current);
+      settlePageResult(resultKey, null);
+    },
+    [resultKey],
+  );
+
+  const closeWithResult = useCallback(() => {
+    closeTimer.current = null;
+    if (!mounted.current) return;
+    // Closes this page only, and only while it is the page on top.
+    const close = () => {
+      settlePageResult(resultKey, pageResult.current);
+      navigation.goBack();
+    };
+    if (navigation.isFocused()) {
+      close();
+      return;
+    }
+    const unsubscribe = navigation.addListener('focus', () => {
+      unsubscribe();
+      close();
+    });
+  }, [navigation, resultKey]);
+
+  const error = usernameError(username);
+
+  const submitUsername = () => {
+    if (error !== null) return;
+    setSavedUsername(username);
+    snackBar.show({
+      testID: 'create_account.welcome',
+      backgroundColor: AppColors.maroon,
+      content: <Text style={styles.welcome}>{`Welcome: ${username}`}</Text>,
+    });
+    pageResult.current = { username, country: favoriteCrestUrl };
+    // A later valid Save changes the result; the page still closes once, 2 s after the first.
+    if (closeTimer.current === null) closeTimer.current = setTimeout(closeWithResult, CREATE_ACCOUNT_CLOSE_MS);
+  };
+
+  const save = () => {
+    submitUsername();
+    void SharedPreferencesUtil.saveUserData({ country_url: favoriteCrestUrl }).catch(() => undefined);
+  };
+
+  const closeTeamSheet = useCallback(() => setTeamSheet(false), []);
+  const closeContinentSheet = useCallback(() => setContinentSheet(false), []);
+
+  return (
+    <View testID="create_account.screen" style={styles.page}>
+      <GradientAppBar
+        height={56}
+        title={<AppBarTitle />}
+        left={
+          <Pressable
+            testID="create_account.back"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            hitSlop={8}
+            onPress={() => navigation.goBack()}
+          >
+            <MaterialIcons name={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'} size={24} color="white" />
+          </Pressable>
+        }
+        right={
+          // What it would share is not settled: the tap only gives touch feedback.
+          <Pressable
+            testID="create_account.share"
+            accessibilityRole="button"
+            accessibilityLabel="Share"
+            hitSlop={8}
+            style={({ pressed }) => pressed && styles.pressed}
+          >
+            <MaterialIcons name="share" size={24} color="white" />
+          </Pressable>
+        }
+      />
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.header}>
+          <AppImage
+            testID="create_account.photo"
+            source={user.photoURL || AppSettings.defaultAvatarUrl}
+            style={styles.photo}
+            contentFit="cover"
+          />
+          <AppImage testID="create_account.crest" source={favoriteCrestUrl} style={styles.crest} contentFit="cover" />
+          <View style={styles.score}>
+            <MaterialIcons name="check-circle" size={20} color="green" />
+            <Text style={styles.scoreText}>{'Score: 0.0'}</Text>
+          </View>
+        </View>
+
+        <View style={styles.form}>
+          <Text style={[styles.label, error !== null && styles.labelError]}>Username</Text>
+          <TextInput
+            testID="create_account.username.input"
+            style={[styles.input, error !== null && styles.inputError]}
+            value={username}
+            onChangeText={setUsername}
+            placeholder="must be at least 5 characters"
+            placeholderTextColor="grey"
+            autoCorrect={false}
+            autoCapitalize="none"
+          />
+          {error !== null ? (
+            <Text testID="create_account.username.error" style={styles.error}>
+              {error}
+            </Text>
+          ) : null}
+        </View>
+
+        <ChoiceTile
+          testID="create_account.team_tile"
+          image={favoriteCrestUrl}
+          title="Favorite Team"
+          onPress={() => setTeamSheet(true)}
+        />
+        <ChoiceTile
+          testID="create_account.continent_tile"
+          image={continentImage ?? AppSettings.globeImageUrl}
+          title="Favorite Continent"
+          onPress={() => setContinentSheet(true)}
+        />
+
+        <ButtonSave testID="create_account.save" onTap={save} splashColor={AppColors.gold} text="Save" style={styles.save} />
+      </ScrollView>
+
+      <FavoriteTeamSheet
+        visible={teamSheet}
+        ranking={ranking}
+        onChosen={setFavoriteCrestUrl}
+        onClose={closeTeamSheet}
+      />
+      <FavoriteContinentSheet visible={continentSheet} onChosen={setContinentImage} onClose={closeContinentSheet} />
+    </View>
+  );
+}
+
+function ChoiceTile(props: { testID: string; image: string; title: string; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      onPress={props.onPress}
+      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+    >
+      <AppImage testID={`${props.testID}.image`} source={props.image} style={styles.tileImage} contentFit="cover" />
+      <Text style={styles.tileTitle}>{props.title}</Text>
+      <MaterialIcons name="arrow-drop-down" size={30} color="green" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  content: { paddingBottom: 24 },
+  header: { height: 170, alignItems: 'center', justifyContent: 'center' },
+  photo: { width: 130, height: 130, borderRadius: 65, overflow: 'hidden' },
+  crest: { position: 'absolute', top: 10, left: 10, width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
+  score: { position: 'absolute', top: 12, right: 12, flexDirection: 'row', alignItems: 'center' },
+  scoreText: { marginLeft: 4, color: 'black', fontSize: 15, fontFamily: AppFontFamily.voririre },
+  form: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 12 },
+  label: { color: AppColors.maroon, fontSize: 13, fontFamily: AppFontFamily.voririre },
+  labelError: { color: '#D32F2F' },
+  input: {
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.maroon,
+    paddingVertical: 6,
+    fontSize: 16,
+    color: 'black',
+    fontFamily: AppFontFamily.voririre,
+  },
+  inputError: { borderBottomColor: '#D32F2F' },
+  error: { marginTop: 4, color: '#D32F2F', fontSize: 12, fontFamily: AppFontFamily.voririre },
+  tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  tileImage: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
+  tileTitle: { flex: 1, marginLeft: 16, color: 'black', fontSize: 16, fontFamily: AppFontFamily.voririre },
+  pressed: { opacity: 0.6 },
+  save: { marginHorizontal: 20, marginTop: 20 },
+  welcome: { color: 'white', textAlign: 'center', fontSize: 15, fontFamily: AppFontFamily.voririre },
+});

@@ -1,0 +1,80 @@
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BottomSheet, useTimedClose } from '@/Login/ui/widgets/bottom_sheet';
+import { AppFontFamily } from '@/utiles/app_fonts';
+import { AppImage } from '@/utiles/app_image';
+import { list_confederation, type Confederation } from '@/utiles/list_confederation';
+import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+
+type Props = {
+  visible: boolean;
+  /** The chosen confederation's logo asset, already stored as "conf_img". */
+  onChosen: (confImg: string) => void;
+  onClose: () => void;
+};
+
+/**
+ * The Favorite Continent sheet: the five confederations. A choice stores its
+ * index, name and logo and closes the sheet half a second later.
+ */
+export function FavoriteContinentSheet({ visible, onChosen, onClose }: Props) {
+  const close = useCallback(() => onClose(), [onClose]);
+  const closeLater = useTimedClose(visible, close);
+
+  const choose = (row: Confederation) => {
+    void SharedPreferencesUtil.saveUserData({
+      init_index: row.id,
+      conf_name: row.conf_name,
+      conf_img: row.conf_img,
+    }).catch(() => undefined);
+    onChosen(row.conf_img);
+    closeLater();
+  };
+
+  return (
+    <BottomSheet visible={visible} onClose={close} heightFraction={0.3} testID="favorite_continent.sheet">
+      <Text style={styles.title}>Favorite Continent...?</Text>
+      <View style={styles.grid}>
+        {list_confederation.map((row) => (
+          <Pressable
+            key={row.id}
+            testID={`favorite_continent.cell.${row.conf_name}`}
+            accessibilityRole="button"
+            onPress={() => choose(row)}
+            style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
+          >
+            <AppImage source={row.conf_img} style={styles.logo} contentFit="cover" />
+            <Text style={styles.name} numberOfLines={1}>
+              {row.conf_name.toUpperCase()}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    textAlign: 'center',
+    fontSize: 18,
+    color: 'black',
+    fontFamily: AppFontFamily.voririre,
+    marginTop: 16,
+    marginBottom: 12,
+  },
+  grid: { flexDirection: 'row', paddingHorizontal: 4 },
+  cell: {
+    flex: 1,
+    margin: 3,
+    paddingVertical: 8,
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 4,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
+  },
+  pressed: { opacity: 0.6 },
+  logo: { width: 44, height: 44, borderRadius: 22, overflow: 'hidden' },
+  name: { marginTop: 6, fontSize: 10, color: 'black', fontFamily: AppFontFamily.voririre },
+});

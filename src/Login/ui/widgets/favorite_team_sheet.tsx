@@ -1,0 +1,244 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { BottomSheet, useTimedClose } from '@/Login/ui/widgets/bottom_sheet';
+import { RankingModel } from '@/soccer/models/ranking_model';
+import { ServicesTransfer } from '@/soccer/services/services_transfer';
+import { AppColors } from '@/utiles/app_colors';
+import { AppFontFamily } from '@/utiles/app_fonts';
+import { AppImage } from '@/utiles/app_image';
+import { AppSpinner } from '@/utiles/app_spinner';
+import { useDebouncerTime } from '@/utiles/debouncer_time';
+import { AN_ERROR_OCCURRED, APIResponse } from '@/utiles/models/api_response';
+import { PageReload } from '@/utiles/page_reload';
+import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+
+const SEARCH_DEBOUNCE_MS = 300;
+
+/** A team's flag as the app shows and stores it: the ranking gives the tiny picture. */
+export function teamFlagUrl(row: RankingModel): string | null {
+  return row.contryImg === null ? null : row.contryImg.replaceAll('tiny', 'head');
+}
+
+/** The rows whose country name or ranking position contains the text, in ranking order. */
+export function filterTeams(rows: readonly RankingModel[], text: string): RankingModel[] {
+  const wanted = text.toLowerCase();
+  return rows.filter(
+    (row) => (row.contry ?? '').toLowerCase().includes(wanted) || (row.position ?? '').toLowerCase().includes(wanted),
+  );
+}
+
+function rowsOf(response: APIResponse<RankingModel[]> | null): RankingModel[] {
+  return response && !response.error && Array.isArray(response.data) ? response.data : [];
+}
+
+/** The ranking state a page with the Favorite Team sheet keeps. */
+export type FavoriteTeamRanking = {
+  rankingLoading: boolean;
+  /** The last answer to arrive; null before the first. */
+  rankingResponse: APIResponse<RankingModel[]> | null;
+  teamsShown: readonly RankingModel[];
+  /** Loads the ranking; the page starts it when it opens, the sheet's reload page again. */
+  fetchRankingFifa: () => Promise<void>;
+  /** Filters the shown teams 300 ms after the last call. */
+  search: (text: string) => void;
+  /** Shows every row of the last answer again (none after a failure; no change before any answer). */
+  showAllTeams: () => void;
+};
+
+export function useFavoriteTeamRanking(): FavoriteTeamRanking {
+  const [rankingLoading, setRankingLoading] = useState(false);
+  const [rankingResponse, setRankingResponse] = useState<APIResponse<RankingModel[]> | null>(null);
+  const [teamsShown, setTeamsShown] = useState<readonly RankingModel[]>([]);
+  const latest = useRef<APIResponse<RankingModel[]> | null>(null);
+  const mounted = useRef(true);
+  const searchDebouncer = useDebouncerTime(SEARCH_DEBOUNCE_MS);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const fetchRankingFifa = useCallback(async () => {
+    setRankingLoading(true);
+    let answer: APIResponse<RankingModel[]>;
+    try {
+      answer = await new ServicesTransfer().getRankingFifa();
+    } catch {
+      answer = APIResponse.failure<RankingModel[]>(AN_ERROR_OCCURRED);
+    }
+    // Answers overlap when the reload page retries: the last to arrive wins.
+    latest.current = answer;
+    if (!mounted.current) return;
+    setRankingResponse(answer);
+    const rows = rowsOf(answer);
+    if (rows.length > 0) setTeamsShown(rows);
+    setRankingLoading(false);
+  }, []);
+
+  const search = useCallback(
+    (text: string) => {
+      searchDebouncer.run(() => {
+        if (latest.current === null || !mounted.current) return;
+        setTeamsShown(filterTeams(rowsOf(latest.current), text));
+      });
+    },
+    [searchDebouncer],
+  );
+
+  const showAllTeams = useCallback(() => {
+    if (latest.current === null) return;
+    setTeamsShown(rowsOf(latest.current));
+  }, []);
+
+  return { rankingLoading, rankingResponse, teamsShown, fetchRankingFifa, search, showAllTeams };
+}
+
+type Props = {
+  visible: boolean;
+  ranking: FavoriteTeamRanking;
+  /** The chosen team's flag, already stored as "country_url". */
+  onChosen: (flagUrl: string) => void;
+  /** Runs after the sheet has shown every team again, however it closed. */
+  onClose: () => void;
+};
+
+/**
+ * The Favorite Team sheet: the ranking's national teams with a search field.
+ * A choice stores the team's flag and id and closes the sheet half a second later.
+ */
+export function FavoriteTeamSheet({ visible, ranking, onChosen, onClose }: Props) {
+  const [searchText, setSearchText] = useState('');
+  const searchFocus = useRef<TextInput>(null);
+  const { showAllTeams } = ranking;
+
+  const close = useCallback(() => {
+    showAllTeams();
+    onClose();
+  }, [showAllTeams, onClose]);
+  const closeLater = useTimedClose(visible, close);
+
+  // Every opening starts with an empty search field.
+  useEffect(() => {
+    if (visible) setSearchText('');
+  }, [visible]);
+
+  const choose = (row: RankingModel) => {
+    const flag = teamFlagUrl(row);
+    void SharedPreferencesUtil.saveUserData({ country_url: flag, id_team_favorite: row.id }).catch(() => undefined);
+    if (flag) onChosen(flag);
+    closeLater();
+  };
+
+  const onSearch = (text: string) => {
+    setSearchText(text);
+    ranking.search(text);
+  };
+
+  let body;
+  if (ranking.rankingLoading) {
+    body = (
+      <View style={styles.centre}>
+        <AppSpinner color="white" testID="favorite_team.loading" />
+      </View>
+    );
+  } else if (ranking.rankingResponse?.error) {
+    body = <PageReload onReload={ranking.fetchRankingFifa} message={ranking.rankingResponse.errorMessage} />;
+  } else {
+    body = (
+      <FlatList
+        testID="favorite_team.grid"
+        style={styles.grid}
+        data={ranking.teamsShown as RankingModel[]}
+        numColumns={5}
+        keyExtractor={keyOfRow}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => <TeamCell row={item} onPress={() => choose(item)} />}
+      />
+    );
+  }
+
+  return (
+    <BottomSheet visible={visible} onClose={close} heightFraction={0.75} style={styles.sheet} testID="favorite_team.sheet">
+      <View style={styles.bar}>
+        <MaterialIcons name="search" size={22} color="white" />
+        <TextInput
+          ref={searchFocus}
+          testID="favorite_team.search"
+          style={styles.search}
+          value={searchText}
+          onChangeText={onSearch}
+          placeholder="Search Team Favorite"
+          placeholderTextColor="rgba(255, 255, 255, 0.7)"
+          numberOfLines={1}
+          autoCorrect={false}
+          returnKeyType="search"
+        />
+        <Pressable
+          testID="favorite_team.refresh"
+          accessibilityRole="button"
+          accessibilityLabel="Refresh"
+          hitSlop={8}
+          onPress={showAllTeams}
+          style={styles.refresh}
+        >
+          <MaterialIcons name="refresh" size={24} color="white" />
+        </Pressable>
+      </View>
+      <View style={styles.body}>{body}</View>
+    </BottomSheet>
+  );
+}
+
+function keyOfRow(row: RankingModel, index: number): string {
+  return row.id ?? `row-${index}`;
+}
+
+function TeamCell({ row, onPress }: { row: RankingModel; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={`favorite_team.cell.${row.id ?? ''}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
+    >
+      <AppImage source={teamFlagUrl(row)} style={styles.flag} contentFit="cover" />
+      <Text style={styles.country} numberOfLines={1} ellipsizeMode="tail">
+        {(row.contry ?? '').toUpperCase()}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: AppColors.maroon },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  search: {
+    flex: 1,
+    color: 'white',
+    fontSize: 16,
+    fontFamily: AppFontFamily.voririre,
+    marginHorizontal: 8,
+    paddingVertical: 6,
+  },
+  refresh: { padding: 4 },
+  body: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  grid: { flex: 1, backgroundColor: 'white' },
+  cell: {
+    flex: 1 / 5,
+    margin: 3,
+    paddingVertical: 6,
+    paddingHorizontal: 2,
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 4,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
+  },
+  pressed: { opacity: 0.6 },
+  flag: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
+  country: { marginTop: 4, fontSize: 10, color: 'black', fontFamily: AppFontFamily.voririre },
+});

@@ -1,0 +1,6 @@
+import { ComingSoonPage } from '@/home/ui/coming_soon_page';
+
+/** Countries, their leagues, and the search. */
+export function ExploreMain() {
+  return <ComingSoonPage name="Explore" id="explore_main" />;
+}

@@ -1,0 +1,6 @@
+import { ComingSoonPage } from '@/home/ui/coming_soon_page';
+
+/** The followed teams, players and leagues. */
+export function FavoritesMain() {
+  return <ComingSoonPage name="Following" id="favorites_main" />;
+}

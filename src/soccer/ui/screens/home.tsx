@@ -1,0 +1,6 @@
+import { ComingSoonPage } from '@/home/ui/coming_soon_page';
+
+/** The Home tab: the award history and the six cup tabs. */
+export function Home() {
+  return <ComingSoonPage name="Cups home" id="home" />;
+}

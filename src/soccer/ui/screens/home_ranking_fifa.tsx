@@ -1,0 +1,6 @@
+import { ComingSoonPage } from '@/home/ui/coming_soon_page';
+
+/** The national-team ranking. */
+export function HomeRankingFifa() {
+  return <ComingSoonPage name="FIFA ranking" id="home_ranking_fifa" />;
+}

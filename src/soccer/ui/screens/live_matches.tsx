@@ -1,0 +1,6 @@
+import { ComingSoonPage } from '@/home/ui/coming_soon_page';
+
+/** The matches of the day by country. */
+export function LiveMatches() {
+  return <ComingSoonPage name="Live matches" id="live_matches" />;
+}
