@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
 import { GradientAppBar } from '@/home/ui/gradient_app_bar';
 import type { UserMain } from '@/Login/models/user_main';
@@ -262,6 +262,8 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: 'black',
     fontFamily: AppFontFamily.voririre,
+    // The underline shows the focus; no browser focus frame.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
   },
   inputError: { borderBottomColor: '#D32F2F' },
   error: { marginTop: 4, color: '#D32F2F', fontSize: 12, fontFamily: AppFontFamily.voririre },

@@ -8,6 +8,9 @@ import { TeamSoccer } from '@/navigation/team_soccer';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
 
+// The shell stands in as a probe that names the signed-in user.
+jest.mock('@/home/ui/navigation_home_screen', () => jest.requireActual('@/testing/shell_probe'));
+
 /** The root view over a fake repository, with the stored score given (null: first start). */
 async function startApp(repository: FakeUserRepository, score: number | null) {
   jest.spyOn(SharedPreferencesUtil, 'getUserData').mockResolvedValue({ score } as never);

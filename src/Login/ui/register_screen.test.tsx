@@ -7,6 +7,9 @@ import { TeamSoccer } from '@/navigation/team_soccer';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
 
+// The shell stands in as a probe that names the signed-in user.
+jest.mock('@/home/ui/navigation_home_screen', () => jest.requireActual('@/testing/shell_probe'));
+
 const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function type(testID: string, text: string) {

@@ -1,48 +1,125 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { useS } from '@/generated/l10n';
-import { AuthenticationBloc } from '@/Login/bloc/authentication_bloc';
-import { LoggedOut } from '@/Login/bloc/authentication_event';
-import { AnonymousLogin, Authenticated } from '@/Login/bloc/authentication_state';
-import { useBloc } from '@/platform/bloc/bloc_provider';
-import { useBlocState } from '@/platform/bloc/use_bloc_state';
-import { AppColors } from '@/utiles/app_colors';
-import { AppFontFamily } from '@/utiles/app_fonts';
-import { AppTheme } from '@/utiles/app_theme';
+import { AboutScreen } from '@/home/ui/about_screen';
+import { AppsScreen } from '@/home/ui/apps_screen';
+import { DrawerUserController } from '@/home/ui/drawer_user_controller';
+import { GradientAppBar } from '@/home/ui/gradient_app_bar';
+import { DrawerIndex } from '@/home/ui/home_drawer';
+import { HomeScreenBegin } from '@/home/ui/home_screen_begin';
+import { registerUsuario } from '@/home/ui/register_usuario';
+import { ServicesTovani } from '@/home/services/services_tovani';
+import { UserService } from '@/Login/repository/user_service';
+import type { CreateAccountResult } from '@/Login/ui/create_account_page';
+import { openForResult } from '@/navigation/page_result';
+import { Routes, type RootNavigation } from '@/navigation/routes';
+import { useSharedUserRepository } from '@/navigation/shared_user_repository';
+import { getPushToken } from '@/platform/push_token/push_token';
+import { FavoritesMain } from '@/soccer/ui/screens/favorites_main';
+import { HomeRankingFifa } from '@/soccer/ui/screens/home_ranking_fifa';
+import { LiveMatches } from '@/soccer/ui/screens/live_matches';
+import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main';
+import { SearchMain } from '@/soccer/ui/screens/search_main';
+import { AppBarText } from '@/utiles/app_bar_title';
+import { useResponsive } from '@/utiles/responsive';
+import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+import { YoutubeMain } from '@/youtube_core/ui/youtube_main';
 
-/** The home shell: for now the signed-in user's name and the sign-out. */
-export function NavigationHomeScreen() {
-  const s = useS();
-  const authenticationBloc = useBloc(AuthenticationBloc);
-  const state = useBlocState(authenticationBloc);
-  const user = state instanceof Authenticated || state instanceof AnonymousLogin ? state.user : null;
-  const name = user?.displayName || user?.email || 'Anonymous';
+function NewsPage() {
   return (
-    <SafeAreaView style={styles.page} testID="home.screen">
-      <Text style={styles.title}>{AppTheme.app_name.toUpperCase()}</Text>
-      <View style={styles.centre}>
-        <Text testID="home.user_name" style={styles.name}>
-          {name}
-        </Text>
-        <Pressable
-          testID="home.sign_out"
-          accessibilityRole="button"
-          onPress={() => authenticationBloc.add(new LoggedOut())}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>{s.logOut}</Text>
-        </Pressable>
+    <View testID="news_page" style={styles.page}>
+      <GradientAppBar height={32} title={<AppBarText text="NEWS QATAR 2022" />} />
+      <View style={styles.page}>
+        <NewsBingMain query="qatar 2022" showAppBar={false} />
       </View>
-    </SafeAreaView>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.maroon },
-  title: { color: '#FFFFFF', fontFamily: AppFontFamily.oswald, fontSize: 20, textAlign: 'center', padding: 16 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { color: '#FFFFFF', fontFamily: AppFontFamily.voririre, fontSize: 22, marginBottom: 24 },
-  button: { backgroundColor: AppColors.darkMaroon, paddingHorizontal: 28, height: 40, justifyContent: 'center' },
-  buttonText: { color: '#FFFFFF', fontFamily: AppFontFamily.voririre, fontSize: 15 },
-});
+/** A new view of the row's screen; the key makes it new even where the screen is the same kind. */
+function screenFor(index: DrawerIndex, key: number): ReactNode {
+  switch (index) {
+    case DrawerIndex.HOME:
+      return <HomeScreenBegin key={key} />;
+    case DrawerIndex.NEWS:
+      return <NewsPage key={key} />;
+    case DrawerIndex.FAVORITE:
+      return <FavoritesMain key={key} />;
+    case DrawerIndex.CHATS:
+      return <HomeRankingFifa key={key} />;
+    case DrawerIndex.VIDEOS:
+      return <YoutubeMain key={key} query="Qatar 2022" />;
+    case DrawerIndex.LIVE:
+      return <LiveMatches key={key} />;
+    case DrawerIndex.APPS:
+      return Platform.OS === 'android' ? <AppsScreen key={key} /> : <SearchMain key={key} />;
+    case DrawerIndex.ABOUNT:
+      return <AboutScreen key={key} />;
+    default:
+      return null;
+  }
+}
+
+/**
+ * The signed-in root screen: the current screen with the drawer beside it. At
+ * its start it registers the user with the backend, in the background.
+ */
+export function NavigationHomeScreen() {
+  const screen = useResponsive();
+  const navigation = useNavigation<RootNavigation>();
+  const userRepository = useSharedUserRepository();
+  const [drawerIndex, setDrawerIndex] = useState(DrawerIndex.HOME);
+  const [screenView, setScreenView] = useState<ReactNode>(() => screenFor(DrawerIndex.HOME, 0));
+  const current = useRef(DrawerIndex.HOME);
+  const views = useRef(0);
+  const shown = useRef(true);
+  const registered = useRef(false);
+
+  useEffect(() => {
+    shown.current = true;
+    if (!registered.current) {
+      registered.current = true;
+      void registerUsuario({
+        userRepository,
+        pushToken: getPushToken,
+        userService: () => new UserService(),
+        location: () => new ServicesTovani(),
+        settings: SharedPreferencesUtil,
+        openCreateAccount: (user) =>
+          openForResult<CreateAccountResult>((resultKey) =>
+            navigation.push(Routes.CreateAccount, { user: user.toJson(), resultKey }),
+          ),
+        isShown: () => shown.current,
+      });
+    }
+    return () => {
+      shown.current = false;
+    };
+    // Once per shell: a change between the two signed-in states keeps this screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const changeIndex = useCallback((index: DrawerIndex) => {
+    // The row already shown keeps its screen with its state.
+    if (index === current.current) return;
+    const view = screenFor(index, ++views.current);
+    if (view === null) return;
+    current.current = index;
+    setDrawerIndex(index);
+    setScreenView(view);
+  }, []);
+
+  return (
+    <View testID="home.screen" style={styles.page}>
+      <DrawerUserController
+        drawerWidth={0.75 * screen.width}
+        drawerIsCalled={changeIndex}
+        screenView={screenView}
+        screenIndex={drawerIndex}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: 'white' } });

@@ -1,6 +1,6 @@
-import { getMessaging, getToken } from '@react-native-firebase/messaging';
-
 import type { PushTokenSource } from '@/platform/push_token/types';
+
+type Messaging = typeof import('@react-native-firebase/messaging');
 
 /**
  * The Firebase Cloud Messaging token of the default Firebase app, which the
@@ -9,6 +9,10 @@ import type { PushTokenSource } from '@/platform/push_token/types';
  */
 export const getPushToken: PushTokenSource = async () => {
   try {
+    // Loaded at the first use: the module throws when its native part is missing,
+    // which must cost the app its push token only.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { getMessaging, getToken } = require('@react-native-firebase/messaging') as Messaging;
     const token = await getToken(getMessaging());
     return typeof token === 'string' && token !== '' ? token : null;
   } catch {

@@ -1,4 +1,4 @@
-import { getToken } from '@react-native-firebase/messaging';
+import { getMessaging, getToken } from '@react-native-firebase/messaging';
 
 import { getPushToken } from '@/platform/push_token/push_token';
 
@@ -15,5 +15,12 @@ describe('getPushToken', () => {
   ])('gives %s', async (_, answer, expected) => {
     (getToken as jest.Mock).mockImplementationOnce(answer);
     await expect(getPushToken()).resolves.toBe(expected);
+  });
+
+  it('gives none when the messaging module has no native part', async () => {
+    (getMessaging as jest.Mock).mockImplementationOnce(() => {
+      throw new Error('Native module NativeRNFBTurboApp is not registered');
+    });
+    await expect(getPushToken()).resolves.toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
 import { BottomSheet, useTimedClose } from '@/Login/ui/widgets/bottom_sheet';
 import { RankingModel } from '@/soccer/models/ranking_model';
@@ -223,6 +223,8 @@ const styles = StyleSheet.create({
     fontFamily: AppFontFamily.voririre,
     marginHorizontal: 8,
     paddingVertical: 6,
+    // The bar itself shows the field; no browser focus frame.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
   },
   refresh: { padding: 4 },
   body: { flex: 1 },

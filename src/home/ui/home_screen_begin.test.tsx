@@ -1,0 +1,122 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { HomeScreenBegin, liveCountText } from '@/home/ui/home_screen_begin';
+import { ServicesTransfer } from '@/soccer/services/services_transfer';
+import { DotEnv } from '@/utiles/dot_env';
+import { AN_ERROR_OCCURRED, APIResponse } from '@/utiles/models/api_response';
+
+const Stack = createNativeStackNavigator();
+
+type Answer = APIResponse<unknown>;
+let pending: ((answer: Answer) => void)[];
+
+/** Each live-count request waits until the test answers it. */
+function holdLiveCounts() {
+  pending = [];
+  jest
+    .spyOn(ServicesTransfer.prototype, 'getCountLive')
+    .mockImplementation(() => new Promise<Answer>((resolve) => pending.push(resolve)) as never);
+}
+
+async function answer(index: number, value: Answer) {
+  await act(async () => pending[index](value));
+}
+
+let backListeners: (() => boolean | null | undefined)[];
+
+async function renderHome() {
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+    backListeners.push(listener);
+    return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
+  });
+  await renderAsync(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Tabs" component={HomeScreenBegin} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+/** What the system Back does: the newest listener first, until one takes it. */
+function pressBack(): boolean {
+  return [...backListeners].reverse().some((listener) => listener() === true);
+}
+
+const badge = () => screen.getByTestId('tabs.badge.live');
+const shownPage = () => screen.getByTestId(/^tabs\.page\./).props.testID;
+
+beforeAll(() => DotEnv.load('API_URL_MAIN=http://127.0.0.1:9\nKEY_TOKEN=t'));
+afterEach(() => jest.restoreAllMocks());
+
+describe('liveCountText', () => {
+  it.each([
+    [APIResponse.ok({ matches: 13 }), '13'],
+    [APIResponse.ok({ matches: 0 }), '0'],
+    [APIResponse.ok({ matches: '7' }), '7'],
+    [APIResponse.failure(AN_ERROR_OCCURRED), '-'],
+    [APIResponse.ok({}), '-'],
+    [APIResponse.ok([13]), '-'],
+    [APIResponse.ok({ matches: { n: 1 } }), '-'],
+  ])('%j shows %j', (value, text) => {
+    expect(liveCountText(value)).toBe(text);
+  });
+});
+
+describe('HomeScreenBegin', () => {
+  it('shows "-" until the live count arrives, asks again at each tab change and keeps the count meanwhile', async () => {
+    holdLiveCounts();
+    await renderHome();
+    expect(badge()).toHaveTextContent('-');
+    expect(screen.getByTestId('tabs.badge.chats')).toHaveTextContent('10');
+    await answer(0, APIResponse.ok({ matches: 13 }));
+    expect(badge()).toHaveTextContent('13');
+
+    fireEvent.press(screen.getByTestId('tabs.tab.2'));
+    expect(pending).toHaveLength(2);
+    expect(badge()).toHaveTextContent('13');
+    await answer(1, APIResponse.failure(AN_ERROR_OCCURRED));
+    expect(badge()).toHaveTextContent('-');
+
+    // The tab already shown: nothing changes, nothing is asked.
+    fireEvent.press(screen.getByTestId('tabs.tab.2'));
+    expect(pending).toHaveLength(2);
+
+    // An answer overtaken by a newer request is dropped.
+    fireEvent.press(screen.getByTestId('tabs.tab.3'));
+    fireEvent.press(screen.getByTestId('tabs.tab.4'));
+    await answer(3, APIResponse.ok({ matches: 5 }));
+    await answer(2, APIResponse.ok({ matches: 99 }));
+    expect(badge()).toHaveTextContent('5');
+  });
+
+  it('shows only the chosen page: the last tab at once, the first one dropped', async () => {
+    holdLiveCounts();
+    await renderHome();
+    expect(screen.getByTestId('placeholder.home')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('tabs.tab.6'));
+    expect(shownPage()).toBe('tabs.page.6');
+    expect(screen.getByTestId('placeholder.profile_user')).toBeOnTheScreen();
+    expect(screen.queryByTestId('placeholder.home')).toBeNull();
+    expect(screen.getAllByTestId(/^placeholder\.[a-z_]+$/)).toHaveLength(1);
+  });
+
+  it('takes Back to the first tab, and lets it through on the first tab', async () => {
+    holdLiveCounts();
+    await renderHome();
+    expect(pressBack()).toBe(false);
+
+    fireEvent.press(screen.getByTestId('tabs.tab.5'));
+    let consumed = false;
+    act(() => {
+      consumed = pressBack();
+    });
+    expect(consumed).toBe(true);
+    expect(shownPage()).toBe('tabs.page.0');
+    expect(pressBack()).toBe(false);
+  });
+});

@@ -1,0 +1,184 @@
+import { FontAwesome5, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { HomeMainBlog } from '@/blog/ui/home_main_blog';
+import { HomeQatar } from '@/home/ui/home_qatar';
+import { ProfileUser } from '@/home/ui/profile_user';
+import { ServicesTransfer } from '@/soccer/services/services_transfer';
+import { ExploreMain } from '@/soccer/ui/screens/explore_main/explore_main';
+import { FavoritesMain } from '@/soccer/ui/screens/favorites_main';
+import { Home } from '@/soccer/ui/screens/home';
+import { LiveMatches } from '@/soccer/ui/screens/live_matches';
+import { AppColors } from '@/utiles/app_colors';
+import { AppFontFamily } from '@/utiles/app_fonts';
+import { AppImage } from '@/utiles/app_image';
+import { JsonRead } from '@/utiles/json_read';
+import type { APIResponse } from '@/utiles/models/api_response';
+
+const GREY = '#8E8E93';
+const ICON = 26;
+
+type Tab = {
+  label: string;
+  icon: (color: string, selected: boolean) => ReactNode;
+  page: () => ReactNode;
+};
+
+const TABS: readonly Tab[] = [
+  { label: 'Home', icon: (c) => <MaterialIcons name="home" size={ICON} color={c} />, page: () => <Home /> },
+  {
+    label: 'Qatar',
+    icon: () => <AppImage source="assets/iconos/icon_qatar.png" placeholder={null} style={styles.assetIcon} />,
+    page: () => <HomeQatar />,
+  },
+  { label: 'Live', icon: (c) => <MaterialIcons name="live-tv" size={ICON} color={c} />, page: () => <LiveMatches /> },
+  {
+    label: 'Explore',
+    icon: (c, selected) => <MaterialCommunityIcons name={selected ? 'compass' : 'compass-outline'} size={ICON} color={c} />,
+    page: () => <ExploreMain />,
+  },
+  {
+    label: 'Chats',
+    icon: (c) => <MaterialIcons name="chat-bubble-outline" size={ICON} color={c} />,
+    page: () => <HomeMainBlog />,
+  },
+  { label: 'Following', icon: (c) => <MaterialIcons name="star-border" size={ICON} color={c} />, page: () => <FavoritesMain /> },
+  // Regular style: the outlined user glyph.
+  { label: 'Profile', icon: (c) => <FontAwesome5 name="user" size={ICON - 4} color={c} />, page: () => <ProfileUser /> },
+];
+const LIVE = 2;
+const CHATS = 4;
+
+/** The badge text for a live-count answer: the number of matches being played, or "-". */
+export function liveCountText(answer: APIResponse<unknown>): string {
+  if (answer.error) return '-';
+  const matches = JsonRead.isMap(answer.data) ? answer.data.matches : undefined;
+  if (typeof matches === 'number' && Number.isFinite(matches)) return String(matches);
+  if (typeof matches === 'string' && matches !== '') return matches;
+  return '-';
+}
+
+/**
+ * The live count, asked again at every build of the tab bar (its opening and
+ * each page change). Until the first answer, and after a failure, it is "-";
+ * while a newer request runs the previous count stays.
+ */
+function useLiveCount(page: number): string {
+  const [count, setCount] = useState('-');
+  const latest = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    const request = ++latest.current;
+    const show = (text: string) => {
+      if (mounted.current && request === latest.current) setCount(text);
+    };
+    new ServicesTransfer().getCountLive().then(
+      (answer) => show(liveCountText(answer)),
+      () => show('-'),
+    );
+  }, [page]);
+  return count;
+}
+
+/**
+ * The bottom-tab home: seven pages behind a tab bar, no swiping between them.
+ * Only the page shown is built, so a page that is left is dropped with its state.
+ */
+export function HomeScreenBegin() {
+  const [currentPage, setCurrentPage] = useState(0);
+  const insets = useSafeAreaInsets();
+  const liveCount = useLiveCount(currentPage);
+
+  const whenPageChanges = useCallback((index: number) => setCurrentPage(index), []);
+  // The page view's change takes less than a frame, so the new page shows at once.
+  const onTapChangePage = useCallback((index: number) => whenPageChanges(index), [whenPageChanges]);
+
+  // Back on another tab goes to the first one; on the first it leaves the app.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (currentPage === 0) return false;
+        onTapChangePage(0);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [currentPage, onTapChangePage]),
+  );
+
+  return (
+    <View testID="tabs.screen" style={styles.page}>
+      <View key={currentPage} testID={`tabs.page.${currentPage}`} style={styles.page}>
+        {TABS[currentPage].page()}
+      </View>
+      <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+        {TABS.map((tab, index) => {
+          const selected = index === currentPage;
+          const color = selected ? AppColors.maroon : GREY;
+          const badge = index === LIVE ? liveCount : index === CHATS ? '10' : null;
+          return (
+            <Pressable
+              key={tab.label}
+              testID={`tabs.tab.${index}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              accessibilityLabel={tab.label}
+              onPress={() => {
+                if (index !== currentPage) onTapChangePage(index);
+              }}
+              style={styles.tab}
+            >
+              <View>
+                {tab.icon(color, selected)}
+                {badge !== null ? (
+                  <View testID={index === LIVE ? 'tabs.badge.live' : 'tabs.badge.chats'} style={styles.badge}>
+                    <Text style={styles.badgeText} numberOfLines={1}>
+                      {badge}
+                    </Text>
+                  </View>
+                ) : null}
+              </View>
+              <Text style={[styles.label, { color }]} numberOfLines={1}>
+                {tab.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#F9F9F9',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'rgba(0, 0, 0, 0.3)',
+  },
+  tab: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
+  assetIcon: { width: ICON, height: ICON },
+  label: { fontSize: 10, marginTop: 1, fontFamily: AppFontFamily.voririre },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -10,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    backgroundColor: '#B71C1C',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: 'white', fontSize: 10, fontFamily: AppFontFamily.voririre },
+});
