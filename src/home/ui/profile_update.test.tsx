@@ -147,6 +147,8 @@ describe('ProfileUpdate', () => {
     await save();
     expect(sent).toHaveBeenCalledTimes(2);
     expect(store).toHaveBeenCalledTimes(1);
+    // The new answer's message replaces the old one at once, before the page closes.
+    expect(screen.getByTestId('profile_update.snackbar.saved')).toBeOnTheScreen();
   });
 
   it('two SAVEs send two requests and close the page once, 1 s after the first success', async () => {

@@ -6,7 +6,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, typ
 import { UserMain } from '@/Login/models/user_main';
 import { FirebaseAuthAPI } from '@/Login/repository/firebase_auth_api';
 import { UserService } from '@/Login/repository/user_service';
-import { SnackBarHost, useSnackBar } from '@/Login/ui/snack_bar';
+import { SnackBarHost, useSnackBar, type SnackBarContent } from '@/Login/ui/snack_bar';
 import { messageSnackBar } from '@/home/ui/message_snack_bar';
 import { ProfileHeader } from '@/home/ui/profile_header';
 import { validateEmail, validateUsername } from '@/home/ui/profile_update_validators';
@@ -95,6 +95,12 @@ function ProfileUpdateForm({ name: initialName, email: initialEmail }: Props) {
     };
   }, []);
 
+  // Each answer replaces the message before it, so "SAVE" shows before the page closes.
+  const show = (content: SnackBarContent) => {
+    snackBar.hideCurrent();
+    snackBar.show(content);
+  };
+
   const updateData = async () => {
     const username = texts.current.username;
     const mail = texts.current.email;
@@ -102,7 +108,7 @@ function ProfileUpdateForm({ name: initialName, email: initialEmail }: Props) {
     setErrors(found);
     const errorSnackBar = messageSnackBar('profile_update.snackbar.error', 'Error Ocurred', { color: DARK_RED });
     if (found.username || found.email) {
-      snackBar.show(errorSnackBar);
+      show(errorSnackBar);
       return;
     }
     setName(username);
@@ -112,13 +118,13 @@ function ProfileUpdateForm({ name: initialName, email: initialEmail }: Props) {
     const user = new UserMain({ username, email: mail, gender, country: await countryOf(id) });
     const answer = await new UserService().patchUserMain(user, id);
     if (answer.data !== true) {
-      if (mounted.current) snackBar.show(errorSnackBar);
+      if (mounted.current) show(errorSnackBar);
       return;
     }
     // Stored even when the page was closed meanwhile, so the store follows the backend.
     SharedPreferencesUtil.saveUserData({ name: username, email: mail, gender }).catch(() => undefined);
     if (!mounted.current) return;
-    snackBar.show(messageSnackBar('profile_update.snackbar.saved', 'SAVE', { color: 'green' }));
+    show(messageSnackBar('profile_update.snackbar.saved', 'SAVE', { color: 'green' }));
     if (closing.current === null) {
       closing.current = setTimeout(() => {
         if (mounted.current && navigation.canGoBack()) navigation.goBack();
