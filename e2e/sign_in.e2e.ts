@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { WEB_URL, launchBrowser, newPhone, screenshot } from './support/browser';
-import { EMULATOR_URL, emulator } from './support/services';
+import { EMULATOR_URL, backend, emulator } from './support/services';
 
 let browser: Browser;
 let context: BrowserContext;
@@ -15,6 +15,7 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   await emulator.clearUsers();
+  await backend.reset();
   ({ context, page } = await newPhone(browser));
 });
 afterEach(async () => {
@@ -39,23 +40,37 @@ async function createAccount(email: string, password: string): Promise<void> {
 
 const disabled = async (testID: string) => (await page.getByTestId(testID).getAttribute('aria-disabled')) === 'true';
 
+/** The create-account page that the shell opens for a user the backend does not know yet. */
+async function createAccountName(): Promise<string> {
+  await page.getByTestId('create_account.screen').waitFor();
+  await page.getByTestId('home.screen').waitFor({ state: 'attached' });
+  return page.getByTestId('create_account.username.input').inputValue();
+}
+
 it('signs a visitor in by itself at the first start', async () => {
   await page.goto(WEB_URL);
-  await page.getByTestId('home.user_name').waitFor();
-  expect(await page.getByTestId('home.user_name').textContent()).toBe('Anonymous');
+  // A visitor's suggested name is "UnKnown".
+  expect(await createAccountName()).toBe('UnKnown');
   expect(await page.title()).toBe('Vendral');
   await screenshot(page, 'start-visitor-home');
 });
 
+async function signOut(): Promise<void> {
+  await page.getByTestId('drawer.menu').click();
+  await page.getByTestId('drawer.sign_out').waitFor();
+  await page.waitForTimeout(500);
+  await page.getByTestId('drawer.sign_out').click();
+}
+
 it('shows the login screen after a sign-out and stays there', async () => {
   await page.goto(WEB_URL);
-  await page.getByTestId('home.sign_out').waitFor();
-  // The shell's start-up registration would have stored the score by now; the
-  // store reads it at start, and the visitor stays signed in across the reload.
-  await page.evaluate(() => window.localStorage.setItem('SCORE', '10'));
+  await createAccountName();
+  await page.getByTestId('create_account.back').click();
+  // The shell's registration has stored the score; the visitor stays signed in across the reload.
   await page.reload();
-  await page.getByTestId('home.sign_out').waitFor();
-  await page.getByTestId('home.sign_out').click();
+  await createAccountName();
+  await page.getByTestId('create_account.back').click();
+  await signOut();
   await page.getByTestId('login.form').waitFor();
   await page.waitForTimeout(1500);
   expect(await page.getByTestId('login.form').isVisible()).toBe(true);
@@ -72,18 +87,23 @@ it('registers an account by e-mail, then signs in with it', async () => {
   await page.waitForFunction(() => document.querySelector('[data-testid="register.submit"]')?.getAttribute('aria-disabled') !== 'true');
   await screenshot(page, 'register-filled');
   await page.getByTestId('register.submit').click();
-  await page.getByTestId('home.user_name').waitFor();
-  expect(await page.getByTestId('home.user_name').textContent()).toBe('new.fan@example.com');
+  // A user without a display name is offered "Username"; saving stores the account's e-mail.
+  expect(await createAccountName()).toBe('Username');
   expect(await page.getByTestId('register.screen').count()).toBe(0);
+  await page.getByTestId('create_account.save').click();
+  await page.getByTestId('create_account.screen').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => window.localStorage.getItem('EMAIL') === '"new.fan@example.com"');
 
-  await page.getByTestId('home.sign_out').click();
+  await signOut();
   await page.getByTestId('login.form').waitFor();
   await page.getByTestId('login.email.input').fill('new.fan@example.com');
   await page.getByTestId('login.password.input').fill('golazo22');
   await page.waitForFunction(() => document.querySelector('[data-testid="login.submit"]')?.getAttribute('aria-disabled') !== 'true');
   await page.getByTestId('login.submit').click();
-  await page.getByTestId('home.user_name').waitFor();
-  expect(await page.getByTestId('home.user_name').textContent()).toBe('new.fan@example.com');
+  // The same account again: the backend knows it, so no create-account page.
+  await page.getByTestId('tabs.screen').waitFor();
+  await page.waitForTimeout(1500);
+  expect(await page.getByTestId('create_account.screen').count()).toBe(0);
 });
 
 it('shows "Login Failure" for a wrong password', async () => {
@@ -123,8 +143,8 @@ it('enables the log-in button only for a valid, filled pair', async () => {
 it('signs in with Google', async () => {
   await openAsReturning();
   await page.getByTestId('login.google').click();
-  await page.getByTestId('home.user_name').waitFor();
-  // Against the emulator the repository signs in its sample Google account (no popup offline).
-  expect(await page.getByTestId('home.user_name').textContent()).toBe('Sample Google User');
+  // Against the emulator the repository signs in its sample Google account (no popup offline),
+  // whose display name is the suggested user name.
+  expect(await createAccountName()).toBe('Sample Google User');
   await screenshot(page, 'google-home');
 });

@@ -173,6 +173,7 @@ function CreateAccountBody({ user, resultKey }: Props) {
           <AppImage
             testID="create_account.photo"
             source={user.photoURL || AppSettings.defaultAvatarUrl}
+            placeholder={null}
             style={styles.photo}
             contentFit="cover"
           />
