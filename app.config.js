@@ -4,6 +4,7 @@
 // them still bundles, and Google's public test ids keep the ad network in test mode.
 const fs = require('fs');
 const path = require('path');
+const { withAndroidManifest } = require('expo/config-plugins');
 
 function env(key, fallback) {
   const value = process.env[key];
@@ -21,6 +22,22 @@ function servicesFile(key, file) {
 // Google's iOS URL scheme is the iOS client id with its parts reversed.
 function reversedClientId(clientId) {
   return clientId.split('.').reverse().join('.');
+}
+
+// Android 11 and later answer "can open" only for the intents an app declares:
+// the about screen asks about the mail composer and WhatsApp.
+function withLinkQueries(config) {
+  return withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest;
+    const queries = manifest.queries?.[0] ?? {};
+    queries.intent = [
+      ...(queries.intent ?? []),
+      { action: [{ $: { 'android:name': 'android.intent.action.SENDTO' } }], data: [{ $: { 'android:scheme': 'mailto' } }] },
+      { action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }], data: [{ $: { 'android:scheme': 'whatsapp' } }] },
+    ];
+    manifest.queries = [queries, ...(manifest.queries?.slice(1) ?? [])];
+    return mod;
+  });
 }
 
 module.exports = ({ config }) => {
@@ -69,6 +86,7 @@ module.exports = ({ config }) => {
       '@react-native-firebase/app',
       '@react-native-firebase/messaging',
       ['expo-tracking-transparency', { userTrackingPermission: trackingText }],
+      withLinkQueries,
     ],
   };
 };

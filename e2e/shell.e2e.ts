@@ -149,7 +149,7 @@ it('opens the drawer with the profile header, and every row opens its page', asy
     ['live', 'placeholder.live_matches'],
     // The browser is not Android: the seventh row is the search.
     ['apps', 'placeholder.search_main'],
-    ['about', 'placeholder.about_screen'],
+    ['about', 'about.screen'],
     ['home', 'tabs.screen'],
   ];
   for (const [row, shown] of rows) {
@@ -165,9 +165,9 @@ it('opens the drawer with the profile header, and every row opens its page', asy
   // A tap beside the card opens the profile above the shell.
   await openDrawer();
   await page.getByTestId('drawer.header').click({ position: { x: 280, y: 300 } });
-  await page.getByTestId('placeholder.profile_user.back').waitFor();
+  await page.getByTestId('profile.appbar.back').waitFor();
   await screenshot(page, 'shell-profile-pushed');
-  await page.getByTestId('placeholder.profile_user.back').click();
+  await page.getByTestId('profile.appbar.back').click();
   await page.getByTestId('tabs.screen').waitFor();
 });
 
@@ -185,7 +185,7 @@ it('opens every tab with the live count in its badge, and signs out from the dra
     'placeholder.explore_main',
     'placeholder.home_main_blog',
     'placeholder.favorites_main',
-    'placeholder.profile_user',
+    'profile.screen',
   ];
   for (const [index, shown] of pages.entries()) {
     await page.getByTestId(`tabs.tab.${index}`).click();

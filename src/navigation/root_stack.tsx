@@ -1,5 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AppModel } from '@/home/models/app_model';
+import { AppDataScreen } from '@/home/ui/app_data_screen';
+import { ProfileUpdate } from '@/home/ui/profile_update';
 import { ProfileUser } from '@/home/ui/profile_user';
 import { UserMain } from '@/Login/models/user_main';
 import { CreateAccountPage } from '@/Login/ui/create_account_page';
@@ -18,6 +21,18 @@ function CreateAccountRoute({ route }: RootScreenProps<'CreateAccount'>) {
   return <CreateAccountPage user={UserMain.fromJson(route.params.user)} resultKey={route.params.resultKey} />;
 }
 
+function ProfileUserRoute() {
+  return <ProfileUser asPage />;
+}
+
+function ProfileUpdateRoute({ route }: RootScreenProps<'ProfileUpdate'>) {
+  return <ProfileUpdate name={route.params.name} email={route.params.email} />;
+}
+
+function AppDataRoute({ route }: RootScreenProps<'AppData'>) {
+  return <AppDataScreen app={AppModel.fromJson(route.params.app)} />;
+}
+
 /** The root stack: the sign-in switch as home page, every other page pushed above it. */
 export function RootStack() {
   return (
@@ -26,7 +41,9 @@ export function RootStack() {
       <Stack.Screen name={Routes.Home} component={SignInSwitch} />
       <Stack.Screen name={Routes.Register} component={RegisterRoute} />
       <Stack.Screen name={Routes.CreateAccount} component={CreateAccountRoute} />
-      <Stack.Screen name={Routes.ProfileUser} component={ProfileUser} />
+      <Stack.Screen name={Routes.ProfileUser} component={ProfileUserRoute} />
+      <Stack.Screen name={Routes.ProfileUpdate} component={ProfileUpdateRoute} />
+      <Stack.Screen name={Routes.AppData} component={AppDataRoute} />
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,7 @@
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { AppModel } from '@/home/models/app_model';
+
 /**
  * Every page that can be pushed, with its parameters. The home page is the
  * sign-in switch; every other page is pushed above it and stays there when the
@@ -10,7 +12,11 @@ export type RootStackParamList = {
   Register: undefined;
   /** The user record as plain JSON; the result goes to the caller waiting under `resultKey`. */
   CreateAccount: { user: Record<string, string | boolean | null>; resultKey: string };
+  /** The profile screen as a page of its own (the drawer header opens it). */
   ProfileUser: undefined;
+  ProfileUpdate: { name: string; email: string };
+  /** The application in its JSON form, so the parameters stay plain data. */
+  AppData: { app: ReturnType<AppModel['toJson']> };
 };
 
 export const Routes = {
@@ -18,6 +24,8 @@ export const Routes = {
   Register: 'Register',
   CreateAccount: 'CreateAccount',
   ProfileUser: 'ProfileUser',
+  ProfileUpdate: 'ProfileUpdate',
+  AppData: 'AppData',
 } as const satisfies { [R in keyof RootStackParamList]: R };
 
 export type RootScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, R>;

@@ -102,6 +102,27 @@ export const AppSettings = {
     return setting('STORE_URL_IOS', 'https://apps.apple.com/app/id0000000000');
   },
 
+  /** The about screen's developer cards and the maker's contacts. */
+  about: {
+    get firstDeveloperName(): string {
+      return setting('ABOUT_FIRST_DEVELOPER_NAME', 'Tovani Apps');
+    },
+    get secondDeveloperName(): string {
+      return setting('ABOUT_SECOND_DEVELOPER_NAME', 'Tovani Apps');
+    },
+    /** One photo for both cards; without it the cards keep the app's emblem. */
+    get developerPhotoUrl(): string | undefined {
+      return optional('ABOUT_DEVELOPER_PHOTO_URL');
+    },
+    get contactEmail(): string {
+      return setting('ABOUT_CONTACT_EMAIL', '');
+    },
+    /** International form ("+51 987 654 321"); only the digits are used. */
+    get contactWhatsApp(): string {
+      return setting('ABOUT_CONTACT_WHATSAPP', '');
+    },
+  },
+
   firebase: {
     get apiKey(): string {
       return setting('FIREBASE_API_KEY', '');

@@ -1,6 +1,153 @@
-import { ComingSoonPage } from '@/home/ui/coming_soon_page';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { FlatList, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
-/** The maker's other applications. */
+import { AppIconCard } from '@/home/ui/app_card';
+import type { AppModel } from '@/home/models/app_model';
+import { ServicesTovani } from '@/home/services/services_tovani';
+import { Routes } from '@/navigation/routes';
+import { AppBar } from '@/utiles/app_bar';
+import { AppColors } from '@/utiles/app_colors';
+import { AppFontFamily } from '@/utiles/app_fonts';
+import { AppSpinner } from '@/utiles/app_spinner';
+import { useDebouncerTime } from '@/utiles/debouncer_time';
+import { PageReload } from '@/utiles/page_reload';
+import { useResponsive } from '@/utiles/responsive';
+import { useApiResponse } from '@/utiles/use_api_response';
+
+const COLUMNS = 4;
+const SEARCH_DEBOUNCE_MS = 1300;
+
+const keyExtractor = (app: AppModel, index: number) => (app.id === null ? `i${index}` : String(app.id));
+
+/** The maker's other applications in a searchable grid. */
 export function AppsScreen() {
-  return <ComingSoonPage name="Maker's apps" id="apps_screen" />;
+  const navigation = useNavigation();
+  const screen = useResponsive();
+  const debouncer = useDebouncerTime(SEARCH_DEBOUNCE_MS);
+  const [searching, setSearching] = useState(false);
+  const [title, setTitle] = useState('Search APPS...');
+  const [search, setSearch] = useState('');
+  const { loading, response, reload } = useApiResponse(() => new ServicesTovani().fetchAppsList(search), [search]);
+  // Read by the debounced search, which runs after the render that started it.
+  const searchRef = useRef(search);
+  searchRef.current = search;
+
+  const getAllApps = (text: string) => {
+    if (text === searchRef.current) void reload();
+    else setSearch(text);
+  };
+  const updateData = () => getAllApps('');
+
+  const toggleSearch = () => {
+    if (searching) {
+      // A search still waiting for its timer would bring the typed text back.
+      debouncer.dispose();
+      setSearching(false);
+      setTitle('Search APPS');
+      getAllApps('');
+    } else {
+      setSearching(true);
+    }
+  };
+
+  const refresh = <RefreshControl refreshing={false} onRefresh={updateData} colors={[AppColors.maroon]} />;
+  const cellWidth = screen.width / COLUMNS;
+
+  let body;
+  if (loading || response === null) {
+    body = (
+      <ScrollView testID="apps.loading" contentContainerStyle={styles.centre} refreshControl={refresh}>
+        <AppSpinner strokeWidth={3} />
+      </ScrollView>
+    );
+  } else if (!response.error) {
+    body = (
+      <FlatList
+        testID="apps.grid"
+        data={response.data ?? []}
+        numColumns={COLUMNS}
+        keyExtractor={keyExtractor}
+        refreshControl={refresh}
+        renderItem={({ item, index }) => (
+          <Pressable
+            testID={`apps.cell.${index}`}
+            accessibilityRole="button"
+            onPress={() => navigation.navigate(Routes.AppData, { app: item.toJson() })}
+            style={[styles.cell, { width: cellWidth, height: cellWidth / 0.8 }]}
+          >
+            <AppIconCard iconUrl={item.icon_url} size={cellWidth - 20} />
+            <Text style={styles.name} numberOfLines={1}>
+              {item.name ?? ''}
+            </Text>
+          </Pressable>
+        )}
+      />
+    );
+  } else {
+    body = <PageReload message={response.errorMessage} onReload={() => getAllApps('')} />;
+  }
+
+  return (
+    <View testID="apps.screen" style={styles.page}>
+      <AppBar
+        height={32}
+        testID="apps.appbar"
+        gradient={[AppColors.darkMaroon, AppColors.maroon]}
+        title={
+          searching ? (
+            <View style={styles.searchRow}>
+              <MaterialIcons name="search" size={18} color="white" />
+              <TextInput
+                testID="apps.search.input"
+                autoFocus
+                placeholder="Search APPS..."
+                placeholderTextColor="rgba(255, 255, 255, 0.7)"
+                numberOfLines={1}
+                returnKeyType="search"
+                onChangeText={(text) => debouncer.run(() => getAllApps(text))}
+                style={styles.searchInput}
+              />
+            </View>
+          ) : (
+            <Text testID="apps.title" style={styles.title} numberOfLines={1}>
+              {title}
+            </Text>
+          )
+        }
+        right={
+          <Pressable
+            testID="apps.search.toggle"
+            accessibilityRole="button"
+            accessibilityLabel={searching ? 'Close search' : 'Search'}
+            hitSlop={6}
+            onPress={toggleSearch}
+          >
+            <MaterialIcons name={searching ? 'close' : 'search'} size={22} color="white" />
+          </Pressable>
+        }
+      />
+      {body}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  cell: { alignItems: 'center', justifyContent: 'center', padding: 6 },
+  name: { color: 'black', fontSize: 12, marginTop: 6, textAlign: 'center', fontFamily: AppFontFamily.voririre },
+  title: { color: 'white', fontSize: 16, letterSpacing: 1, fontFamily: AppFontFamily.oswald },
+  searchRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  searchInput: {
+    flex: 1,
+    color: 'white',
+    fontSize: 15,
+    paddingVertical: 0,
+    marginLeft: 6,
+    fontFamily: AppFontFamily.voririre,
+    // The field sits in the bar; the browser's focus ring would box it in.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
+  },
+});

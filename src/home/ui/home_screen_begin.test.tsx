@@ -3,7 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { AuthenticationBloc } from '@/Login/bloc/authentication_bloc';
+import { FakeUserRepository } from '@/Login/bloc/fake_user_repository';
 import { HomeScreenBegin, liveCountText } from '@/home/ui/home_screen_begin';
+import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { DotEnv } from '@/utiles/dot_env';
 import { AN_ERROR_OCCURRED, APIResponse } from '@/utiles/models/api_response';
@@ -33,12 +36,15 @@ async function renderHome() {
     backListeners.push(listener);
     return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
   });
+  // The profile tab signs out through the application's machine.
   await renderAsync(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Tabs" component={HomeScreenBegin} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <BlocProvider value={new AuthenticationBloc(new FakeUserRepository())}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Tabs" component={HomeScreenBegin} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </BlocProvider>,
   );
 }
 
@@ -98,11 +104,12 @@ describe('HomeScreenBegin', () => {
     holdLiveCounts();
     await renderHome();
     expect(screen.getByTestId('placeholder.home')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('tabs.tab.6'));
+    jest.spyOn(ServicesTransfer.prototype, 'getRankingFifa').mockResolvedValue(APIResponse.ok([]));
+    await act(async () => fireEvent.press(screen.getByTestId('tabs.tab.6')));
     expect(shownPage()).toBe('tabs.page.6');
-    expect(screen.getByTestId('placeholder.profile_user')).toBeOnTheScreen();
+    expect(screen.getByTestId('profile.screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('placeholder.home')).toBeNull();
-    expect(screen.getAllByTestId(/^placeholder\.[a-z_]+$/)).toHaveLength(1);
+    expect(screen.queryAllByTestId(/^placeholder\.[a-z_]+$/)).toHaveLength(0);
   });
 
   it('takes Back to the first tab, and lets it through on the first tab', async () => {

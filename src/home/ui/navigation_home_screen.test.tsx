@@ -74,7 +74,7 @@ describe('NavigationHomeScreen', () => {
     ['favorite', 'placeholder.favorites_main'],
     ['videos', 'placeholder.youtube_main'],
     ['live', 'placeholder.live_matches'],
-    ['about', 'placeholder.about_screen'],
+    ['about', 'about.screen'],
   ])('row %s opens its page', async (row, page) => {
     await openShell();
     await chooseRow(row);
@@ -82,7 +82,7 @@ describe('NavigationHomeScreen', () => {
   });
 
   it.each([
-    ['android', ' TOVANI APPS', 'placeholder.apps_screen'],
+    ['android', ' TOVANI APPS', 'apps.screen'],
     ['ios', ' SEARCH...', 'placeholder.search_main'],
   ] as const)('on %s the seventh row reads %j and opens its page', async (os, label, page) => {
     jest.replaceProperty(Platform, 'OS', os);
@@ -98,8 +98,8 @@ describe('NavigationHomeScreen', () => {
     await settle(500);
     fireEvent.press(screen.getByTestId('drawer.header', all));
     await settle(500);
-    expect(screen.getByTestId('placeholder.profile_user.back')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('placeholder.profile_user.back'));
+    expect(screen.getByTestId('profile.appbar.back')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('profile.appbar.back'));
     await settle(500);
     expect(screen.getByTestId('home.screen')).toBeOnTheScreen();
   });

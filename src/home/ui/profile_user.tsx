@@ -1,6 +1,279 @@
-import { ComingSoonPage } from '@/home/ui/coming_soon_page';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-/** The signed-in user's profile. */
-export function ProfileUser() {
-  return <ComingSoonPage name="Profile" id="profile_user" />;
+import { AuthenticationBloc } from '@/Login/bloc/authentication_bloc';
+import { LoggedOut } from '@/Login/bloc/authentication_event';
+import { FavoriteContinentSheet } from '@/Login/ui/widgets/favorite_continent_sheet';
+import { FavoriteTeamSheet, useFavoriteTeamRanking } from '@/Login/ui/widgets/favorite_team_sheet';
+import { ChooseSiteSheet } from '@/home/ui/choose_site_sheet';
+import { MadeWith } from '@/home/ui/made_with';
+import { ProfileHeader } from '@/home/ui/profile_header';
+import { Routes } from '@/navigation/routes';
+import { useBloc } from '@/platform/bloc/bloc_provider';
+import { AppBar } from '@/utiles/app_bar';
+import { AppBarTitle } from '@/utiles/app_bar_title';
+import { AppColors } from '@/utiles/app_colors';
+import { AppFontFamily } from '@/utiles/app_fonts';
+import { AppImage } from '@/utiles/app_image';
+import { AppSettings } from '@/utiles/app_settings';
+import { AppSpinner } from '@/utiles/app_spinner';
+import { AppTheme } from '@/utiles/app_theme';
+import { ButtonSave } from '@/utiles/button_save';
+import { ShareAPP } from '@/utiles/share_app';
+import { SharedPreferencesUtil, type UserDataUpdate } from '@/utiles/shared_preferences_util';
+
+type Profile = {
+  name: string;
+  email: string;
+  reward: boolean;
+  notification: boolean;
+  score: number;
+  photoUrl: string;
+  crestUrl: string;
+  continentImage: string | null;
+};
+
+/** Store writes the screen starts and does not wait for; a failing one is not reported. */
+function store(values: UserDataUpdate): void {
+  SharedPreferencesUtil.saveUserData(values).catch(() => undefined);
 }
+
+function switchColors(on: boolean) {
+  return {
+    trackColor: { false: '#BDBDBD', true: 'rgba(138, 21, 56, 0.5)' },
+    thumbColor: on ? AppColors.maroon : '#FAFAFA',
+    // react-native-web takes the "on" thumb colour from a prop of its own.
+    ...({ activeThumbColor: AppColors.maroon } as object),
+  };
+}
+
+type Sheet = 'site' | 'team' | 'continent' | null;
+
+/**
+ * The signed-in user's profile: what the store holds about them and the
+ * settings other screens read (switches, site, favourite team and continent).
+ * `asPage` is set when it was pushed as a page of its own.
+ */
+export function ProfileUser({ asPage = false }: { asPage?: boolean }) {
+  const navigation = useNavigation();
+  const authenticationBloc = useBloc(AuthenticationBloc);
+  const [profile, setProfile] = useState<Profile>(() => ({
+    name: '---',
+    email: '',
+    reward: true,
+    notification: true,
+    score: 0,
+    photoUrl: AppSettings.defaultAvatarUrl,
+    crestUrl: AppTheme.escudo_web,
+    continentImage: null,
+  }));
+  const [loaded, setLoaded] = useState(false);
+  const ranking = useFavoriteTeamRanking();
+  const { fetchRankingFifa } = ranking;
+  const [sheet, setSheet] = useState<Sheet>(null);
+  const mounted = useRef(true);
+
+  const loadUserField = useCallback(async (): Promise<boolean> => {
+    const data = await SharedPreferencesUtil.getUserData();
+    if (!mounted.current) return false;
+    setProfile((p) => ({
+      name: data.name ?? '---',
+      email: data.email ?? '@',
+      reward: data.reward ?? true,
+      notification: data.notification ?? true,
+      score: data.score ?? 0,
+      photoUrl: data.photo ?? p.photoUrl,
+      crestUrl: data.country_url ?? AppTheme.escudo_web,
+      continentImage: data.conf_img,
+    }));
+    setLoaded(true);
+    return true;
+  }, []);
+
+  const reread = useCallback(() => void loadUserField().catch(() => undefined), [loadUserField]);
+
+  useEffect(() => {
+    mounted.current = true;
+    reread();
+    void fetchRankingFifa();
+    return () => {
+      mounted.current = false;
+    };
+  }, [reread, fetchRankingFifa]);
+
+  // Back from the edit page (or any page above) shows what it stored.
+  useEffect(() => navigation.addListener('focus', reread), [navigation, reread]);
+
+  const openSheet = (which: Sheet) => setSheet(which);
+  const closeSheet = useCallback(() => setSheet(null), []);
+
+  const logOut = () => {
+    authenticationBloc.add(new LoggedOut());
+    // A pushed profile would otherwise stay above the login screen.
+    if (asPage && navigation.canGoBack()) navigation.goBack();
+  };
+
+  const refresh = <RefreshControl refreshing={false} onRefresh={reread} colors={[AppColors.maroon]} />;
+
+  return (
+    <View testID="profile.screen" style={styles.page}>
+      <AppBar
+        height={48}
+        testID="profile.appbar"
+        gradient={[AppColors.maroon, AppColors.darkMaroon]}
+        title={<AppBarTitle />}
+        right={<ShareAPP />}
+      />
+      {!loaded ? (
+        <View testID="profile.loading" style={styles.loading}>
+          <AppSpinner strokeWidth={3} />
+        </View>
+      ) : (
+        <ScrollView testID="profile.list" contentContainerStyle={styles.list} refreshControl={refresh}>
+          <ProfileHeader testID="profile.header" photoUrl={profile.photoUrl} crest={profile.crestUrl} score={profile.score} />
+          <Text testID="profile.name" style={styles.name} numberOfLines={1}>
+            {profile.name.toUpperCase()}
+          </Text>
+          <Row
+            testID="profile.edit"
+            onPress={() => navigation.navigate(Routes.ProfileUpdate, { name: profile.name, email: profile.email })}
+            leading={<MaterialIcons name="settings" size={22} color="green" />}
+            label=" Edit Profile"
+            trailing={<MaterialIcons name="arrow-forward-ios" size={16} color="grey" />}
+          />
+          <Row
+            testID="profile.notification"
+            label="Notificaciones"
+            trailing={
+              <Switch
+                testID="profile.notification.switch"
+                value={profile.notification}
+                onValueChange={(notification) => {
+                  setProfile((p) => ({ ...p, notification }));
+                  store({ notification });
+                }}
+                {...switchColors(profile.notification)}
+              />
+            }
+          />
+          <Row
+            testID="profile.reward"
+            label="Reward (Premios)"
+            trailing={
+              <Switch
+                testID="profile.reward.switch"
+                value={profile.reward}
+                onValueChange={(reward) => {
+                  setProfile((p) => ({ ...p, reward }));
+                  store({ reward });
+                }}
+                {...switchColors(profile.reward)}
+              />
+            }
+          />
+          <Row
+            testID="profile.site"
+            onPress={() => openSheet('site')}
+            leading={<MaterialIcons name="public" size={22} color="#616161" />}
+            label="Language & Time"
+          />
+          <Tile
+            testID="profile.favorite_team"
+            image={profile.crestUrl}
+            title="Favorite Team"
+            onPress={() => openSheet('team')}
+          />
+          <Tile
+            testID="profile.favorite_continent"
+            image={profile.continentImage ?? AppSettings.globeImageUrl}
+            title="Favorite Continent"
+            onPress={() => openSheet('continent')}
+          />
+          <ButtonSave testID="profile.log_out" text="Log out" splashColor={AppColors.gold} onTap={logOut} style={styles.logOut} />
+          <MadeWith testID="profile.made_with" />
+        </ScrollView>
+      )}
+      <ChooseSiteSheet visible={sheet === 'site'} onClose={closeSheet} />
+      <FavoriteTeamSheet
+        visible={sheet === 'team'}
+        ranking={ranking}
+        onChosen={(crestUrl) => setProfile((p) => ({ ...p, crestUrl }))}
+        onClose={closeSheet}
+      />
+      <FavoriteContinentSheet
+        visible={sheet === 'continent'}
+        onChosen={(continentImage) => setProfile((p) => ({ ...p, continentImage }))}
+        onClose={closeSheet}
+      />
+    </View>
+  );
+}
+
+type RowProps = {
+  testID: string;
+  label: string;
+  leading?: ReactNode;
+  trailing?: ReactNode;
+  onPress?: () => void;
+};
+
+/** A bordered settings row. */
+function Row({ testID, label, leading, trailing, onPress }: RowProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole={onPress ? 'button' : undefined}
+      disabled={!onPress}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      {leading}
+      <Text style={[styles.rowLabel, leading ? styles.afterIcon : null]}>{label}</Text>
+      <View style={styles.trailing}>{trailing}</View>
+    </Pressable>
+  );
+}
+
+/** A choice tile: the chosen picture in a circle, the title, a green drop-down arrow. */
+function Tile({ testID, image, title, onPress }: { testID: string; image: string; title: string; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+    >
+      <AppImage testID={`${testID}.image`} source={image} contentFit="cover" style={styles.tileImage} />
+      <Text style={styles.tileTitle}>{title}</Text>
+      <MaterialIcons name="arrow-drop-down" size={28} color="green" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  loading: { flex: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
+  list: { paddingBottom: 24 },
+  name: { color: 'black', fontSize: 20, textAlign: 'center', marginVertical: 8, fontFamily: AppFontFamily.voririre },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 52,
+    marginHorizontal: 12,
+    marginVertical: 4,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    borderRadius: 8,
+  },
+  rowLabel: { color: 'black', fontSize: 16, fontFamily: AppFontFamily.voririre },
+  afterIcon: { marginLeft: 8 },
+  trailing: { marginLeft: 'auto' },
+  tile: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginVertical: 4, paddingHorizontal: 12, minHeight: 60 },
+  tileImage: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden', backgroundColor: '#EEEEEE' },
+  tileTitle: { flex: 1, color: 'black', fontSize: 16, marginLeft: 16, fontFamily: AppFontFamily.voririre },
+  logOut: { marginHorizontal: 16, marginTop: 16 },
+  pressed: { backgroundColor: '#F5F5F5' },
+});

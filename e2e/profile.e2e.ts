@@ -1,0 +1,221 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { WEB_URL, launchBrowser, newPhone, screenshot } from './support/browser';
+import { EMULATOR_URL, backend, emulator } from './support/services';
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await emulator.clearUsers();
+  await backend.reset();
+  ({ context, page } = await newPhone(browser));
+  // Store pages and chats open in new tabs; nothing outside 127.0.0.1 is reached.
+  await context.route(/^https:\/\//, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<p>outside page</p>' }),
+  );
+});
+afterEach(async () => {
+  await context?.close();
+});
+
+/** What the settings store holds in the browser, decoded. */
+async function stored(): Promise<Record<string, unknown>> {
+  const raw = await page.evaluate(() => ({ ...window.localStorage }));
+  return Object.fromEntries(
+    Object.entries(raw)
+      .filter(([key]) => /^[A-Z_]+$/.test(key))
+      .map(([key, value]) => [key, JSON.parse(value)]),
+  );
+}
+
+async function onlyAccountId(): Promise<string> {
+  const res = await fetch(`${EMULATOR_URL}/identitytoolkit.googleapis.com/v1/projects/demo-test/accounts:query`, {
+    method: 'POST',
+    headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+    body: '{}',
+  });
+  const ids = (((await res.json()) as { userInfo?: { localId: string }[] }).userInfo ?? []).map((u) => u.localId);
+  if (ids.length !== 1) throw new Error(`expected one account, found ${ids.length}`);
+  return ids[0];
+}
+
+async function userRecord(uid: string): Promise<Record<string, unknown> | null> {
+  return (await backend.read(`users?id=${encodeURIComponent(uid)}`)) as Record<string, unknown> | null;
+}
+
+async function waitForRecord(uid: string): Promise<Record<string, unknown>> {
+  for (let i = 0; i < 40; i++) {
+    const record = await userRecord(uid);
+    if (record) return record;
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  throw new Error(`no backend record for ${uid}`);
+}
+
+/**
+ * A first-start visitor reaches the shell. With `register` the create-account
+ * page is saved and the backend record awaited (the uid is returned), else the page is left with Back.
+ */
+async function openShell({ register = false } = {}): Promise<string | null> {
+  await page.goto(WEB_URL);
+  await page.getByTestId('create_account.screen').waitFor();
+  let uid: string | null = null;
+  if (register) {
+    await page.getByTestId('create_account.username.input').fill('Hincha Nueve');
+    await page.getByTestId('create_account.save').click();
+    await page.getByTestId('create_account.screen').waitFor({ state: 'detached' });
+    uid = await onlyAccountId();
+    await waitForRecord(uid);
+  } else {
+    await page.getByTestId('create_account.back').click();
+  }
+  await page.getByTestId('tabs.screen').waitFor();
+  return uid;
+}
+
+async function openDrawer(): Promise<void> {
+  await page.getByTestId('drawer.menu').click();
+  await page.getByTestId('drawer.row.home').waitFor();
+  await page.waitForTimeout(500);
+}
+
+async function openProfileTab(): Promise<void> {
+  await page.getByTestId('tabs.tab.6').click();
+  await page.getByTestId('profile.list').waitFor();
+}
+
+const visible = (testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+
+it('opens the profile from the tab and from the drawer header; Log out on the pushed page leaves nothing of it', async () => {
+  await openShell();
+  await openProfileTab();
+  expect(await page.getByTestId('profile.name').textContent()).toBe('---');
+  expect(await page.getByTestId('profile.header.points').textContent()).toBe('Points: 10.0');
+  // The page holds a few pictures from the sample backend.
+  await page.waitForTimeout(800);
+  await screenshot(page, 'profile-tab');
+
+  await openDrawer();
+  // Beside the card, which takes its own taps.
+  await page.getByTestId('drawer.header').click({ position: { x: 280, y: 300 } });
+  await visible('profile.appbar.back').waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'profile-page-from-drawer');
+
+  await visible('profile.log_out').click();
+  await page.getByTestId('login.form').waitFor();
+  await page.waitForTimeout(800);
+  expect(await page.getByTestId('profile.screen').count()).toBe(0);
+  await screenshot(page, 'profile-page-logged-out');
+});
+
+it('stores the chosen site, team and continent, and shows them when the screen opens again', async () => {
+  // Registered, so that the next start goes straight to the shell.
+  await openShell({ register: true });
+  await openProfileTab();
+  const before = await stored();
+
+  await page.getByTestId('profile.site').click();
+  await page.getByTestId('profile.site_sheet').waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'profile-site-sheet');
+  await page.getByTestId('profile.site_sheet.cell.14').click();
+  await page.getByTestId('profile.site_sheet').waitFor({ state: 'detached' });
+  expect((await stored()).DOMINIO_URL).toBe('co.uk');
+
+  await page.getByTestId('profile.favorite_team').click();
+  await page.getByTestId('favorite_team.grid').waitFor();
+  await page.getByTestId('favorite_team.search').fill('bra');
+  await page.waitForTimeout(500);
+  await screenshot(page, 'profile-team-sheet-search');
+  const cell = page.locator('[data-testid^="favorite_team.cell."]').first();
+  const teamId = ((await cell.getAttribute('data-testid')) ?? '').replace('favorite_team.cell.', '');
+  await cell.click();
+  await page.getByTestId('favorite_team.sheet').waitFor({ state: 'detached' });
+
+  await page.getByTestId('profile.favorite_continent').click();
+  await page.getByTestId('favorite_continent.cell.conmebol').click();
+  await page.getByTestId('favorite_continent.sheet').waitFor({ state: 'detached' });
+
+  const after = await stored();
+  expect(after).toMatchObject({ ID_TEAM_FAVORITE: teamId, INIT_INDEX: 1, CONF_NAME: 'conmebol', CONF_IMG: 'assets/img/conmebol.png' });
+  expect(after.COUNTRY_URL).toMatch(/\/head\//);
+  expect(after.COUNTRY_URL).not.toBe(before.COUNTRY_URL);
+  await page.waitForTimeout(500);
+  await screenshot(page, 'profile-after-choices');
+
+  // A new start reads them back; the crest shows the chosen flag.
+  await page.reload();
+  await page.getByTestId('tabs.screen').waitFor();
+  await openProfileTab();
+  // The placeholder crest stays beneath the loaded picture.
+  await page.locator(`[data-testid="profile.header.crest"] img[src="${after.COUNTRY_URL}"]`).waitFor({ state: 'attached' });
+  expect((await stored()).DOMINIO_URL).toBe('co.uk');
+});
+
+it('edits the profile: the backend record changes, the store follows and the screen shows the new name', async () => {
+  const uid = (await openShell({ register: true })) as string;
+  const crestBefore = (await stored()).COUNTRY_URL;
+  await openProfileTab();
+  await page.getByTestId('profile.edit').click();
+  await page.getByTestId('profile_update.screen').waitFor();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="profile_update.save"]')?.getAttribute('aria-disabled') !== 'true',
+  );
+
+  await page.getByTestId('profile_update.username.input').fill('ab');
+  await page.getByTestId('profile_update.save').click();
+  await page.getByTestId('profile_update.username.error').waitFor();
+  expect(await page.getByTestId('profile_update.username.error').textContent()).toBe('Username is very short');
+  await screenshot(page, 'profile-edit-invalid');
+
+  await page.getByTestId('profile_update.username.input').fill('  Hincha Diez  ');
+  await page.getByTestId('profile_update.email.input').fill('hincha@example.com');
+  await page.getByTestId('profile_update.gender').click();
+  await page.getByTestId('profile_update.gender.Female').click();
+  await page.getByTestId('profile_update.save').click();
+  await page.getByTestId('profile_update.snackbar.saved').waitFor();
+  await screenshot(page, 'profile-edit-saved');
+  await page.getByTestId('profile_update.screen').waitFor({ state: 'detached' });
+
+  expect(await userRecord(uid)).toMatchObject({
+    username: '  Hincha Diez  ',
+    email: 'hincha@example.com',
+    gender: 'Female',
+    country: crestBefore,
+  });
+  expect(await stored()).toMatchObject({ NAME: '  Hincha Diez  ', EMAIL: 'hincha@example.com', GENDER: 'Female' });
+  await visible('profile.name').waitFor();
+  expect((await visible('profile.name').textContent())?.trim()).toBe('HINCHA DIEZ');
+  await screenshot(page, 'profile-after-edit');
+});
+
+it('opens About from the drawer: the rate button asks for five stars and the chat opens in a new tab', async () => {
+  await openShell();
+  await openDrawer();
+  await page.getByTestId('drawer.row.about').click();
+  await page.getByTestId('about.screen').waitFor();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'about');
+
+  const store = context.waitForEvent('page');
+  await page.getByTestId('about.rate').click();
+  expect((await store).url()).toMatch(/^https:\/\//);
+  await (await store).close();
+  expect(await page.getByTestId('about.snackbar.rate').textContent()).toBe('Apoyanos Con 5 Estrellas');
+  await screenshot(page, 'about-rate');
+
+  const chat = context.waitForEvent('page');
+  await page.getByTestId('about.dev.0.whatsapp').click();
+  expect((await chat).url()).toBe('https://wa.me/51987654321?text=Hola%20Me%20Gusto%20la%20App%20de%20Vendral');
+  await (await chat).close();
+  expect(await page.getByTestId('about.screen').count()).toBe(1);
+});

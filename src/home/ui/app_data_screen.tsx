@@ -1,0 +1,88 @@
+import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { SnackBarHost, useSnackBar } from '@/Login/ui/snack_bar';
+import { AppIconCard } from '@/home/ui/app_card';
+import { LINK_REFUSED, messageSnackBar } from '@/home/ui/message_snack_bar';
+import type { AppModel } from '@/home/models/app_model';
+import { linkKind } from '@/platform/links/link_policy';
+import { canOpenURL, openURL } from '@/platform/links/links';
+import { AppBar } from '@/utiles/app_bar';
+import { AppFontFamily } from '@/utiles/app_fonts';
+import { assetSource } from '@/utiles/assets';
+
+/** Opens a store page; rejects with "Could not launch <url>" when nothing can open it. */
+export async function launchURL(url: string): Promise<true> {
+  if (!(await canOpenURL(url))) throw new Error('Could not launch ' + url);
+  return openURL(url);
+}
+
+type Badge = { key: 'android' | 'ios' | 'huawei'; asset: string; url: string | null };
+
+/** One of the maker's applications with a badge per store it is in. */
+export function AppDataScreen({ app }: { app: AppModel }) {
+  return (
+    <SnackBarHost>
+      <AppData app={app} />
+    </SnackBarHost>
+  );
+}
+
+function AppData({ app }: { app: AppModel }) {
+  const snackBar = useSnackBar();
+  const android = Platform.OS === 'android';
+  const badges: Badge[] = [
+    ...(android ? [{ key: 'android', asset: 'assets/img/play_store.png', url: app.url_android } as const] : []),
+    { key: 'ios', asset: 'assets/img/app_store.png', url: app.url_ios },
+    ...(android ? [{ key: 'huawei', asset: 'assets/img/app_gallery.png', url: app.url_huawei } as const] : []),
+  ];
+
+  const open = (url: string | null) => {
+    // Store addresses come from the backend: only web pages are opened from here.
+    if (linkKind(url) !== 'web') {
+      snackBar.show(messageSnackBar('app_data.snackbar.refused', LINK_REFUSED));
+      return;
+    }
+    launchURL(url as string).catch((e: unknown) => console.warn(String(e)));
+  };
+
+  return (
+    <View testID="app_data.screen" style={styles.page}>
+      <AppBar
+        height={48}
+        testID="app_data.appbar"
+        title={
+          <Text style={styles.title} numberOfLines={1}>
+            {app.name ?? ''}
+          </Text>
+        }
+      />
+      <ScrollView contentContainerStyle={styles.column}>
+        <AppIconCard testID="app_data.icon" iconUrl={app.icon_url} size={110} />
+        <Text testID="app_data.name" style={styles.name} numberOfLines={2}>
+          {app.name ?? ''}
+        </Text>
+        {badges.map((badge) => (
+          <Pressable
+            key={badge.key}
+            testID={`app_data.badge.${badge.key}`}
+            accessibilityRole="link"
+            onPress={() => open(badge.url)}
+            style={({ pressed }) => [styles.badge, pressed && styles.pressed]}
+          >
+            <Image source={assetSource(badge.asset)} resizeMode="contain" style={styles.badgeImage} />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  title: { color: 'white', fontSize: 18, fontFamily: AppFontFamily.voririre },
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  name: { color: 'black', fontSize: 20, textAlign: 'center', marginVertical: 16, fontFamily: AppFontFamily.voririre },
+  badge: { marginVertical: 6 },
+  badgeImage: { width: 180, height: 54 },
+  pressed: { opacity: 0.7 },
+});

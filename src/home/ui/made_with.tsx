@@ -1,0 +1,22 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppFontFamily } from '@/utiles/app_fonts';
+
+const REACT_BLUE = '#61DAFB';
+
+/** The credit row: the toolkit the app is built with, and its logo. */
+export function MadeWith({ testID = 'made_with' }: { testID?: string }) {
+  return (
+    <View testID={testID} style={styles.row}>
+      <Text style={styles.text}>Made with React Native</Text>
+      <FontAwesome5 name="react" brand size={22} color={REACT_BLUE} style={styles.logo} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  text: { color: '#616161', fontSize: 14, fontFamily: AppFontFamily.voririre },
+  logo: { marginLeft: 8 },
+});

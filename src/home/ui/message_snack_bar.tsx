@@ -1,0 +1,24 @@
+import { StyleSheet, Text } from 'react-native';
+
+import type { SnackBarContent } from '@/Login/ui/snack_bar';
+import { AppFontFamily } from '@/utiles/app_fonts';
+
+/** A snack bar holding one centred text. */
+export function messageSnackBar(
+  testID: string,
+  text: string,
+  { color = '#FFFFFF', background }: { color?: string; background?: string } = {},
+): SnackBarContent {
+  return {
+    testID,
+    backgroundColor: background,
+    content: <Text style={[styles.text, { color }]}>{text}</Text>,
+  };
+}
+
+/** What a tap on a link the app does not open shows. */
+export const LINK_REFUSED = 'This link cannot be opened';
+
+const styles = StyleSheet.create({
+  text: { fontSize: 15, textAlign: 'center', fontFamily: AppFontFamily.voririre },
+});

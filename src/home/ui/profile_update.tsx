@@ -1,0 +1,295 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+
+import { UserMain } from '@/Login/models/user_main';
+import { FirebaseAuthAPI } from '@/Login/repository/firebase_auth_api';
+import { UserService } from '@/Login/repository/user_service';
+import { SnackBarHost, useSnackBar, type SnackBarContent } from '@/Login/ui/snack_bar';
+import { messageSnackBar } from '@/home/ui/message_snack_bar';
+import { ProfileHeader } from '@/home/ui/profile_header';
+import { validateEmail, validateUsername } from '@/home/ui/profile_update_validators';
+import { AppBar } from '@/utiles/app_bar';
+import { AppColors } from '@/utiles/app_colors';
+import { AppFontFamily } from '@/utiles/app_fonts';
+import { AppSettings } from '@/utiles/app_settings';
+import { AppTheme } from '@/utiles/app_theme';
+import { ButtonSave } from '@/utiles/button_save';
+import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+
+const GENDERS = ['Male', 'Female', 'Others'] as const;
+const CLOSE_AFTER_SAVE_MS = 1000;
+const DARK_RED = '#B71C1C';
+
+type Props = { name: string; email: string };
+
+/** The signed-in user's id, or null when nobody is signed in or Firebase is not ready. */
+async function currentUserId(): Promise<string | null> {
+  try {
+    return (await new FirebaseAuthAPI().getUser())?.uid ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The country to send with the profile: the one the backend holds, else the
+ * stored favourite crest. The edit page never chooses a country itself.
+ */
+async function countryOf(id: string): Promise<string | null> {
+  const record = await new UserService().getUserMain(id);
+  if (!record.error && record.data?.country) return record.data.country;
+  try {
+    return (await SharedPreferencesUtil.getUserData()).country_url;
+  } catch {
+    return null;
+  }
+}
+
+/** The "Edit Profile" page: name, e-mail and gender, saved on the backend first. */
+export function ProfileUpdate(props: Props) {
+  return (
+    <SnackBarHost>
+      <ProfileUpdateForm {...props} />
+    </SnackBarHost>
+  );
+}
+
+function ProfileUpdateForm({ name: initialName, email: initialEmail }: Props) {
+  const navigation = useNavigation();
+  const snackBar = useSnackBar();
+  const [name, setName] = useState('---');
+  const [email, setEmail] = useState('@');
+  const [photoUrl, setPhotoUrl] = useState(AppSettings.defaultAvatarUrl);
+  const [gender, setGender] = useState('Male');
+  const [score, setScore] = useState(0);
+  const [userId, setUserId] = useState<string | null>(null);
+  const [errors, setErrors] = useState<{ username: string | null; email: string | null }>({
+    username: null,
+    email: null,
+  });
+  const texts = useRef({ username: initialName, email: initialEmail });
+  const mounted = useRef(true);
+  const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    const loadUserField = async () => {
+      const data = await SharedPreferencesUtil.getUserData();
+      if (!mounted.current) return;
+      setName(data.name ?? '---');
+      setGender(data.gender ?? 'Male');
+      setScore(data.score ?? 0);
+      if (data.photo) setPhotoUrl(data.photo);
+    };
+    const loadFirebaseUser = async () => {
+      const id = await currentUserId();
+      if (mounted.current) setUserId(id);
+    };
+    loadUserField().catch(() => undefined);
+    void loadFirebaseUser();
+    return () => {
+      mounted.current = false;
+      if (closing.current) clearTimeout(closing.current);
+    };
+  }, []);
+
+  // Each answer replaces the message before it, so "SAVE" shows before the page closes.
+  const show = (content: SnackBarContent) => {
+    snackBar.hideCurrent();
+    snackBar.show(content);
+  };
+
+  const updateData = async () => {
+    const username = texts.current.username;
+    const mail = texts.current.email;
+    const found = { username: validateUsername(username), email: validateEmail(mail) };
+    setErrors(found);
+    const errorSnackBar = messageSnackBar('profile_update.snackbar.error', 'Error Ocurred', { color: DARK_RED });
+    if (found.username || found.email) {
+      show(errorSnackBar);
+      return;
+    }
+    setName(username);
+    setEmail(mail);
+    // The button waits for the id, so this holds the id of the user being edited.
+    const id = userId as string;
+    const user = new UserMain({ username, email: mail, gender, country: await countryOf(id) });
+    const answer = await new UserService().patchUserMain(user, id);
+    if (answer.data !== true) {
+      if (mounted.current) show(errorSnackBar);
+      return;
+    }
+    // Stored even when the page was closed meanwhile, so the store follows the backend.
+    SharedPreferencesUtil.saveUserData({ name: username, email: mail, gender }).catch(() => undefined);
+    if (!mounted.current) return;
+    show(messageSnackBar('profile_update.snackbar.saved', 'SAVE', { color: 'green' }));
+    if (closing.current === null) {
+      closing.current = setTimeout(() => {
+        if (mounted.current && navigation.canGoBack()) navigation.goBack();
+      }, CLOSE_AFTER_SAVE_MS);
+    }
+  };
+
+  return (
+    <View testID="profile_update.screen" style={styles.page}>
+      <AppBar
+        height={48}
+        testID="profile_update.appbar"
+        gradient={[AppColors.darkMaroon, AppColors.darkMaroon]}
+        title={<Text style={styles.title}>Edit Profile</Text>}
+      />
+      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+        <ProfileHeader testID="profile_update.header" photoUrl={photoUrl} crest={AppTheme.icon_team_main} score={score} />
+        <OutlinedField
+          testID="profile_update.username"
+          icon="person"
+          label={'   ' + name}
+          placeholder="  write your username? "
+          defaultValue={initialName}
+          errorText={errors.username}
+          onChangeText={(text) => (texts.current.username = text)}
+        />
+        <OutlinedField
+          testID="profile_update.email"
+          icon="email"
+          label={'   ' + email}
+          placeholder="  your Email? "
+          defaultValue={initialEmail}
+          errorText={errors.email}
+          keyboardType="email-address"
+          maxLength={50}
+          onChangeText={(text) => (texts.current.email = text)}
+        />
+        <GenderDropDown value={gender} onChange={setGender} />
+        <ButtonSave
+          testID="profile_update.save"
+          text="SAVE"
+          splashColor={AppColors.gold}
+          disabled={userId === null}
+          onTap={() => void updateData()}
+          style={styles.save}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+type FieldProps = {
+  testID: string;
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  label: string;
+  placeholder: string;
+  defaultValue: string;
+  errorText: string | null;
+  onChangeText: (text: string) => void;
+  keyboardType?: 'default' | 'email-address';
+  maxLength?: number;
+};
+
+/** An outlined text field with its label on the frame and an error line below. */
+function OutlinedField({ testID, icon, label, errorText, ...input }: FieldProps) {
+  const [focused, setFocused] = useState(false);
+  const colour = errorText ? DARK_RED : focused ? AppColors.maroon : '#9E9E9E';
+  return (
+    <View style={styles.field}>
+      <View style={[styles.outline, { borderColor: colour, borderWidth: focused || errorText ? 2 : 1 }]}>
+        <MaterialIcons name={icon} size={22} color={colour} style={styles.fieldIcon} />
+        <TextInput
+          testID={`${testID}.input`}
+          accessibilityLabel={label.trim()}
+          placeholderTextColor="#9E9E9E"
+          autoCorrect={false}
+          autoCapitalize="none"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={styles.input}
+          {...input}
+        />
+        <Text numberOfLines={1} style={[styles.floatingLabel, { color: colour }]}>
+          {label}
+        </Text>
+      </View>
+      {errorText ? (
+        <Text testID={`${testID}.error`} style={styles.error}>
+          {errorText}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** The gender choice: the current entry in a bordered box, the three entries below it while open. */
+function GenderDropDown({ value, onChange }: { value: string; onChange: (gender: string) => void }) {
+  const [open, setOpen] = useState(false);
+  const shown = (GENDERS as readonly string[]).includes(value) ? '  ' + value : null;
+  return (
+    <View style={styles.dropBox}>
+      <Pressable
+        testID="profile_update.gender"
+        accessibilityRole="button"
+        onPress={() => setOpen((o) => !o)}
+        style={styles.dropRow}
+      >
+        <Text testID="profile_update.gender.value" style={[styles.dropText, !shown && styles.hint]}>
+          {shown ?? 'Gender'}
+        </Text>
+        <MaterialIcons name="arrow-drop-down" size={24} color="#616161" />
+      </Pressable>
+      {open
+        ? GENDERS.map((g) => (
+            <Pressable
+              key={g}
+              testID={`profile_update.gender.${g}`}
+              accessibilityRole="menuitem"
+              onPress={() => {
+                setOpen(false);
+                onChange(g);
+              }}
+              style={({ pressed }) => [styles.dropRow, styles.dropEntry, pressed && styles.pressed]}
+            >
+              <Text style={[styles.dropText, g === value && styles.chosen]}>{'  ' + g}</Text>
+            </Pressable>
+          ))
+        : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  title: { color: 'white', fontSize: 18, fontFamily: AppFontFamily.voririre },
+  list: { paddingBottom: 32 },
+  field: { marginHorizontal: 16, marginTop: 18 },
+  outline: { flexDirection: 'row', alignItems: 'center', borderRadius: 6, minHeight: 54, paddingHorizontal: 10 },
+  fieldIcon: { marginRight: 8 },
+  input: {
+    flex: 1,
+    color: 'black',
+    fontSize: 16,
+    paddingVertical: 12,
+    fontFamily: AppFontFamily.voririre,
+    // The frame marks the field; the browser's focus ring would draw a second box.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
+  },
+  floatingLabel: {
+    position: 'absolute',
+    top: -10,
+    left: 10,
+    maxWidth: '80%',
+    backgroundColor: 'white',
+    paddingHorizontal: 4,
+    fontSize: 12,
+    fontFamily: AppFontFamily.voririre,
+  },
+  error: { color: DARK_RED, fontSize: 12, marginTop: 4, marginLeft: 12, fontFamily: AppFontFamily.voririre },
+  dropBox: { marginHorizontal: 16, marginTop: 18, borderWidth: 1, borderColor: '#9E9E9E', borderRadius: 6 },
+  dropRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 48, paddingHorizontal: 8 },
+  dropEntry: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#BDBDBD' },
+  dropText: { color: 'black', fontSize: 16, fontFamily: AppFontFamily.voririre },
+  hint: { color: '#9E9E9E' },
+  chosen: { color: AppColors.maroon },
+  pressed: { backgroundColor: '#F5F5F5' },
+  save: { marginHorizontal: 16, marginTop: 24 },
+});
