@@ -1,7 +1,8 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { WEB_URL, launchBrowser, newPhone, screenshot } from './support/browser';
-import { EMULATOR_URL, backend, emulator } from './support/services';
+import { launchBrowser, newPhone, screenshot } from './support/browser';
+import { backend, emulator } from './support/services';
+import { openDrawer, openShell, stored, userRecord } from './support/session';
 
 let browser: Browser;
 let context: BrowserContext;
@@ -26,67 +27,10 @@ afterEach(async () => {
   await context?.close();
 });
 
-/** What the settings store holds in the browser, decoded. */
-async function stored(): Promise<Record<string, unknown>> {
-  const raw = await page.evaluate(() => ({ ...window.localStorage }));
-  return Object.fromEntries(
-    Object.entries(raw)
-      .filter(([key]) => /^[A-Z_]+$/.test(key))
-      .map(([key, value]) => [key, JSON.parse(value)]),
-  );
-}
-
-async function onlyAccountId(): Promise<string> {
-  const res = await fetch(`${EMULATOR_URL}/identitytoolkit.googleapis.com/v1/projects/demo-test/accounts:query`, {
-    method: 'POST',
-    headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
-    body: '{}',
-  });
-  const ids = (((await res.json()) as { userInfo?: { localId: string }[] }).userInfo ?? []).map((u) => u.localId);
-  if (ids.length !== 1) throw new Error(`expected one account, found ${ids.length}`);
-  return ids[0];
-}
-
-async function userRecord(uid: string): Promise<Record<string, unknown> | null> {
-  return (await backend.read(`users?id=${encodeURIComponent(uid)}`)) as Record<string, unknown> | null;
-}
-
-async function waitForRecord(uid: string): Promise<Record<string, unknown>> {
-  for (let i = 0; i < 40; i++) {
-    const record = await userRecord(uid);
-    if (record) return record;
-    await new Promise((r) => setTimeout(r, 250));
-  }
-  throw new Error(`no backend record for ${uid}`);
-}
-
 /**
  * A first-start visitor reaches the shell. With `register` the create-account
  * page is saved and the backend record awaited (the uid is returned), else the page is left with Back.
  */
-async function openShell({ register = false } = {}): Promise<string | null> {
-  await page.goto(WEB_URL);
-  await page.getByTestId('create_account.screen').waitFor();
-  let uid: string | null = null;
-  if (register) {
-    await page.getByTestId('create_account.username.input').fill('Hincha Nueve');
-    await page.getByTestId('create_account.save').click();
-    await page.getByTestId('create_account.screen').waitFor({ state: 'detached' });
-    uid = await onlyAccountId();
-    await waitForRecord(uid);
-  } else {
-    await page.getByTestId('create_account.back').click();
-  }
-  await page.getByTestId('tabs.screen').waitFor();
-  return uid;
-}
-
-async function openDrawer(): Promise<void> {
-  await page.getByTestId('drawer.menu').click();
-  await page.getByTestId('drawer.row.home').waitFor();
-  await page.waitForTimeout(500);
-}
-
 async function openProfileTab(): Promise<void> {
   await page.getByTestId('tabs.tab.6').click();
   await page.getByTestId('profile.list').waitFor();
@@ -95,7 +39,7 @@ async function openProfileTab(): Promise<void> {
 const visible = (testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
 it('opens the profile from the tab and from the drawer header; Log out on the pushed page leaves nothing of it', async () => {
-  await openShell();
+  await openShell(page);
   await openProfileTab();
   expect(await page.getByTestId('profile.name').textContent()).toBe('---');
   expect(await page.getByTestId('profile.header.points').textContent()).toBe('Points: 10.0');
@@ -103,7 +47,7 @@ it('opens the profile from the tab and from the drawer header; Log out on the pu
   await page.waitForTimeout(800);
   await screenshot(page, 'profile-tab');
 
-  await openDrawer();
+  await openDrawer(page);
   // Beside the card, which takes its own taps.
   await page.getByTestId('drawer.header').click({ position: { x: 280, y: 300 } });
   await visible('profile.appbar.back').waitFor();
@@ -119,9 +63,9 @@ it('opens the profile from the tab and from the drawer header; Log out on the pu
 
 it('stores the chosen site, team and continent, and shows them when the screen opens again', async () => {
   // Registered, so that the next start goes straight to the shell.
-  await openShell({ register: true });
+  await openShell(page, { register: true });
   await openProfileTab();
-  const before = await stored();
+  const before = await stored(page);
 
   await page.getByTestId('profile.site').click();
   await page.getByTestId('profile.site_sheet').waitFor();
@@ -129,7 +73,7 @@ it('stores the chosen site, team and continent, and shows them when the screen o
   await screenshot(page, 'profile-site-sheet');
   await page.getByTestId('profile.site_sheet.cell.14').click();
   await page.getByTestId('profile.site_sheet').waitFor({ state: 'detached' });
-  expect((await stored()).DOMINIO_URL).toBe('co.uk');
+  expect((await stored(page)).DOMINIO_URL).toBe('co.uk');
 
   await page.getByTestId('profile.favorite_team').click();
   await page.getByTestId('favorite_team.grid').waitFor();
@@ -145,7 +89,7 @@ it('stores the chosen site, team and continent, and shows them when the screen o
   await page.getByTestId('favorite_continent.cell.conmebol').click();
   await page.getByTestId('favorite_continent.sheet').waitFor({ state: 'detached' });
 
-  const after = await stored();
+  const after = await stored(page);
   expect(after).toMatchObject({ ID_TEAM_FAVORITE: teamId, INIT_INDEX: 1, CONF_NAME: 'conmebol', CONF_IMG: 'assets/img/conmebol.png' });
   expect(after.COUNTRY_URL).toMatch(/\/head\//);
   expect(after.COUNTRY_URL).not.toBe(before.COUNTRY_URL);
@@ -158,12 +102,12 @@ it('stores the chosen site, team and continent, and shows them when the screen o
   await openProfileTab();
   // The placeholder crest stays beneath the loaded picture.
   await page.locator(`[data-testid="profile.header.crest"] img[src="${after.COUNTRY_URL}"]`).waitFor({ state: 'attached' });
-  expect((await stored()).DOMINIO_URL).toBe('co.uk');
+  expect((await stored(page)).DOMINIO_URL).toBe('co.uk');
 });
 
 it('edits the profile: the backend record changes, the store follows and the screen shows the new name', async () => {
-  const uid = (await openShell({ register: true })) as string;
-  const crestBefore = (await stored()).COUNTRY_URL;
+  const uid = (await openShell(page, { register: true })) as string;
+  const crestBefore = (await stored(page)).COUNTRY_URL;
   await openProfileTab();
   await page.getByTestId('profile.edit').click();
   await page.getByTestId('profile_update.screen').waitFor();
@@ -192,15 +136,15 @@ it('edits the profile: the backend record changes, the store follows and the scr
     gender: 'Female',
     country: crestBefore,
   });
-  expect(await stored()).toMatchObject({ NAME: '  Hincha Diez  ', EMAIL: 'hincha@example.com', GENDER: 'Female' });
+  expect(await stored(page)).toMatchObject({ NAME: '  Hincha Diez  ', EMAIL: 'hincha@example.com', GENDER: 'Female' });
   await visible('profile.name').waitFor();
   expect((await visible('profile.name').textContent())?.trim()).toBe('HINCHA DIEZ');
   await screenshot(page, 'profile-after-edit');
 });
 
 it('opens About from the drawer: the rate button asks for five stars and the chat opens in a new tab', async () => {
-  await openShell();
-  await openDrawer();
+  await openShell(page);
+  await openDrawer(page);
   await page.getByTestId('drawer.row.about').click();
   await page.getByTestId('about.screen').waitFor();
   await page.waitForTimeout(800);

@@ -1,7 +1,8 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { WEB_URL, launchBrowser, newPhone, screenshot } from './support/browser';
-import { BACKEND_URL, EMULATOR_URL, backend, emulator } from './support/services';
+import { launchBrowser, newPhone, screenshot } from './support/browser';
+import { BACKEND_URL, backend, emulator } from './support/services';
+import { accountIds, firstStart, openDrawer, openShell, stored, waitForRecord } from './support/session';
 
 let browser: Browser;
 let context: BrowserContext;
@@ -22,50 +23,8 @@ afterEach(async () => {
   await context?.close();
 });
 
-/** The uids of the emulator's accounts. */
-async function accountIds(): Promise<string[]> {
-  const res = await fetch(`${EMULATOR_URL}/identitytoolkit.googleapis.com/v1/projects/demo-test/accounts:query`, {
-    method: 'POST',
-    headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
-    body: '{}',
-  });
-  const body = (await res.json()) as { userInfo?: { localId: string }[] };
-  return (body.userInfo ?? []).map((u) => u.localId);
-}
-
-/** What the settings store holds in the browser, decoded. */
-async function stored(): Promise<Record<string, unknown>> {
-  const raw = await page.evaluate(() => ({ ...window.localStorage }));
-  return Object.fromEntries(
-    Object.entries(raw)
-      .filter(([key]) => /^[A-Z_]+$/.test(key))
-      .map(([key, value]) => [key, JSON.parse(value)]),
-  );
-}
-
-/** A first start: the visitor reaches the shell and, being new to the backend, the create-account page. */
-async function firstStart(): Promise<void> {
-  await page.goto(WEB_URL);
-  await page.getByTestId('create_account.screen').waitFor();
-  await page.getByTestId('home.screen').waitFor({ state: 'attached' });
-}
-
-/** A first start whose create-account page is left with Back. */
-async function openShell(): Promise<void> {
-  await firstStart();
-  await page.getByTestId('create_account.back').click();
-  await page.getByTestId('tabs.screen').waitFor();
-}
-
-async function openDrawer(): Promise<void> {
-  await page.getByTestId('drawer.menu').click();
-  await page.getByTestId('drawer.row.home').waitFor();
-  // The slide takes 0.3 s.
-  await page.waitForTimeout(500);
-}
-
 it('takes a first-start visitor to the create-account page and stores the choices and the backend record', async () => {
-  await firstStart();
+  await firstStart(page);
   expect(await page.getByTestId('create_account.username.input').inputValue()).toBe('UnKnown');
   await screenshot(page, 'shell-create-account');
 
@@ -97,7 +56,7 @@ it('takes a first-start visitor to the create-account page and stores the choice
 
   const [uid] = await accountIds();
   const record = await waitForRecord(uid);
-  const values = await stored();
+  const values = await stored(page);
   expect(values).toMatchObject({
     ID: uid,
     NAME: 'Hincha Nueve',
@@ -117,22 +76,13 @@ it('takes a first-start visitor to the create-account page and stores the choice
   await page.getByTestId('tabs.screen').waitFor();
   await page.waitForTimeout(1500);
   expect(await page.getByTestId('create_account.screen').count()).toBe(0);
-  expect((await stored()).SCORE).toBe(20);
+  expect((await stored(page)).SCORE).toBe(20);
 });
 
-async function waitForRecord(uid: string): Promise<Record<string, unknown>> {
-  for (let i = 0; i < 20; i++) {
-    const record = (await backend.read(`users?id=${encodeURIComponent(uid)}`)) as Record<string, unknown> | null;
-    if (record) return record;
-    await new Promise((r) => setTimeout(r, 250));
-  }
-  throw new Error(`no backend record for ${uid}`);
-}
-
 it('opens the drawer with the profile header, and every row opens its page', async () => {
-  await openShell();
+  await openShell(page);
   await screenshot(page, 'shell-home');
-  await openDrawer();
+  await openDrawer(page);
   expect(await page.getByTestId('drawer.header.name').textContent()).toBe('---');
   expect(await page.getByTestId('drawer.header.score').textContent()).toBe('Score: 10');
   await screenshot(page, 'shell-drawer-open');
@@ -153,7 +103,7 @@ it('opens the drawer with the profile header, and every row opens its page', asy
     ['home', 'tabs.screen'],
   ];
   for (const [row, shown] of rows) {
-    await openDrawer();
+    await openDrawer(page);
     await page.getByTestId(`drawer.row.${row}`).click();
     await page.getByTestId(shown).waitFor();
     await page.waitForTimeout(400);
@@ -163,7 +113,7 @@ it('opens the drawer with the profile header, and every row opens its page', asy
   expect(await page.getByTestId('drawer.row.apps').textContent()).toMatch(/^.? SEARCH\.\.\.$/);
 
   // A tap beside the card opens the profile above the shell.
-  await openDrawer();
+  await openDrawer(page);
   await page.getByTestId('drawer.header').click({ position: { x: 280, y: 300 } });
   await page.getByTestId('profile.appbar.back').waitFor();
   await screenshot(page, 'shell-profile-pushed');
@@ -173,7 +123,7 @@ it('opens the drawer with the profile header, and every row opens its page', asy
 
 it('opens every tab with the live count in its badge, and signs out from the drawer', async () => {
   const live = (await (await fetch(`${BACKEND_URL}/live-api/opta-panel/match/count`)).json()) as { matches: number };
-  await openShell();
+  await openShell(page);
   await page.waitForFunction(() => document.querySelector('[data-testid="tabs.badge.live"]')?.textContent !== '-');
   expect(await page.getByTestId('tabs.badge.live').textContent()).toBe(String(live.matches));
   expect(await page.getByTestId('tabs.badge.chats').textContent()).toBe('10');
@@ -198,7 +148,7 @@ it('opens every tab with the live count in its badge, and signs out from the dra
   await page.getByTestId('tabs.tab.0').click();
   await page.waitForFunction(() => document.querySelector('[data-testid="tabs.badge.live"]')?.textContent === '-');
 
-  await openDrawer();
+  await openDrawer(page);
   await page.getByTestId('drawer.sign_out').click();
   await page.getByTestId('login.form').waitFor();
   await page.waitForTimeout(1500);

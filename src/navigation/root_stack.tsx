@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AppModel } from '@/home/models/app_model';
 import { AppDataScreen } from '@/home/ui/app_data_screen';
+import { AppsScreen } from '@/home/ui/apps_screen';
 import { ProfileUpdate } from '@/home/ui/profile_update';
 import { ProfileUser } from '@/home/ui/profile_user';
 import { UserMain } from '@/Login/models/user_main';
@@ -44,6 +45,7 @@ export function RootStack() {
       <Stack.Screen name={Routes.ProfileUser} component={ProfileUserRoute} />
       <Stack.Screen name={Routes.ProfileUpdate} component={ProfileUpdateRoute} />
       <Stack.Screen name={Routes.AppData} component={AppDataRoute} />
+      <Stack.Screen name={Routes.Apps} component={AppsScreen} />
     </Stack.Navigator>
   );
 }

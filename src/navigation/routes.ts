@@ -17,6 +17,8 @@ export type RootStackParamList = {
   ProfileUpdate: { name: string; email: string };
   /** The application in its JSON form, so the parameters stay plain data. */
   AppData: { app: ReturnType<AppModel['toJson']> };
+  /** The maker's apps as a page of its own, reached by the deep link "apps". */
+  Apps: undefined;
 };
 
 export const Routes = {
@@ -26,6 +28,7 @@ export const Routes = {
   ProfileUser: 'ProfileUser',
   ProfileUpdate: 'ProfileUpdate',
   AppData: 'AppData',
+  Apps: 'Apps',
 } as const satisfies { [R in keyof RootStackParamList]: R };
 
 export type RootScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, R>;

@@ -1,0 +1,81 @@
+// Steps through the app that several browser tests share.
+import type { Page } from 'playwright-core';
+
+import { WEB_URL } from './browser';
+import { EMULATOR_URL, backend } from './services';
+
+/** The uids of the emulator's accounts. */
+export async function accountIds(): Promise<string[]> {
+  const res = await fetch(`${EMULATOR_URL}/identitytoolkit.googleapis.com/v1/projects/demo-test/accounts:query`, {
+    method: 'POST',
+    headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+    body: '{}',
+  });
+  const body = (await res.json()) as { userInfo?: { localId: string }[] };
+  return (body.userInfo ?? []).map((u) => u.localId);
+}
+
+export async function onlyAccountId(): Promise<string> {
+  const ids = await accountIds();
+  if (ids.length !== 1) throw new Error(`expected one account, found ${ids.length}`);
+  return ids[0];
+}
+
+/** What the settings store holds in the browser, decoded. */
+export async function stored(page: Page): Promise<Record<string, unknown>> {
+  const raw = await page.evaluate(() => ({ ...window.localStorage }));
+  return Object.fromEntries(
+    Object.entries(raw)
+      .filter(([key]) => /^[A-Z_]+$/.test(key))
+      .map(([key, value]) => [key, JSON.parse(value)]),
+  );
+}
+
+/** The sample backend's record of a user, or null. */
+export async function userRecord(uid: string): Promise<Record<string, unknown> | null> {
+  return (await backend.read(`users?id=${encodeURIComponent(uid)}`)) as Record<string, unknown> | null;
+}
+
+/** The record, once the app's registration has created it. */
+export async function waitForRecord(uid: string): Promise<Record<string, unknown>> {
+  for (let i = 0; i < 40; i++) {
+    const record = await userRecord(uid);
+    if (record) return record;
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  throw new Error(`no backend record for ${uid}`);
+}
+
+/** A first start: the visitor reaches the shell and, being new to the backend, the create-account page. */
+export async function firstStart(page: Page): Promise<void> {
+  await page.goto(WEB_URL);
+  await page.getByTestId('create_account.screen').waitFor();
+  await page.getByTestId('home.screen').waitFor({ state: 'attached' });
+}
+
+/**
+ * A first-start visitor reaches the shell. With `register` the create-account page
+ * is saved and the backend record awaited (its uid is returned); else it is left with Back.
+ */
+export async function openShell(page: Page, { register = false } = {}): Promise<string | null> {
+  await firstStart(page);
+  let uid: string | null = null;
+  if (register) {
+    await page.getByTestId('create_account.username.input').fill('Hincha Nueve');
+    await page.getByTestId('create_account.save').click();
+    await page.getByTestId('create_account.screen').waitFor({ state: 'detached' });
+    uid = await onlyAccountId();
+    await waitForRecord(uid);
+  } else {
+    await page.getByTestId('create_account.back').click();
+  }
+  await page.getByTestId('tabs.screen').waitFor();
+  return uid;
+}
+
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByTestId('drawer.menu').click();
+  await page.getByTestId('drawer.row.home').waitFor();
+  // The slide takes 0.3 s.
+  await page.waitForTimeout(500);
+}
