@@ -1,27 +1,16 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { WEB_URL, launchBrowser, newPhone, screenshot } from './support/browser';
-import { backend, emulator } from './support/services';
-import { openShell } from './support/session';
+import { WEB_URL, screenshot } from './support/browser';
+import { backend } from './support/services';
+import { openShell, usePhone } from './support/session';
 
-let browser: Browser;
-let context: BrowserContext;
+const phone = usePhone();
 let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await emulator.clearUsers();
-  await backend.reset();
-  ({ context, page } = await newPhone(browser));
+beforeEach(() => {
+  ({ page } = phone);
 });
 afterEach(async () => {
   await backend.clearFaults();
-  await context?.close();
 });
 
 it('opens the maker\'s apps by their deep link: reload page on a failed answer, "Try again", search, an app\'s page', async () => {

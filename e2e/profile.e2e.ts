@@ -1,36 +1,21 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { launchBrowser, newPhone, screenshot } from './support/browser';
-import { backend, emulator } from './support/services';
-import { openDrawer, openShell, stored, userRecord } from './support/session';
+import { screenshot } from './support/browser';
+import { backend } from './support/services';
+import { openDrawer, openShell, stored, usePhone, userRecord } from './support/session';
 
-let browser: Browser;
-let context: BrowserContext;
-let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await emulator.clearUsers();
-  await backend.reset();
-  ({ context, page } = await newPhone(browser));
+const phone = usePhone(async (context) => {
   // Store pages and chats open in new tabs; nothing outside 127.0.0.1 is reached.
   await context.route(/^https:\/\//, (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<p>outside page</p>' }),
   );
 });
-afterEach(async () => {
-  await context?.close();
+let page: Page;
+let context: BrowserContext;
+beforeEach(() => {
+  ({ page, context } = phone);
 });
 
-/**
- * A first-start visitor reaches the shell. With `register` the create-account
- * page is saved and the backend record awaited (the uid is returned), else the page is left with Back.
- */
 async function openProfileTab(): Promise<void> {
   await page.getByTestId('tabs.tab.6').click();
   await page.getByTestId('profile.list').waitFor();

@@ -1,26 +1,13 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, newPhone, screenshot } from './support/browser';
-import { BACKEND_URL, backend, emulator } from './support/services';
-import { accountIds, firstStart, openDrawer, openShell, stored, waitForRecord } from './support/session';
+import { screenshot } from './support/browser';
+import { BACKEND_URL, backend } from './support/services';
+import { accountIds, firstStart, openDrawer, openShell, stored, usePhone, waitForRecord } from './support/session';
 
-let browser: Browser;
-let context: BrowserContext;
+const phone = usePhone();
 let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await emulator.clearUsers();
-  await backend.reset();
-  ({ context, page } = await newPhone(browser));
-});
-afterEach(async () => {
-  await context?.close();
+beforeEach(() => {
+  ({ page } = phone);
 });
 
 it('takes a first-start visitor to the create-account page and stores the choices and the backend record', async () => {

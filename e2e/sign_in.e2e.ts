@@ -1,25 +1,14 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { WEB_URL, launchBrowser, newPhone, screenshot } from './support/browser';
+import { WEB_URL, screenshot } from './support/browser';
 import { EMULATOR_URL, backend, emulator } from './support/services';
+import { usePhone } from './support/session';
 
-let browser: Browser;
-let context: BrowserContext;
+const phone = usePhone();
 let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await emulator.clearUsers();
-  await backend.reset();
-  ({ context, page } = await newPhone(browser));
-});
-afterEach(async () => {
-  await context?.close();
+let context: BrowserContext;
+beforeEach(() => {
+  ({ page, context } = phone);
 });
 
 /** Starts the app as a returning user (a stored score), so the login screen waits for input. */

@@ -1,8 +1,37 @@
 // Steps through the app that several browser tests share.
-import type { Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { WEB_URL } from './browser';
-import { EMULATOR_URL, backend } from './services';
+import { WEB_URL, launchBrowser, newPhone } from './browser';
+import { EMULATOR_URL, backend, emulator } from './services';
+
+export type Phone = { context: BrowserContext; page: Page };
+
+/**
+ * One browser for the test file, and for each test a fresh phone-sized profile (empty
+ * storage, so a first run) against an emulator without users and a freshly seeded
+ * backend. `prepare` runs on each new profile before the test. The returned handle
+ * holds the current test's profile.
+ */
+export function usePhone(prepare?: (context: BrowserContext) => Promise<void>): Phone {
+  let browser: Browser | undefined;
+  const phone = {} as Phone;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await emulator.clearUsers();
+    await backend.reset();
+    Object.assign(phone, await newPhone(browser as Browser));
+    await prepare?.(phone.context);
+  });
+  afterEach(async () => {
+    await phone.context?.close();
+  });
+  return phone;
+}
 
 /** The uids of the emulator's accounts. */
 export async function accountIds(): Promise<string[]> {
