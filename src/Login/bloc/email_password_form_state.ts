@@ -34,6 +34,11 @@ export abstract class EmailPasswordFormState<S extends EmailPasswordFormState<S>
     this.isFailure = flags.isFailure;
   }
 
+  /** The submit button's rule: both fields valid and filled in, and nothing under way. */
+  canSubmit(isPopulated: boolean): boolean {
+    return this.isEmailValid && this.isPasswordValid && isPopulated && !this.isSubmitting;
+  }
+
   /** A new state of the same form with these flags. */
   protected abstract with(flags: FormFlags): S;
 

@@ -19,7 +19,7 @@ import { AppleLoginButton } from '@/Login/ui/apple_login_button';
 import { CreateAccountButton } from '@/Login/ui/create_account_button';
 import { EmailLoginButton } from '@/Login/ui/email_login_button';
 import { FacebookLoginButton } from '@/Login/ui/facebook_login_button';
-import { FormField } from '@/Login/ui/form_field';
+import { EmailPasswordFields } from '@/Login/ui/email_password_fields';
 import { GoogleLoginButton } from '@/Login/ui/google_login_button';
 import { GradientDesign } from '@/Login/ui/gradient_design';
 import { LoginButton } from '@/Login/ui/login_button';
@@ -39,7 +39,7 @@ export const CARD_HEIGHT = 435;
 
 /** The log-in button's rule: both texts valid and present, and no sign-in running. */
 export function isLoginButtonEnabled(state: LoginState, isPopulated: boolean): boolean {
-  return state.isEmailValid && state.isPasswordValid && isPopulated && !state.isSubmitting;
+  return state.canSubmit(isPopulated);
 }
 
 /** Resolves with the first state past Uninitialized, that is once the start check is done. */
@@ -107,28 +107,17 @@ export function LoginForm() {
   return (
     <View style={styles.card} testID="login.form">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <FormField
-          testID="login.email.input"
-          label={s.email}
-          icon="email"
-          keyboardType="email-address"
-          textContentType="emailAddress"
-          autoComplete="email"
-          errorText={state.isEmailValid ? null : 'Invalid Email'}
-          onChangeText={(text) => {
+        <EmailPasswordFields
+          testIDPrefix="login"
+          emailLabel={s.email}
+          passwordLabel={s.password}
+          passwordKind="current"
+          state={state}
+          onEmailChanged={(text) => {
             email.current = text;
             loginBloc.add(new EmailChanged(text));
           }}
-        />
-        <FormField
-          testID="login.password.input"
-          label={s.password}
-          icon="lock"
-          secureTextEntry
-          textContentType="password"
-          autoComplete="password"
-          errorText={state.isPasswordValid ? null : 'Invalid Password'}
-          onChangeText={(text) => {
+          onPasswordChanged={(text) => {
             password.current = text;
             loginBloc.add(new PasswordChanged(text));
           }}

@@ -7,7 +7,7 @@ import { LoggedIn } from '@/Login/bloc/authentication_event';
 import { RegisterBloc } from '@/Login/bloc/register_bloc';
 import { EmailChanged, PasswordChanged, Submitted } from '@/Login/bloc/register_event';
 import type { RegisterState } from '@/Login/bloc/register_state';
-import { FormField } from '@/Login/ui/form_field';
+import { EmailPasswordFields } from '@/Login/ui/email_password_fields';
 import { RegisterButton } from '@/Login/ui/register_button';
 import { failureSnackBar, progressSnackBar } from '@/Login/ui/sign_in_snack_bars';
 import { useSnackBar } from '@/Login/ui/snack_bar';
@@ -17,7 +17,7 @@ import { useBlocState } from '@/platform/bloc/use_bloc_state';
 import { AppColors } from '@/utiles/app_colors';
 
 export function isRegisterButtonEnabled(state: RegisterState, isPopulated: boolean): boolean {
-  return state.isEmailValid && state.isPasswordValid && isPopulated && !state.isSubmitting;
+  return state.canSubmit(isPopulated);
 }
 
 export function RegisterForm() {
@@ -51,28 +51,17 @@ export function RegisterForm() {
 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="register.form">
-      <FormField
-        testID="register.email.input"
-        label="Email"
-        icon="email"
-        keyboardType="email-address"
-        textContentType="emailAddress"
-        autoComplete="email"
-        errorText={state.isEmailValid ? null : 'Invalid Email'}
-        onChangeText={(text) => {
+      <EmailPasswordFields
+        testIDPrefix="register"
+        emailLabel="Email"
+        passwordLabel="Password"
+        passwordKind="new"
+        state={state}
+        onEmailChanged={(text) => {
           email.current = text;
           registerBloc.add(new EmailChanged(text));
         }}
-      />
-      <FormField
-        testID="register.password.input"
-        label="Password"
-        icon="lock"
-        secureTextEntry
-        textContentType="newPassword"
-        autoComplete="new-password"
-        errorText={state.isPasswordValid ? null : 'Invalid Password'}
-        onChangeText={(text) => {
+        onPasswordChanged={(text) => {
           password.current = text;
           registerBloc.add(new PasswordChanged(text));
         }}
