@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthenticationBloc } from '@/Login/bloc/authentication_bloc';
 import { AppStarted, LoggedIn } from '@/Login/bloc/authentication_event';
 import { FakeUserRepository } from '@/Login/bloc/fake_user_repository';
+import { renderRootView, settle } from '@/testing/root_view';
 import { TeamSoccer } from '@/navigation/team_soccer';
-import { BlocProvider } from '@/platform/bloc/bloc_provider';
-import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
 
 // The shell stands in as a probe that counts how often it starts.
 const mockShellStarts = jest.fn();
@@ -26,20 +25,8 @@ jest.mock('@/home/ui/navigation_home_screen', () => ({
   },
 }));
 
-const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-async function startApp(repository: FakeUserRepository, { started = true } = {}) {
-  jest.spyOn(SharedPreferencesUtil, 'getUserData').mockResolvedValue({ score: 10 } as never);
-  const bloc = new AuthenticationBloc(repository);
-  if (started) bloc.add(new AppStarted());
-  render(
-    <BlocProvider value={bloc}>
-      <TeamSoccer userRepository={repository} />
-    </BlocProvider>,
-  );
-  await settle();
-  return bloc;
-}
+const startApp = (repository: FakeUserRepository, { started = true } = {}) => renderRootView(repository, { started });
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,37 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { AuthenticationBloc } from '@/Login/bloc/authentication_bloc';
-import { AppStarted } from '@/Login/bloc/authentication_event';
 import { FakeUserRepository } from '@/Login/bloc/fake_user_repository';
-import { TeamSoccer } from '@/navigation/team_soccer';
-import { BlocProvider } from '@/platform/bloc/bloc_provider';
-import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+import { renderRootView, settle, type } from '@/testing/root_view';
 
 // The shell stands in as a probe that names the signed-in user.
 jest.mock('@/home/ui/navigation_home_screen', () => jest.requireActual('@/testing/shell_probe'));
 
 /** The root view over a fake repository, with the stored score given (null: first start). */
-async function startApp(repository: FakeUserRepository, score: number | null) {
-  jest.spyOn(SharedPreferencesUtil, 'getUserData').mockResolvedValue({ score } as never);
-  const bloc = new AuthenticationBloc(repository);
-  bloc.add(new AppStarted());
-  render(
-    <BlocProvider value={bloc}>
-      <TeamSoccer userRepository={repository} />
-    </BlocProvider>,
-  );
-  await settle();
-  return bloc;
-}
-
-/** Lets pending handlers, debounces and redraws run. */
-const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
-
-async function type(testID: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(testID), text);
-  await settle(300);
-}
+const startApp = (repository: FakeUserRepository, score: number | null) => renderRootView(repository, { score });
 
 function withAccount() {
   const repository = new FakeUserRepository();

@@ -1,33 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthenticationBloc } from '@/Login/bloc/authentication_bloc';
-import { AppStarted } from '@/Login/bloc/authentication_event';
 import { FakeUserRepository } from '@/Login/bloc/fake_user_repository';
-import { TeamSoccer } from '@/navigation/team_soccer';
-import { BlocProvider } from '@/platform/bloc/bloc_provider';
-import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+import { renderRootView, settle, type } from '@/testing/root_view';
 
 // The shell stands in as a probe that names the signed-in user.
 jest.mock('@/home/ui/navigation_home_screen', () => jest.requireActual('@/testing/shell_probe'));
 
-const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
-
-async function type(testID: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(testID), text);
-  await settle(300);
-}
-
 /** The root view on the login screen (a score is stored), with the registration page opened. */
 async function openRegistration(repository: FakeUserRepository) {
-  jest.spyOn(SharedPreferencesUtil, 'getUserData').mockResolvedValue({ score: 10 } as never);
-  const bloc = new AuthenticationBloc(repository);
-  bloc.add(new AppStarted());
-  render(
-    <BlocProvider value={bloc}>
-      <TeamSoccer userRepository={repository} />
-    </BlocProvider>,
-  );
-  await settle();
+  await renderRootView(repository);
   fireEvent.press(screen.getByTestId('login.create_account'));
   await settle(1000);
   expect(screen.getByTestId('register.screen')).toBeOnTheScreen();
