@@ -14,6 +14,9 @@ const aliases = {
 
 module.exports = {
   watchPlugins,
+  // A clean checkout has no transform cache: the first render of a suite can take
+  // several seconds on a busy machine, well past Jest's 5 s default.
+  testTimeout: 30000,
   projects: [
     {
       ...ios,

@@ -22,3 +22,11 @@ jest.mock('expo-constants', () => {
   const constants = { expoConfig: app.expo, manifest: app.expo, appOwnership: null, executionEnvironment: 'bare' };
   return { __esModule: true, default: constants, ...constants, ExecutionEnvironment: { Bare: 'bare' } };
 });
+
+// react-native-drawer-layout still imports InteractionManager; its deprecation
+// notice says nothing about this code and would bury real warnings.
+const warn = console.warn;
+console.warn = (message, ...rest) => {
+  if (typeof message === 'string' && message.startsWith('InteractionManager has been deprecated')) return;
+  warn(message, ...rest);
+};
