@@ -23,6 +23,17 @@ async function openProfileTab(): Promise<void> {
 
 const visible = (testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
+async function dragDown(testID: string, dy: number): Promise<void> {
+  const box = await page.getByTestId(testID).boundingBox();
+  if (!box) throw new Error(`${testID} is not on the screen`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + dy, { steps: 12 });
+  await page.mouse.up();
+}
+
 it('opens the profile from the tab and from the drawer header; Log out on the pushed page leaves nothing of it', async () => {
   await openShell(page);
   await openProfileTab();
@@ -56,6 +67,10 @@ it('stores the chosen site, team and continent, and shows them when the screen o
   await page.getByTestId('profile.site_sheet').waitFor();
   await page.waitForTimeout(600);
   await screenshot(page, 'profile-site-sheet');
+  // A short pull on the handle springs back.
+  await dragDown('profile.site_sheet.handle', 30);
+  await page.waitForTimeout(600);
+  expect(await page.getByTestId('profile.site_sheet').isVisible()).toBe(true);
   await page.getByTestId('profile.site_sheet.cell.14').click();
   await page.getByTestId('profile.site_sheet').waitFor({ state: 'detached' });
   expect((await stored(page)).DOMINIO_URL).toBe('co.uk');
@@ -69,6 +84,15 @@ it('stores the chosen site, team and continent, and shows them when the screen o
   const teamId = ((await cell.getAttribute('data-testid')) ?? '').replace('favorite_team.cell.', '');
   await cell.click();
   await page.getByTestId('favorite_team.sheet').waitFor({ state: 'detached' });
+
+  // Dragged down, the sheet closes and stores nothing.
+  await page.getByTestId('profile.favorite_continent').click();
+  await page.getByTestId('favorite_continent.sheet').waitFor();
+  // Past its slide-in, so the handle is where the drag starts.
+  await page.waitForTimeout(600);
+  await dragDown('favorite_continent.sheet.handle', 150);
+  await page.getByTestId('favorite_continent.sheet').waitFor({ state: 'detached' });
+  expect((await stored(page)).CONF_NAME).toBe(before.CONF_NAME);
 
   await page.getByTestId('profile.favorite_continent').click();
   await page.getByTestId('favorite_continent.cell.conmebol').click();

@@ -1,5 +1,14 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import {
+  Animated,
+  Modal,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useResponsive } from '@/utiles/responsive';
@@ -18,10 +27,41 @@ type Props = {
   children: ReactNode;
 };
 
-/** A modal sheet at the bottom of the screen over a dimmed backdrop. */
+/**
+ * Whether a drag of the sheet's handle that ends here closes the sheet:
+ * pulled down past a quarter of its height, or flung downwards.
+ */
+export function dragCloses(dy: number, vy: number, sheetHeight: number): boolean {
+  return dy > sheetHeight / 4 || (dy > 8 && vy > 0.8);
+}
+
+/** A modal sheet at the bottom of the screen over a dimmed backdrop; its handle drags it down to close. */
 export function BottomSheet({ visible, onClose, heightFraction, style, testID, children }: Props) {
   const screen = useResponsive();
   const insets = useSafeAreaInsets();
+  const height = screen.height * heightFraction + insets.bottom;
+  const drag = useRef(new Animated.Value(0)).current;
+  const latest = useRef({ onClose, height });
+  latest.current = { onClose, height };
+
+  useEffect(() => {
+    if (visible) drag.setValue(0);
+  }, [visible, drag]);
+
+  const handle = useMemo(() => {
+    const settle = () => Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dy) > 4,
+      onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_, g) => {
+        if (dragCloses(g.dy, g.vy, latest.current.height)) latest.current.onClose();
+        else settle();
+      },
+      onPanResponderTerminate: settle,
+    });
+  }, [drag]);
+
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.root}>
@@ -31,12 +71,15 @@ export function BottomSheet({ visible, onClose, heightFraction, style, testID, c
           style={styles.backdrop}
           onPress={onClose}
         />
-        <View
+        <Animated.View
           testID={testID}
-          style={[styles.sheet, { height: screen.height * heightFraction + insets.bottom, paddingBottom: insets.bottom }, style]}
+          style={[styles.sheet, { height, paddingBottom: insets.bottom, transform: [{ translateY: drag }] }, style]}
         >
+          <View testID={`${testID}.handle`} accessibilityLabel="Drag down to close" style={styles.handle} {...handle.panHandlers}>
+            <View style={styles.grip} />
+          </View>
           {children}
-        </View>
+        </Animated.View>
       </View>
     </Modal>
   );
@@ -46,6 +89,8 @@ const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   sheet: { backgroundColor: 'white', overflow: 'hidden' },
+  handle: { height: 22, alignItems: 'center', justifyContent: 'center' },
+  grip: { width: 36, height: 4, borderRadius: 2, backgroundColor: '#c4c4c4' },
 });
 
 /**
