@@ -85,6 +85,17 @@ export function BottomSheet({ visible, onClose, heightFraction, style, testID, c
   );
 }
 
+/** The card of one choice in a sheet's grid, and its look while pressed. */
+export const choiceCell = StyleSheet.create({
+  card: {
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 4,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
+  },
+  pressed: { opacity: 0.6 },
+});
+
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.54)' },

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheet, useTimedClose } from '@/Login/ui/widgets/bottom_sheet';
+import { BottomSheet, choiceCell, useTimedClose } from '@/Login/ui/widgets/bottom_sheet';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
 import { list_confederation, type Confederation } from '@/utiles/list_confederation';
@@ -42,7 +42,7 @@ export function FavoriteContinentSheet({ visible, onChosen, onClose }: Props) {
             testID={`favorite_continent.cell.${row.conf_name}`}
             accessibilityRole="button"
             onPress={() => choose(row)}
-            style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
+            style={({ pressed }) => [choiceCell.card, styles.cell, pressed && choiceCell.pressed]}
           >
             <AppImage source={row.conf_img} style={styles.logo} contentFit="cover" />
             <Text style={styles.name} numberOfLines={1}>
@@ -69,12 +69,7 @@ const styles = StyleSheet.create({
     flex: 1,
     margin: 3,
     paddingVertical: 8,
-    alignItems: 'center',
-    backgroundColor: 'white',
-    borderRadius: 4,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
   },
-  pressed: { opacity: 0.6 },
   logo: { width: 44, height: 44, borderRadius: 22, overflow: 'hidden' },
   name: { marginTop: 6, fontSize: 10, color: 'black', fontFamily: AppFontFamily.voririre },
 });

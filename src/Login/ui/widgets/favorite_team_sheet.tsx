@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
-import { BottomSheet, useTimedClose } from '@/Login/ui/widgets/bottom_sheet';
+import { BottomSheet, choiceCell, useTimedClose } from '@/Login/ui/widgets/bottom_sheet';
 import { RankingModel } from '@/soccer/models/ranking_model';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { AppColors } from '@/utiles/app_colors';
@@ -203,7 +203,7 @@ function TeamCell({ row, onPress }: { row: RankingModel; onPress: () => void }) 
       testID={`favorite_team.cell.${row.id ?? ''}`}
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
+      style={({ pressed }) => [choiceCell.card, styles.cell, pressed && choiceCell.pressed]}
     >
       <AppImage source={teamFlagUrl(row)} style={styles.flag} contentFit="cover" />
       <Text style={styles.country} numberOfLines={1} ellipsizeMode="tail">
@@ -235,12 +235,7 @@ const styles = StyleSheet.create({
     margin: 3,
     paddingVertical: 6,
     paddingHorizontal: 2,
-    alignItems: 'center',
-    backgroundColor: 'white',
-    borderRadius: 4,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
   },
-  pressed: { opacity: 0.6 },
   flag: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
   country: { marginTop: 4, fontSize: 10, color: 'black', fontFamily: AppFontFamily.voririre },
 });
