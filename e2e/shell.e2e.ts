@@ -28,6 +28,8 @@ it('takes a first-start visitor to the create-account page and stores the choice
 
   await page.getByTestId('create_account.continent_tile').click();
   await page.getByTestId('favorite_continent.cell.asia').waitFor();
+  // Past the sheet's slide-in.
+  await page.waitForTimeout(600);
   await screenshot(page, 'shell-create-account-continent');
   await page.getByTestId('favorite_continent.cell.asia').click();
   await page.getByTestId('favorite_continent.sheet').waitFor({ state: 'detached' });
