@@ -182,6 +182,14 @@ it('enables the log-in button only for a valid, filled pair', async () => {
   await page.waitForFunction(() => document.querySelector('[data-testid="login.submit"]')?.getAttribute('aria-disabled') !== 'true');
   expect(await page.getByText('Invalid Email').count()).toBe(0);
 
+  // Spaces around the address stay in the field, so the check refuses it.
+  await page.getByTestId('login.email.input').fill(' fan@example.com ');
+  await page.getByText('Invalid Email').waitFor();
+  expect(await page.getByTestId('login.email.input').inputValue()).toBe(' fan@example.com ');
+  expect(await disabled('login.submit')).toBe(true);
+  expect(await page.getByTestId('login.email.input').getAttribute('inputmode')).toBe('email');
+  await page.getByTestId('login.email.input').fill('fan@example.com');
+  await page.waitForFunction(() => document.querySelector('[data-testid="login.submit"]')?.getAttribute('aria-disabled') !== 'true');
 
   await page.getByTestId('login.password.input').fill('');
   await page.getByText('Invalid Password').waitFor();

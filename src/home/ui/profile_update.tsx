@@ -16,6 +16,7 @@ import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppSettings } from '@/utiles/app_settings';
 import { AppTheme } from '@/utiles/app_theme';
 import { ButtonSave } from '@/utiles/button_save';
+import { keyboardProps } from '@/utiles/keyboard_props';
 import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
 
 const GENDERS = ['Male', 'Female', 'Others'] as const;
@@ -189,7 +190,7 @@ type FieldProps = {
 };
 
 /** An outlined text field with its label on the frame and an error line below. */
-function OutlinedField({ testID, icon, label, errorText, ...input }: FieldProps) {
+function OutlinedField({ testID, icon, label, errorText, keyboardType, ...input }: FieldProps) {
   const [focused, setFocused] = useState(false);
   const colour = errorText ? DARK_RED : focused ? AppColors.maroon : '#9E9E9E';
   return (
@@ -205,6 +206,7 @@ function OutlinedField({ testID, icon, label, errorText, ...input }: FieldProps)
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           style={styles.input}
+          {...keyboardProps(keyboardType)}
           {...input}
         />
         <Text numberOfLines={1} style={[styles.floatingLabel, { color: colour }]}>
