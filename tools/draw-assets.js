@@ -227,9 +227,9 @@ const ASSETS = {
   'assets/iconos/icon_qatar.png': svg(
     96,
     96,
-    `<rect x="10" y="22" width="76" height="52" fill="${MAROON}"/>` +
-      `<path d="M10 22 L32 22 L26 27.2 L32 32.4 L26 37.6 L32 42.8 L26 48 L32 53.2 L26 58.4 L32 63.6 L26 68.8 L32 74 L10 74 Z" fill="white"/>` +
-      `<rect x="10" y="22" width="76" height="52" fill="none" stroke="#ddd" stroke-width="2"/>`,
+    // The white band is left clear, so the serrated edge still shows when the tab tints it grey.
+    `<path d="M32 22 L86 22 L86 74 L32 74 L26 68.8 L32 63.6 L26 58.4 L32 53.2 L26 48 L32 42.8 L26 37.6 L32 32.4 L26 27.2 Z" fill="${MAROON}"/>` +
+      `<rect x="11" y="23" width="74" height="50" fill="none" stroke="#ccc" stroke-width="2"/>`,
   ),
   'assets/iconos/image_capacidad.png': svg(
     96,

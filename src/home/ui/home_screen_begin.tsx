@@ -31,7 +31,16 @@ const TABS: readonly Tab[] = [
   { label: 'Home', icon: (c) => <MaterialIcons name="home" size={ICON} color={c} />, page: () => <Home /> },
   {
     label: 'Qatar',
-    icon: () => <AppImage source="assets/iconos/icon_qatar.png" placeholder={null} style={styles.assetIcon} />,
+    // In its own colours when selected; grey like the other glyphs otherwise.
+    icon: (c, selected) => (
+      <AppImage
+        testID="tabs.icon.1"
+        source="assets/iconos/icon_qatar.png"
+        placeholder={null}
+        tintColor={selected ? null : c}
+        style={styles.assetIcon}
+      />
+    ),
     page: () => <HomeQatar />,
   },
   { label: 'Live', icon: (c) => <MaterialIcons name="live-tv" size={ICON} color={c} />, page: () => <LiveMatches /> },
