@@ -21,7 +21,7 @@ import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
 
 const GENDERS = ['Male', 'Female', 'Others'] as const;
 const CLOSE_AFTER_SAVE_MS = 1000;
-const DARK_RED = '#B71C1C';
+const DARK_RED = AppColors.darkRed;
 
 type Props = { name: string; email: string };
 
@@ -107,7 +107,10 @@ function ProfileUpdateForm({ name: initialName, email: initialEmail }: Props) {
     const mail = texts.current.email;
     const found = { username: validateUsername(username), email: validateEmail(mail) };
     setErrors(found);
-    const errorSnackBar = messageSnackBar('profile_update.snackbar.error', 'Error Ocurred', { color: DARK_RED });
+    const errorSnackBar = messageSnackBar('profile_update.snackbar.error', 'Error Ocurred', {
+      color: DARK_RED,
+      background: AppColors.snackLight,
+    });
     if (found.username || found.email) {
       show(errorSnackBar);
       return;
@@ -125,7 +128,7 @@ function ProfileUpdateForm({ name: initialName, email: initialEmail }: Props) {
     // Stored even when the page was closed meanwhile, so the store follows the backend.
     SharedPreferencesUtil.saveUserData({ name: username, email: mail, gender }).catch(() => undefined);
     if (!mounted.current) return;
-    show(messageSnackBar('profile_update.snackbar.saved', 'SAVE', { color: 'green' }));
+    show(messageSnackBar('profile_update.snackbar.saved', 'SAVE', { color: AppColors.green, background: AppColors.snackLight }));
     if (closing.current === null) {
       closing.current = setTimeout(() => {
         if (mounted.current && navigation.canGoBack()) navigation.goBack();
