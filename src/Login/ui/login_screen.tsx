@@ -4,8 +4,8 @@ import { KeyboardAvoidingView, Platform, StyleSheet, useWindowDimensions, View }
 import { LoginBloc } from '@/Login/bloc/login_bloc';
 import type { UserRepository } from '@/Login/repository/user_repository';
 import { CARD_HEIGHT, LoginForm } from '@/Login/ui/login_form';
-import { SnackBarHost } from '@/Login/ui/snack_bar';
 import { StartBackground } from '@/Login/ui/start_background';
+import { SnackBarHost } from '@/utiles/widgets/snack_bar';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 
 /** The sign-in page: the start image with the login card below the middle. */
