@@ -69,10 +69,15 @@ describe('every client operation', () => {
 
 describe('apiRequest', () => {
   it('leaves out headers without a value', async () => {
-    await apiRequest({ url: () => `${server.origin}/h`, headers: () => ({ 'x-a': 'a', 'x-b': null, 'x-c': undefined }), read: Read.json() });
+    await apiRequest({
+      url: () => `${server.origin}/h`,
+      headers: () => ({ 'x-a': 'a', 'x-b': null, 'x-c': undefined, 'x-rapidapi-key': '' }),
+      read: Read.json(),
+    });
     expect(server.last().headers).toMatchObject({ 'x-a': 'a' });
     expect(server.last().headers).not.toHaveProperty('x-b');
     expect(server.last().headers).not.toHaveProperty('x-c');
+    expect(server.last().headers).not.toHaveProperty('x-rapidapi-key');
   });
 
   const at = () => `${server.origin}/x`;

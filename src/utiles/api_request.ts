@@ -17,7 +17,7 @@ type Headers = Readonly<Record<string, string | null | undefined>>;
 export interface ApiCall<T> {
   url: () => string;
   method?: 'GET' | 'POST' | 'PATCH';
-  /** Entries whose value is null or undefined are left out. */
+  /** Entries whose value is null, undefined or empty are left out. */
   headers?: () => Headers;
   /** Sent as the JSON text of this value, in UTF-8. */
   json?: unknown;
@@ -37,7 +37,8 @@ export interface ApiCall<T> {
 function headersOf(headers: Headers | undefined): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [key, value] of Object.entries(headers ?? {})) {
-    if (value !== null && value !== undefined) out[key] = value;
+    // An unset key in the environment file reads as "": no header beats an empty one.
+    if (value !== null && value !== undefined && value !== '') out[key] = value;
   }
   return out;
 }
