@@ -1,3 +1,4 @@
+import { AppSettings } from '@/utiles/app_settings';
 import { decodeByContentType, decodeUtf8 } from '@/utiles/body_text';
 import { AN_ERROR_OCCURRED, APIResponse } from '@/utiles/models/api_response';
 
@@ -64,15 +65,20 @@ function discard(res: Response): void {
  * Sends one request and answers with an `APIResponse`. It never throws and never
  * rejects: a status other than the expected one gives `statusText`, anything else
  * that goes wrong on the way (no connection, building the URL or headers, an
- * unreadable body, a reader's type error) gives "AN ERROR OCCURRED".
+ * unreadable body, a reader's type error, no answer within the time limit) gives
+ * "AN ERROR OCCURRED".
  */
 export async function apiRequest<T>(call: ApiCall<T>): Promise<APIResponse<T>> {
   const failData = call.failData ?? null;
+  // A host that never answers must not leave a spinner up for good.
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), AppSettings.requestTimeoutMs);
   try {
     const res = await fetch(call.url(), {
       method: call.method ?? 'GET',
       headers: headersOf(call.headers?.()),
       body: call.json === undefined ? undefined : JSON.stringify(call.json),
+      signal: abort.signal,
     });
     call.onStatus?.(res.status);
     const ok = res.status === (call.success ?? 200);
@@ -87,6 +93,8 @@ export async function apiRequest<T>(call: ApiCall<T>): Promise<APIResponse<T>> {
     return APIResponse.ok(await call.read(answerOf(res)));
   } catch {
     return APIResponse.failure(AN_ERROR_OCCURRED, failData);
+  } finally {
+    clearTimeout(timer);
   }
 }
 
