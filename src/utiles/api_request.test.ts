@@ -8,7 +8,7 @@ import { AppSettings } from '@/utiles/app_settings';
 import { AN_ERROR_OCCURRED, CONECTATE_A_INTERNET } from '@/utiles/models/api_response';
 import { useApiResponse } from '@/utiles/use_api_response';
 
-import { apiRequest, Read } from './api_request';
+import { apiRequest, Read, type Reader } from './api_request';
 
 const server = useClientTestServer();
 
@@ -111,8 +111,8 @@ describe('apiRequest with a host that never answers', () => {
   afterAll(() => loadTestEnv(server.origin));
 
   it.each([
-    ['a read', { url: () => `${server.origin}/x`, read: Read.json() }],
-    ['an update that answers false on failure', { url: () => `${server.origin}/x`, method: 'PATCH' as const, json: {}, failData: false, read: Read.nothing(true) }],
+    ['a read', { url: () => `${server.origin}/x`, read: Read.json() as Reader<unknown>, failData: undefined }],
+    ['an update that answers false on failure', { url: () => `${server.origin}/x`, method: 'PATCH' as const, json: {}, failData: false, read: Read.nothing<unknown>(true) }],
   ])('ends %s at the time limit with its failure record', async (_name, call) => {
     await limited(300);
     server.answer({ silent: true });
