@@ -191,9 +191,4 @@ export const AppSettings = {
       rewardedInterstitial: 'ca-app-pub-3940256099942544/6978759866',
     }),
   },
-
-  /** Any other deployment value by key. */
-  value(key: string): string | undefined {
-    return optional(key);
-  },
 };
