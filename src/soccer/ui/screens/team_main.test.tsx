@@ -54,6 +54,7 @@ let teamCalls: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.useFakeTimers();
+  jest.clearAllMocks();
   await DotEnv.load(['API_URL_MAIN=http://127.0.0.1:1', 'KEY_TOKEN=t', 'FOOTBALL_IMAGE_ORIGIN=https://img.example'].join('\n'));
   teamCalls = jest.spyOn(ServicesTransfer.prototype, 'getTeamData').mockResolvedValue(APIResponse.ok(document()));
   jest.spyOn(ServicesTransferWeb.prototype, 'nextMatchesTeam').mockResolvedValue(APIResponse.failure(AN_ERROR_OCCURRED));
