@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, FlatList, Platform, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Animated, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { openPlayer } from '@/navigation/open_page';
 import type { PlayerValueModel } from '@/soccer/models/player_value_model';
@@ -83,7 +83,8 @@ function useCrossFade<K>(key: K): { previous: K | null; progress: Animated.Value
     setPrevious(last.current);
     last.current = key;
     progress.setValue(0);
-    const run = Animated.timing(progress, { toValue: 1, duration: FADE_MS, useNativeDriver: Platform.OS !== 'web' });
+    // On the JS driver: the views it fades are swapped while it runs.
+    const run = Animated.timing(progress, { toValue: 1, duration: FADE_MS, useNativeDriver: false });
     run.start(({ finished }) => {
       if (finished) setPrevious(null);
     });
