@@ -2,6 +2,7 @@
 // with each fault kind. No case may throw in the page, leave the screen blank or spinning
 // past 15 s, or stay broken once the fault is gone; the settings stored before the sweep
 // must be the same after it. Screens join by a row in e2e/fault_sweep/rows.ts.
+import os from 'os';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser, newPhone, screenshot } from './support/browser';
@@ -10,7 +11,8 @@ import { firstStart, stored, waitForRecord } from './support/session';
 import { ALL_KINDS, SLOW_MS, inject, kindsOf, tagBackendRequests, type Endpoint, type FaultKind } from './fault_sweep/faults';
 import { ROWS, SWEEP_USER, type CaseInfo, type Row } from './fault_sweep/rows';
 
-const WORKERS = Number(process.env.FAULT_SWEEP_WORKERS || 6);
+// Parallel browser profiles: up to ten, leaving cores for the services and the app's server.
+const WORKERS = Number(process.env.FAULT_SWEEP_WORKERS) || Math.max(2, Math.min(10, os.cpus().length - 4));
 const SPINNER_LIMIT_MS = 15000;
 const PASSWORD = 'golazo22';
 
@@ -33,6 +35,7 @@ async function settings(page: Page): Promise<Record<string, unknown>> {
 async function newProfile(scope: string, signedOut = false): Promise<Profile> {
   const profile = await newPhone(browser as Browser);
   profile.page.setDefaultTimeout(15000);
+  profile.page.setDefaultNavigationTimeout(30000);
   await tagBackendRequests(profile.context, scope);
   // A returning user: the login screen waits for input instead of signing a visitor in.
   if (signedOut) await profile.context.addInitScript(() => window.localStorage.setItem('SCORE', '10'));
@@ -137,7 +140,10 @@ async function runCase(worker: Worker, c: Case): Promise<Outcome> {
   try {
     await c.row.open(page, info);
     step = 'settle';
-    await noSpinnerWithin(page, SPINNER_LIMIT_MS);
+    const opened = Date.now();
+    // The screen is judged once the late answer has come.
+    if (c.kind === 'slow') await page.waitForTimeout(SLOW_MS + 500);
+    await noSpinnerWithin(page, SPINNER_LIMIT_MS - (Date.now() - opened));
     await page.waitForTimeout(300);
     await visibleText(page, c.row.root);
     result = await viewOf(page, c.row);

@@ -4,12 +4,8 @@
 import fs from 'fs';
 import type { BrowserContext, Route } from 'playwright-core';
 
+import { mutateJson } from '../../tools/sample-backend/json_mutator';
 import { BACKEND_URL, EMULATOR_URL } from '../support/services';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { mutateJson } = require('../../tools/sample-backend/json_mutator') as {
-  mutateJson: (doc: unknown, m: { kind: string; at?: string }) => { document: unknown; path: string | null };
-};
 
 export const TRANSPORT = ['404', '500', 'not JSON', 'not UTF-8', 'empty', 'reset', 'slow'] as const;
 export const SHAPES = [
@@ -58,10 +54,12 @@ export type Endpoint = {
    */
   primary?: string;
   via?: 'backend' | 'auth';
+  /** A sample of the kinds, where the screen reads little of the answer or a case is long. */
+  kinds?: readonly FaultKind[];
 };
 
 export function kindsOf(endpoint: Endpoint): readonly FaultKind[] {
-  return endpoint.primary === undefined ? TRANSPORT : ALL_KINDS;
+  return endpoint.kinds ?? (endpoint.primary === undefined ? TRANSPORT : ALL_KINDS);
 }
 
 function mutationOf(kind: FaultKind, primary: string | undefined): { kind: string; at?: string } | null {

@@ -43,11 +43,13 @@ const enabled = (page: Page, testID: string) =>
 
 /** Opens the app afresh; a page closing itself (Back after a save) may cancel the first try. */
 export async function start(page: Page, path = ''): Promise<void> {
+  // A new browser profile loads the whole bundle: room for that beside the other workers.
+  const options = { waitUntil: 'domcontentloaded', timeout: 30000 } as const;
   try {
-    await page.goto(`${WEB_URL}${path}`);
+    await page.goto(`${WEB_URL}${path}`, options);
   } catch (e) {
     if (!/ERR_ABORTED/.test(String(e))) throw e;
-    await page.goto(`${WEB_URL}${path}`);
+    await page.goto(`${WEB_URL}${path}`, options);
   }
 }
 
@@ -122,6 +124,10 @@ async function registered(page: Page): Promise<void> {
 }
 
 const TABS = 7;
+
+async function liveCount(page: Page): Promise<void> {
+  await page.waitForFunction(() => /^\d+$/.test(document.querySelector('[data-testid="tabs.badge.live"]')?.textContent ?? ''));
+}
 const DRAWER_ROWS = ['news', 'favorite', 'ranking', 'videos', 'live', 'apps', 'about', 'home'];
 
 export const ROWS: Row[] = [
@@ -157,8 +163,14 @@ export const ROWS: Row[] = [
     endpoints: [
       { path: '/v1/user_exists/', primary: 'exits' },
       { path: '/v1/usuario/', method: 'POST' },
-      { path: '/v1/usuario/', method: 'GET', primary: 'username' },
-      { path: '/geoip/', primary: 'countryCode' },
+      // These two only feed the stored user data after the save; each first start is long, so a sample.
+      {
+        path: '/v1/usuario/',
+        method: 'GET',
+        primary: 'username',
+        kinds: ['500', 'not JSON', 'reset', 'slow', 'no member', 'null', 'array for object', '100 KB text'],
+      },
+      { path: '/geoip/', primary: 'countryCode', kinds: ['500', 'not UTF-8', 'reset', 'slow', 'array for object', '100 KB text'] },
     ],
   },
   {
@@ -175,21 +187,34 @@ export const ROWS: Row[] = [
     endpoints: [{ path: '/fifa', primary: 'results' }],
   },
   {
-    screen: 'home shell (tabs, drawer rows)',
+    screen: 'home shell (tabs)',
     open: async (page) => {
       await shell(page);
       for (let i = 0; i < TABS; i++) {
         await page.getByTestId(`tabs.tab.${i}`).click();
         await page.getByTestId(`tabs.page.${i}`).waitFor();
       }
+    },
+    root: 'home.screen',
+    content: liveCount,
+    // Every change of tab asks for the count again.
+    retry: async (page) => {
+      await page.getByTestId('tabs.tab.0').click();
+      await page.getByTestId('tabs.page.0').waitFor();
+    },
+    endpoints: [{ path: '/live-api/opta-panel/match/count', primary: 'matches' }],
+  },
+  {
+    screen: 'home shell (drawer rows)',
+    open: async (page) => {
+      await shell(page);
       for (const row of DRAWER_ROWS) await drawerRow(page, row);
       await page.getByTestId('tabs.screen').waitFor();
     },
     root: 'home.screen',
-    content: async (page) => {
-      await page.waitForFunction(() => /^\d+$/.test(document.querySelector('[data-testid="tabs.badge.live"]')?.textContent ?? ''));
-    },
-    endpoints: [{ path: '/live-api/opta-panel/match/count', primary: 'matches' }],
+    content: liveCount,
+    // The rows' own pages call nothing yet; the shell's Home row rebuilds the tabs and their count.
+    endpoints: [{ path: '/live-api/opta-panel/match/count', primary: 'matches', kinds: ['500', 'reset', 'slow'] }],
   },
   {
     screen: 'profile (team sheet)',
@@ -251,8 +276,12 @@ export const ROWS: Row[] = [
     screen: "an app's page",
     open: async (page) => {
       await start(page, '/apps');
-      await page.getByTestId('apps.cell.0').click();
-      await page.getByTestId('app_data.screen').waitFor();
+      // A tap while the grid is still settling can be lost: tap again.
+      for (let tries = 0; !(await page.getByTestId('app_data.screen').isVisible()); tries++) {
+        if (tries === 3) throw new Error("the app's page did not open");
+        await page.getByTestId('apps.cell.0').click();
+        await page.getByTestId('app_data.screen').waitFor({ timeout: 3000 }).catch(() => undefined);
+      }
     },
     root: 'app_data.screen',
     content: 'app_data.name',
