@@ -104,9 +104,14 @@ async function hasContent(page: Page, row: Row, timeout: number): Promise<boolea
   }
 }
 
+/** What the screen settled on; a failure message may follow its request by a moment. */
 async function viewOf(page: Page, row: Row): Promise<string> {
-  if (await page.locator(`[data-testid="${row.errorView ?? 'page_reload'}"]:visible`).count()) return 'error view';
-  return (await hasContent(page, row, 500)) ? 'content' : 'fallback';
+  const errorView = page.locator(`[data-testid="${row.errorView ?? 'page_reload'}"]:visible`);
+  for (let tries = 0; tries < 4; tries++) {
+    if (await errorView.count()) return 'error view';
+    if (await hasContent(page, row, 500)) return 'content';
+  }
+  return 'fallback';
 }
 
 async function recover(page: Page, row: Row, info: CaseInfo): Promise<void> {
