@@ -40,9 +40,10 @@ function appRequestLimitMs(): number | null {
   return m ? Number(m[1]) : null;
 }
 
-const LIMIT = appRequestLimitMs();
-/** Longer than the app waits when it has a limit; else a wait the spinner must outlast. */
-export const SLOW_MS = LIMIT !== null ? LIMIT + 2000 : 3000;
+/** The app's own default when its environment file names no limit. */
+const DEFAULT_LIMIT_MS = 15000;
+/** Longer than the app waits. */
+export const SLOW_MS = (appRequestLimitMs() ?? DEFAULT_LIMIT_MS) + 2000;
 
 export type Endpoint = {
   /** Path prefix on the sample backend, or on the auth emulator with `via: 'auth'`. */
