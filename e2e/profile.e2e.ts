@@ -1,7 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { screenshot } from './support/browser';
-import { backend } from './support/services';
 import { openDrawer, openShell, stored, usePhone, userRecord } from './support/session';
 
 const phone = usePhone(async (context) => {

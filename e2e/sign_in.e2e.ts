@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { WEB_URL, screenshot } from './support/browser';
-import { EMULATOR_URL, backend, emulator } from './support/services';
+import { EMULATOR_URL } from './support/services';
 import { usePhone } from './support/session';
 
 const phone = usePhone();

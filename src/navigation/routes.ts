@@ -35,10 +35,10 @@ export type RootScreenProps<R extends keyof RootStackParamList> = NativeStackScr
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- React Navigation reads its global param list from this namespace
   namespace ReactNavigation {
     // Types `useNavigation()` everywhere with the table above.
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- declaration merging needs an interface, and it adds nothing of its own
     interface RootParamList extends RootStackParamList {}
   }
 }

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 
 import { allOperations } from '@/testing/all_operations';
 import { useClientTestServer } from '@/testing/client_test_env';
-import { LocalServer, type Scripted } from '@/testing/local_server';
+import { type Scripted } from '@/testing/local_server';
 import { AN_ERROR_OCCURRED, CONECTATE_A_INTERNET } from '@/utiles/models/api_response';
 
 import { apiRequest, Read } from './api_request';

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
+import type { CreateAccountResult } from '@/Login/models/create_account_result';
 import { GradientAppBar } from '@/home/ui/gradient_app_bar';
 import type { UserMain } from '@/Login/models/user_main';
 import { SnackBarHost, useSnackBar } from '@/Login/ui/snack_bar';
@@ -19,7 +20,6 @@ import { ButtonSave } from '@/utiles/button_save';
 import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
 
 /** What the page gives back after a valid Save; Back gives null. */
-export type CreateAccountResult = { username: string; country: string };
 
 /** The wait between a valid Save and the page's close, while the welcome shows. */
 export const CREATE_ACCOUNT_CLOSE_MS = 2000;

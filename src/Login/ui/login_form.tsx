@@ -45,7 +45,7 @@ export function isLoginButtonEnabled(state: LoginState, isPopulated: boolean): b
 /** Resolves with the first state past Uninitialized, that is once the start check is done. */
 function startCheckDone(bloc: AuthenticationBloc): Promise<AuthenticationState> {
   return new Promise((resolve) => {
-    let unsubscribe: (() => void) | undefined;
+    let unsubscribe: (() => void) | undefined = undefined;
     let done = false;
     unsubscribe = bloc.subscribe((state) => {
       if (done || state instanceof Uninitialized) return;

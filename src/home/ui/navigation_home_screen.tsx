@@ -11,7 +11,7 @@ import { HomeScreenBegin } from '@/home/ui/home_screen_begin';
 import { registerUsuario } from '@/home/ui/register_usuario';
 import { ServicesTovani } from '@/home/services/services_tovani';
 import { UserService } from '@/Login/repository/user_service';
-import type { CreateAccountResult } from '@/Login/ui/create_account_page';
+import type { CreateAccountResult } from '@/Login/models/create_account_result';
 import { openForResult } from '@/navigation/page_result';
 import { Routes, type RootNavigation } from '@/navigation/routes';
 import { useSharedUserRepository } from '@/navigation/shared_user_repository';
@@ -96,8 +96,7 @@ export function NavigationHomeScreen() {
     return () => {
       shown.current = false;
     };
-    // Once per shell: a change between the two signed-in states keeps this screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per shell: a change between the two signed-in states keeps this screen
   }, []);
 
   const changeIndex = useCallback((index: DrawerIndex) => {

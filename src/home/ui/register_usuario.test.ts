@@ -6,14 +6,12 @@ import { ServicesTovani } from '@/home/services/services_tovani';
 import type { UserMain } from '@/Login/models/user_main';
 import type { AuthUser } from '@/Login/repository/user_repository';
 import { UserService } from '@/Login/repository/user_service';
-import type { CreateAccountResult } from '@/Login/ui/create_account_page';
+import type { CreateAccountResult } from '@/Login/models/create_account_result';
 import { DotEnv } from '@/utiles/dot_env';
 import type { SharedPreferencesUtil as Store, UserDataUpdate } from '@/utiles/shared_preferences_util';
 
 // The sample backend in this process, on a port of its own.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createSampleBackend } = require('../../../tools/sample-backend/server');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { seed } = require('../../../tools/sample-backend/community');
 const LUCIA: string = seed.USER_IDS.lucia;
 
