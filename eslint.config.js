@@ -163,6 +163,13 @@ module.exports = tseslint.config(
     },
   },
   {
+    // One platform-twin style: x.ts for phones, x.web.ts beside it for the web target.
+    files: ['src/**/*.native.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': ['error', { selector: 'Program', message: 'Name the phone file x.ts next to its x.web.ts twin.' }],
+    },
+  },
+  {
     // Metro bundles a picture only through a literal require().
     files: ['src/utiles/assets.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
