@@ -255,7 +255,7 @@ const styles = StyleSheet.create({
   scoreText: { marginLeft: 4, color: 'black', fontSize: 15, fontFamily: AppFontFamily.voririre },
   form: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 12 },
   label: { color: AppColors.maroon, fontSize: 13, fontFamily: AppFontFamily.voririre },
-  labelError: { color: '#D32F2F' },
+  labelError: { color: AppColors.error },
   input: {
     borderBottomWidth: 1,
     borderBottomColor: AppColors.maroon,
@@ -266,8 +266,8 @@ const styles = StyleSheet.create({
     // The underline shows the focus; no browser focus frame.
     ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
   },
-  inputError: { borderBottomColor: '#D32F2F' },
-  error: { marginTop: 4, color: '#D32F2F', fontSize: 12, fontFamily: AppFontFamily.voririre },
+  inputError: { borderBottomColor: AppColors.error },
+  error: { marginTop: 4, color: AppColors.error, fontSize: 12, fontFamily: AppFontFamily.voririre },
   tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   tileImage: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
   tileTitle: { flex: 1, marginLeft: 16, color: 'black', fontSize: 16, fontFamily: AppFontFamily.voririre },

@@ -12,9 +12,9 @@ export function GradientDesign() {
   const line = { width: width * 0.18, height: 1.5 };
   return (
     <View style={styles.row}>
-      <LinearGradient colors={['#FFFFFF', AppColors.gold]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={line} />
+      <LinearGradient colors={[AppColors.white, AppColors.gold]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={line} />
       <Text style={styles.text}>{`${s.signUp}:`}</Text>
-      <LinearGradient colors={[AppColors.gold, '#FFFFFF']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={line} />
+      <LinearGradient colors={[AppColors.gold, AppColors.white]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={line} />
     </View>
   );
 }

@@ -29,6 +29,7 @@ import { SOCIAL_SIZE } from '@/Login/ui/social_circle';
 import { useBloc } from '@/platform/bloc/bloc_provider';
 import { useBlocListener } from '@/platform/bloc/use_bloc_listener';
 import { useBlocState } from '@/platform/bloc/use_bloc_state';
+import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppTheme } from '@/utiles/app_theme';
 import { assetSource } from '@/utiles/assets';
@@ -70,7 +71,7 @@ export function LoginForm() {
   useBlocListener(loginBloc, (next) => {
     if (next.isFailure) {
       snackBar.hideCurrent();
-      snackBar.show(failureSnackBar('login.snackbar.failure', 'Login Failure', { icon: '#B71C1C' }));
+      snackBar.show(failureSnackBar('login.snackbar.failure', 'Login Failure', { icon: AppColors.alert }));
     }
     if (next.isSubmitting) {
       snackBar.hideCurrent();
@@ -149,10 +150,10 @@ const styles = StyleSheet.create({
   card: {
     width: CARD_WIDTH,
     height: CARD_HEIGHT,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 4,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: AppColors.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -6,6 +6,7 @@ import { RegisterForm } from '@/Login/ui/register_form';
 import { SnackBarHost } from '@/Login/ui/snack_bar';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { AppBar } from '@/utiles/app_bar';
+import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
 
 /** The registration page: a maroon "REGISTRATE" bar with the back arrow over the form. */
@@ -25,7 +26,7 @@ export function RegisterScreen({ userRepository }: { userRepository: UserReposit
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  title: { color: '#FFFFFF', fontSize: 20, fontFamily: AppFontFamily.voririre },
+  page: { flex: 1, backgroundColor: AppColors.white },
+  title: { color: AppColors.white, fontSize: 20, fontFamily: AppFontFamily.voririre },
   centre: { flex: 1, justifyContent: 'center' },
 });

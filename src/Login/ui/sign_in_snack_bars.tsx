@@ -42,5 +42,5 @@ export function failureSnackBar(
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { justifyContent: 'space-between' },
-  text: { color: '#FFFFFF', fontSize: 14, fontFamily: AppFontFamily.voririre },
+  text: { color: AppColors.white, fontSize: 14, fontFamily: AppFontFamily.voririre },
 });

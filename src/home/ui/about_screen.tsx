@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   centre: { textAlign: 'center' },
   heading: { color: 'black', fontSize: 22, fontFamily: AppFontFamily.oswald, marginVertical: 8 },
   body: { color: '#212121', fontSize: 15, lineHeight: 22, marginHorizontal: 16, fontFamily: AppFontFamily.voririre },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginHorizontal: 16, marginVertical: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.divider, marginHorizontal: 16, marginVertical: 12 },
   fab: {
     position: 'absolute',
     right: 16,

@@ -1,7 +1,7 @@
 import { FontAwesome5, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HomeMainBlog } from '@/blog/ui/home_main_blog';
@@ -13,10 +13,10 @@ import { FavoritesMain } from '@/soccer/ui/screens/favorites_main';
 import { Home } from '@/soccer/ui/screens/home';
 import { LiveMatches } from '@/soccer/ui/screens/live_matches';
 import { AppColors } from '@/utiles/app_colors';
-import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
 import { JsonRead } from '@/utiles/json_read';
 import type { APIResponse } from '@/utiles/models/api_response';
+import { AppText } from '@/utiles/widgets/app_text';
 
 const GREY = '#8E8E93';
 const ICON = 26;
@@ -140,15 +140,15 @@ export function HomeScreenBegin() {
                 {tab.icon(color, selected)}
                 {badge !== null ? (
                   <View testID={index === LIVE ? 'tabs.badge.live' : 'tabs.badge.chats'} style={styles.badge}>
-                    <Text style={styles.badgeText} numberOfLines={1}>
+                    <AppText style={styles.badgeText} numberOfLines={1}>
                       {badge}
-                    </Text>
+                    </AppText>
                   </View>
                 ) : null}
               </View>
-              <Text style={[styles.label, { color }]} numberOfLines={1}>
+              <AppText style={[styles.label, { color }]} numberOfLines={1}>
                 {tab.label}
-              </Text>
+              </AppText>
             </Pressable>
           );
         })}
@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
   assetIcon: { width: ICON, height: ICON },
-  label: { fontSize: 10, marginTop: 1, fontFamily: AppFontFamily.voririre },
+  label: { fontSize: 10, marginTop: 1 },
   badge: {
     position: 'absolute',
     top: -4,
@@ -176,9 +176,9 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     paddingHorizontal: 4,
-    backgroundColor: '#B71C1C',
+    backgroundColor: AppColors.alert,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: 'white', fontSize: 10, fontFamily: AppFontFamily.voririre },
+  badgeText: { color: 'white', fontSize: 10 },
 });

@@ -1,13 +1,14 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { SnackBarContent } from '@/Login/ui/snack_bar';
+import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
 
 /** A snack bar holding one centred text. */
 export function messageSnackBar(
   testID: string,
   text: string,
-  { color = '#FFFFFF', background }: { color?: string; background?: string } = {},
+  { color = AppColors.white, background }: { color?: string; background?: string } = {},
 ): SnackBarContent {
   return {
     testID,

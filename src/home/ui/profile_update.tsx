@@ -20,7 +20,6 @@ import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
 
 const GENDERS = ['Male', 'Female', 'Others'] as const;
 const CLOSE_AFTER_SAVE_MS = 1000;
-const DARK_RED = '#B71C1C';
 
 type Props = { name: string; email: string };
 
@@ -106,7 +105,7 @@ function ProfileUpdateForm({ name: initialName, email: initialEmail }: Props) {
     const mail = texts.current.email;
     const found = { username: validateUsername(username), email: validateEmail(mail) };
     setErrors(found);
-    const errorSnackBar = messageSnackBar('profile_update.snackbar.error', 'Error Ocurred', { color: DARK_RED });
+    const errorSnackBar = messageSnackBar('profile_update.snackbar.error', 'Error Ocurred', { color: AppColors.alert });
     if (found.username || found.email) {
       show(errorSnackBar);
       return;
@@ -191,7 +190,7 @@ type FieldProps = {
 /** An outlined text field with its label on the frame and an error line below. */
 function OutlinedField({ testID, icon, label, errorText, ...input }: FieldProps) {
   const [focused, setFocused] = useState(false);
-  const colour = errorText ? DARK_RED : focused ? AppColors.maroon : '#9E9E9E';
+  const colour = errorText ? AppColors.alert : focused ? AppColors.maroon : AppColors.idle;
   return (
     <View style={styles.field}>
       <View style={[styles.outline, { borderColor: colour, borderWidth: focused || errorText ? 2 : 1 }]}>
@@ -283,13 +282,13 @@ const styles = StyleSheet.create({
     fontSize: 12,
     fontFamily: AppFontFamily.voririre,
   },
-  error: { color: DARK_RED, fontSize: 12, marginTop: 4, marginLeft: 12, fontFamily: AppFontFamily.voririre },
-  dropBox: { marginHorizontal: 16, marginTop: 18, borderWidth: 1, borderColor: '#9E9E9E', borderRadius: 6 },
+  error: { color: AppColors.alert, fontSize: 12, marginTop: 4, marginLeft: 12, fontFamily: AppFontFamily.voririre },
+  dropBox: { marginHorizontal: 16, marginTop: 18, borderWidth: 1, borderColor: AppColors.idle, borderRadius: 6 },
   dropRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 48, paddingHorizontal: 8 },
-  dropEntry: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#BDBDBD' },
+  dropEntry: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppColors.divider },
   dropText: { color: 'black', fontSize: 16, fontFamily: AppFontFamily.voririre },
-  hint: { color: '#9E9E9E' },
+  hint: { color: AppColors.idle },
   chosen: { color: AppColors.maroon },
-  pressed: { backgroundColor: '#F5F5F5' },
+  pressed: { backgroundColor: AppColors.pressed },
   save: { marginHorizontal: 16, marginTop: 24 },
 });

@@ -42,7 +42,7 @@ function store(values: UserDataUpdate): void {
 
 function switchColors(on: boolean) {
   return {
-    trackColor: { false: '#BDBDBD', true: 'rgba(138, 21, 56, 0.5)' },
+    trackColor: { false: AppColors.divider, true: 'rgba(138, 21, 56, 0.5)' },
     thumbColor: on ? AppColors.maroon : '#FAFAFA',
     // react-native-web takes the "on" thumb colour from a prop of its own.
     ...({ activeThumbColor: AppColors.maroon } as object),
@@ -265,15 +265,15 @@ const styles = StyleSheet.create({
     marginVertical: 4,
     paddingHorizontal: 12,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: AppColors.border,
     borderRadius: 8,
   },
   rowLabel: { color: 'black', fontSize: 16, fontFamily: AppFontFamily.voririre },
   afterIcon: { marginLeft: 8 },
   trailing: { marginLeft: 'auto' },
   tile: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginVertical: 4, paddingHorizontal: 12, minHeight: 60 },
-  tileImage: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden', backgroundColor: '#EEEEEE' },
+  tileImage: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden', backgroundColor: AppColors.pictureBackground },
   tileTitle: { flex: 1, color: 'black', fontSize: 16, marginLeft: 16, fontFamily: AppFontFamily.voririre },
   logOut: { marginHorizontal: 16, marginTop: 16 },
-  pressed: { backgroundColor: '#F5F5F5' },
+  pressed: { backgroundColor: AppColors.pressed },
 });
