@@ -28,10 +28,6 @@ const COMPILER_RULES = Object.fromEntries(
 
 const FEATURES = ['soccer', 'Login', 'home', 'blog', 'youtube_core'];
 
-// Screens of the app shell: the drawer and the tab host show every feature's screens.
-// They belong with the navigation folder; listed here until they move there.
-const SHELL_HOSTS = ['src/home/ui/navigation_home_screen.tsx', 'src/home/ui/home_screen_begin.tsx', 'src/home/ui/home_qatar.tsx'];
-
 const NODE_GLOBALS = Object.fromEntries(
   [
     'require', 'module', 'exports', '__dirname', '__filename', 'process', 'console', 'Buffer', 'global',
@@ -44,13 +40,9 @@ const JEST_GLOBALS = Object.fromEntries(
   ['jest', 'describe', 'test', 'it', 'expect', 'beforeAll', 'beforeEach', 'afterAll', 'afterEach'].map((n) => [n, 'readonly']),
 );
 
-// The favourite team and continent sheets are shared by sign-up and the profile page; they
-// read the soccer feature's services, so they cannot move into the shared layer.
-const SHARED_FEATURE_VIEWS = '(?!/widgets/favorite_(team|continent)_sheet$)';
-
-// `@/<feature>/ui` and anything below it, as a path alias or as a relative path.
-const uiOf = (features) =>
-  `(^@/|(^|/)\\.\\./)(${features.join('|')})/ui${SHARED_FEATURE_VIEWS}(/|$)`;
+// `@/<feature>/ui` and anything below it, as a path alias or as a relative path, except the
+// feature's `ui/public` entry: what it lets the shell and the other features place.
+const uiOf = (features) => `(^@/|(^|/)\\.\\./)(${features.join('|')})/ui(?!/public$)(/|$)`;
 const featureGroups = (features) => features.flatMap((f) => [`@/${f}`, `@/${f}/**`]);
 
 // The screen registration imports the screens, so a screen importing it is a cycle.
@@ -62,7 +54,7 @@ const NAVIGATION_SCREENS = {
 const boundaryBlocks = [
   ...FEATURES.map((feature) => ({
     files: [`src/${feature}/**/*.{ts,tsx}`],
-    ignores: [...SHELL_HOSTS, 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -70,7 +62,7 @@ const boundaryBlocks = [
           patterns: [
             {
               regex: uiOf(FEATURES.filter((f) => f !== feature)),
-              message: 'A feature never imports another feature\'s views; shared views live in src/utiles/widgets.',
+              message: 'Another feature\'s views come through its ui/public entry; shared views live in src/utiles/widgets.',
             },
             NAVIGATION_SCREENS,
           ],

@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
-import { Routes, type RootStackParamList } from '@/navigation/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 
 /**
  * Deep links ("vendral://apps", or "/apps" on the web) open a page above the home page.
@@ -11,11 +11,11 @@ import { Routes, type RootStackParamList } from '@/navigation/routes';
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [Linking.createURL('/')],
   config: {
-    initialRouteName: Routes.Home,
-    screens: { [Routes.Home]: '', [Routes.Apps]: 'apps' },
+    initialRouteName: 'Home',
+    screens: { Home: '', Apps: 'apps' },
   },
   getPathFromState(state) {
     const top = state.routes[state.index ?? state.routes.length - 1];
-    return top?.name === Routes.Apps ? '/apps' : '/';
+    return top?.name === 'Apps' ? '/apps' : '/';
   },
 };

@@ -10,6 +10,7 @@ import { LocalizationProvider } from '@/generated/l10n';
 import type { UserRepository } from '@/Login/repository/user_repository';
 import { navigationTheme, paperTheme } from '@/navigation/app_themes';
 import { linking } from '@/navigation/linking';
+import { navigationRef } from '@/navigation/open_page';
 import { RootStack } from '@/navigation/root_stack';
 import { SharedUserRepository } from '@/navigation/shared_user_repository';
 import { AppColors } from '@/utiles/app_colors';
@@ -31,7 +32,7 @@ export function TeamSoccer({ userRepository }: { userRepository: UserRepository 
               {/* Light icons on a transparent status bar; light buttons on the maroon behind the navigation bar. */}
               <StatusBar style="light" />
               <NavigationBar style="light" />
-              <NavigationContainer theme={navigationTheme} documentTitle={title} linking={linking}>
+              <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={title} linking={linking}>
                 <RootStack />
               </NavigationContainer>
             </SharedUserRepository.Provider>

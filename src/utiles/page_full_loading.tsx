@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppBar } from '@/utiles/app_bar';
+import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppSpinner } from '@/utiles/app_spinner';
 
 /** The loading state: a whole page with its own bar, or a box inside another page. */

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useS } from '@/generated/l10n';
-import { Routes } from '@/navigation/routes';
 import { AppColors } from '@/utiles/app_colors';
 import { AppText } from '@/utiles/widgets/app_text';
 
@@ -11,7 +10,7 @@ export function CreateAccountButton() {
   const s = useS();
   const navigation = useNavigation();
   return (
-    <Pressable testID="login.create_account" accessibilityRole="button" onPress={() => navigation.navigate(Routes.Register)} style={styles.button}>
+    <Pressable testID="login.create_account" accessibilityRole="button" onPress={() => navigation.navigate('Register')} style={styles.button}>
       <AppText style={styles.text}>{s.createAccount.toUpperCase()}</AppText>
     </Pressable>
   );

@@ -4,12 +4,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
 import type { CreateAccountResult } from '@/Login/models/create_account_result';
-import { GradientAppBar } from '@/home/ui/gradient_app_bar';
 import type { UserMain } from '@/Login/models/user_main';
-import { SnackBarHost, useSnackBar } from '@/Login/ui/snack_bar';
-import { FavoriteContinentSheet } from '@/Login/ui/widgets/favorite_continent_sheet';
+import { SnackBarHost, useSnackBar } from '@/utiles/widgets/snack_bar';
+import { FavoriteContinentSheet } from '@/utiles/widgets/favorite_continent_sheet';
 import { FavoriteTeamSheet, useFavoriteTeamRanking } from '@/Login/ui/widgets/favorite_team_sheet';
 import { settlePageResult } from '@/navigation/page_result';
+import { AppBar, THEME_GRADIENT } from '@/utiles/widgets/app_bar';
+import { BackButton } from '@/utiles/widgets/back_button';
 import { AppBarTitle } from '@/utiles/app_bar_title';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
@@ -141,20 +142,12 @@ function CreateAccountBody({ user, resultKey }: Props) {
 
   return (
     <View testID="create_account.screen" style={styles.page}>
-      <GradientAppBar
+      <AppBar
         height={56}
+        testID="create_account.appbar"
+        gradient={THEME_GRADIENT}
         title={<AppBarTitle />}
-        left={
-          <Pressable
-            testID="create_account.back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={8}
-            onPress={() => navigation.goBack()}
-          >
-            <MaterialIcons name={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'} size={24} color="white" />
-          </Pressable>
-        }
+        left={<BackButton testID="create_account.back" />}
         right={
           // What it would share is not settled: the tap only gives touch feedback.
           <Pressable

@@ -2,14 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet } from 'react-native';
 
 import { SOCIAL_SIZE, SocialCircle } from '@/Login/ui/social_circle';
-import { Routes } from '@/navigation/routes';
 import { assetSource } from '@/utiles/assets';
 
 /** Opens the registration page. */
 export function EmailLoginButton() {
   const navigation = useNavigation();
   return (
-    <SocialCircle testID="login.email_register" label="Email" color="#FFFFFF" onTap={() => navigation.navigate(Routes.Register)}>
+    <SocialCircle testID="login.email_register" label="Email" color="#FFFFFF" onTap={() => navigation.navigate('Register')}>
       <Image source={assetSource('assets/iconos/gmail_icon.png')} style={styles.image} />
     </SocialCircle>
   );

@@ -24,7 +24,7 @@ import { GoogleLoginButton } from '@/Login/ui/google_login_button';
 import { GradientDesign } from '@/Login/ui/gradient_design';
 import { LoginButton } from '@/Login/ui/login_button';
 import { failureSnackBar, progressSnackBar } from '@/Login/ui/sign_in_snack_bars';
-import { useSnackBar } from '@/Login/ui/snack_bar';
+import { useSnackBar } from '@/utiles/widgets/snack_bar';
 import { SOCIAL_SIZE } from '@/Login/ui/social_circle';
 import { useBloc } from '@/platform/bloc/bloc_provider';
 import { useBlocListener } from '@/platform/bloc/use_bloc_listener';

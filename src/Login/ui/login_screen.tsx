@@ -4,7 +4,7 @@ import { ImageBackground, KeyboardAvoidingView, Platform, StyleSheet, useWindowD
 import { LoginBloc } from '@/Login/bloc/login_bloc';
 import type { UserRepository } from '@/Login/repository/user_repository';
 import { CARD_HEIGHT, LoginForm } from '@/Login/ui/login_form';
-import { SnackBarHost } from '@/Login/ui/snack_bar';
+import { SnackBarHost } from '@/utiles/widgets/snack_bar';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { assetSource } from '@/utiles/assets';
 

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RegisterBloc } from '@/Login/bloc/register_bloc';
 import type { UserRepository } from '@/Login/repository/user_repository';
 import { RegisterForm } from '@/Login/ui/register_form';
-import { SnackBarHost } from '@/Login/ui/snack_bar';
+import { SnackBarHost } from '@/utiles/widgets/snack_bar';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
-import { AppBar } from '@/utiles/app_bar';
 import { AppColors } from '@/utiles/app_colors';
+import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppFontFamily } from '@/utiles/app_fonts';
 
 /** The registration page: a maroon "REGISTRATE" bar with the back arrow over the form. */

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import type { SnackBarContent } from '@/Login/ui/snack_bar';
+import type { SnackBarContent } from '@/utiles/widgets/snack_bar';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
 

@@ -1,4 +1,4 @@
-import { ComingSoonPage } from '@/home/ui/coming_soon_page';
+import { ComingSoonPage } from '@/utiles/widgets/coming_soon_page';
 
 /** The community feed of posts. */
 export function HomeMainBlog() {

@@ -2,12 +2,12 @@ import { FontAwesome5 } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { SNACK_BAR_MS, SnackBarHost, useSnackBar } from '@/Login/ui/snack_bar';
+import { SNACK_BAR_MS, SnackBarHost, useSnackBar } from '@/utiles/widgets/snack_bar';
 import { DevDetail } from '@/home/ui/dev_detail';
 import { MadeWith } from '@/home/ui/made_with';
-import { messageSnackBar } from '@/home/ui/message_snack_bar';
+import { messageSnackBar } from '@/utiles/widgets/message_snack_bar';
 import { requestStoreReview } from '@/platform/store_review/store_review';
-import { AppBar } from '@/utiles/app_bar';
+import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppBarTitle } from '@/utiles/app_bar_title';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';

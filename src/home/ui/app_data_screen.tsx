@@ -1,12 +1,12 @@
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { SnackBarHost, useSnackBar } from '@/Login/ui/snack_bar';
+import { SnackBarHost, useSnackBar } from '@/utiles/widgets/snack_bar';
 import { AppIconCard } from '@/home/ui/app_card';
-import { LINK_REFUSED, messageSnackBar } from '@/home/ui/message_snack_bar';
+import { LINK_REFUSED, messageSnackBar } from '@/utiles/widgets/message_snack_bar';
 import type { AppModel } from '@/home/models/app_model';
 import { linkKind } from '@/platform/links/link_policy';
 import { canOpenURL, openURL } from '@/platform/links/links';
-import { AppBar } from '@/utiles/app_bar';
+import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { assetSource } from '@/utiles/assets';
 

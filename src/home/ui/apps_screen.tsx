@@ -6,8 +6,7 @@ import { FlatList, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, 
 import { AppIconCard } from '@/home/ui/app_card';
 import type { AppModel } from '@/home/models/app_model';
 import { ServicesTovani } from '@/home/services/services_tovani';
-import { Routes } from '@/navigation/routes';
-import { AppBar } from '@/utiles/app_bar';
+import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppSpinner } from '@/utiles/app_spinner';
@@ -74,7 +73,7 @@ export function AppsScreen() {
           <Pressable
             testID={`apps.cell.${index}`}
             accessibilityRole="button"
-            onPress={() => navigation.navigate(Routes.AppData, { app: item.toJson() })}
+            onPress={() => navigation.navigate('AppData', { app: item.toJson() })}
             style={[styles.cell, { width: cellWidth, height: cellWidth / 0.8 }]}
           >
             <AppIconCard iconUrl={item.icon_url} size={cellWidth - 20} />

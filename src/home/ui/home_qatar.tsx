@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { GradientAppBar } from '@/home/ui/gradient_app_bar';
-import { HomeMain } from '@/soccer/ui/screens/home_main';
+import { AppBar, THEME_GRADIENT } from '@/utiles/widgets/app_bar';
+import { HomeMain } from '@/soccer/ui/public';
 import { AppBarTitleQatar } from '@/utiles/app_bar_title_qatar';
 
 /** The Qatar tab: the world-cup page under its own title bar, whatever continent the user chose. */
 export function HomeQatar() {
   return (
     <View testID="home_qatar" style={styles.page}>
-      <GradientAppBar height={32} title={<AppBarTitleQatar />} testID="home_qatar.appbar" />
+      <AppBar height={32} gradient={THEME_GRADIENT} back={false} title={<AppBarTitleQatar />} testID="home_qatar.appbar" />
       <View style={styles.page}>
         <HomeMain code="WM22" name="conmebol" />
       </View>

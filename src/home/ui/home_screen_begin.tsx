@@ -4,14 +4,11 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HomeMainBlog } from '@/blog/ui/home_main_blog';
+import { HomeMainBlog } from '@/blog/ui/public';
 import { HomeQatar } from '@/home/ui/home_qatar';
 import { ProfileUser } from '@/home/ui/profile_user';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
-import { ExploreMain } from '@/soccer/ui/screens/explore_main/explore_main';
-import { FavoritesMain } from '@/soccer/ui/screens/favorites_main';
-import { Home } from '@/soccer/ui/screens/home';
-import { LiveMatches } from '@/soccer/ui/screens/live_matches';
+import { ExploreMain, FavoritesMain, Home, LiveMatches } from '@/soccer/ui/public';
 import { AppColors } from '@/utiles/app_colors';
 import { AppImage } from '@/utiles/app_image';
 import { JsonRead } from '@/utiles/json_read';

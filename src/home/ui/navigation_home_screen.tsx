@@ -5,31 +5,27 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { AboutScreen } from '@/home/ui/about_screen';
 import { AppsScreen } from '@/home/ui/apps_screen';
 import { DrawerUserController } from '@/home/ui/drawer_user_controller';
-import { GradientAppBar } from '@/home/ui/gradient_app_bar';
+import { AppBar, THEME_GRADIENT } from '@/utiles/widgets/app_bar';
 import { DrawerIndex } from '@/home/ui/home_drawer';
 import { HomeScreenBegin } from '@/home/ui/home_screen_begin';
 import { registerUsuario } from '@/home/ui/register_usuario';
 import { ServicesTovani } from '@/home/services/services_tovani';
 import { UserService } from '@/Login/repository/user_service';
-import type { CreateAccountResult } from '@/Login/models/create_account_result';
+import type { CreateAccountResult } from '@/Login/ui/public';
 import { openForResult } from '@/navigation/page_result';
-import { Routes, type RootNavigation } from '@/navigation/routes';
+import type { RootNavigation } from '@/navigation/routes';
 import { useSharedUserRepository } from '@/navigation/shared_user_repository';
 import { getPushToken } from '@/platform/push_token/push_token';
-import { FavoritesMain } from '@/soccer/ui/screens/favorites_main';
-import { HomeRankingFifa } from '@/soccer/ui/screens/home_ranking_fifa';
-import { LiveMatches } from '@/soccer/ui/screens/live_matches';
-import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main';
-import { SearchMain } from '@/soccer/ui/screens/search_main';
+import { FavoritesMain, HomeRankingFifa, LiveMatches, NewsBingMain, SearchMain } from '@/soccer/ui/public';
 import { AppBarText } from '@/utiles/app_bar_title';
 import { useResponsive } from '@/utiles/responsive';
 import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
-import { YoutubeMain } from '@/youtube_core/ui/youtube_main';
+import { YoutubeMain } from '@/youtube_core/ui/public';
 
 function NewsPage() {
   return (
     <View testID="news_page" style={styles.page}>
-      <GradientAppBar height={32} title={<AppBarText text="NEWS QATAR 2022" />} />
+      <AppBar height={32} gradient={THEME_GRADIENT} back={false} title={<AppBarText text="NEWS QATAR 2022" />} />
       <View style={styles.page}>
         <NewsBingMain query="qatar 2022" showAppBar={false} />
       </View>
@@ -88,7 +84,7 @@ export function NavigationHomeScreen() {
         settings: SharedPreferencesUtil,
         openCreateAccount: (user) =>
           openForResult<CreateAccountResult>((resultKey) =>
-            navigation.push(Routes.CreateAccount, { user: user.toJson(), resultKey }),
+            navigation.push('CreateAccount', { user: user.toJson(), resultKey }),
           ),
         isShown: () => shown.current,
       });

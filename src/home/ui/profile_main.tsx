@@ -6,7 +6,6 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { Routes } from '@/navigation/routes';
 import { useSharedUserRepository } from '@/navigation/shared_user_repository';
 import { AppColors } from '@/utiles/app_colors';
 import { AppImage } from '@/utiles/app_image';
@@ -79,7 +78,7 @@ export function ProfileMain({ iconController }: { iconController: IconController
   }, [loadUserField, drawerStatus]);
 
   const cardStyle = useAnimatedStyle(() => ({ transform: cardTransform(iconController.value) }));
-  const openProfile = () => navigation.navigate(Routes.ProfileUser);
+  const openProfile = () => navigation.navigate('ProfileUser');
 
   return (
     <Pressable testID="drawer.header" onPress={openProfile} style={[styles.header, { height: 0.42 * H }]}>

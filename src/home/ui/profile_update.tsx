@@ -6,11 +6,11 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, typ
 import { UserMain } from '@/Login/models/user_main';
 import { FirebaseAuthAPI } from '@/Login/repository/firebase_auth_api';
 import { UserService } from '@/Login/repository/user_service';
-import { SnackBarHost, useSnackBar, type SnackBarContent } from '@/Login/ui/snack_bar';
-import { messageSnackBar } from '@/home/ui/message_snack_bar';
+import { SnackBarHost, useSnackBar, type SnackBarContent } from '@/utiles/widgets/snack_bar';
+import { messageSnackBar } from '@/utiles/widgets/message_snack_bar';
 import { ProfileHeader } from '@/home/ui/profile_header';
 import { validateEmail, validateUsername } from '@/home/ui/profile_update_validators';
-import { AppBar } from '@/utiles/app_bar';
+import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppSettings } from '@/utiles/app_settings';

@@ -5,14 +5,13 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Switch, Text, View }
 
 import { AuthenticationBloc } from '@/Login/bloc/authentication_bloc';
 import { LoggedOut } from '@/Login/bloc/authentication_event';
-import { FavoriteContinentSheet } from '@/Login/ui/widgets/favorite_continent_sheet';
-import { FavoriteTeamSheet, useFavoriteTeamRanking } from '@/Login/ui/widgets/favorite_team_sheet';
-import { ChooseSiteSheet } from '@/home/ui/choose_site_sheet';
+import { FavoriteContinentSheet } from '@/utiles/widgets/favorite_continent_sheet';
+import { FavoriteTeamSheet, useFavoriteTeamRanking } from '@/Login/ui/public';
+import { ChooseSiteSheet } from '@/utiles/widgets/choose_site_sheet';
 import { MadeWith } from '@/home/ui/made_with';
 import { ProfileHeader } from '@/home/ui/profile_header';
-import { Routes } from '@/navigation/routes';
 import { useBloc } from '@/platform/bloc/bloc_provider';
-import { AppBar } from '@/utiles/app_bar';
+import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppBarTitle } from '@/utiles/app_bar_title';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
@@ -138,7 +137,7 @@ export function ProfileUser({ asPage = false }: { asPage?: boolean }) {
           </Text>
           <Row
             testID="profile.edit"
-            onPress={() => navigation.navigate(Routes.ProfileUpdate, { name: profile.name, email: profile.email })}
+            onPress={() => navigation.navigate('ProfileUpdate', { name: profile.name, email: profile.email })}
             leading={<MaterialIcons name="settings" size={22} color="green" />}
             label=" Edit Profile"
             trailing={<MaterialIcons name="arrow-forward-ios" size={16} color="grey" />}

@@ -6,7 +6,7 @@ import { ServicesTovani } from '@/home/services/services_tovani';
 import type { UserMain } from '@/Login/models/user_main';
 import type { AuthUser } from '@/Login/repository/user_repository';
 import { UserService } from '@/Login/repository/user_service';
-import type { CreateAccountResult } from '@/Login/models/create_account_result';
+import type { CreateAccountResult } from '@/Login/ui/public';
 import { DotEnv } from '@/utiles/dot_env';
 import type { SharedPreferencesUtil as Store, UserDataUpdate } from '@/utiles/shared_preferences_util';
 

@@ -3,7 +3,7 @@ import { ServicesTovani } from '@/home/services/services_tovani';
 import { UserMain } from '@/Login/models/user_main';
 import { UserService } from '@/Login/repository/user_service';
 import type { AuthUser, UserRepository } from '@/Login/repository/user_repository';
-import type { CreateAccountResult } from '@/Login/models/create_account_result';
+import type { CreateAccountResult } from '@/Login/ui/public';
 import type { PushTokenSource } from '@/platform/push_token/types';
 import { LeagueFavoriteModel } from '@/soccer/models/league_favorite_model';
 import { AppSettings } from '@/utiles/app_settings';

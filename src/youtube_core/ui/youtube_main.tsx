@@ -1,4 +1,4 @@
-import { ComingSoonPage } from '@/home/ui/coming_soon_page';
+import { ComingSoonPage } from '@/utiles/widgets/coming_soon_page';
 
 /** The video list for a search text. */
 export function YoutubeMain(_props: { query: string }) {

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
-import { BottomSheet, choiceCell, useTimedClose } from '@/Login/ui/widgets/bottom_sheet';
+import { BottomSheet, choiceCell, useTimedClose } from '@/utiles/widgets/bottom_sheet';
 import { RankingModel } from '@/soccer/models/ranking_model';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { AppColors } from '@/utiles/app_colors';

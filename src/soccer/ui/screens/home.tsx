@@ -1,4 +1,4 @@
-import { ComingSoonPage } from '@/home/ui/coming_soon_page';
+import { ComingSoonPage } from '@/utiles/widgets/coming_soon_page';
 
 /** The Home tab: the award history and the six cup tabs. */
 export function Home() {

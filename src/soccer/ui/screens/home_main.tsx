@@ -1,4 +1,4 @@
-import { ComingSoonPage } from '@/home/ui/coming_soon_page';
+import { ComingSoonPage } from '@/utiles/widgets/coming_soon_page';
 
 /** A cup home page; "WM22" is the world cup. */
 export function HomeMain(_props: { code: string; name: string }) {

@@ -1,4 +1,4 @@
-import { ComingSoonPage } from '@/home/ui/coming_soon_page';
+import { ComingSoonPage } from '@/utiles/widgets/coming_soon_page';
 
 /** The search of teams, players, leagues and coaches. */
 export function SearchMain() {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import type { SnackBarContent } from '@/Login/ui/snack_bar';
 import { AppColors } from '@/utiles/app_colors';
+import type { SnackBarContent } from '@/utiles/widgets/snack_bar';
 import { AppFontFamily } from '@/utiles/app_fonts';
 
 /** A snack bar holding one centred text. */

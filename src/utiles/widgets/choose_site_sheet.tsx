@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheet, useTimedClose } from '@/Login/ui/widgets/bottom_sheet';
+import { BottomSheet, useTimedClose } from '@/utiles/widgets/bottom_sheet';
 import { AppImage } from '@/utiles/app_image';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { list_language, type LanguageModel } from '@/utiles/list_language';

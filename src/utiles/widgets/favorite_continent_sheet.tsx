@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheet, choiceCell, useTimedClose } from '@/Login/ui/widgets/bottom_sheet';
+import { BottomSheet, choiceCell, useTimedClose } from '@/utiles/widgets/bottom_sheet';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
 import { list_confederation, type Confederation } from '@/utiles/list_confederation';

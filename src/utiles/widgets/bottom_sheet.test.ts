@@ -1,4 +1,4 @@
-import { dragCloses } from '@/Login/ui/widgets/bottom_sheet';
+import { dragCloses } from '@/utiles/widgets/bottom_sheet';
 
 describe('dragCloses', () => {
   it.each([

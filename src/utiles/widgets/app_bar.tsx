@@ -1,50 +1,46 @@
-import { useContext, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 import { NavigationContext } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useContext, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/utiles/app_colors';
+import { BackButton } from '@/utiles/widgets/back_button';
+
+/** The theme's vertical gradient, maroon to dark maroon. */
+export const THEME_GRADIENT = [AppColors.maroon, AppColors.darkMaroon] as const;
 
 type Props = {
   /** Height of the bar below the status bar. */
   height: number;
   title?: ReactNode;
+  /** Replaces the back arrow on the left. */
+  left?: ReactNode;
   right?: ReactNode;
   testID?: string;
   /** Top and bottom colours of a vertical gradient in place of the plain maroon. */
   gradient?: readonly [string, string];
+  /** The back arrow shows when the page can be closed; false hides it. */
+  back?: boolean;
+  /** What the back arrow does; closes the page by default. */
+  onBack?: () => void;
 };
 
 /**
- * A maroon app bar that shows a back button when the page can be closed. Read
- * through the contexts, so a view outside a navigator or safe-area provider still draws.
+ * The app's one app bar: maroon or a gradient, its title centred, a back arrow
+ * when the page can be closed. Read through the contexts, so a view outside a
+ * navigator or safe-area provider still draws.
  */
-export function AppBar({ height, title, right, testID = 'appbar', gradient }: Props) {
+export function AppBar({ height, title, left, right, testID = 'appbar', gradient, back = true, onBack }: Props) {
   const navigation = useContext(NavigationContext);
   const insets = useContext(SafeAreaInsetsContext);
-  const canGoBack = navigation?.canGoBack() ?? false;
+  const canGoBack = back && (onBack !== undefined || (navigation?.canGoBack() ?? false));
   return (
     <View testID={testID} style={[styles.bar, { paddingTop: insets?.top ?? 0 }]}>
       {gradient ? <LinearGradient colors={gradient} style={StyleSheet.absoluteFill} /> : null}
       <View style={[styles.row, { height }]}>
         <View style={styles.side}>
-          {canGoBack ? (
-            <Pressable
-              testID={`${testID}.back`}
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              hitSlop={8}
-              onPress={() => navigation?.goBack()}
-            >
-              <MaterialIcons
-                name={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'}
-                size={Math.min(24, height - 8)}
-                color="white"
-              />
-            </Pressable>
-          ) : null}
+          {left ?? (canGoBack ? <BackButton testID={`${testID}.back`} onPress={onBack} size={Math.min(24, height - 8)} /> : null)}
         </View>
         <View style={styles.title}>{title}</View>
         <View style={[styles.side, styles.right]}>{right}</View>

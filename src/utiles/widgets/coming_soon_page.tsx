@@ -1,12 +1,12 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { GradientAppBar } from '@/home/ui/gradient_app_bar';
 import { AppBarTitle } from '@/utiles/app_bar_title';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
+import { AppBar, THEME_GRADIENT } from '@/utiles/widgets/app_bar';
+import { BackButton } from '@/utiles/widgets/back_button';
 
 type Props = {
   /** The page to come, as the user would call it. */
@@ -27,27 +27,16 @@ function usePushed(): boolean {
 
 /** Stands in for a page that is not built yet and says which page will be there. */
 export function ComingSoonPage({ name, id, appBar = true }: Props) {
-  const navigation = useContext(NavigationContext);
   const pushed = usePushed();
   return (
     <View testID={`placeholder.${id}`} style={styles.page}>
       {appBar ? (
-        <GradientAppBar
+        <AppBar
           height={40}
+          testID={`placeholder.${id}.appbar`}
+          gradient={THEME_GRADIENT}
           title={<AppBarTitle />}
-          left={
-            pushed ? (
-              <Pressable
-                testID={`placeholder.${id}.back`}
-                accessibilityRole="button"
-                accessibilityLabel="Back"
-                hitSlop={8}
-                onPress={() => navigation?.goBack()}
-              >
-                <MaterialIcons name={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'} size={24} color="white" />
-              </Pressable>
-            ) : null
-          }
+          left={pushed ? <BackButton testID={`placeholder.${id}.back`} /> : null}
         />
       ) : null}
       <View style={styles.centre}>
@@ -62,3 +51,12 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   text: { color: AppColors.maroon, fontSize: 18, textAlign: 'center', fontFamily: AppFontFamily.voririre },
 });
+
+/** Stands in for a block of a page that is not built yet, at a modest fixed height. */
+export function ComingSoonBlock({ name, id, height = 80 }: { name: string; id: string; height?: number }) {
+  return (
+    <View testID={`placeholder.${id}`} style={[styles.centre, { height }]}>
+      <Text style={styles.text}>{`${name} — coming soon`}</Text>
+    </View>
+  );
+}

@@ -1,0 +1,52 @@
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppTabView } from '@/utiles/widgets/app_tab_view';
+
+describe('AppTabView', () => {
+  it('keeps a kept-alive body mounted and rebuilds the others when they come back', async () => {
+    const mounts: string[] = [];
+    function Body({ name }: { name: string }) {
+      useEffect(() => {
+        mounts.push(name);
+      }, [name]);
+      return <Text>{name}</Text>;
+    }
+    render(
+      <AppTabView
+        testID="t"
+        tabs={[
+          { key: 'main', title: 'MAIN', keepAlive: true, render: () => <Body name="main" /> },
+          { key: 'news', title: 'NEWS', render: () => <Body name="news" /> },
+        ]}
+      />,
+    );
+    expect(screen.getByTestId('t.body.main')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('t.tab.news')));
+    expect(screen.getByTestId('t.body.news')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('t.tab.main')));
+    await act(async () => fireEvent.press(screen.getByTestId('t.tab.news')));
+    // MAIN stayed, so it mounted once; NEWS was rebuilt at its second view.
+    expect(mounts).toEqual(['main', 'news', 'news']);
+  });
+
+  it('opens on the initial tab and gives its body the collapsing header scroll props', () => {
+    const seen: unknown[] = [];
+    render(
+      <AppTabView
+        testID="t"
+        initialIndex={1}
+        header={<Text>header</Text>}
+        headerHeight={120}
+        tabs={[
+          { key: 'a', title: 'A', render: () => <Text>a</Text> },
+          { key: 'b', title: 'B', render: (scroll) => (seen.push(scroll), <Text>b</Text>) },
+        ]}
+      />,
+    );
+    expect(screen.getByText('b')).toBeTruthy();
+    expect(screen.queryByText('a')).toBeNull();
+    expect(seen[0]).toMatchObject({ contentContainerStyle: { paddingTop: 120 + 46 } });
+  });
+});
