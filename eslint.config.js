@@ -5,10 +5,11 @@
 // - react-hooks: rules-of-hooks and exhaustive-deps are errors, because a missing dependency
 //   is how a page ends up loading stale data; a deliberate omission carries its reason.
 // - import-x/no-cycle: a cycle makes a module see `undefined` exports at start-up on Metro.
-// - Boundaries (no-restricted-imports): a feature never reaches into another feature's
-//   views, and the shared layers (utiles, platform) never depend on a feature. Only the
-//   navigation folder may import every feature's screens; features import its routes and
-//   open functions, never the screen registration (that would be a cycle).
+// - Boundaries (no-restricted-imports): a feature reaches another feature's views only through
+//   that feature's `ui/public` entry, and the shared layers (utiles, platform, ad_core) never
+//   depend on a feature or on the navigation. Only the navigation folder may import every
+//   feature's screens; features import its routes and open functions, never the screen
+//   registration (that would be a cycle).
 // - Every eslint-disable carries a reason after "--", and an unused one is an error.
 const js = require('@eslint/js');
 const tseslint = require('typescript-eslint');
@@ -43,7 +44,7 @@ const JEST_GLOBALS = Object.fromEntries(
 // `@/<feature>/ui` and anything below it, as a path alias or as a relative path, except the
 // feature's `ui/public` entry: what it lets the shell and the other features place.
 const uiOf = (features) => `(^@/|(^|/)\\.\\./)(${features.join('|')})/ui(?!/public$)(/|$)`;
-const featureGroups = (features) => features.flatMap((f) => [`@/${f}`, `@/${f}/**`]);
+const anyOf = (folders) => `(^@/|(^|/)\\.\\./)(${folders.join('|')})(/|$)`;
 
 // The screen registration imports the screens, so a screen importing it is a cycle.
 const NAVIGATION_SCREENS = {
@@ -79,7 +80,7 @@ const boundaryBlocks = [
         {
           patterns: [
             {
-              group: [...featureGroups(FEATURES), '@/navigation', '@/navigation/**'],
+              regex: anyOf([...FEATURES, 'navigation']),
               message: 'Shared layers never depend on a feature or on the navigation.',
             },
           ],
