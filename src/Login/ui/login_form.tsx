@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Asset } from 'expo-asset';
 
 import { useS } from '@/generated/l10n';
@@ -30,10 +30,10 @@ import { useBloc } from '@/platform/bloc/bloc_provider';
 import { useBlocListener } from '@/platform/bloc/use_bloc_listener';
 import { useBlocState } from '@/platform/bloc/use_bloc_state';
 import { AppColors } from '@/utiles/app_colors';
-import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppTheme } from '@/utiles/app_theme';
 import { assetSource } from '@/utiles/assets';
 import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+import { AppText } from '@/utiles/widgets/app_text';
 
 export const CARD_WIDTH = 300;
 export const CARD_HEIGHT = 435;
@@ -137,7 +137,7 @@ export function LoginForm() {
           <EmailLoginButton />
         </View>
         <View style={styles.askRow}>
-          <Text style={styles.ask}>{s.askAccount}</Text>
+          <AppText style={styles.ask}>{s.askAccount}</AppText>
           <CreateAccountButton />
         </View>
         <AnoymousLoginButton />
@@ -163,5 +163,5 @@ const styles = StyleSheet.create({
   socialRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 4 },
   placeholder: { width: SOCIAL_SIZE, height: SOCIAL_SIZE },
   askRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 4 },
-  ask: { color: '#424242', fontFamily: AppFontFamily.voririre, fontSize: 12 },
+  ask: { color: '#424242', fontSize: 12 },
 });
