@@ -140,6 +140,12 @@ module.exports = tseslint.config(
   {
     files: ['e2e/**/*.ts'],
     languageOptions: { globals: { ...NODE_GLOBALS, ...JEST_GLOBALS } },
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { property: 'waitForTimeout', message: 'Wait for a condition (e2e/support/wait.ts), not for a fixed time.' },
+      ],
+    },
   },
   {
     files: ['jest/setup.web.js'],
