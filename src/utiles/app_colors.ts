@@ -10,8 +10,6 @@ export const AppColors = {
   shadow: '#000',
   /** A field's error text and underline. */
   error: '#D32F2F',
-  /** Alerts: the sign-out row, the badge, the failure icon. */
-  alert: '#B71C1C',
   /** An idle field's outline and its hint text. */
   idle: '#9E9E9E',
   /** Dividers between rows, and a switch's off track. */
@@ -24,4 +22,12 @@ export const AppColors = {
   pressed: '#F5F5F5',
   /** The dimmed screen behind a sheet or dialog. */
   scrim: 'rgba(0, 0, 0, 0.54)',
+  /** Error texts and alerts: the sign-out row, the badge, the failure icon. */
+  darkRed: '#B71C1C',
+  /** Success texts (the web's named green). */
+  green: '#008000',
+  /** Behind coloured snack-bar texts: the dark default would leave red and green unreadable. */
+  snackLight: '#FAFAFA',
+  /** Behind white snack-bar texts. */
+  snackDark: '#323232',
 } as const;

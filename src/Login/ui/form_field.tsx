@@ -4,6 +4,7 @@ import { Platform, StyleSheet, TextInput, View, type TextInputProps, type TextSt
 
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
+import { keyboardProps } from '@/utiles/keyboard_props';
 import { AppText } from '@/utiles/widgets/app_text';
 
 type Props = {
@@ -19,7 +20,7 @@ type Props = {
  * A text field with an icon before it, a label above and an error line below.
  * It keeps its own text: the form reads it from the change notifications.
  */
-export function FormField({ label, icon, errorText, testID, onChangeText, ...input }: Props) {
+export function FormField({ label, icon, errorText, testID, onChangeText, keyboardType, ...input }: Props) {
   const failing = Boolean(errorText);
   const [focused, setFocused] = useState(false);
   return (
@@ -37,6 +38,7 @@ export function FormField({ label, icon, errorText, testID, onChangeText, ...inp
           autoCapitalize="none"
           spellCheck={false}
           onChangeText={onChangeText}
+          {...keyboardProps(keyboardType)}
           {...input}
         />
         {failing ? (

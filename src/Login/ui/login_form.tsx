@@ -71,7 +71,7 @@ export function LoginForm() {
   useBlocListener(loginBloc, (next) => {
     if (next.isFailure) {
       snackBar.hideCurrent();
-      snackBar.show(failureSnackBar('login.snackbar.failure', 'Login Failure', { icon: AppColors.alert }));
+      snackBar.show(failureSnackBar('login.snackbar.failure', 'Login Failure', { icon: AppColors.darkRed }));
     }
     if (next.isSubmitting) {
       snackBar.hideCurrent();

@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
     flex: 1,
     fontSize: 16,
     fontWeight: '600',
-    color: AppColors.alert,
+    color: AppColors.darkRed,
     textAlign: 'left',
   },
 });

@@ -16,6 +16,7 @@ import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppSettings } from '@/utiles/app_settings';
 import { AppTheme } from '@/utiles/app_theme';
 import { ButtonSave } from '@/utiles/button_save';
+import { keyboardProps } from '@/utiles/keyboard_props';
 import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
 import { AppText } from '@/utiles/widgets/app_text';
 
@@ -106,7 +107,10 @@ function ProfileUpdateForm({ name: initialName, email: initialEmail }: Props) {
     const mail = texts.current.email;
     const found = { username: validateUsername(username), email: validateEmail(mail) };
     setErrors(found);
-    const errorSnackBar = messageSnackBar('profile_update.snackbar.error', 'Error Ocurred', { color: AppColors.alert });
+    const errorSnackBar = messageSnackBar('profile_update.snackbar.error', 'Error Ocurred', {
+      color: AppColors.darkRed,
+      background: AppColors.snackLight,
+    });
     if (found.username || found.email) {
       show(errorSnackBar);
       return;
@@ -124,7 +128,7 @@ function ProfileUpdateForm({ name: initialName, email: initialEmail }: Props) {
     // Stored even when the page was closed meanwhile, so the store follows the backend.
     SharedPreferencesUtil.saveUserData({ name: username, email: mail, gender }).catch(() => undefined);
     if (!mounted.current) return;
-    show(messageSnackBar('profile_update.snackbar.saved', 'SAVE', { color: 'green' }));
+    show(messageSnackBar('profile_update.snackbar.saved', 'SAVE', { color: AppColors.green, background: AppColors.snackLight }));
     if (closing.current === null) {
       closing.current = setTimeout(() => {
         if (mounted.current && navigation.canGoBack()) navigation.goBack();
@@ -189,9 +193,9 @@ type FieldProps = {
 };
 
 /** An outlined text field with its label on the frame and an error line below. */
-function OutlinedField({ testID, icon, label, errorText, ...input }: FieldProps) {
+function OutlinedField({ testID, icon, label, errorText, keyboardType, ...input }: FieldProps) {
   const [focused, setFocused] = useState(false);
-  const colour = errorText ? AppColors.alert : focused ? AppColors.maroon : AppColors.idle;
+  const colour = errorText ? AppColors.darkRed : focused ? AppColors.maroon : AppColors.idle;
   return (
     <View style={styles.field}>
       <View style={[styles.outline, { borderColor: colour, borderWidth: focused || errorText ? 2 : 1 }]}>
@@ -205,6 +209,7 @@ function OutlinedField({ testID, icon, label, errorText, ...input }: FieldProps)
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           style={styles.input}
+          {...keyboardProps(keyboardType)}
           {...input}
         />
         <AppText numberOfLines={1} style={[styles.floatingLabel, { color: colour }]}>
@@ -282,7 +287,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     fontSize: 12,
   },
-  error: { color: AppColors.alert, fontSize: 12, marginTop: 4, marginLeft: 12 },
+  error: { color: AppColors.darkRed, fontSize: 12, marginTop: 4, marginLeft: 12 },
   dropBox: { marginHorizontal: 16, marginTop: 18, borderWidth: 1, borderColor: AppColors.idle, borderRadius: 6 },
   dropRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 48, paddingHorizontal: 8 },
   dropEntry: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppColors.divider },
