@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { WEB_URL, screenshot } from './support/browser';
 import { backend } from './support/services';
 import { openDrawer, openShell, stored, usePhone } from './support/session';
+import { settled, waitUntil } from './support/wait';
 
 const phone = usePhone();
 let page: Page;
@@ -50,13 +51,19 @@ async function scrollToEnd(prefix: string): Promise<void> {
   let last = -1;
   for (let i = 0; i < 40; i++) {
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(300);
-    if (i === 3) await screenshot(page, `${prefix}-middle`);
-    const now = await offset();
+    // The wheel has moved the list, or the list has reached its end.
+    const now = await waitUntil(async () => {
+      const y = await offset();
+      return y !== last ? y + 1 : null;
+    }, { timeout: 1500, message: 'the list to move' }).then((y) => y - 1, () => last);
+    if (i === 3) {
+      await settled(page);
+      await screenshot(page, `${prefix}-middle`);
+    }
     if (now === last) break;
     last = now;
   }
-  await page.waitForTimeout(800);
+  await settled(page);
 }
 
 it('opens a national team from the ranking: header, next matches, squad, table, scorers, most viewed, and the full squad as table and grid', async () => {
@@ -66,7 +73,7 @@ it('opens a national team from the ranking: header, next matches, squad, table, 
   expect(await page.getByTestId('team.entry.most_viewed').count()).toBe(0);
   await page.getByTestId('slide_matches.card.0').waitFor();
   expect(await page.getByTestId('team.header.name').textContent()).toMatch(/\S/);
-  await page.waitForTimeout(800);
+  await settled(page);
   await screenshot(page, 'team-national-top');
 
   await scrollToEnd('team-national');
@@ -76,18 +83,19 @@ it('opens a national team from the ranking: header, next matches, squad, table, 
   await screenshot(page, 'team-national-end');
 
   await page.mouse.wheel(0, -100000);
-  await page.waitForTimeout(600);
+  await waitUntil(() => page.getByTestId('team.list').evaluate((el) => el.scrollTop === 0), { message: 'the list back at its top' });
   await page.getByTestId('team.players.all').scrollIntoViewIfNeeded();
   const preview = page.locator('[data-testid^="team.players.grid.cell."]');
   expect(await preview.count()).toBe(8);
   await page.getByTestId('team.players.all').click();
   await page.getByTestId('all_players.table').waitFor();
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, 'team-squad-table');
   await page.getByTestId('all_players.switch').click();
   await page.getByTestId('all_players.view.grid').waitFor();
-  // Past the cross-fade.
-  await page.waitForTimeout(1700);
+  // Past the cross-fade: the table has left.
+  await page.getByTestId('all_players.table').waitFor({ state: 'detached' });
+  await settled(page);
   await screenshot(page, 'team-squad-grid');
   await page.getByTestId('all_players.switch').click();
   await page.getByTestId('all_players.view.table').waitFor();
@@ -101,23 +109,23 @@ it('opens a club page, pages its next matches, opens the fixtures list and a fix
   expect(await page.getByTestId('slide_matches.card.0.counter').textContent()).toBe(`1/${cards}`);
 
   // Star: the list holds the club once; a second tap empties it again.
+  const favourites = async () => (JSON.parse(String((await stored(page)).TEAMS_FAVORITE ?? '[]')) as { id: string }[]).map((f) => f.id);
   await page.getByTestId('team.star').click();
-  await page.waitForTimeout(300);
+  await waitUntil(async () => (await favourites()).length === 1, { message: 'the club stored' });
+  expect(await favourites()).toEqual(['1001']);
+  await settled(page);
   await screenshot(page, 'team-club-starred');
-  let favourites = JSON.parse(String((await stored(page)).TEAMS_FAVORITE ?? '[]')) as { id: string }[];
-  expect(favourites.map((f) => f.id)).toEqual(['1001']);
   await page.getByTestId('team.star').click();
-  await page.waitForTimeout(300);
-  favourites = JSON.parse(String((await stored(page)).TEAMS_FAVORITE ?? '[]')) as { id: string }[];
-  expect(favourites).toEqual([]);
+  await waitUntil(async () => (await favourites()).length === 0, { message: 'the club removed' });
 
   await page.getByTestId('slide_matches.header').click();
   await page.getByTestId('club_matches.card.0').waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
   await screenshot(page, 'team-club-fixtures');
   const played = page.locator('[data-testid^="club_matches.card."][data-testid$=".result"]').filter({ hasNotText: '- : -' }).first();
   await played.click();
-  await page.getByTestId('club_matches.screen').waitFor({ state: 'hidden' }).catch(() => undefined);
-  await page.waitForTimeout(800);
+  // The finished match's page (or its stand-in while it is being built).
+  await page.locator('[data-testid="match.back"]:visible, [data-testid="placeholder.match_finished"]:visible').first().waitFor();
+  await settled(page);
   await screenshot(page, 'team-club-fixture-opened');
 });

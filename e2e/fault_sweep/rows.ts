@@ -287,4 +287,41 @@ export const ROWS: Row[] = [
     content: 'app_data.name',
     endpoints: [{ path: '/community-img/apps/' }],
   },
+  {
+    screen: 'team page',
+    // A team's shared link; from inside the app the ranking, tables and favourites open the same page.
+    open: async (page) => {
+      await start(page, '/team/1001');
+      await page.getByTestId('team.screen').waitFor();
+    },
+    root: 'team.screen',
+    content: 'team.header',
+    endpoints: [
+      { path: '/scraping/transfermarkt/team_transfer/', primary: 'results' },
+      { path: '/site/ceapi/nextMatches/team/', primary: 'matches' },
+      { path: '/scraping/main_transfermarkt/', kinds: ['500', 'not JSON'] },
+    ],
+  },
+  {
+    screen: 'club fixtures',
+    open: async (page) => {
+      await start(page, '/team/1001');
+      await page.getByTestId('slide_matches.header').click();
+      await page.getByTestId('club_matches.screen').waitFor();
+    },
+    root: 'club_matches.screen',
+    content: 'club_matches.card.0',
+    endpoints: [{ path: '/rapidapi/matches/list-by-club', primary: 'playClubMatches' }],
+  },
+  {
+    screen: 'full squad',
+    open: async (page) => {
+      await start(page, '/team/3303');
+      await page.getByTestId('team.players.all').click();
+      await page.getByTestId('all_players.screen').waitFor();
+    },
+    root: 'all_players.screen',
+    content: 'all_players.table.row.0',
+    endpoints: [{ path: '/images-cdn/images/portrait/' }],
+  },
 ];

@@ -49,10 +49,11 @@ async function heap(cdp) {
 
 /** Opens a team page inside the running app, as its shared link does when the app is open. */
 async function openTeam(page, teamId) {
-  await page.evaluate((id) => {
-    window.history.pushState(null, '', `/team/${id}`);
+  // Runs in the browser, where the page's history and events live.
+  await page.evaluate(`(() => {
+    window.history.pushState(null, '', '/team/${encodeURIComponent(teamId)}');
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, teamId);
+  })()`);
   await page.getByTestId('team.list').waitFor();
 }
 

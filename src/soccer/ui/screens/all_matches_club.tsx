@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
@@ -15,6 +15,7 @@ import { JsonRead } from '@/utiles/json_read';
 import { useApiResponse } from '@/utiles/use_api_response';
 import { ApiPage } from '@/utiles/widgets/api_page';
 import { AppBar, THEME_GRADIENT } from '@/utiles/widgets/app_bar';
+import { AppText } from '@/utiles/widgets/app_text';
 
 type Club = { readonly id: string; readonly image: string; readonly name: string };
 
@@ -81,19 +82,19 @@ function openClubMatch(match: ClubMatch): void {
 const ClubMatchCard = memo(function ClubMatchCard({ match, testID }: { match: ClubMatch; testID: string }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={() => openClubMatch(match)} style={styles.card}>
-      <Text style={styles.competition} numberOfLines={1}>
+      <AppText style={styles.competition} numberOfLines={1}>
         {match.competition}
-      </Text>
-      <Text testID={`${testID}.time`} style={styles.time}>
+      </AppText>
+      <AppText testID={`${testID}.time`} style={styles.time}>
         {match.time}
-      </Text>
+      </AppText>
       <View style={styles.teams}>
         <View style={styles.side}>
           <TeamAvatar image={match.home.image} name={match.home.name} teamId={match.home.id} />
         </View>
-        <Text testID={`${testID}.result`} style={styles.result}>
+        <AppText testID={`${testID}.result`} style={styles.result}>
           {match.result}
-        </Text>
+        </AppText>
         <View style={styles.side}>
           <TeamAvatar image={match.away.image} name={match.away.name} teamId={match.away.id} />
         </View>

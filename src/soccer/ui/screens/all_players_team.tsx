@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Animated, FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { openPlayer } from '@/navigation/open_page';
 import type { PlayerValueModel } from '@/soccer/models/player_value_model';
@@ -9,6 +9,7 @@ import { TeamTitle } from '@/soccer/ui/widget/team_title';
 import { AppColors } from '@/utiles/app_colors';
 import { AppImage } from '@/utiles/app_image';
 import { AppBar } from '@/utiles/widgets/app_bar';
+import { AppText } from '@/utiles/widgets/app_text';
 
 const FADE_MS = 1500;
 
@@ -17,11 +18,11 @@ type Row = { header: true } | { header: false; player: PlayerValueModel; index: 
 const HeaderRow = memo(function HeaderRow() {
   return (
     <View testID="all_players.table.header" style={[styles.row, styles.headerRow]}>
-      <Text style={[styles.headerText, { flex: 1 }]}>N°</Text>
-      <Text style={[styles.headerText, { flex: 6 }]}>Player</Text>
-      <Text style={[styles.headerText, { flex: 3 }]}>Age</Text>
-      <Text style={[styles.headerText, { flex: 2 }]}>Club</Text>
-      <Text style={[styles.headerText, { flex: 3 }]}>Market V.</Text>
+      <AppText style={[styles.headerText, { flex: 1 }]}>N°</AppText>
+      <AppText style={[styles.headerText, { flex: 6 }]}>Player</AppText>
+      <AppText style={[styles.headerText, { flex: 3 }]}>Age</AppText>
+      <AppText style={[styles.headerText, { flex: 2 }]}>Club</AppText>
+      <AppText style={[styles.headerText, { flex: 3 }]}>Market V.</AppText>
     </View>
   );
 });
@@ -34,22 +35,22 @@ const PlayerRow = memo(function PlayerRow({ player, index }: { player: PlayerVal
       onPress={() => openPlayer(player.id ?? '', player.name ?? '')}
       style={[styles.row, styles.playerRow]}
     >
-      <Text style={[styles.cell, styles.centred, { flex: 1 }]}>{player.number ?? ''}</Text>
+      <AppText style={[styles.cell, styles.centred, { flex: 1 }]}>{player.number ?? ''}</AppText>
       <View style={[styles.imageCell, { flex: 2 }]}>
         <AppImage source={player.img} style={styles.fill} contentFit="cover" />
       </View>
-      <Text style={[styles.cell, { flex: 4 }]} numberOfLines={2}>
+      <AppText style={[styles.cell, { flex: 4 }]} numberOfLines={2}>
         {(player.name ?? '').trim()}
-      </Text>
-      <Text style={[styles.cell, { flex: 3 }]} numberOfLines={2}>
+      </AppText>
+      <AppText style={[styles.cell, { flex: 3 }]} numberOfLines={2}>
         {(player.born ?? '').trim()}
-      </Text>
+      </AppText>
       <View style={[styles.imageCell, { flex: 2 }]}>
         <AppImage source={player.nacionImg} style={styles.fill} contentFit="cover" placeholder={null} />
       </View>
-      <Text style={[styles.cell, { flex: 3 }]} numberOfLines={1}>
+      <AppText style={[styles.cell, { flex: 3 }]} numberOfLines={1}>
         {(player.value ?? '').trim()}
-      </Text>
+      </AppText>
     </Pressable>
   );
 });

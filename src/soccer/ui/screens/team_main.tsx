@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
@@ -28,6 +28,7 @@ import { useApiResponse } from '@/utiles/use_api_response';
 import { ApiPage } from '@/utiles/widgets/api_page';
 import { AppBar } from '@/utiles/widgets/app_bar';
 import { SlideYoutuveVideos } from '@/youtube_core/ui/public';
+import { AppText } from '@/utiles/widgets/app_text';
 
 /** The page's entries, in their order; each is built only as it scrolls into view. */
 export const TEAM_ENTRIES = [
@@ -60,7 +61,7 @@ const entryKey = (entry: Entry) => entry;
 function SectionError({ entry }: { entry: Entry }) {
   return (
     <View testID={`team.section.${entry}.error`} style={styles.sectionError}>
-      <Text style={styles.sectionErrorText}>{AN_ERROR_OCCURRED}</Text>
+      <AppText style={styles.sectionErrorText}>{AN_ERROR_OCCURRED}</AppText>
     </View>
   );
 }

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { TeamHeader, Trophy } from '@/soccer/ui/screens/team/team_data';
 import { AppColors } from '@/utiles/app_colors';
 import { AppImage } from '@/utiles/app_image';
 import { AppSettings } from '@/utiles/app_settings';
 import { hostOf } from '@/utiles/url';
+import { AppText } from '@/utiles/widgets/app_text';
 
 /** Only trophy pictures of the football-data image server are shown; any other address leaves an empty box. */
 export function isTrophyImage(url: string): boolean {
@@ -26,7 +27,7 @@ const TrophyItem = memo(function TrophyItem({ trophy, testID }: { trophy: Trophy
     <View testID={testID} style={styles.trophy}>
       {shown ? <AppImage source={trophy.url} style={styles.trophyImage} placeholder={null} /> : <View style={styles.trophyImage} />}
       <View style={[styles.count, !shown && styles.countHidden]}>
-        <Text style={styles.countText}>{trophy.total}</Text>
+        <AppText style={styles.countText}>{trophy.total}</AppText>
       </View>
     </View>
   );
@@ -38,18 +39,18 @@ export function HeaderDescription({ header, testID = 'team.header' }: { header: 
     <View testID={testID} style={styles.block}>
       <View style={styles.card}>
         <View style={styles.identity}>
-          <Text testID={`${testID}.name`} style={styles.name} numberOfLines={2}>
+          <AppText testID={`${testID}.name`} style={styles.name} numberOfLines={2}>
             {header.title.toUpperCase()}
-          </Text>
+          </AppText>
           <View style={styles.badge}>
             <AppImage source={header.imgTeam} style={styles.crest} />
           </View>
         </View>
         <View style={styles.lines}>
           {header.lines.map((line, i) => (
-            <Text key={i} style={styles.line} numberOfLines={1}>
+            <AppText key={i} style={styles.line} numberOfLines={1}>
               {line}
-            </Text>
+            </AppText>
           ))}
         </View>
       </View>
@@ -63,10 +64,10 @@ export function HeaderDescription({ header, testID = 'team.header' }: { header: 
         renderItem={({ item, index }) => <TrophyItem trophy={item} testID={`${testID}.trophy.${index}`} />}
       />
       <View style={styles.figure}>
-        <Text style={styles.figureLabel} numberOfLines={1}>{`${header.titleValue.toUpperCase()}:`}</Text>
-        <Text testID={`${testID}.value`} style={styles.figureValue} numberOfLines={1}>
+        <AppText style={styles.figureLabel} numberOfLines={1}>{`${header.titleValue.toUpperCase()}:`}</AppText>
+        <AppText testID={`${testID}.value`} style={styles.figureValue} numberOfLines={1}>
           {header.value}
-        </Text>
+        </AppText>
       </View>
       <AppImage source={header.imgTorneo} style={styles.torneo} />
     </View>

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { openPlayer } from '@/navigation/open_page';
 import type { PlayerValueModel } from '@/soccer/models/player_value_model';
@@ -7,6 +7,7 @@ import { squadFlag } from '@/soccer/ui/screens/team/team_data';
 import { AppColors } from '@/utiles/app_colors';
 import { AppImage } from '@/utiles/app_image';
 import { useResponsive } from '@/utiles/responsive';
+import { AppText } from '@/utiles/widgets/app_text';
 
 const COLUMNS = 4;
 const CELL_RATIO = 0.72;
@@ -27,18 +28,18 @@ const PlayerCell = memo(function PlayerCell({ player, width, testID }: CellProps
           <AppImage source={squadFlag(player.nacionImg)} style={styles.flagImage} contentFit="cover" placeholder={null} />
         </View>
       </View>
-      <Text style={styles.name} numberOfLines={1}>
+      <AppText style={styles.name} numberOfLines={1}>
         {player.name ?? ''}
-      </Text>
-      <Text style={styles.small} numberOfLines={1}>
+      </AppText>
+      <AppText style={styles.small} numberOfLines={1}>
         {player.position ?? ''}
-      </Text>
-      <Text style={styles.small} numberOfLines={1}>
+      </AppText>
+      <AppText style={styles.small} numberOfLines={1}>
         {player.born ?? ''}
-      </Text>
-      <Text style={styles.value} numberOfLines={1}>
+      </AppText>
+      <AppText style={styles.value} numberOfLines={1}>
         {player.value ?? ''}
-      </Text>
+      </AppText>
     </Pressable>
   );
 });

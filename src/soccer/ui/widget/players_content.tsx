@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pushPage } from '@/navigation/open_page';
 import type { PlayerValueModel } from '@/soccer/models/player_value_model';
@@ -8,6 +8,7 @@ import { allPlayers, previewPlayers } from '@/soccer/ui/screens/team/team_data';
 import { PlayerValueMain } from '@/soccer/ui/widget/player_value_main';
 import { AppColors } from '@/utiles/app_colors';
 import { useResponsive } from '@/utiles/responsive';
+import { AppText } from '@/utiles/widgets/app_text';
 
 type Props = {
   /** The squad as received. */
@@ -32,7 +33,7 @@ export function PlayersContent({ players, teamName, teamImage, testID = 'team.pl
         }
         style={({ pressed }) => [styles.button, { width: screen.width * 0.95 }, pressed && styles.pressed]}
       >
-        <Text style={styles.label}>VER EQUIPO COMPLETO</Text>
+        <AppText style={styles.label}>VER EQUIPO COMPLETO</AppText>
         <MaterialIcons name="arrow-forward" size={18} color="white" />
       </Pressable>
       <PlayerValueMain players={lists.preview} testID={`${testID}.grid`} />

@@ -1,11 +1,12 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import { memo, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { openPlayer } from '@/navigation/open_page';
 import { AppColors } from '@/utiles/app_colors';
 import { AppImage } from '@/utiles/app_image';
 import { JsonRead } from '@/utiles/json_read';
+import { AppText } from '@/utiles/widgets/app_text';
 
 export type Scorer = { readonly id: string; readonly name: string; readonly img: string; readonly position: string; readonly goals: string };
 
@@ -35,15 +36,15 @@ const ScorerCard = memo(function ScorerCard({ scorer, testID }: { scorer: Scorer
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={() => openPlayer(scorer.id, scorer.name)} style={styles.card}>
       <AppImage source={scorer.img} style={styles.photo} contentFit="cover" />
-      <Text style={styles.name} numberOfLines={1}>
+      <AppText style={styles.name} numberOfLines={1}>
         {scorer.name}
-      </Text>
-      <Text style={styles.position} numberOfLines={1}>
+      </AppText>
+      <AppText style={styles.position} numberOfLines={1}>
         {scorer.position}
-      </Text>
+      </AppText>
       <View style={styles.goals}>
         <FontAwesome5 name="futbol" solid size={10} color="black" />
-        <Text style={styles.goalsText}>{` ${scorer.goals}`}</Text>
+        <AppText style={styles.goalsText}>{` ${scorer.goals}`}</AppText>
       </View>
     </Pressable>
   );
@@ -59,14 +60,14 @@ export function SlideGoalscorers({ goalscorers }: { goalscorers: unknown }) {
   if (block === null) {
     return (
       <View testID="slide_goalscorers.error" style={styles.error}>
-        <Text style={styles.errorText}>AN ERROR OCCURRED</Text>
+        <AppText style={styles.errorText}>AN ERROR OCCURRED</AppText>
       </View>
     );
   }
   if (block.error) return <View testID="slide_goalscorers.empty" />;
   return (
     <View testID="slide_goalscorers" style={styles.column}>
-      <Text style={styles.heading}>{`   ${block.title}`}</Text>
+      <AppText style={styles.heading}>{`   ${block.title}`}</AppText>
       <View style={styles.divider} />
       <FlatList
         testID="slide_goalscorers.list"

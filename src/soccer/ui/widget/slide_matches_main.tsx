@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
 import { pushPage, type MatchPage } from '@/navigation/open_page';
@@ -14,6 +14,7 @@ import { decodeResponse } from '@/utiles/decode_response';
 import { JsonLenient } from '@/utiles/json_lenient';
 import { JsonRead } from '@/utiles/json_read';
 import type { APIResponse } from '@/utiles/models/api_response';
+import { AppText } from '@/utiles/widgets/app_text';
 
 const NO_DATA = 'no data';
 
@@ -73,25 +74,25 @@ function openNextMatch(match: NextMatch): void {
 const MatchCard = memo(function MatchCard({ match, counter, testID }: { match: NextMatch; counter: string; testID: string }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={() => openNextMatch(match)} style={styles.card}>
-      <Text style={styles.label} numberOfLines={1}>
+      <AppText style={styles.label} numberOfLines={1}>
         {match.label}
-      </Text>
-      <Text testID={`${testID}.time`} style={styles.time} numberOfLines={1}>
+      </AppText>
+      <AppText testID={`${testID}.time`} style={styles.time} numberOfLines={1}>
         {match.time}
-      </Text>
+      </AppText>
       <View style={styles.teams}>
         <TeamAvatar image={match.home.image} name={match.home.name} teamId={match.home.id} />
         <View style={styles.score}>
-          <Text testID={`${testID}.result`} style={[styles.result, { color: match.state === 'Playing' ? AppColors.darkRed : 'grey' }]}>
+          <AppText testID={`${testID}.result`} style={[styles.result, { color: match.state === 'Playing' ? AppColors.darkRed : 'grey' }]}>
             {match.result}
-          </Text>
-          <Text style={styles.state}>{match.state}</Text>
+          </AppText>
+          <AppText style={styles.state}>{match.state}</AppText>
         </View>
         <TeamAvatar image={match.away.image} name={match.away.name} teamId={match.away.id} />
       </View>
-      <Text testID={`${testID}.counter`} style={styles.counter}>
+      <AppText testID={`${testID}.counter`} style={styles.counter}>
         {counter}
-      </Text>
+      </AppText>
     </Pressable>
   );
 });
@@ -112,14 +113,14 @@ export function SlideMatchesMain({ id, isTeam }: { id: string; isTeam: boolean }
   if (response === null) {
     return (
       <View testID={`${testID}.loading`} style={styles.line}>
-        <Text style={styles.lineText}>Loading...</Text>
+        <AppText style={styles.lineText}>Loading...</AppText>
       </View>
     );
   }
   if (response.error || response.data === null) {
     return (
       <View testID={`${testID}.error`} style={styles.line}>
-        <Text style={styles.lineText}>Not Matches</Text>
+        <AppText style={styles.lineText}>Not Matches</AppText>
       </View>
     );
   }
@@ -129,9 +130,9 @@ export function SlideMatchesMain({ id, isTeam }: { id: string; isTeam: boolean }
     <View testID={testID} style={styles.column}>
       {isTeam ? (
         <Pressable testID={`${testID}.header`} accessibilityRole="button" onPress={() => pushPage('AllMatchesClub', { clubId: id })} style={styles.header}>
-          <Text style={styles.headerTitle}>GAMES </Text>
+          <AppText style={styles.headerTitle}>GAMES </AppText>
           <View style={styles.more}>
-            <Text style={styles.moreText}>{S.of().show}</Text>
+            <AppText style={styles.moreText}>{S.of().show}</AppText>
             <MaterialIcons name="chevron-right" size={20} color={AppColors.maroon} />
           </View>
         </Pressable>

@@ -1,10 +1,11 @@
 import { memo, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { openPlayer } from '@/navigation/open_page';
 import { AppColors } from '@/utiles/app_colors';
 import { AppImage } from '@/utiles/app_image';
 import { JsonLenient } from '@/utiles/json_lenient';
+import { AppText } from '@/utiles/widgets/app_text';
 
 export type ValuedPlayer = { readonly picture: string; readonly player: string; readonly value: string; readonly playerId: string };
 
@@ -19,12 +20,12 @@ const ValueItem = memo(function ValueItem({ row, testID }: { row: ValuedPlayer; 
     <Pressable testID={testID} accessibilityRole="button" onPress={() => openPlayer(row.playerId, row.player)} style={styles.item}>
       <AppImage source={row.picture} style={styles.photo} contentFit="cover" />
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>
+        <AppText style={styles.name} numberOfLines={1}>
           {row.player}
-        </Text>
-        <Text style={styles.value} numberOfLines={1}>
+        </AppText>
+        <AppText style={styles.value} numberOfLines={1}>
           {row.value}
-        </Text>
+        </AppText>
       </View>
     </Pressable>
   );
@@ -39,7 +40,7 @@ export function SlidePlayerMoreValue({ title, winners }: { title: string; winner
   const rows = useMemo(() => decodeWinners(winners), [winners]);
   return (
     <View testID="slide_more_value" style={styles.column}>
-      <Text style={styles.heading}>{`   ${title}`}</Text>
+      <AppText style={styles.heading}>{`   ${title}`}</AppText>
       <View style={styles.divider} />
       <FlatList
         horizontal

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openPlayer } from '@/navigation/open_page';
 import type { PlayerMostViewedModel } from '@/soccer/models/player_most_viewed_model';
@@ -13,6 +13,7 @@ import { AppSpinner } from '@/utiles/app_spinner';
 import { JsonRead } from '@/utiles/json_read';
 import { useResponsive } from '@/utiles/responsive';
 import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+import { AppText } from '@/utiles/widgets/app_text';
 
 /** An entry the site sent without its details: only its id is known. */
 export function isPlaceholder(player: PlayerMostViewedModel): boolean {
@@ -50,19 +51,19 @@ const ViewedCard = memo(function ViewedCard({ player, version, testID }: { playe
           <AppImage source={player.img} style={styles.photo} contentFit="cover" />
           <View style={styles.details}>
             <View style={styles.nameRow}>
-              <Text testID={`${testID}.name`} style={styles.name} numberOfLines={1}>
+              <AppText testID={`${testID}.name`} style={styles.name} numberOfLines={1}>
                 {player.name ?? ''}
-              </Text>
+              </AppText>
               <AppImage source={player.countryImg} style={styles.flag} placeholder={null} />
             </View>
-            <Text style={styles.market}>{player.market ?? ''}</Text>
+            <AppText style={styles.market}>{player.market ?? ''}</AppText>
             <View style={[styles.club, { width: screen.width / 2.3 }]}>
               <View style={styles.crestCircle}>
                 <AppImage source={player.teamImg} style={styles.crest} />
               </View>
-              <Text style={styles.clubName} numberOfLines={1}>
+              <AppText style={styles.clubName} numberOfLines={1}>
                 {player.teamName ?? ''}
-              </Text>
+              </AppText>
             </View>
           </View>
         </View>
@@ -116,7 +117,7 @@ export function SlidePlayerMostViewed(_props: Record<never, never>) {
   return (
     <View testID="most_viewed" style={styles.block}>
       <View style={styles.heading}>
-        <Text style={styles.title}>PLAYERS MOST VIEWED </Text>
+        <AppText style={styles.title}>PLAYERS MOST VIEWED </AppText>
         <MaterialIcons name="arrow-forward" size={18} color={AppColors.maroon} />
       </View>
       <PagedCarousel

@@ -1,13 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppImage } from '@/utiles/app_image';
+import { AppText } from '@/utiles/widgets/app_text';
 
 /** The app-bar title of the team pages: crest, the name upper-cased between blanks, crest. */
 export function TeamTitle({ name, crest, testID }: { name: string; crest: string; testID?: string }) {
   return (
     <View style={styles.row}>
       <AppImage source={crest} style={styles.crest} />
-      <Text testID={testID} style={styles.name} numberOfLines={1}>{` ${name.toUpperCase()} `}</Text>
+      <AppText testID={testID} style={styles.name} numberOfLines={1}>{` ${name.toUpperCase()} `}</AppText>
       <AppImage source={crest} style={styles.crest} />
     </View>
   );
