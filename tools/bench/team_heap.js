@@ -89,7 +89,8 @@ async function main() {
     const samples = {};
     for (let round = 1; round <= PAGES; round++) {
       await openTeam(page, TEAMS[(round - 1) % TEAMS.length]);
-      await scrollToEnd(page);
+      // --no-scroll leaves the sections below the first screen unbuilt, to tell their share.
+      if (!process.argv.includes('--no-scroll')) await scrollToEnd(page);
       await page.getByTestId('team.appbar.back').click();
       await page.getByTestId('team.screen').waitFor({ state: 'detached' });
       await page.waitForTimeout(150);

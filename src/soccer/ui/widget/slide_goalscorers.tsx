@@ -43,7 +43,7 @@ const ScorerCard = memo(function ScorerCard({ scorer, testID }: { scorer: Scorer
         {scorer.position}
       </AppText>
       <View style={styles.goals}>
-        <FontAwesome5 name="futbol" solid size={10} color="black" />
+        <FontAwesome5 name="volleyball-ball" solid size={10} color="black" />
         <AppText style={styles.goalsText}>{` ${scorer.goals}`}</AppText>
       </View>
     </Pressable>
