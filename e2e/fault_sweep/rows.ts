@@ -71,6 +71,15 @@ async function profileTab(page: Page): Promise<void> {
   await page.getByTestId('profile.list').waitFor();
 }
 
+/** Taps until the page it opens shows: a tap while the list is still laying out can be lost. */
+async function tapUntil(page: Page, control: string, opened: string): Promise<void> {
+  for (let tries = 0; !(await page.getByTestId(opened).isVisible()); tries++) {
+    if (tries === 3) throw new Error(`${opened} did not open`);
+    await page.getByTestId(control).click();
+    await page.getByTestId(opened).waitFor({ timeout: 3000 }).catch(() => undefined);
+  }
+}
+
 const teamCell = (page: Page): Promise<void> => page.locator('[data-testid^="favorite_team.cell."]').first().waitFor();
 
 async function login(page: Page, info: CaseInfo): Promise<void> {
@@ -306,8 +315,7 @@ export const ROWS: Row[] = [
     screen: 'club fixtures',
     open: async (page) => {
       await start(page, '/team/1001');
-      await page.getByTestId('slide_matches.header').click();
-      await page.getByTestId('club_matches.screen').waitFor();
+      await tapUntil(page, 'slide_matches.header', 'club_matches.screen');
     },
     root: 'club_matches.screen',
     content: 'club_matches.card.0',
@@ -317,8 +325,7 @@ export const ROWS: Row[] = [
     screen: 'full squad',
     open: async (page) => {
       await start(page, '/team/3303');
-      await page.getByTestId('team.players.all').click();
-      await page.getByTestId('all_players.screen').waitFor();
+      await tapUntil(page, 'team.players.all', 'all_players.screen');
     },
     root: 'all_players.screen',
     content: 'all_players.table.row.0',
