@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { WEB_URL, screenshot } from './support/browser';
 import { backend } from './support/services';
 import { openDrawer, openShell, stored, usePhone } from './support/session';
-import { settled, waitUntil } from './support/wait';
+import { waitUntil } from './support/wait';
 
 const phone = usePhone();
 let page: Page;
@@ -39,6 +39,25 @@ async function openTeamPage(teamId: string, { viaRanking = false } = {}): Promis
   await page.getByTestId('team.list').waitFor();
 }
 
+/**
+ * Waits until every picture on screen has loaded. The most-viewed strip keeps a spinner on
+ * each card it has not completed yet, so the page never stands fully still.
+ */
+async function picturesLoaded(): Promise<void> {
+  await waitUntil(
+    () =>
+      page.evaluate(() =>
+        [...document.images].every((img) => {
+          // A lazy picture off the screen never loads, and need not.
+          const r = img.getBoundingClientRect();
+          const onScreen = r.width > 0 && r.bottom > 0 && r.right > 0 && r.top < window.innerHeight && r.left < window.innerWidth;
+          return !onScreen || img.complete;
+        }),
+      ),
+    { timeout: 15000, message: 'the pictures loaded' },
+  );
+}
+
 const BACKEND = () => `http://127.0.0.1:${process.env.SAMPLE_BACKEND_PORT || 8787}`;
 
 /** Scrolls the team page's list to its end, one screen at a time, as a thumb would. */
@@ -57,13 +76,13 @@ async function scrollToEnd(prefix: string): Promise<void> {
       return y !== last ? y + 1 : null;
     }, { timeout: 1500, message: 'the list to move' }).then((y) => y - 1, () => last);
     if (i === 3) {
-      await settled(page);
+      await picturesLoaded();
       await screenshot(page, `${prefix}-middle`);
     }
     if (now === last) break;
     last = now;
   }
-  await settled(page);
+  await picturesLoaded();
 }
 
 it('opens a national team from the ranking: header, next matches, squad, table, scorers, most viewed, and the full squad as table and grid', async () => {
@@ -73,7 +92,7 @@ it('opens a national team from the ranking: header, next matches, squad, table, 
   expect(await page.getByTestId('team.entry.most_viewed').count()).toBe(0);
   await page.getByTestId('slide_matches.card.0').waitFor();
   expect(await page.getByTestId('team.header.name').textContent()).toMatch(/\S/);
-  await settled(page);
+  await picturesLoaded();
   await screenshot(page, 'team-national-top');
 
   await scrollToEnd('team-national');
@@ -89,13 +108,13 @@ it('opens a national team from the ranking: header, next matches, squad, table, 
   expect(await preview.count()).toBe(8);
   await page.getByTestId('team.players.all').click();
   await page.getByTestId('all_players.table').waitFor();
-  await settled(page);
+  await picturesLoaded();
   await screenshot(page, 'team-squad-table');
   await page.getByTestId('all_players.switch').click();
   await page.getByTestId('all_players.view.grid').waitFor();
   // Past the cross-fade: the table has left.
   await page.getByTestId('all_players.table').waitFor({ state: 'detached' });
-  await settled(page);
+  await picturesLoaded();
   await screenshot(page, 'team-squad-grid');
   await page.getByTestId('all_players.switch').click();
   await page.getByTestId('all_players.view.table').waitFor();
@@ -113,19 +132,19 @@ it('opens a club page, pages its next matches, opens the fixtures list and a fix
   await page.getByTestId('team.star').click();
   await waitUntil(async () => (await favourites()).length === 1, { message: 'the club stored' });
   expect(await favourites()).toEqual(['1001']);
-  await settled(page);
+  await picturesLoaded();
   await screenshot(page, 'team-club-starred');
   await page.getByTestId('team.star').click();
   await waitUntil(async () => (await favourites()).length === 0, { message: 'the club removed' });
 
   await page.getByTestId('slide_matches.header').click();
   await page.getByTestId('club_matches.card.0').waitFor();
-  await settled(page);
+  await picturesLoaded();
   await screenshot(page, 'team-club-fixtures');
   const played = page.locator('[data-testid^="club_matches.card."][data-testid$=".result"]').filter({ hasNotText: '- : -' }).first();
   await played.click();
   // The finished match's page (or its stand-in while it is being built).
   await page.locator('[data-testid="match.back"]:visible, [data-testid="placeholder.match_finished"]:visible').first().waitFor();
-  await settled(page);
+  await picturesLoaded();
   await screenshot(page, 'team-club-fixture-opened');
 });
