@@ -71,6 +71,15 @@ async function profileTab(page: Page): Promise<void> {
   await page.getByTestId('profile.list').waitFor();
 }
 
+/** Taps until the page it opens shows: a tap while the list is still laying out can be lost. */
+async function tapUntil(page: Page, control: string, opened: string): Promise<void> {
+  for (let tries = 0; !(await page.getByTestId(opened).isVisible()); tries++) {
+    if (tries === 3) throw new Error(`${opened} did not open`);
+    await page.getByTestId(control).click();
+    await page.getByTestId(opened).waitFor({ timeout: 3000 }).catch(() => undefined);
+  }
+}
+
 const teamCell = (page: Page): Promise<void> => page.locator('[data-testid^="favorite_team.cell."]').first().waitFor();
 
 async function login(page: Page, info: CaseInfo): Promise<void> {
@@ -286,5 +295,40 @@ export const ROWS: Row[] = [
     root: 'app_data.screen',
     content: 'app_data.name',
     endpoints: [{ path: '/community-img/apps/' }],
+  },
+  {
+    screen: 'team page',
+    // A team's shared link; from inside the app the ranking, tables and favourites open the same page.
+    open: async (page) => {
+      await start(page, '/team/1001');
+      await page.getByTestId('team.screen').waitFor();
+    },
+    root: 'team.screen',
+    content: 'team.header',
+    endpoints: [
+      { path: '/scraping/transfermarkt/team_transfer/', primary: 'results' },
+      { path: '/site/ceapi/nextMatches/team/', primary: 'matches' },
+      { path: '/scraping/main_transfermarkt/', kinds: ['500', 'not JSON'] },
+    ],
+  },
+  {
+    screen: 'club fixtures',
+    open: async (page) => {
+      await start(page, '/team/1001');
+      await tapUntil(page, 'slide_matches.header', 'club_matches.screen');
+    },
+    root: 'club_matches.screen',
+    content: 'club_matches.card.0',
+    endpoints: [{ path: '/rapidapi/matches/list-by-club', primary: 'playClubMatches' }],
+  },
+  {
+    screen: 'full squad',
+    open: async (page) => {
+      await start(page, '/team/3303');
+      await tapUntil(page, 'team.players.all', 'all_players.screen');
+    },
+    root: 'all_players.screen',
+    content: 'all_players.table.row.0',
+    endpoints: [{ path: '/images-cdn/images/portrait/' }],
   },
 ];

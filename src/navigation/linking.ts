@@ -12,7 +12,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [Linking.createURL('/')],
   config: {
     initialRouteName: 'Home',
-    screens: { Home: '', Apps: 'apps' },
+    // A shared team link ("vendral://team/1001", "/team/1001" on the web) opens that team's page.
+    screens: { Home: '', Apps: 'apps', TeamMain: 'team/:teamId' },
   },
   getPathFromState(state) {
     const top = state.routes[state.index ?? state.routes.length - 1];

@@ -152,12 +152,31 @@ describe('every route answers with the keys its readers need', () => {
     ['/rapidapi/search?query=liga', ['competitions.0.id', 'competitions.0.competitionName', 'competitions.0.competitionImage', 'competitions.0.countryImage', 'competitions.0.country']],
     ['/rapidapi/search?query=guardiola', ['coaches.0.coachName', 'coaches.0.coachImage', 'coaches.0.club', 'coaches.0.nationImage']],
     ['/rapidapi/matches/list-by-club?id=1021', ['playClubMatches.0.timestamp', 'playClubMatches.0.homeClubImage', 'playClubMatches.0.resultObject.state']],
+    ['/scraping/transfermarkt/team_transfer/3303/com', [
+      'results.info_header.0.title_value', 'results.info_header.0.value', 'results.info_header.1.0.trofeos_total',
+      'results.players.0.born', 'results.players.0.value', 'results.goalscorers.title', 'results.goalscorers.error',
+    ]],
+    ['/site/ceapi/nextMatches/team/3303', ['matches.0.match.home', 'matches.0.match.away', 'matches.0.match.result', 'teams']],
+    ['/rapidapi/matches/list-by-club?id=3303', [
+      'playClubMatches.0.id', 'playClubMatches.0.competitionName', 'playClubMatches.0.homeClubID', 'playClubMatches.0.homeClubName',
+      'playClubMatches.0.awayClubID', 'playClubMatches.0.awayClubImage', 'playClubMatches.0.awayClubName',
+    ]],
   ];
 
   it.each(ROUTES)('%s', async (path, keys) => {
     const body = await getJson(path);
     const missing = keys.filter((k) => dig(body, k) === undefined);
     expect(missing).toEqual([]);
+  });
+
+  it('codes club results as played, played after extra time and not yet played, with a result only once played', async () => {
+    const club = (await getJson('/rapidapi/matches/list-by-club?id=3303')).playClubMatches;
+    const codes = new Set(club.map((m) => m.resultObject.state));
+    expect([...codes].sort()).toEqual(expect.arrayContaining(['', '100', '120']));
+    for (const m of club.filter((x) => x.resultObject.state !== '1')) {
+      expect(['100', '120'].includes(m.resultObject.state)).toBe(typeof m.result === 'string');
+    }
+    for (const m of club) expect(typeof m.timestamp).toBe('number');
   });
 
   it('serves the ranking and the model-typed lists with text members', async () => {

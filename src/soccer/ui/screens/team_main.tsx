@@ -1,6 +1,218 @@
-import { ComingSoonPage } from '@/utiles/widgets/coming_soon_page';
+import { MaterialIcons } from '@expo/vector-icons';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { BannerBig } from '@/ad_core/banner_big';
+import { BannerSmall } from '@/ad_core/banner_small';
+import { useInterstitialAd } from '@/ad_core/full_screen_ads';
+import { TeamFavoriteModel } from '@/soccer/models/team_favorite_model';
+import { ServicesTransfer } from '@/soccer/services/services_transfer';
+import { decodeTeamPage, teamSearchText, type TeamPageModel } from '@/soccer/ui/screens/team/team_data';
+import { HeaderDescription } from '@/soccer/ui/widget/header_description';
+import { KeepAliveScope } from '@/soccer/ui/widget/keep_alive';
+import { ListLeagues } from '@/soccer/ui/widget/list_leagues';
+import { PlayersContent } from '@/soccer/ui/widget/players_content';
+import { SlideGoalscorers } from '@/soccer/ui/widget/slide_goalscorers';
+import { SlideMatchesMain } from '@/soccer/ui/widget/slide_matches_main';
+import { SlideNewsBing } from '@/soccer/ui/widget/slide_news_bing';
+import { SlidePlayerMostViewed } from '@/soccer/ui/widget/slide_player_most_viewed';
+import { TableSimpleMain } from '@/soccer/ui/widget/table_simple_main';
+import { TeamTitle } from '@/soccer/ui/widget/team_title';
+import { useFavorite } from '@/soccer/ui/widget/use_favorite';
+import { AppColors } from '@/utiles/app_colors';
+import { decodeResponse } from '@/utiles/decode_response';
+import { AN_ERROR_OCCURRED } from '@/utiles/models/api_response';
+import { PageReload } from '@/utiles/page_reload';
+import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+import { useApiResponse } from '@/utiles/use_api_response';
+import { ApiPage } from '@/utiles/widgets/api_page';
+import { AppBar } from '@/utiles/widgets/app_bar';
+import { SlideYoutuveVideos } from '@/youtube_core/ui/public';
+import { AppText } from '@/utiles/widgets/app_text';
+
+/** The page's entries, in their order; each is built only as it scrolls into view. */
+export const TEAM_ENTRIES = [
+  'header',
+  'next_matches',
+  'banner_1',
+  'videos',
+  'news',
+  'players',
+  'banner_2',
+  'table',
+  'goalscorers',
+  'leagues',
+  'banner_3',
+  'most_viewed',
+  'space_1',
+  'banner_big_1',
+  'space_2',
+  'banner_big_2',
+  'space_end',
+] as const;
+
+type Entry = (typeof TEAM_ENTRIES)[number];
+
+const PULL_MS = 1000;
+
+const entryKey = (entry: Entry) => entry;
+
+/** A section whose part of the answer could not be read; the rest of the page stays. */
+function SectionError({ entry }: { entry: Entry }) {
+  return (
+    <View testID={`team.section.${entry}.error`} style={styles.sectionError}>
+      <AppText style={styles.sectionErrorText}>{AN_ERROR_OCCURRED}</AppText>
+    </View>
+  );
+}
+
+const TeamEntry = memo(function TeamEntry({ entry, teamId, model }: { entry: Entry; teamId: string; model: TeamPageModel }) {
+  switch (entry) {
+    case 'header':
+      return model.header.ok ? <HeaderDescription header={model.header.value} /> : <SectionError entry={entry} />;
+    case 'next_matches':
+      return <SlideMatchesMain id={teamId} isTeam />;
+    case 'videos':
+      return <SlideYoutuveVideos query={teamSearchText(model.name)} />;
+    case 'news':
+      return <SlideNewsBing query={teamSearchText(model.name)} />;
+    case 'players':
+      return model.players.ok ? (
+        <PlayersContent players={model.players.value} teamName={model.name} teamImage={model.crest} />
+      ) : (
+        <SectionError entry={entry} />
+      );
+    case 'table':
+      return model.table.ok ? (
+        <TableSimpleMain leagueId={model.table.value.leagueId} teams={model.table.value.teams} title={model.table.value.title} linkable />
+      ) : (
+        <SectionError entry={entry} />
+      );
+    case 'goalscorers':
+      return <SlideGoalscorers goalscorers={model.goalscorers} />;
+    case 'leagues':
+      return <ListLeagues />;
+    case 'most_viewed':
+      return <SlidePlayerMostViewed />;
+    case 'banner_1':
+    case 'banner_2':
+    case 'banner_3':
+      return <BannerSmall />;
+    case 'banner_big_1':
+    case 'banner_big_2':
+      return <BannerBig />;
+    case 'space_end':
+      return <View style={styles.spaceEnd} />;
+    default:
+      return <View style={styles.space} />;
+  }
+});
+
+function TeamSections({ teamId, model }: { teamId: string; model: TeamPageModel }) {
+  const [pulling, setPulling] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => {
+    if (timer.current) clearTimeout(timer.current);
+  }, []);
+  // The pull shows its indicator for a second and reloads nothing.
+  const onRefresh = useCallback(() => {
+    setPulling(true);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => setPulling(false), PULL_MS);
+  }, []);
+  const renderItem = useCallback<ListRenderItem<Entry>>(
+    ({ item }) => (
+      <View testID={`team.entry.${item}`}>
+        <TeamEntry entry={item} teamId={teamId} model={model} />
+      </View>
+    ),
+    [teamId, model],
+  );
+  return (
+    <KeepAliveScope>
+      <FlatList
+        testID="team.list"
+        style={styles.list}
+        data={TEAM_ENTRIES as unknown as Entry[]}
+        keyExtractor={entryKey}
+        renderItem={renderItem}
+        initialNumToRender={3}
+        maxToRenderPerBatch={1}
+        windowSize={3}
+        refreshControl={
+          <RefreshControl testID="team.refresh" refreshing={pulling} onRefresh={onRefresh} colors={[AppColors.maroon]} tintColor={AppColors.maroon} />
+        }
+      />
+    </KeepAliveScope>
+  );
+}
+
+async function siteDomain(): Promise<string> {
+  return (await SharedPreferencesUtil.getUserData()).dominio_url ?? 'com';
+}
 
 /** The page of one club or national team. */
-export function TeamMain(_props: { teamId: string }) {
-  return <ComingSoonPage name="Team" id="team_main" />;
+export function TeamMain({ teamId }: { teamId: string }) {
+  const ad = useInterstitialAd();
+  useEffect(() => {
+    // Shown at every opening, whatever the remote switches of the Home tab say.
+    void ad.showIfReady();
+  }, [ad]);
+
+  const load = useCallback(async () => decodeResponse(new ServicesTransfer().getTeamData(teamId, await siteDomain()), decodeTeamPage), [teamId]);
+  const state = useApiResponse(load, [load]);
+  const model = state.response && !state.response.error ? state.response.data : null;
+  const modelRef = useRef(model);
+  modelRef.current = model;
+  const star = useFavorite('teams_favorite', teamId, () => {
+    const m = modelRef.current;
+    return m ? new TeamFavoriteModel(teamId, m.name, m.crest) : null;
+  });
+
+  return (
+    <View testID="team.screen" style={styles.page}>
+      <ApiPage
+        state={state}
+        fullPage
+        error={(message, reload) => (
+          <View style={styles.page}>
+            <AppBar height={48} testID="team.appbar" />
+            <PageReload message={message} onReload={reload} />
+          </View>
+        )}
+      >
+        {(m) => (
+          <>
+            <AppBar
+              height={48}
+              testID="team.appbar"
+              title={<TeamTitle name={m.name} crest={m.crest} testID="team.title" />}
+              right={
+                <Pressable
+                  testID="team.star"
+                  accessibilityRole="button"
+                  accessibilityLabel="favorite"
+                  accessibilityState={{ selected: star.followed, disabled: !star.ready }}
+                  onPress={star.toggle}
+                  hitSlop={8}
+                >
+                  <MaterialIcons name={star.followed ? 'star' : 'star-border'} size={28} color={star.followed ? '#FFD600' : 'white'} />
+                </Pressable>
+              }
+            />
+            <TeamSections teamId={teamId} model={m} />
+          </>
+        )}
+      </ApiPage>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  list: { flex: 1, backgroundColor: 'white' },
+  space: { height: 10 },
+  spaceEnd: { height: 50 },
+  sectionError: { height: 60, alignItems: 'center', justifyContent: 'center' },
+  sectionErrorText: { color: AppColors.darkRed, fontSize: 13 },
+});

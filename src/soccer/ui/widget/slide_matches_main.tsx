@@ -1,6 +1,187 @@
-import { ComingSoonBlock } from '@/utiles/widgets/coming_soon_page';
+import { MaterialIcons } from '@expo/vector-icons';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-/** The next matches of a team or a player. */
-export function SlideMatchesMain(_props: { id: string; isTeam: boolean }) {
-  return <ComingSoonBlock name="Next matches" id="slide_matches_main" />;
+import { S } from '@/generated/l10n';
+import { pushPage, type MatchPage } from '@/navigation/open_page';
+import { ServicesTransferWeb } from '@/soccer/services/services_transfer_web';
+import { useKeptLoad, useKeptState } from '@/soccer/ui/widget/keep_alive';
+import { formatMatchTime } from '@/soccer/ui/widget/match_time';
+import { PagedCarousel } from '@/soccer/ui/widget/paged_carousel';
+import { TeamAvatar } from '@/soccer/ui/widget/team_avatar';
+import { AppColors } from '@/utiles/app_colors';
+import { decodeResponse } from '@/utiles/decode_response';
+import { JsonLenient } from '@/utiles/json_lenient';
+import { JsonRead } from '@/utiles/json_read';
+import type { APIResponse } from '@/utiles/models/api_response';
+import { AppText } from '@/utiles/widgets/app_text';
+
+const NO_DATA = 'no data';
+
+type Side = { readonly id: string; readonly image: string; readonly name: string };
+
+export type NextMatch = {
+  readonly id: string;
+  readonly label: string;
+  readonly time: string;
+  readonly result: string;
+  readonly state: string;
+  readonly home: Side;
+  readonly away: Side;
+};
+
+const PAGE_OF_STATE: Readonly<Record<string, MatchPage>> = {
+  Fixture: 'MatchUnFinished',
+  Playing: 'MatchLiveNow',
+  Played: 'MatchFinished',
+};
+
+/** The page a next-match card opens by its state word; null for any other word. */
+export function nextMatchPage(state: string): MatchPage | null {
+  return Object.hasOwn(PAGE_OF_STATE, state) ? (PAGE_OF_STATE[state] ?? null) : null;
 }
+
+/** Reads the site's next-matches answer; an answer without its list or team map is a failure. */
+export function decodeNextMatches(data: unknown): NextMatch[] {
+  const matches = JsonRead.array(JsonRead.member(data, 'matches', 'next matches'), '"matches"');
+  const teams = JsonRead.object(JsonRead.member(data, 'teams'), '"teams"');
+  const side = (id: unknown): Side => {
+    const key = JsonLenient.text(id, '');
+    const team = JsonLenient.map(key === '' ? undefined : JsonLenient.at(teams, key));
+    return { id: key, image: JsonLenient.filled(team.image1x, NO_DATA), name: JsonLenient.filled(team.name, NO_DATA) };
+  };
+  return matches.map((entry) => {
+    const match = JsonLenient.map(JsonLenient.at(entry, 'match'));
+    return {
+      id: JsonLenient.text(JsonLenient.at(entry, 'id'), ''),
+      label: JsonLenient.text(JsonLenient.at(entry, 'competition', 'label'), ''),
+      time: formatMatchTime(match.time),
+      result: JsonLenient.filled(match.result, NO_DATA),
+      state: JsonLenient.filled(match.state, NO_DATA),
+      home: side(match.home),
+      away: side(match.away),
+    };
+  });
+}
+
+function openNextMatch(match: NextMatch): void {
+  const page = nextMatchPage(match.state);
+  if (page === null) return;
+  if (match.id === '') pushPage('Page404');
+  else pushPage(page, { matchId: match.id });
+}
+
+const MatchCard = memo(function MatchCard({ match, counter, testID }: { match: NextMatch; counter: string; testID: string }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={() => openNextMatch(match)} style={styles.card}>
+      <AppText style={styles.label} numberOfLines={1}>
+        {match.label}
+      </AppText>
+      <AppText testID={`${testID}.time`} style={styles.time} numberOfLines={1}>
+        {match.time}
+      </AppText>
+      <View style={styles.teams}>
+        <TeamAvatar image={match.home.image} name={match.home.name} teamId={match.home.id} />
+        <View style={styles.score}>
+          <AppText testID={`${testID}.result`} style={[styles.result, { color: match.state === 'Playing' ? AppColors.darkRed : 'grey' }]}>
+            {match.result}
+          </AppText>
+          <AppText style={styles.state}>{match.state}</AppText>
+        </View>
+        <TeamAvatar image={match.away.image} name={match.away.name} teamId={match.away.id} />
+      </View>
+      <AppText testID={`${testID}.counter`} style={styles.counter}>
+        {counter}
+      </AppText>
+    </Pressable>
+  );
+});
+
+const matchKey = (m: NextMatch, i: number) => `${i}.${m.id}`;
+
+/** The next matches of a team (with the header to all its fixtures) or of a player. */
+export function SlideMatchesMain({ id, isTeam }: { id: string; isTeam: boolean }) {
+  const key = `slide_matches.${isTeam ? 'team' : 'player'}.${id}`;
+  const load = useCallback((): Promise<APIResponse<NextMatch[]>> => {
+    const web = new ServicesTransferWeb();
+    return decodeResponse(isTeam ? web.nextMatchesTeam(id) : web.nextMatchesPlayer(id), decodeNextMatches);
+  }, [id, isTeam]);
+  const response = useKeptLoad(key, load);
+  const [pageNumber, setPageNumber] = useKeptState(`${key}.page`, 1);
+  const testID = 'slide_matches';
+
+  if (response === null) {
+    return (
+      <View testID={`${testID}.loading`} style={styles.line}>
+        <AppText style={styles.lineText}>Loading...</AppText>
+      </View>
+    );
+  }
+  if (response.error || response.data === null) {
+    return (
+      <View testID={`${testID}.error`} style={styles.line}>
+        <AppText style={styles.lineText}>Not Matches</AppText>
+      </View>
+    );
+  }
+  const matches = response.data;
+  const counter = `${pageNumber}/${matches.length}`;
+  return (
+    <View testID={testID} style={styles.column}>
+      {isTeam ? (
+        <Pressable testID={`${testID}.header`} accessibilityRole="button" onPress={() => pushPage('AllMatchesClub', { clubId: id })} style={styles.header}>
+          <AppText style={styles.headerTitle}>GAMES </AppText>
+          <View style={styles.more}>
+            <AppText style={styles.moreText}>{S.of().show}</AppText>
+            <MaterialIcons name="chevron-right" size={20} color={AppColors.maroon} />
+          </View>
+        </Pressable>
+      ) : null}
+      <PagedCarousel
+        testID={`${testID}.carousel`}
+        data={matches}
+        keyExtractor={matchKey}
+        pageFraction={0.85}
+        height={100}
+        onPage={(i) => setPageNumber(i + 1)}
+        renderItem={(m, i) => <MatchCard match={m} counter={counter} testID={`${testID}.card.${i}`} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { height: 20, alignItems: 'center', justifyContent: 'center' },
+  lineText: { color: 'black', fontSize: 12 },
+  column: { backgroundColor: 'white' },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderBottomWidth: 1,
+    borderBottomColor: '#E0E0E0',
+  },
+  headerTitle: { color: AppColors.maroon, fontSize: 15, fontWeight: 'bold' },
+  more: { flexDirection: 'row', alignItems: 'center' },
+  moreText: { color: AppColors.maroon, fontSize: 13 },
+  card: {
+    flex: 1,
+    marginHorizontal: 4,
+    marginVertical: 4,
+    borderRadius: 8,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    paddingTop: 2,
+    elevation: 3,
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.25)',
+  },
+  label: { color: AppColors.maroon, fontSize: 11, fontWeight: 'bold' },
+  time: { color: '#444444', fontSize: 10 },
+  teams: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', alignSelf: 'stretch', flex: 1 },
+  score: { alignItems: 'center' },
+  result: { fontSize: 15, fontWeight: 'bold' },
+  state: { color: 'grey', fontSize: 10 },
+  counter: { position: 'absolute', right: 8, bottom: 2, color: 'grey', fontSize: 10 },
+});

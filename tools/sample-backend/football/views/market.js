@@ -43,8 +43,9 @@ function search(W, query, ctx) {
   return { ...empty, players, clubs, competitions, coaches };
 }
 
-// Result states as the marketplace codes them: "100" played, "" not started.
+// Result states as the marketplace codes them: "100" played, "120" decided in extra time, "" not started.
 const RESULT_STATE = { F: '100', L: '1', U: '' };
+const stateOf = (m) => (m.state === 'F' && m.aet ? '120' : RESULT_STATE[m.state]);
 
 function clubMatches(W, t, ctx) {
   return {
@@ -59,7 +60,7 @@ function clubMatches(W, t, ctx) {
         competitionName: W.comps.get(m.comp).name,
         homeClubID: home.id, homeClubImage: ctx.crest(home.id), homeClubName: home.name,
         awayClubID: away.id, awayClubImage: ctx.crest(away.id), awayClubName: away.name,
-        resultObject: { state: RESULT_STATE[m.state] },
+        resultObject: { state: stateOf(m) },
       };
       if (s) row.result = `${s[0]}:${s[1]}`;
       return row;

@@ -1,0 +1,150 @@
+import type { Page } from 'playwright-core';
+
+import { WEB_URL, screenshot } from './support/browser';
+import { backend } from './support/services';
+import { openDrawer, openShell, stored, usePhone } from './support/session';
+import { waitUntil } from './support/wait';
+
+const phone = usePhone();
+let page: Page;
+beforeEach(() => {
+  ({ page } = phone);
+});
+afterEach(async () => {
+  await backend.clearFaults();
+});
+
+/**
+ * Opens a team's page as a user would: the drawer's ranking for a national team
+ * when the ranking lists it, else the team's shared link.
+ */
+async function openTeamPage(teamId: string, { viaRanking = false } = {}): Promise<void> {
+  if (viaRanking) {
+    await openDrawer(page);
+    await page.getByTestId('drawer.row.ranking').click();
+    const list = page.getByTestId('ranking.list');
+    if (await list.waitFor({ timeout: 4000 }).then(() => true, () => false)) {
+      const ranking = (await (await fetch(`${BACKEND()}/fifa`, { headers: { Authorization: 'Token sample-backend-token' } })).json()) as {
+        results: { id: string }[];
+      };
+      const index = ranking.results.findIndex((r) => r.id === teamId);
+      const row = page.getByTestId(`ranking.row.${index}`);
+      await row.scrollIntoViewIfNeeded();
+      await row.click();
+      await page.getByTestId('team.list').waitFor();
+      return;
+    }
+  }
+  await page.goto(`${WEB_URL}/team/${teamId}`);
+  await page.getByTestId('team.list').waitFor();
+}
+
+/**
+ * Waits until every picture on screen has loaded. The most-viewed strip keeps a spinner on
+ * each card it has not completed yet, so the page never stands fully still.
+ */
+async function picturesLoaded(): Promise<void> {
+  await waitUntil(
+    () =>
+      page.evaluate(() =>
+        [...document.images].every((img) => {
+          // A lazy picture off the screen never loads, and need not.
+          const r = img.getBoundingClientRect();
+          const onScreen = r.width > 0 && r.bottom > 0 && r.right > 0 && r.top < window.innerHeight && r.left < window.innerWidth;
+          return !onScreen || img.complete;
+        }),
+      ),
+    { timeout: 15000, message: 'the pictures loaded' },
+  );
+}
+
+const BACKEND = () => `http://127.0.0.1:${process.env.SAMPLE_BACKEND_PORT || 8787}`;
+
+/** Scrolls the team page's list to its end, one screen at a time, as a thumb would. */
+async function scrollToEnd(prefix: string): Promise<void> {
+  const list = page.getByTestId('team.list');
+  const box = await list.boundingBox();
+  if (!box) throw new Error('no list');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const offset = () => list.evaluate((el) => el.scrollTop);
+  let last = -1;
+  for (let i = 0; i < 40; i++) {
+    await page.mouse.wheel(0, 600);
+    // The wheel has moved the list, or the list has reached its end.
+    const now = await waitUntil(async () => {
+      const y = await offset();
+      return y !== last ? y + 1 : null;
+    }, { timeout: 1500, message: 'the list to move' }).then((y) => y - 1, () => last);
+    if (i === 3) {
+      await picturesLoaded();
+      await screenshot(page, `${prefix}-middle`);
+    }
+    if (now === last) break;
+    last = now;
+  }
+  await picturesLoaded();
+}
+
+it('opens a national team from the ranking: header, next matches, squad, table, scorers, most viewed, and the full squad as table and grid', async () => {
+  await openShell(page, { register: true });
+  await openTeamPage('3303', { viaRanking: true });
+  // Sections further down are not built before they come near the screen.
+  expect(await page.getByTestId('team.entry.most_viewed').count()).toBe(0);
+  await page.getByTestId('slide_matches.card.0').waitFor();
+  expect(await page.getByTestId('team.header.name').textContent()).toMatch(/\S/);
+  await picturesLoaded();
+  await screenshot(page, 'team-national-top');
+
+  await scrollToEnd('team-national');
+  await page.getByTestId('team.entry.space_end').waitFor({ state: 'attached' });
+  // Built on the way down: the table, the scorers, the other competitions and the most viewed.
+  await page.getByTestId('most_viewed.card.0').waitFor({ state: 'attached' });
+  await screenshot(page, 'team-national-end');
+
+  await page.mouse.wheel(0, -100000);
+  await waitUntil(() => page.getByTestId('team.list').evaluate((el) => el.scrollTop === 0), { message: 'the list back at its top' });
+  await page.getByTestId('team.players.all').scrollIntoViewIfNeeded();
+  const preview = page.locator('[data-testid^="team.players.grid.cell."]');
+  expect(await preview.count()).toBe(8);
+  await page.getByTestId('team.players.all').click();
+  await page.getByTestId('all_players.table').waitFor();
+  await picturesLoaded();
+  await screenshot(page, 'team-squad-table');
+  await page.getByTestId('all_players.switch').click();
+  await page.getByTestId('all_players.view.grid').waitFor();
+  // Past the cross-fade: the table has left.
+  await page.getByTestId('all_players.table').waitFor({ state: 'detached' });
+  await picturesLoaded();
+  await screenshot(page, 'team-squad-grid');
+  await page.getByTestId('all_players.switch').click();
+  await page.getByTestId('all_players.view.table').waitFor();
+});
+
+it('opens a club page, pages its next matches, opens the fixtures list and a fixture, and stars and unstars the club', async () => {
+  await openShell(page, { register: true });
+  await openTeamPage('1001');
+  await page.getByTestId('slide_matches.card.0').waitFor();
+  const cards = await page.locator('[data-testid^="slide_matches.card."][data-testid$=".counter"]').count();
+  expect(await page.getByTestId('slide_matches.card.0.counter').textContent()).toBe(`1/${cards}`);
+
+  // Star: the list holds the club once; a second tap empties it again.
+  const favourites = async () => (JSON.parse(String((await stored(page)).TEAMS_FAVORITE ?? '[]')) as { id: string }[]).map((f) => f.id);
+  await page.getByTestId('team.star').click();
+  await waitUntil(async () => (await favourites()).length === 1, { message: 'the club stored' });
+  expect(await favourites()).toEqual(['1001']);
+  await picturesLoaded();
+  await screenshot(page, 'team-club-starred');
+  await page.getByTestId('team.star').click();
+  await waitUntil(async () => (await favourites()).length === 0, { message: 'the club removed' });
+
+  await page.getByTestId('slide_matches.header').click();
+  await page.getByTestId('club_matches.card.0').waitFor();
+  await picturesLoaded();
+  await screenshot(page, 'team-club-fixtures');
+  const played = page.locator('[data-testid^="club_matches.card."][data-testid$=".result"]').filter({ hasNotText: '- : -' }).first();
+  await played.click();
+  // The finished match's page (or its stand-in while it is being built).
+  await page.locator('[data-testid="match.back"]:visible, [data-testid="placeholder.match_finished"]:visible').first().waitFor();
+  await picturesLoaded();
+  await screenshot(page, 'team-club-fixture-opened');
+});

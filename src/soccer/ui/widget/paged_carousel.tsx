@@ -1,0 +1,53 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
+
+import { useResponsive } from '@/utiles/responsive';
+
+type Props<T> = {
+  data: T[];
+  renderItem: (item: T, index: number) => ReactElement;
+  keyExtractor: (item: T, index: number) => string;
+  /** Share of the width each page takes. */
+  pageFraction: number;
+  height: number;
+  onPage?: (index: number) => void;
+  testID: string;
+};
+
+// A horizontal swipe pages; a vertical one scrolls the page around the strip.
+function configurePan(gesture: CarouselPanGesture) {
+  (gesture.config as { touchAction?: string }).touchAction = 'pan-y';
+  gesture.activeOffsetX([-10, 10]);
+}
+
+/** A snapping strip of pages from the first one, without wrap-around or automatic paging. */
+export function PagedCarousel<T>({ data, renderItem, keyExtractor, pageFraction, height, onPage, testID }: Props<T>) {
+  const screen = useResponsive();
+  const itemSize = Math.round(screen.width * pageFraction);
+  return (
+    <View testID={testID} style={[styles.stage, { width: screen.width, height }]}>
+      {data.length > 0 ? (
+        <Carousel
+          data={data}
+          renderItem={({ item, index }) => renderItem(item, index)}
+          keyExtractor={keyExtractor}
+          itemSize={itemSize}
+          defaultIndex={0}
+          loop={false}
+          autoplay={false}
+          snapMode="page"
+          onSnapToItem={onPage}
+          style={{ width: itemSize, height, marginLeft: (screen.width - itemSize) / 2 }}
+          contentContainerStyle={styles.visible}
+          onConfigurePanGesture={configurePan}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stage: { overflow: 'hidden' },
+  visible: { overflow: 'visible' },
+});
