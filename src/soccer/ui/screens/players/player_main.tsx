@@ -11,7 +11,6 @@ import { decodePlayer, favoriteOf, type PlayerModel } from '@/soccer/ui/screens/
 import { PlayerHistoryScreen } from '@/soccer/ui/screens/players/player_history_screen';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { useFavorite, type FavoriteState } from '@/soccer/ui/widget/use_favorite';
-import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { decodeResponse } from '@/utiles/decode_response';
 import { PageReload } from '@/utiles/page_reload';
