@@ -42,11 +42,13 @@ it('shows a player with every tab, opens his https link and refuses the one that
   await page.getByTestId('player.info.social.refused').waitFor();
   expect(await page.getByTestId('player.info.social.refused').textContent()).toBe('This link cannot be opened');
   await screenshot(page, 'player-link-refused');
+  // The outside page is not reachable from the test machine: a stand-in answers for it.
+  await page.context().route('https://www.instagram.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>instagram</p>' }));
   const popup = page.context().waitForEvent('page');
   await page.getByTestId('player.info.social.instagram').click();
   const opened = await popup;
   await waitUntil(() => opened.url() !== 'about:blank', { message: 'the link to load' }).catch(() => undefined);
-  expect(opened.url()).toBe('https://www.instagram.com/leomessi/');
+  expect(opened.url()).toBe('https://www.instagram.com/lionelmessi/');
   await opened.close();
   expect(popups).toHaveLength(1);
 

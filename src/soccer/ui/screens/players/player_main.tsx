@@ -23,8 +23,6 @@ import { SnackBarHost } from '@/utiles/widgets/snack_bar';
 import { VideosPlayerScreen } from '@/youtube_core/ui/public';
 
 const STAR_YELLOW = '#FFD600';
-// The header's room above the pinned tab bar.
-const HEADER_HEIGHT = HEADER_PLAYER_HEIGHT + 24;
 
 /** The player's document, from the site the user chose ("com" when none). */
 export async function loadPlayer(playerId: string) {
@@ -38,7 +36,8 @@ function Star({ favorite }: { favorite: FavoriteState }) {
     <Pressable
       testID="player.star"
       accessibilityRole="button"
-      accessibilityState={{ checked: favorite.followed, disabled: !favorite.ready }}
+      aria-checked={favorite.followed}
+      aria-disabled={!favorite.ready}
       onPress={favorite.toggle}
       hitSlop={8}
     >
@@ -94,7 +93,7 @@ function PlayerContent({ playerId, playerName, model }: { playerId: string; play
       tabs={tabs}
       scrollable
       header={<HeaderPlayer header={model.header} />}
-      headerHeight={HEADER_HEIGHT}
+      headerHeight={HEADER_PLAYER_HEIGHT}
       activeColor="white"
       inactiveColor="rgba(255, 255, 255, 0.6)"
     />
