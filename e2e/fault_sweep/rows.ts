@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { WEB_URL } from '../support/browser';
+import { openPlayerPage } from '../support/player';
 import { userRecord } from '../support/session';
 import { waitUntil } from '../support/wait';
 import type { Endpoint } from './faults';
@@ -330,5 +331,39 @@ export const ROWS: Row[] = [
     root: 'all_players.screen',
     content: 'all_players.table.row.0',
     endpoints: [{ path: '/images-cdn/images/portrait/' }],
+  },
+  {
+    screen: 'player page',
+    open: async (page) => {
+      await shell(page);
+      await openPlayerPage(page);
+    },
+    root: 'player.screen',
+    content: 'player.header',
+    endpoints: [{ path: '/scraping/transfermarkt/player/', primary: 'results' }],
+  },
+  {
+    screen: 'player page (performance strip)',
+    open: async (page) => {
+      await shell(page);
+      await openPlayerPage(page);
+    },
+    root: 'player.screen',
+    errorView: 'player.performance.error',
+    content: 'player.performance.card.0',
+    endpoints: [{ path: '/site/ceapi/player/', primary: '' }],
+  },
+  {
+    screen: 'player page (MATCHDAY tab)',
+    open: async (page) => {
+      await shell(page);
+      await openPlayerPage(page);
+      await page.getByTestId('player.tabs.tab.matchday').click();
+      await page.getByTestId('player.tabs.body.matchday').waitFor();
+    },
+    root: 'player.screen',
+    errorView: 'player.matches.error',
+    content: 'player.matches.card.0',
+    endpoints: [{ path: '/site/ceapi/nextMatches/player/', primary: 'matches' }],
   },
 ];

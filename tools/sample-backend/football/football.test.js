@@ -211,6 +211,36 @@ describe('every route answers with the keys its readers need', () => {
   });
 });
 
+describe('the player page', () => {
+  it('gives the demo player every member his page reads, with social links that open and one that must not', async () => {
+    const player = (await getJson('/scraping/transfermarkt/player/28003/com')).results;
+    const texts = (o, keys) => keys.filter((k) => typeof o[k] !== 'string');
+    expect(texts(player.prestamo_player, ['player_img', 'name_player', 'name_player_number', 'onloadTitle', 'onload'])).toEqual([]);
+    expect(texts(player.date_team_player, ['id_team', 'title_team', 'img_logo_team', 'img_country', 'name_country', 'img_liga',
+      'liga_name', 'img_subtitle_team', 'subtitle_team', 'contract_player'])).toEqual([]);
+    expect(texts(player.dict_player_value, ['last_revision', 'player_value'])).toEqual([]);
+    expect(player.list_trofeos_winner.length).toBeGreaterThan(0);
+    const links = Object.fromEntries(player.list_red_social.map((x) => [x.name, x.url_social]));
+    expect(links.Instagram).toMatch(/^https:\/\//);
+    expect(links.Twitter).toMatch(/^https:\/\//);
+    expect(links.Facebook).toMatch(/^\/\/www\.facebook\.com\//);
+    expect(player.field_data.points.every((p) => /^(1[0-4]|[1-9])$/.test(p.value))).toBe(true);
+    expect(player.debut_team.error).toBe(false);
+    expect(player.history_transfer.transfers.length).toBeGreaterThan(0);
+  });
+
+  it('sends performance counts as numbers for clubs and as texts for national teams, with fractional percentages', async () => {
+    const rows = await getJson('/site/ceapi/player/28003/performance');
+    const kinds = new Set(rows.map((r) => typeof r.gamesPlayed));
+    expect([...kinds].sort()).toEqual(['number', 'string']);
+    for (const r of rows) {
+      expect(typeof r.minutesPlayedPercent).toBe('number');
+      expect(typeof r.redCards).toBe(typeof r.gamesPlayed);
+    }
+    expect(rows.some((r) => !Number.isInteger(r.minutesPlayedPercent))).toBe(true);
+  });
+});
+
 describe('ids agree across endpoints', () => {
   const PAGE = { Unfinished: 'transfermarkt/match/unfinished', Finished: 'transfermarkt/match/finished', Live: 'transfermarkt/match_live' };
   const pagePath = (row) => `/scraping/${PAGE[row.status]}/${row.id_play}/com`;

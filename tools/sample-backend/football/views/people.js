@@ -207,7 +207,8 @@ function playerDocument(W, p, ctx) {
   const socials = [];
   if (p.star || r.chance(0.5)) socials.push({ name: 'Instagram', url_social: `https://www.instagram.com/${handle(p.name)}/` });
   if (p.star || r.chance(0.25)) socials.push({ name: 'Twitter', url_social: `https://twitter.com/${handle(p.name)}` });
-  if (p.star) socials.push({ name: 'Facebook', url_social: `https://www.facebook.com/${handle(p.name)}` });
+  // The site writes some Facebook links without their scheme; the app must not open those.
+  if (p.star) socials.push({ name: 'Facebook', url_social: `//www.facebook.com/${handle(p.name)}` });
   const others = OTHER_POSITIONS[p.position].slice(0, p.group === 'GK' ? 0 : r.int(0, 2));
   const clubTotals = totals(p, club.comps);
   const natTotals = nt ? totals(p, nt.comps) : null;
@@ -332,17 +333,19 @@ function performance(W, p, ctx) {
       if (!played.length) continue;
       const teamGoals = played.reduce((n, m) => n + (m.home === t.id ? m.hg : m.ag), 0);
       const s = p.stats.get(code) || { games: 0, goals: 0, assists: 0, yellow: 0, secondYellow: 0, red: 0, minutes: 0 };
+      // The site sends the counts of national-team rows as texts, those of club rows as numbers.
+      const count = t.kind === 'nation' ? String : Number;
       rows.push({
         competitionId: comp.code,
         logo: ctx.logo(comp.code),
         competitionDescription: comp.name,
         nameSeason: compSeasonLabel(comp, ctx),
-        gamesPlayed: s.games,
-        goalsScored: s.goals,
-        assists: s.assists,
-        yellowCards: s.yellow,
-        secondYellowCards: s.secondYellow,
-        redCards: s.red,
+        gamesPlayed: count(s.games),
+        goalsScored: count(s.goals),
+        assists: count(s.assists),
+        yellowCards: count(s.yellow),
+        secondYellowCards: count(s.secondYellow),
+        redCards: count(s.red),
         minutesPlayed: s.minutes,
         minutesPlayedPercent: Math.round((1000 * s.minutes) / (played.length * 90)) / 10,
         goalsContributedPercent: teamGoals ? Math.round((1000 * (s.goals + s.assists)) / teamGoals) / 10 : 0,

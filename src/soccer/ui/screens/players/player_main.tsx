@@ -1,6 +1,156 @@
-import { ComingSoonPage } from '@/utiles/widgets/coming_soon_page';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-/** The page of one player. */
-export function PlayerMain(_props: { playerId: string; playerName: string }) {
-  return <ComingSoonPage name="Player" id="player_main" />;
+import { S } from '@/generated/l10n';
+import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main';
+import { HEADER_PLAYER_HEIGHT, HeaderPlayer } from '@/soccer/ui/screens/players/header_player';
+import { InfoPlayerScreen } from '@/soccer/ui/screens/players/info_player_screen';
+import { MatchesPlayer } from '@/soccer/ui/screens/players/matches_player';
+import { decodePlayer, favoriteOf, type PlayerModel } from '@/soccer/ui/screens/players/player_data';
+import { PlayerHistoryScreen } from '@/soccer/ui/screens/players/player_history_screen';
+import { ServicesTransfer } from '@/soccer/services/services_transfer';
+import { useFavorite, type FavoriteState } from '@/soccer/ui/widget/use_favorite';
+import { AppFontFamily } from '@/utiles/app_fonts';
+import { decodeResponse } from '@/utiles/decode_response';
+import { PageReload } from '@/utiles/page_reload';
+import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+import { useApiResponse } from '@/utiles/use_api_response';
+import { ApiPage } from '@/utiles/widgets/api_page';
+import { AppBar } from '@/utiles/widgets/app_bar';
+import { AppTabView, type AppTab, type TabScrollProps } from '@/utiles/widgets/app_tab_view';
+import { SnackBarHost } from '@/utiles/widgets/snack_bar';
+import { VideosPlayerScreen } from '@/youtube_core/ui/public';
+
+const STAR_YELLOW = '#FFD600';
+
+/** The player's document, from the site the user chose ("com" when none). */
+export async function loadPlayer(playerId: string) {
+  const user = await SharedPreferencesUtil.getUserData();
+  const domain = user.dominio_url || 'com';
+  return decodeResponse(new ServicesTransfer().getPlayerData(playerId, domain), decodePlayer);
 }
+
+function Star({ favorite }: { favorite: FavoriteState }) {
+  return (
+    <Pressable
+      testID="player.star"
+      accessibilityRole="button"
+      aria-checked={favorite.followed}
+      aria-disabled={!favorite.ready}
+      onPress={favorite.toggle}
+      hitSlop={8}
+    >
+      <MaterialIcons
+        name={favorite.followed ? 'star' : 'star-border'}
+        size={26}
+        color={favorite.followed ? STAR_YELLOW : 'white'}
+      />
+    </Pressable>
+  );
+}
+
+/** Bodies that do not take the scroll props sit below the header instead. */
+function BelowHeader({ scroll, children }: { scroll: TabScrollProps | null; children: React.ReactNode }) {
+  return <View style={[styles.fill, { paddingTop: scroll?.contentContainerStyle.paddingTop ?? 0 }]}>{children}</View>;
+}
+
+function PlayerContent({ playerId, playerName, model }: { playerId: string; playerName: string; model: PlayerModel }) {
+  const tabs = useMemo<AppTab[]>(
+    () => [
+      {
+        key: 'info',
+        title: 'INFO',
+        render: (scroll) => <InfoPlayerScreen playerId={playerId} playerName={playerName} results={model} scroll={scroll} />,
+      },
+      { key: 'matchday', title: 'MATCHDAY', render: (scroll) => <MatchesPlayer playerId={playerId} scroll={scroll} /> },
+      {
+        key: 'news',
+        title: S.of().news.toUpperCase(),
+        render: (scroll) => (
+          <BelowHeader scroll={scroll}>
+            <NewsBingMain showAppBar={false} query={playerName} />
+          </BelowHeader>
+        ),
+      },
+      {
+        key: 'videos',
+        title: 'VIDEOS',
+        keepAlive: true,
+        render: (scroll) => (
+          <BelowHeader scroll={scroll}>
+            <VideosPlayerScreen query={playerName} />
+          </BelowHeader>
+        ),
+      },
+      { key: 'history', title: 'HISTORY', render: (scroll) => <PlayerHistoryScreen results={model} scroll={scroll} /> },
+    ],
+    [playerId, playerName, model],
+  );
+  return (
+    <AppTabView
+      testID="player.tabs"
+      tabs={tabs}
+      scrollable
+      header={<HeaderPlayer header={model.header} />}
+      headerHeight={HEADER_PLAYER_HEIGHT}
+      activeColor="white"
+      inactiveColor="rgba(255, 255, 255, 0.6)"
+    />
+  );
+}
+
+/** The page of one player: its card, five tabs and the favourite star. */
+export function PlayerMain({ playerId, playerName }: { playerId: string; playerName: string }) {
+  const load = useCallback(() => loadPlayer(playerId), [playerId]);
+  const state = useApiResponse(load, [load]);
+  const modelRef = useRef<PlayerModel | null>(null);
+  const shown = state.response !== null && !state.response.error ? state.response.data : null;
+  modelRef.current = shown;
+  const favorite = useFavorite('players_favorite', playerId, () =>
+    modelRef.current === null ? null : favoriteOf(playerId, modelRef.current.header),
+  );
+
+  // A favourite found when the page opens loads the player once more, as a tap would.
+  const found = useRef(false);
+  const { refresh } = state;
+  useEffect(() => {
+    if (!favorite.ready || !favorite.followed || found.current) return;
+    found.current = true;
+    void refresh();
+  }, [favorite.ready, favorite.followed, refresh]);
+
+  return (
+    <SnackBarHost>
+      <View testID="player.screen" style={styles.page}>
+        <ApiPage
+          state={state}
+          fullPage
+          error={(_message, reload) => <PageReload message="Error Ocurred" onReload={reload} />}
+        >
+          {(model) => (
+            <View style={styles.fill}>
+              <AppBar
+                height={48}
+                testID="player.appbar"
+                title={
+                  <Text testID="player.title" style={styles.title} numberOfLines={1}>
+                    {playerName.toUpperCase()}
+                  </Text>
+                }
+                right={<Star favorite={favorite} />}
+              />
+              <PlayerContent playerId={playerId} playerName={playerName} model={model} />
+            </View>
+          )}
+        </ApiPage>
+      </View>
+    </SnackBarHost>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  fill: { flex: 1 },
+  title: { color: 'white', fontSize: 17, fontFamily: AppFontFamily.oswald },
+});

@@ -1,0 +1,178 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { openTeam } from '@/navigation/open_page';
+import { isTrophyImage, NOT_DATA, type PlayerHeaderModel, type Trophy } from '@/soccer/ui/screens/players/player_data';
+import { AppColors } from '@/utiles/app_colors';
+import { AppImage } from '@/utiles/app_image';
+
+export const HEADER_PLAYER_HEIGHT = 220;
+const LOAN_RED = '#AD1000';
+
+const trophyKey = (t: Trophy, i: number) => `${i}.${t.url}`;
+
+const TrophyItem = memo(function TrophyItem({ trophy, testID }: { trophy: Trophy; testID: string }) {
+  const shown = isTrophyImage(trophy.url);
+  return (
+    <View testID={testID} style={styles.trophy}>
+      {shown ? <AppImage source={trophy.url} style={styles.trophyImage} placeholder={null} /> : <View style={styles.trophyImage} />}
+      <View testID={`${testID}.count`} style={[styles.count, { backgroundColor: shown ? 'black' : 'transparent' }]}>
+        <Text style={styles.countText}>{trophy.total}</Text>
+      </View>
+    </View>
+  );
+});
+
+function SmallLine({ image, text }: { image: string; text: string }) {
+  return (
+    <View style={styles.smallLine}>
+      <AppImage source={image} style={styles.smallCircle} />
+      <Text style={styles.smallText} numberOfLines={1}>
+        {`  ${text}`}
+      </Text>
+    </View>
+  );
+}
+
+/** The player's card above the tabs: photo and nation, the club tile, trophies, market value and any loan. */
+export function HeaderPlayer({ header, testID = 'player.header' }: { header: PlayerHeaderModel; testID?: string }) {
+  return (
+    <View testID={testID} style={styles.header}>
+      <View style={styles.panel}>
+        <View style={styles.left}>
+          <AppImage source={header.image} style={styles.photo} contentFit="fill" />
+          <Text testID={`${testID}.name`} style={styles.name} numberOfLines={1}>
+            {` ${header.name.toUpperCase()} ${header.number}`}
+          </Text>
+          <View style={styles.smallLine}>
+            <AppImage source={header.countryImage} style={styles.smallCircle} />
+            <Text style={styles.lightText} numberOfLines={1}>{`  ${header.countryName}`}</Text>
+          </View>
+        </View>
+        <Pressable
+          testID={`${testID}.club`}
+          accessibilityRole="button"
+          onPress={() => openTeam(header.teamId)}
+          style={styles.club}
+        >
+          <View style={styles.clubTitle}>
+            <AppImage source={header.teamLogo} style={styles.crest} />
+            <Text style={styles.clubName} numberOfLines={1}>
+              {header.teamName.toUpperCase()}
+            </Text>
+          </View>
+          <SmallLine image={header.leagueImage} text={header.leagueName} />
+          <SmallLine image={header.subtitleImage} text={header.subtitle} />
+          <Text style={styles.smallText} numberOfLines={2}>
+            {header.contract}
+          </Text>
+        </Pressable>
+      </View>
+      <View style={styles.trophies}>
+        <FlatList
+          testID={`${testID}.trophies`}
+          horizontal
+          data={header.trophies}
+          keyExtractor={trophyKey}
+          showsHorizontalScrollIndicator={false}
+          renderItem={({ item, index }) => <TrophyItem trophy={item} testID={`${testID}.trophy.${index}`} />}
+        />
+      </View>
+      <View testID={`${testID}.value`} style={styles.valueBox}>
+        <Text style={styles.revision} numberOfLines={1}>
+          {header.lastRevision.toUpperCase()}
+        </Text>
+        <Text style={styles.value} numberOfLines={1}>
+          {header.value}
+        </Text>
+      </View>
+      {header.loanTitle !== NOT_DATA ? (
+        <View testID={`${testID}.loan_line`} style={styles.loanLine}>
+          <MaterialIcons name="new-releases" size={16} color={LOAN_RED} />
+          <Text style={styles.loanLineText} numberOfLines={1} ellipsizeMode="tail">
+            {header.loanTitle}
+          </Text>
+        </View>
+      ) : null}
+      {header.loan !== NOT_DATA ? (
+        <View testID={`${testID}.loan_ribbon`} style={styles.ribbon} pointerEvents="none">
+          <Text style={styles.ribbonText} numberOfLines={1}>
+            {header.loan}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: HEADER_PLAYER_HEIGHT, backgroundColor: AppColors.darkMaroon, overflow: 'hidden' },
+  panel: { height: 190, flexDirection: 'row', justifyContent: 'space-between', paddingTop: 22, paddingHorizontal: 8 },
+  left: { width: 130 },
+  photo: { width: 67, height: 90, borderRadius: 4 },
+  name: { color: 'white', fontSize: 12, fontWeight: 'bold', marginTop: 4 },
+  lightText: { color: 'white', fontSize: 11 },
+  club: {
+    flex: 1,
+    marginLeft: 8,
+    marginBottom: 36,
+    padding: 6,
+    borderRadius: 6,
+    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+  },
+  clubTitle: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  crest: { width: 28, height: 28, borderRadius: 14, backgroundColor: 'white', marginRight: 6 },
+  clubName: { flex: 1, color: 'white', fontSize: 13, fontWeight: 'bold' },
+  smallLine: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
+  smallCircle: { width: 16, height: 16, borderRadius: 8, backgroundColor: 'white' },
+  smallText: { flexShrink: 1, color: 'white', fontSize: 11, marginTop: 3 },
+  trophies: { position: 'absolute', left: 6, bottom: 4, width: 200, height: 45 },
+  trophy: { width: 40, height: 45, marginRight: 4 },
+  trophyImage: { width: 36, height: 40 },
+  count: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  countText: { color: 'white', fontSize: 10, fontWeight: 'bold' },
+  valueBox: {
+    position: 'absolute',
+    right: 8,
+    bottom: 6,
+    maxWidth: 150,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 6,
+    backgroundColor: AppColors.maroon,
+    alignItems: 'center',
+  },
+  revision: { color: 'white', fontSize: 9 },
+  value: { color: 'white', fontSize: 15, fontWeight: 'bold' },
+  loanLine: {
+    position: 'absolute',
+    top: 2,
+    left: 40,
+    right: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loanLineText: { flexShrink: 1, color: 'white', fontSize: 11, marginLeft: 4 },
+  ribbon: {
+    position: 'absolute',
+    top: 14,
+    right: -34,
+    width: 130,
+    paddingVertical: 2,
+    backgroundColor: LOAN_RED,
+    alignItems: 'center',
+    transform: [{ rotate: '45deg' }],
+  },
+  ribbonText: { color: 'white', fontSize: 10, fontWeight: 'bold' },
+});

@@ -1,0 +1,48 @@
+import { memo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { assetSource } from '@/utiles/assets';
+
+/** One statistic line: icon, label, and the value on a grey box ("-" when there is none). */
+export const ItemValue = memo(function ItemValue({
+  asset,
+  label,
+  value,
+  testID,
+}: {
+  asset: string;
+  label: string;
+  value: string | null;
+  testID?: string;
+}) {
+  return (
+    <View testID={testID} style={styles.line}>
+      <View style={styles.icon}>
+        <Image source={assetSource(asset)} style={styles.iconImage} resizeMode="contain" />
+      </View>
+      <Text style={styles.label} numberOfLines={1}>
+        {label}
+      </Text>
+      <View style={styles.valueBox}>
+        <Text testID={testID ? `${testID}.value` : undefined} style={styles.value} numberOfLines={1}>
+          {value ?? '-'}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  line: {
+    height: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#BDBDBD',
+  },
+  icon: { width: 22, height: 22, borderRadius: 11, backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center' },
+  iconImage: { width: 14, height: 14 },
+  label: { fontSize: 11, color: '#333333', marginLeft: 4 },
+  valueBox: { backgroundColor: '#E0E0E0', borderRadius: 3, paddingHorizontal: 4, marginLeft: 2 },
+  value: { fontSize: 11, fontWeight: 'bold', color: 'black' },
+});

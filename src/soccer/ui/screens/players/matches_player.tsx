@@ -1,0 +1,173 @@
+import { memo, useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AdLargeBanner } from '@/ad_core/ad_large_banner';
+import { BannerBig } from '@/ad_core/banner_big';
+import { pushPage, type MatchPage } from '@/navigation/open_page';
+import { ServicesTransferWeb } from '@/soccer/services/services_transfer_web';
+import { formatMatchTime } from '@/soccer/ui/widget/match_time';
+import { TeamAvatar } from '@/soccer/ui/widget/team_avatar';
+import { AppColors } from '@/utiles/app_colors';
+import { decodeResponse, isApiSuccess } from '@/utiles/decode_response';
+import { JsonLenient as L } from '@/utiles/json_lenient';
+import { JsonRead } from '@/utiles/json_read';
+import { useApiResponse } from '@/utiles/use_api_response';
+import type { TabScrollProps } from '@/utiles/widgets/app_tab_view';
+
+const NO_DATA = 'no data';
+
+type Side = { readonly id: string; readonly image: string; readonly name: string };
+
+export type PlayerMatch = {
+  readonly id: string;
+  readonly label: string;
+  readonly time: string;
+  readonly result: string;
+  readonly state: string;
+  readonly home: Side;
+  readonly away: Side;
+};
+
+// The site's own state words, not the backend's.
+const PAGE_OF_STATE: Readonly<Record<string, MatchPage>> = {
+  Fixture: 'MatchUnFinished',
+  Playing: 'MatchLiveNow',
+  Played: 'MatchFinished',
+};
+
+/** The match page a card opens by its state word; null for any other word. */
+export function pageOfState(state: string): MatchPage | null {
+  return Object.hasOwn(PAGE_OF_STATE, state) ? (PAGE_OF_STATE[state] ?? null) : null;
+}
+
+/** The site's next-matches answer; without its "matches" list it is a failure. */
+export function decodePlayerMatches(data: unknown): PlayerMatch[] {
+  const matches = JsonRead.array(JsonRead.member(data, 'matches', 'next matches'), '"matches"');
+  const teams = L.map(JsonRead.member(data, 'teams'));
+  const side = (id: unknown): Side => {
+    const key = L.text(id, '');
+    const team = L.map(key === '' ? undefined : L.at(teams, key));
+    return { id: key, image: L.filled(team.image1x, NO_DATA), name: L.filled(team.name, NO_DATA) };
+  };
+  return matches.map((entry) => {
+    const match = L.map(L.at(entry, 'match'));
+    return {
+      id: L.text(L.at(entry, 'id'), ''),
+      label: L.text(L.at(entry, 'competition', 'label'), ''),
+      time: formatMatchTime(match.time),
+      result: L.filled(match.result, NO_DATA),
+      state: L.filled(match.state, NO_DATA),
+      home: side(match.home),
+      away: side(match.away),
+    };
+  });
+}
+
+function openMatchOf(match: PlayerMatch): void {
+  const page = pageOfState(match.state);
+  if (page === null) return;
+  if (match.id === '') pushPage('Page404');
+  else pushPage(page, { matchId: match.id });
+}
+
+const MatchCard = memo(function MatchCard({ match, position, testID }: { match: PlayerMatch; position: string; testID: string }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={() => openMatchOf(match)} style={styles.card}>
+      <Text style={styles.label} numberOfLines={1}>
+        {match.label}
+      </Text>
+      <Text testID={`${testID}.time`} style={styles.time} numberOfLines={1}>
+        {match.time}
+      </Text>
+      <View style={styles.teams}>
+        <View style={styles.side}>
+          <TeamAvatar image={match.home.image} name={match.home.name} teamId={match.home.id} />
+        </View>
+        <View style={styles.score}>
+          <Text
+            testID={`${testID}.result`}
+            style={[styles.result, { color: match.state === 'Playing' ? AppColors.darkRed : 'grey' }]}
+          >
+            {match.result}
+          </Text>
+          <Text style={styles.state}>{match.state}</Text>
+        </View>
+        <View style={styles.side}>
+          <TeamAvatar image={match.away.image} name={match.away.name} teamId={match.away.id} />
+        </View>
+      </View>
+      <Text testID={`${testID}.position`} style={styles.position}>
+        {position}
+      </Text>
+    </Pressable>
+  );
+});
+
+const matchKey = (m: PlayerMatch, i: number) => `${i}.${m.id}`;
+
+/** The MATCHDAY tab: the player's next matches, each opening its match page. */
+export function MatchesPlayer({ playerId, scroll }: { playerId: string; scroll?: TabScrollProps | null }) {
+  const load = useCallback(() => decodeResponse(new ServicesTransferWeb().nextMatchesPlayer(playerId), decodePlayerMatches), [playerId]);
+  const state = useApiResponse(load, [load]);
+  const testID = 'player.matches';
+
+  if (state.loading || state.response === null) {
+    return (
+      <View style={[styles.fill, scroll?.contentContainerStyle]}>
+        <View testID={`${testID}.loading`} style={styles.line}>
+          <Text style={styles.lineText}>Loading...</Text>
+        </View>
+      </View>
+    );
+  }
+  if (!isApiSuccess(state.response)) {
+    return (
+      <View style={[styles.fill, scroll?.contentContainerStyle]}>
+        <View testID={`${testID}.error`} style={styles.line}>
+          <Text style={styles.lineText}>Not Matches</Text>
+        </View>
+      </View>
+    );
+  }
+  const matches = state.response.data;
+  const n = matches.length;
+  return (
+    <FlatList
+      testID={testID}
+      data={matches}
+      keyExtractor={matchKey}
+      style={styles.fill}
+      {...scroll}
+      renderItem={({ item, index }) => (
+        <>
+          <MatchCard match={item} position={`${index + 1}/${n}`} testID={`${testID}.card.${index}`} />
+          {/* After card i a large banner, when i is not 0 and a multiple of 3, the last card too. */}
+          {index !== 0 && index % 3 === 0 ? <AdLargeBanner /> : null}
+        </>
+      )}
+      ListFooterComponent={BannerBig}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'white' },
+  line: { height: 20, alignItems: 'center', justifyContent: 'center' },
+  lineText: { fontSize: 13, color: '#616161' },
+  card: {
+    marginHorizontal: 8,
+    marginVertical: 5,
+    padding: 8,
+    borderRadius: 6,
+    backgroundColor: 'white',
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.25)',
+  },
+  label: { fontSize: 13, fontWeight: 'bold', color: 'black', textAlign: 'center' },
+  time: { fontSize: 11, color: '#616161', textAlign: 'center', marginTop: 2 },
+  teams: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
+  side: { flex: 1, alignItems: 'center' },
+  score: { width: 90, alignItems: 'center' },
+  result: { fontSize: 18, fontWeight: 'bold' },
+  state: { fontSize: 11, color: '#616161' },
+  position: { alignSelf: 'flex-end', fontSize: 10, color: '#9E9E9E' },
+});

@@ -1,0 +1,105 @@
+import { memo, useCallback } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { decodePerformance, type PerformanceRow } from '@/soccer/ui/screens/players/performance_data';
+import { ItemValue } from '@/soccer/ui/screens/players/item_value';
+import { ServicesTransferWeb } from '@/soccer/services/services_transfer_web';
+import { AppImage } from '@/utiles/app_image';
+import { decodeResponse, isApiSuccess } from '@/utiles/decode_response';
+import { useApiResponse } from '@/utiles/use_api_response';
+
+const FIELD = 'assets/iconos/field_small.png';
+const ASSISTS = 'assets/iconos/assists.png';
+
+const rowKey = (_row: PerformanceRow, i: number) => String(i);
+
+const PerformanceCard = memo(function PerformanceCard({ row, testID }: { row: PerformanceRow; testID: string }) {
+  return (
+    <View testID={testID} style={styles.card}>
+      <View style={styles.heading}>
+        <AppImage source={row.logo} style={styles.logo} />
+        <Text style={styles.headingText} numberOfLines={1}>
+          {row.title}
+        </Text>
+      </View>
+      <View style={styles.columns}>
+        <View style={styles.column}>
+          <ItemValue testID={`${testID}.games`} asset={FIELD} label="Games: " value={row.games} />
+          <ItemValue testID={`${testID}.goals`} asset="assets/iconos/goals.png" label="Goals: " value={row.goals} />
+          <ItemValue testID={`${testID}.assists`} asset={ASSISTS} label="Assists: " value={row.assists} />
+        </View>
+        <View style={styles.column}>
+          <ItemValue testID={`${testID}.yellow`} asset="assets/iconos/card_yellow.png" label="Yellow Cards: " value={row.yellow} />
+          <ItemValue
+            testID={`${testID}.second_yellow`}
+            asset="assets/iconos/card_yellow_2.png"
+            label="Seconds Yellows: "
+            value={row.secondYellow}
+          />
+          <ItemValue testID={`${testID}.red`} asset="assets/iconos/card_red.png" label="Red cards: " value={row.red} />
+        </View>
+      </View>
+      <ItemValue testID={`${testID}.minutes`} asset={FIELD} label="Game Minutes: " value={row.minutes} />
+      <ItemValue testID={`${testID}.participation`} asset={ASSISTS} label="Goal participation: " value={row.participation} />
+    </View>
+  );
+});
+
+/** The player's performance by competition and season: one card each in a sideways strip. */
+export function SlidePerformance({ playerId }: { playerId: string }) {
+  const load = useCallback(() => decodeResponse(new ServicesTransferWeb().playerPerformaceData(playerId), decodePerformance), [playerId]);
+  const state = useApiResponse(load, [load]);
+  const testID = 'player.performance';
+
+  if (state.loading || state.response === null) {
+    return (
+      <View testID={`${testID}.loading`} style={styles.line}>
+        <Text style={styles.lineText}>Loading...</Text>
+      </View>
+    );
+  }
+  if (!isApiSuccess(state.response)) {
+    return (
+      <View testID={`${testID}.error`} style={styles.line}>
+        <Text style={styles.lineText}>Not Data</Text>
+      </View>
+    );
+  }
+  return (
+    <View testID={testID}>
+      <Text style={styles.title}>{'Performance Data'.toUpperCase()}</Text>
+      <View style={styles.divider} />
+      <FlatList
+        testID={`${testID}.list`}
+        horizontal
+        data={state.response.data}
+        keyExtractor={rowKey}
+        style={styles.strip}
+        showsHorizontalScrollIndicator={false}
+        renderItem={({ item, index }) => <PerformanceCard row={item} testID={`${testID}.card.${index}`} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { height: 20, alignItems: 'center', justifyContent: 'center' },
+  lineText: { fontSize: 13, color: '#616161' },
+  title: { fontSize: 15, fontWeight: 'bold', color: 'black', marginHorizontal: 10, marginTop: 8 },
+  divider: { height: 1, backgroundColor: '#BDBDBD', marginHorizontal: 10, marginVertical: 4 },
+  strip: { height: 220 },
+  card: {
+    width: 265,
+    height: 210,
+    margin: 5,
+    padding: 6,
+    borderRadius: 6,
+    backgroundColor: 'white',
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.25)',
+  },
+  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  logo: { width: 24, height: 24, borderRadius: 12, marginRight: 6 },
+  headingText: { flex: 1, fontSize: 12, fontWeight: 'bold', color: 'black' },
+  columns: { flexDirection: 'row', justifyContent: 'space-between' },
+  column: { width: '49%' },
+});
