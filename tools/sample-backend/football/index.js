@@ -29,6 +29,8 @@ function createRoutes() {
   };
   const player = (id) => W.players.get(id) || null;
   const team = (id) => W.teams.get(id) || null;
+  // Set by the day-size control: every day then holds exactly this many matches.
+  let daySize = null;
 
   const routes = [
     ['/scraping/transfermarkt_cup_international/CODE/DOMAIN/2021', ([code, domain], { headers }) => {
@@ -67,7 +69,8 @@ function createRoutes() {
     }],
     ['/scraping/transfermarkt/live/matchday/(\\d{4}-\\d{2}-\\d{2})/DOMAIN', ([day, domain], { headers }) => {
       if (!D.parseDay(day)) return { status: 400, body: { detail: 'Invalid date.' } };
-      return json(match.dayDocument(W, day, context(headers, domain)));
+      const ctx = context(headers, domain);
+      return json(match.dayDocument(W, day, ctx, daySize === null ? undefined : match.sizedDay(W, day, ctx, daySize)));
     }],
     ['/scraping/transfermarkt/match/unfinished/ID/DOMAIN', ([id, domain], { headers }) => {
       const ctx = context(headers, domain);
@@ -129,7 +132,14 @@ function createRoutes() {
   };
 
   return {
-    control: { 'GET football/demo': demo },
+    control: {
+      'GET football/demo': demo,
+      'GET football/day-size': (url) => {
+        const n = Number(url.searchParams.get('n'));
+        daySize = Number.isInteger(n) && n >= 0 && n <= 5000 ? n : null;
+        return { daySize };
+      },
+    },
     routes: routes.map(([path, handle]) => ({
       method: 'GET',
       pattern: new RegExp(`^${path.replace('CODE', CODE).replace('DOMAIN', DOMAIN).replace('ID', ID)}/?$`),
