@@ -1,0 +1,41 @@
+import { screenshot } from './support/browser';
+import { openShell, usePhone } from './support/session';
+
+const phone = usePhone();
+it('explore', async () => {
+  const { page } = phone;
+  page.on('console', (m) => m.type() === 'error' && console.log('console', m.text()));
+  await openShell(page);
+  await page.getByTestId('tabs.tab.2').click();
+  await page.getByTestId('live.screen').waitFor();
+  await page.waitForTimeout(2500);
+  await screenshot(page, 'x-live');
+  await page.getByTestId('live.live_only').click();
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'x-live-only');
+  await page.getByTestId('live.live_only').click();
+  await page.getByTestId('live.days.tab.4').click();
+  await page.waitForTimeout(2500);
+  await screenshot(page, 'x-live-next');
+  await page.getByTestId('live.country').click();
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'x-live-sheet');
+  await page.getByTestId('live.site_sheet.cell.2').click();
+  await page.waitForTimeout(2500);
+  await screenshot(page, 'x-live-after-sheet');
+  await page.getByTestId('live.calendar').click();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'x-live-picker');
+  await page.getByTestId('live.date_picker.input').fill('2026-07-01');
+  await page.getByTestId('live.date_picker.ok').click();
+  await page.waitForTimeout(2500);
+  await screenshot(page, 'x-live-picked');
+  await page.getByTestId('live.reset').click();
+  await page.waitForTimeout(2500);
+  const rows = page.locator('[data-testid^="live.card."][data-testid*=".row."]');
+  console.log('rows', await rows.count());
+  await rows.first().click();
+  await page.waitForTimeout(2500);
+  await screenshot(page, 'x-match-1');
+
+});
