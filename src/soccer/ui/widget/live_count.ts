@@ -1,19 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
-import { JsonLenient } from '@/utiles/json_lenient';
-import type { APIResponse } from '@/utiles/models/api_response';
+import { liveCountText } from '@/utiles/live_count_text';
 
-/** The count of matches in play, or "-" when it is not known (pending, failed, malformed). */
-export function liveCountText(answer: APIResponse<unknown> | null): string {
-  if (answer === null || answer.error) return '-';
-  const matches = JsonLenient.at(answer.data, 'matches');
-  if (typeof matches === 'number' && Number.isFinite(matches)) return String(matches);
-  if (typeof matches === 'string' && matches !== '') return matches;
-  return '-';
-}
-
-/** Asks for the live count on mount and whenever `trigger` changes; a late answer of an older ask is dropped. */
+/**
+ * The count of matches in play: "-" until it is known and after a failure. Asked on
+ * mount and whenever `trigger` changes; a late answer of an older ask is dropped.
+ */
 export function useLiveCount(trigger: unknown): string {
   const [text, setText] = useState('-');
   const latest = useRef(0);
