@@ -1,11 +1,11 @@
 import { useCallback, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomSheet, SHEET_CLOSE_MS, useTimedClose } from '@/utiles/widgets/bottom_sheet';
 import { AppImage } from '@/utiles/app_image';
-import { AppFontFamily } from '@/utiles/app_fonts';
 import { list_language, type LanguageModel } from '@/utiles/list_language';
 import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+import { AppText } from '@/utiles/widgets/app_text';
 
 type Props = {
   visible: boolean;
@@ -46,7 +46,7 @@ export function ChooseSiteSheet({
 
   return (
     <BottomSheet testID={testID} visible={visible} onClose={close} heightFraction={heightFraction} style={dark && styles.darkSheet}>
-      <Text style={[styles.title, dark && styles.darkTitle]}>Choose your Language?</Text>
+      <AppText style={[styles.title, dark && styles.darkTitle]}>Choose your Language?</AppText>
       <View style={styles.grid}>
         {list_language.map((site, index) => (
           <Pressable
@@ -58,9 +58,9 @@ export function ChooseSiteSheet({
           >
             <View style={[styles.card, dark && styles.darkCard]}>
               <AppImage source={site.flagUrl} contentFit="contain" style={[styles.flag, dark && styles.darkFlag]} />
-              <Text style={[styles.name, dark && styles.darkName]} numberOfLines={1}>
+              <AppText style={[styles.name, dark && styles.darkName]} numberOfLines={1}>
                 {site.name}
-              </Text>
+              </AppText>
             </View>
           </Pressable>
         ))}
@@ -77,7 +77,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 16,
     marginBottom: 12,
-    fontFamily: AppFontFamily.voririre,
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6 },
   cell: { padding: 4 },
@@ -90,7 +89,7 @@ const styles = StyleSheet.create({
     boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.25)',
   },
   flag: { width: 40, height: 28 },
-  name: { color: 'black', fontSize: 11, marginTop: 6, fontFamily: AppFontFamily.voririre },
+  name: { color: 'black', fontSize: 11, marginTop: 6 },
   pressed: { opacity: 0.7 },
   darkSheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, borderWidth: 1, borderColor: 'grey', elevation: 8 },
   darkTitle: { color: 'grey', height: 30, marginBottom: 4 },
