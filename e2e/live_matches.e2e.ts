@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { screenshot } from './support/browser';
 import { BACKEND_URL, backend } from './support/services';
 import { openShell, usePhone } from './support/session';
+import { settled } from './support/wait';
 
 type Row = { id_play: string; status: string; team_a: string; is_live: boolean };
 type Day = { results: { matchday: { league: string; matches: Row[] }[]; list_live: unknown[] } };
@@ -47,7 +48,7 @@ it('shows today by competition with the live count, another day, the live-only l
   await page.getByTestId('live.strip.card.0').waitFor();
   await page.waitForFunction((n) => document.querySelector('[data-testid="live.count.text"]')?.textContent === n, count);
   expect(await page.getByTestId('tabs.badge.live').textContent()).toBe(count);
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, 'live-today');
 
   // The next day: its own page, asked for by its date.
@@ -57,7 +58,7 @@ it('shows today by competition with the live count, another day, the live-only l
   const key = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
   await page.getByTestId(`live.day.${key}.content`).waitFor();
   expect(await dayRequests()).toContain(`/scraping/transfermarkt/live/matchday/${key}/com`);
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, 'live-next-day');
 
   // Back to today, narrowed to the matches in play.
@@ -66,7 +67,7 @@ it('shows today by competition with the live count, another day, the live-only l
   await page.getByTestId('live.live_only').click();
   await page.getByTestId('live_now.card.0').waitFor();
   expect(await page.locator('[data-testid^="live_now.card."][data-testid$=".team_a"]').count()).toBeGreaterThan(0);
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, 'live-only');
   await page.getByTestId('live.live_only').click();
   await rows().first().waitFor();
@@ -75,12 +76,13 @@ it('shows today by competition with the live count, another day, the live-only l
   await page.getByTestId('live.days.tab.5').click();
   await page.getByTestId('live.country').click();
   await page.getByTestId('live.site_sheet.cell.12').waitFor();
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, 'live-site-sheet');
+  const chosen = Date.now();
   await page.getByTestId('live.site_sheet.cell.12').click();
-  await page.waitForTimeout(500);
-  expect(await page.getByTestId('live.site_sheet').count()).toBe(1);
   await page.getByTestId('live.site_sheet').waitFor({ state: 'detached' });
+  // The sheet stays a second after the choice.
+  expect(Date.now() - chosen).toBeGreaterThanOrEqual(900);
   await rows().first().waitFor();
   expect((await dayRequests()).at(-1)).toBe(`/scraping/transfermarkt/live/matchday/${today}/de`);
   expect(await page.getByTestId('live.days.tab.3').getAttribute('aria-selected')).toBe('true');
@@ -91,7 +93,7 @@ it('picks a day in the calendar and returns to today with the reset', async () =
   await openLiveTab();
   await page.getByTestId('live.calendar').click();
   await page.getByTestId('live.date_picker.input').fill('2026-07-01');
-  await page.waitForTimeout(300);
+  await settled(page);
   await screenshot(page, 'live-date-picker');
   await page.getByTestId('live.date_picker.ok').click();
   await page.getByTestId('live.day.2026-07-01.content').waitFor();
@@ -121,12 +123,12 @@ it.each([
   await page.getByTestId(pageId).waitFor();
   await page.getByTestId(`${pageId}.tabs.body.${first}`).waitFor();
   expect(await page.getByTestId('match.team_a').textContent()).toBe(row.team_a);
-  await page.waitForTimeout(500);
+  await settled(page);
   await screenshot(page, `${pageId}-${first}`);
   for (const tab of others) {
     await page.getByTestId(`${pageId}.tabs.tab.${tab}`).click();
     await page.getByTestId(`${pageId}.tabs.body.${tab}`).waitFor();
-    await page.waitForTimeout(600);
+    await settled(page);
     await screenshot(page, `${pageId}-${tab}`);
   }
   await page.getByTestId('match.back').click();

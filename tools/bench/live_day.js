@@ -3,6 +3,7 @@
 //   npx expo export --platform web --output-dir dist
 //   node tools/services.js -- node tools/bench/live_day.js [--runs 7]
 // Prints each median and the ratio (the target is at most 1.2).
+/* global window, document, performance, requestAnimationFrame, MutationObserver -- used inside page.evaluate, in the browser */
 const { execFileSync } = require('child_process');
 const { chromium } = require('playwright-core');
 

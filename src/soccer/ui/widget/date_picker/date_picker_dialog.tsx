@@ -25,8 +25,7 @@ export function DatePickerDialog({ visible, initial, first, last, onClose }: Dat
       onValueChange: (_event, date) => closeRef.current(midnight(date)),
       onDismiss: () => closeRef.current(null),
     });
-    // Opened once per showing; the dates are fixed while it is open.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- opened once per showing, with the dates it had then
   }, [visible]);
 
   if (Platform.OS === 'android') return null;

@@ -20,8 +20,7 @@ export function DatePickerDialog({ visible, initial, first, last, onClose }: Dat
   const [value, setValue] = useState(text(initial));
   useEffect(() => {
     if (visible) setValue(text(initial));
-    // Reset on each showing only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the field starts over at each showing only
   }, [visible]);
   const picked = parse(value);
   const inRange = picked !== null && picked >= first && picked <= last;
