@@ -87,7 +87,7 @@ it('opens the drawer with the profile header, and every row opens its page', asy
     ['favorite', 'placeholder.favorites_main'],
     ['ranking', 'placeholder.home_ranking_fifa'],
     ['videos', 'placeholder.youtube_main'],
-    ['live', 'placeholder.live_matches'],
+    ['live', 'live.screen'],
     // The browser is not Android: the seventh row is the search.
     ['apps', 'placeholder.search_main'],
     ['about', 'about.screen'],
@@ -122,7 +122,7 @@ it('opens every tab with the live count in its badge, and signs out from the dra
   const pages = [
     'placeholder.home',
     'home_qatar',
-    'placeholder.live_matches',
+    'live.screen',
     'placeholder.explore_main',
     'placeholder.home_main_blog',
     'placeholder.favorites_main',

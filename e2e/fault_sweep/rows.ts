@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { WEB_URL } from '../support/browser';
 import { openPlayerPage } from '../support/player';
+import { BACKEND_URL } from '../support/services';
 import { userRecord } from '../support/session';
 import { waitUntil } from '../support/wait';
 import type { Endpoint } from './faults';
@@ -138,6 +139,24 @@ const TABS = 7;
 async function liveCount(page: Page): Promise<void> {
   await page.waitForFunction(() => /^\d+$/.test(document.querySelector('[data-testid="tabs.badge.live"]')?.textContent ?? ''));
 }
+async function liveTab(page: Page): Promise<void> {
+  await shell(page);
+  await page.getByTestId('tabs.tab.2').click();
+  await page.getByTestId('live.screen').waitFor();
+}
+
+/** From the Live tab, the first match of today's first competition in that state. */
+async function matchPage(page: Page, status: string, root: string): Promise<void> {
+  const today = ((await (await fetch(`${BACKEND_URL}/__control/football/demo`)).json()) as { today: string }).today;
+  const day = (await (await fetch(`${BACKEND_URL}/scraping/transfermarkt/live/matchday/${today}/com`)).json()) as {
+    results: { matchday: { matches: { status: string }[] }[] };
+  };
+  const j = day.results.matchday[0].matches.findIndex((m) => m.status === status);
+  await liveTab(page);
+  await page.getByTestId(`live.card.0.row.${j}`).click();
+  await page.locator(`[data-testid="${root}"], [data-testid="match.error"]`).first().waitFor();
+}
+
 const DRAWER_ROWS = ['news', 'favorite', 'ranking', 'videos', 'live', 'apps', 'about', 'home'];
 
 export const ROWS: Row[] = [
@@ -365,5 +384,36 @@ export const ROWS: Row[] = [
     errorView: 'player.matches.error',
     content: 'player.matches.card.0',
     endpoints: [{ path: '/site/ceapi/nextMatches/player/', primary: 'matches' }],
+  },
+  {
+    screen: 'Live tab',
+    open: liveTab,
+    root: 'live.screen',
+    content: 'live.card.0.row.0',
+    endpoints: [{ path: '/scraping/transfermarkt/live/matchday/', primary: 'results.matchday' }],
+  },
+  {
+    screen: 'upcoming match',
+    open: (page) => matchPage(page, 'Unfinished', 'match_unfinished'),
+    root: 'match_unfinished',
+    errorView: 'match.error',
+    content: 'match.score',
+    endpoints: [{ path: '/scraping/transfermarkt/match/unfinished/', primary: 'results.match_main' }],
+  },
+  {
+    screen: 'finished match',
+    open: (page) => matchPage(page, 'Finished', 'match_finished'),
+    root: 'match_finished',
+    errorView: 'match.error',
+    content: 'match.score',
+    endpoints: [{ path: '/scraping/transfermarkt/match/finished/', primary: 'results.match_main' }],
+  },
+  {
+    screen: 'live match',
+    open: (page) => matchPage(page, 'Live', 'match_live_now'),
+    root: 'match_live_now',
+    errorView: 'match.error',
+    content: 'match.score',
+    endpoints: [{ path: '/scraping/transfermarkt/match_live/', primary: 'results.match' }],
   },
 ];

@@ -11,6 +11,9 @@ import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { DotEnv } from '@/utiles/dot_env';
 import { AN_ERROR_OCCURRED, APIResponse } from '@/utiles/models/api_response';
 
+// The Live tab asks for the count in its own bar too; these tests count the shell's asks.
+jest.mock('@/soccer/ui/screens/live_matches', () => ({ LiveMatches: () => null }));
+
 const Stack = createNativeStackNavigator();
 
 type Answer = APIResponse<unknown>;

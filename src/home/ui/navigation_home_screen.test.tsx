@@ -73,7 +73,7 @@ describe('NavigationHomeScreen', () => {
     ['ranking', 'placeholder.home_ranking_fifa'],
     ['favorite', 'placeholder.favorites_main'],
     ['videos', 'placeholder.youtube_main'],
-    ['live', 'placeholder.live_matches'],
+    ['live', 'live.screen'],
     ['about', 'about.screen'],
   ])('row %s opens its page', async (row, page) => {
     await openShell();

@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
  * Closes the sheet a while after a choice, unless the user closed it first;
  * a timer of an earlier opening never closes a later one.
  */
-export function useTimedClose(visible: boolean, close: () => void): () => void {
+export function useTimedClose(visible: boolean, close: () => void, delayMs: number = SHEET_CLOSE_MS): () => void {
   const opening = useRef(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const closeRef = useRef(close);
@@ -128,7 +128,7 @@ export function useTimedClose(visible: boolean, close: () => void): () => void {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       if (visibleRef.current && opening.current === mine) closeRef.current();
-    }, SHEET_CLOSE_MS);
+    }, delayMs);
     timers.current.add(timer);
-  }, []);
+  }, [delayMs]);
 }

@@ -1,24 +1,43 @@
-import { useCallback } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BottomSheet, useTimedClose } from '@/utiles/widgets/bottom_sheet';
+import { BottomSheet, SHEET_CLOSE_MS, useTimedClose } from '@/utiles/widgets/bottom_sheet';
 import { AppImage } from '@/utiles/app_image';
 import { list_language, type LanguageModel } from '@/utiles/list_language';
 import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
 import { AppText } from '@/utiles/widgets/app_text';
 
-const COLUMNS = 5;
-
-type Props = { visible: boolean; onClose: () => void };
+type Props = {
+  visible: boolean;
+  onClose: () => void;
+  testID?: string;
+  heightFraction?: number;
+  columns?: number;
+  /** How long the sheet stays after a choice. */
+  closeAfterMs?: number;
+  /** Grey cards with white names instead of white cards. */
+  dark?: boolean;
+  /** Drawn under the grid (a banner, say). */
+  footer?: ReactNode;
+};
 
 /**
  * The football-data sites in a grid of flags. A choice stores the site's domain,
- * which later football requests use, and closes the sheet half a second later;
+ * which later football requests use, and closes the sheet a moment later;
  * the sheet marks no current choice.
  */
-export function ChooseSiteSheet({ visible, onClose }: Props) {
+export function ChooseSiteSheet({
+  visible,
+  onClose,
+  testID = 'profile.site_sheet',
+  heightFraction = 0.72,
+  columns = 5,
+  closeAfterMs = SHEET_CLOSE_MS,
+  dark = false,
+  footer,
+}: Props) {
   const close = useCallback(() => onClose(), [onClose]);
-  const closeLater = useTimedClose(visible, close);
+  const closeLater = useTimedClose(visible, close, closeAfterMs);
 
   const choose = (site: LanguageModel) => {
     SharedPreferencesUtil.saveUserData({ dominio_url: site.domain }).catch(() => undefined);
@@ -26,26 +45,27 @@ export function ChooseSiteSheet({ visible, onClose }: Props) {
   };
 
   return (
-    <BottomSheet testID="profile.site_sheet" visible={visible} onClose={close} heightFraction={0.72}>
-      <AppText style={styles.title}>Choose your Language?</AppText>
+    <BottomSheet testID={testID} visible={visible} onClose={close} heightFraction={heightFraction} style={dark && styles.darkSheet}>
+      <AppText style={[styles.title, dark && styles.darkTitle]}>Choose your Language?</AppText>
       <View style={styles.grid}>
         {list_language.map((site, index) => (
           <Pressable
             key={site.name}
-            testID={`profile.site_sheet.cell.${index}`}
+            testID={`${testID}.cell.${index}`}
             accessibilityRole="button"
             onPress={() => choose(site)}
-            style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
+            style={({ pressed }) => [styles.cell, { width: `${100 / columns}%` }, pressed && styles.pressed]}
           >
-            <View style={styles.card}>
-              <AppImage source={site.flagUrl} contentFit="contain" style={styles.flag} />
-              <AppText style={styles.name} numberOfLines={1}>
+            <View style={[styles.card, dark && styles.darkCard]}>
+              <AppImage source={site.flagUrl} contentFit="contain" style={[styles.flag, dark && styles.darkFlag]} />
+              <AppText style={[styles.name, dark && styles.darkName]} numberOfLines={1}>
                 {site.name}
               </AppText>
             </View>
           </Pressable>
         ))}
       </View>
+      {footer}
     </BottomSheet>
   );
 }
@@ -59,7 +79,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6 },
-  cell: { width: `${100 / COLUMNS}%`, padding: 4 },
+  cell: { padding: 4 },
   card: {
     alignItems: 'center',
     backgroundColor: 'white',
@@ -71,4 +91,9 @@ const styles = StyleSheet.create({
   flag: { width: 40, height: 28 },
   name: { color: 'black', fontSize: 11, marginTop: 6 },
   pressed: { opacity: 0.7 },
+  darkSheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, borderWidth: 1, borderColor: 'grey', elevation: 8 },
+  darkTitle: { color: 'grey', height: 30, marginBottom: 4 },
+  darkCard: { backgroundColor: 'grey' },
+  darkFlag: { width: 38, height: 26 },
+  darkName: { color: 'white', fontSize: 15 },
 });

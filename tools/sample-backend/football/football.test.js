@@ -430,4 +430,27 @@ describe('errors and the control API', () => {
     expect(failed.text).toBe('<html>not json</html>');
     expect((await get('/fifa')).status).toBe(200);
   });
+
+  it('serves days of a chosen size until reset, with ids unique and blocks in the day shape', async () => {
+    const path = `/scraping/transfermarkt/live/matchday/${today}/com`;
+    const count = (doc) => doc.results.matchday.reduce((n, b) => n + b.matches.length, 0);
+    const normal = count(await getJson(path));
+    for (const n of [500, 3]) {
+      expect(await getJson(`/__control/football/day-size?n=${n}`)).toEqual({ daySize: n });
+      const doc = await getJson(path);
+      const rows = doc.results.matchday.flatMap((b) => b.matches);
+      expect(rows).toHaveLength(n);
+      expect(new Set(rows.map((m) => m.id_play)).size).toBe(n);
+      for (const b of doc.results.matchday) expect(Object.keys(b).sort()).toEqual(['id_league', 'league', 'league_img', 'league_local', 'matches']);
+      const byId = (a, b) => a.match.id_play.localeCompare(b.match.id_play);
+      expect(doc.results.list_live.slice().sort(byId)).toEqual(
+        doc.results.matchday
+          .flatMap((b) => b.matches.filter((m) => m.is_live).map((m) => ({ league: b.league, league_img: b.league_img, match: m })))
+          .sort(byId),
+      );
+    }
+    expect(count(await getJson(`/scraping/transfermarkt/live/matchday/${dayText(new Date(Date.now() + 86400000 * 3))}/com`))).toBe(3);
+    await request('POST', '/__control/reset');
+    expect(count(await getJson(path))).toBe(normal);
+  });
 });

@@ -29,6 +29,15 @@ function createRoutes() {
   };
   const player = (id) => W.players.get(id) || null;
   const team = (id) => W.teams.get(id) || null;
+  // Set by the day-size control: every day then holds exactly this many matches.
+  let daySize = null;
+  // Made once per day and site, so a load test times the app rather than the sample's simulation.
+  const sizedDays = new Map();
+  const sizedDay = (day, ctx) => {
+    const key = `${day}/${ctx.domain}/${ctx.base}/${daySize}`;
+    if (!sizedDays.has(key)) sizedDays.set(key, match.dayDocument(W, day, ctx, match.sizedDay(W, day, ctx, daySize)));
+    return sizedDays.get(key);
+  };
 
   const routes = [
     ['/scraping/transfermarkt_cup_international/CODE/DOMAIN/2021', ([code, domain], { headers }) => {
@@ -67,7 +76,8 @@ function createRoutes() {
     }],
     ['/scraping/transfermarkt/live/matchday/(\\d{4}-\\d{2}-\\d{2})/DOMAIN', ([day, domain], { headers }) => {
       if (!D.parseDay(day)) return { status: 400, body: { detail: 'Invalid date.' } };
-      return json(match.dayDocument(W, day, context(headers, domain)));
+      const ctx = context(headers, domain);
+      return json(daySize === null ? match.dayDocument(W, day, ctx) : sizedDay(day, ctx));
     }],
     ['/scraping/transfermarkt/match/unfinished/ID/DOMAIN', ([id, domain], { headers }) => {
       const ctx = context(headers, domain);
@@ -129,7 +139,14 @@ function createRoutes() {
   };
 
   return {
-    control: { 'GET football/demo': demo },
+    control: {
+      'GET football/demo': demo,
+      'GET football/day-size': (url) => {
+        const n = Number(url.searchParams.get('n'));
+        daySize = Number.isInteger(n) && n >= 0 && n <= 5000 ? n : null;
+        return { daySize };
+      },
+    },
     routes: routes.map(([path, handle]) => ({
       method: 'GET',
       pattern: new RegExp(`^${path.replace('CODE', CODE).replace('DOMAIN', DOMAIN).replace('ID', ID)}/?$`),

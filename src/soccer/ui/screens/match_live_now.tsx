@@ -1,6 +1,135 @@
-import { ComingSoonPage } from '@/utiles/widgets/coming_soon_page';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-/** The page of a match in play. */
-export function MatchLiveNow(_props: { matchId: string }) {
-  return <ComingSoonPage name="Live match" id="match_live_now" />;
+import { useS } from '@/generated/l10n';
+import { openTeam } from '@/navigation/open_page';
+import { ServicesTransfer } from '@/soccer/services/services_transfer';
+import { results, textOf } from '@/soccer/ui/screens/match/match_models';
+import { ContainerEmpy, MatchPage, MatchScaffold, matchText, useMatchLoad } from '@/soccer/ui/screens/match/match_page';
+import { newsQuery, videoQuery } from '@/soccer/ui/screens/match/match_queries';
+import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main';
+import { AppFontFamily } from '@/utiles/app_fonts';
+import { AppImage } from '@/utiles/app_image';
+import { decodeResponse } from '@/utiles/decode_response';
+import { JsonRead } from '@/utiles/json_read';
+import { ListVideosMatch } from '@/youtube_core/ui/public';
+
+type LiveMatch = {
+  ligaImg: string;
+  ligaName: string;
+  teamAImg: string;
+  teamA: string;
+  teamAId: string;
+  teamBImg: string;
+  teamB: string;
+  teamBId: string;
+  firstData: string;
+  match: string;
+  stadium: string;
+  referee: string;
+};
+
+export function decodeLive(data: unknown): LiveMatch {
+  const m = JsonRead.object(results(data).match, '"match"');
+  const t = (key: string) => textOf(m, key);
+  const listData = m.list_data === undefined || m.list_data === null ? [] : JsonRead.array(m.list_data, '"list_data"');
+  const first = listData[0];
+  return {
+    ligaImg: t('liga_img'),
+    ligaName: t('liga_name'),
+    teamAImg: t('team_a_img'),
+    teamA: t('team_a'),
+    teamAId: t('team_a_id'),
+    teamBImg: t('team_b_img'),
+    teamB: t('team_b'),
+    teamBId: t('team_b_id'),
+    firstData: typeof first === 'string' ? first : '',
+    match: t('match'),
+    stadium: t('stadium'),
+    referee: t('referee'),
+  };
 }
+
+/** This page's team badge: the crest in a white circle over the full name; a tap opens the club. */
+function Team({ image, name, teamId, testID }: { image: string; name: string; teamId: string; testID: string }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={() => openTeam(teamId)} style={styles.team}>
+      <View style={styles.box}>
+        <AppImage source={image} style={styles.crest} />
+      </View>
+      <Text style={styles.name}>{name}</Text>
+    </Pressable>
+  );
+}
+
+function LiveTab() {
+  return (
+    <View testID="match.live_word" style={styles.live}>
+      <Text style={styles.liveText}>LIVE</Text>
+    </View>
+  );
+}
+
+function LivePage({ model }: { model: LiveMatch }) {
+  const s = useS();
+  return (
+    <MatchScaffold
+      testID="match_live_now"
+      height={150}
+      crest={model.ligaImg}
+      competition={model.ligaName}
+      left={<Team image={model.teamAImg} name={model.teamA} teamId={model.teamAId} testID="match.team_a" />}
+      right={<Team image={model.teamBImg} name={model.teamB} teamId={model.teamBId} testID="match.team_b" />}
+      middleWidth={0.45}
+      middle={
+        <>
+          <Text style={matchText.small}>{model.firstData}</Text>
+          <Text testID="match.score" style={matchText.score}>
+            {model.match}
+          </Text>
+          <Text style={matchText.line} numberOfLines={1}>{`Stadium: ${model.stadium}`}</Text>
+          <Text style={matchText.line} numberOfLines={1}>
+            {model.referee}
+          </Text>
+        </>
+      }
+      initialIndex={2}
+      tabs={[
+        { key: 'pre_match', title: 'PRE-MATCH', render: () => <ContainerEmpy bannerFirst={false} /> },
+        { key: 'live', title: 'LIVE', render: () => <LiveTab /> },
+        {
+          key: 'news',
+          title: s.news.toUpperCase(),
+          render: () => <NewsBingMain query={newsQuery(model.teamA, model.teamB)} showAppBar={false} />,
+        },
+        { key: 'videos', title: 'VIDEOS', render: () => <ListVideosMatch query={videoQuery(model.teamA, model.teamB)} /> },
+        { key: 'table', title: 'TABLE', render: () => <ContainerEmpy bannerFirst={false} /> },
+      ]}
+    />
+  );
+}
+
+/** The page of a match in play, as the last load saw it. */
+export function MatchLiveNow({ matchId }: { matchId: string }) {
+  const load = useCallback(() => decodeResponse(new ServicesTransfer().getMatchLive(matchId), decodeLive), [matchId]);
+  const state = useMatchLoad(load, matchId);
+  return <MatchPage state={state}>{(model) => <LivePage model={model} />}</MatchPage>;
+}
+
+const styles = StyleSheet.create({
+  team: { alignItems: 'center' },
+  box: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 1px 4px grey',
+    elevation: 3,
+  },
+  crest: { width: 30, height: 30 },
+  name: { color: 'white', fontFamily: AppFontFamily.oswald, fontSize: 12, marginTop: 4 },
+  live: { flex: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
+  liveText: { color: '#8B0000', fontSize: 18 },
+});

@@ -1,6 +1,368 @@
-import { ComingSoonPage } from '@/utiles/widgets/coming_soon_page';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useCallback } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BannerBig } from '@/ad_core/banner_big';
+import { BannerSmall } from '@/ad_core/banner_small';
+import { useS } from '@/generated/l10n';
+import type { MatchLive } from '@/soccer/models/match_live';
+import { TableSimpleModel } from '@/soccer/models/table_simple_model';
+import { ServicesTransfer } from '@/soccer/services/services_transfer';
+import { siteDomain } from '@/soccer/ui/screens/live/live_day';
+import { MatchMainMiddle } from '@/soccer/ui/screens/match/match_main_header';
+import { matchdayOf, matchMainOf, results, type MatchMain } from '@/soccer/ui/screens/match/match_models';
+import { MatchPage, MatchScaffold, useMatchLoad } from '@/soccer/ui/screens/match/match_page';
+import { MatchdayList } from '@/soccer/ui/screens/match/matchday_list';
+import { newsQuery, videoQuery } from '@/soccer/ui/screens/match/match_queries';
+import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main';
+import { TableSimpleMain } from '@/soccer/ui/widget/table_simple_main';
+import { TeamModel } from '@/soccer/ui/widget/team_model';
+import { AppColors } from '@/utiles/app_colors';
+import { AppFontFamily } from '@/utiles/app_fonts';
+import { AppImage } from '@/utiles/app_image';
+import { decodeResponse } from '@/utiles/decode_response';
+import { JsonLenient } from '@/utiles/json_lenient';
+import { JsonRead, type JsonMap } from '@/utiles/json_read';
+import { useResponsive } from '@/utiles/responsive';
+import { ListVideosMatch } from '@/youtube_core/ui/public';
+
+type CompareRow = { caption: string; a: string; b: string };
+type PlayerBlock = { img: string; lines: string[] };
+type CoachBlock = { img: string; name: string; age: string; start: string; end: string };
+type Meeting = {
+  teamAImg: string;
+  teamA: string;
+  dato: string;
+  resultado: string;
+  teamBImg: string;
+  teamB: string;
+  espectadores: string;
+  competition: string;
+};
+
+type Upcoming = {
+  main: MatchMain;
+  matchday: MatchLive[];
+  table: { title: string | null; teams: TableSimpleModel[] };
+  compare: {
+    heading: string;
+    teamA: string;
+    teamAImg: string;
+    teamB: string;
+    teamBImg: string;
+    rows: CompareRow[];
+    playersTitle: string;
+    players: PlayerBlock[] | null;
+    coachesTitle: string;
+    coaches: CoachBlock[] | null;
+    meetingsTitle: string;
+    meetings: Meeting[];
+  };
+};
+
+const COMPARE_ROWS = [
+  ['total_market_title', 'team_a_market', 'team_b_market'],
+  ['market_value_title', 'team_a_market_prom', 'team_b_market_prom'],
+  ['age_title', 'team_a_age', 'team_b_age'],
+  ['nacional_players_title', 'team_a_nacional_players', 'team_b_nacional_players'],
+  ['youth_players_title', 'team_a_youth_players', 'team_b_youth_players'],
+  ['extranjeros_title', 'team_a_extranjeros', 'team_b_extranjeros'],
+] as const;
+
+const text = (map: JsonMap, key: string, fallback = '') => JsonLenient.text(map[key], fallback);
+
+/** A section shown only for exactly two entries, as the two sides of the match. */
+function pairOf<T>(value: unknown, read: (m: JsonMap) => T): T[] | null {
+  const list = JsonLenient.maps(value);
+  return list.length === 2 && JsonLenient.list(value).length === 2 ? list.map(read) : null;
+}
+
+const titleOf = (value: unknown) => (typeof value === 'string' ? value : null);
+
+export function decodeUpcoming(data: unknown): Upcoming {
+  const r = results(data);
+  const tableTeams = r.table_teams === undefined ? {} : JsonRead.object(r.table_teams, '"table_teams"');
+  const teams = tableTeams.teams === undefined ? [] : JsonRead.list(tableTeams.teams, TableSimpleModel.fromJson, '"teams"');
+  const ct = JsonLenient.map(r.compare_team);
+  const players = JsonLenient.list(r.players_value);
+  const coaches = JsonLenient.list(r.coaches);
+  return {
+    main: matchMainOf(r.match_main),
+    matchday: matchdayOf(r.list_play_matchday, '"list_play_matchday"'),
+    table: { title: titleOf(JsonLenient.at(tableTeams, 'header', 'title')), teams },
+    compare: {
+      heading: JsonLenient.text(r.title_compare_team, 'no data'),
+      teamA: text(ct, 'team_a', 'no data'),
+      teamAImg: text(ct, 'team_a_img'),
+      teamB: text(ct, 'team_b', 'no data'),
+      teamBImg: text(ct, 'team_b_img'),
+      rows: COMPARE_ROWS.map(([c, a, b]) => ({ caption: text(ct, c), a: text(ct, a), b: text(ct, b) })),
+      playersTitle: JsonLenient.text(JsonLenient.at(players, 0, 'value_title')),
+      players: pairOf(players, (p) => ({
+        img: text(p, 'player_value_img'),
+        lines: JsonLenient.list(p.list_data).map((l) => JsonLenient.text(l)),
+      })),
+      coachesTitle: JsonLenient.text(JsonLenient.at(coaches, 0, 'coach_title')),
+      coaches: pairOf(coaches, (c) => ({
+        img: text(c, 'coach_img'),
+        name: text(c, 'coach_name'),
+        age: text(c, 'coach_age'),
+        start: text(c, 'coach_start'),
+        end: text(c, 'coach_end'),
+      })),
+      meetingsTitle: JsonLenient.text(JsonLenient.at(r.header_last_match, 'last_match'), '?'),
+      meetings: JsonLenient.maps(r.list_match_meet).map((m) => ({
+        teamAImg: text(m, 'team_a_img'),
+        teamA: text(m, 'team_a'),
+        dato: text(m, 'dato'),
+        resultado: text(m, 'resultado'),
+        teamBImg: text(m, 'team_b_img'),
+        teamB: text(m, 'team_b'),
+        espectadores: text(m, 'espectadores'),
+        competition: text(m, 'competition'),
+      })),
+    },
+  };
+}
+
+async function loadUpcoming(matchId: string) {
+  const domain = await siteDomain();
+  return decodeResponse(new ServicesTransfer().getMatchUnFinished(matchId, domain), decodeUpcoming);
+}
+
+/** A previous meeting's team cell: name and crest, the name first for the home side. */
+function Team({ image, name, leftSide }: { image: string; name: string; leftSide: boolean }) {
+  const screen = useResponsive();
+  const label = (
+    <Text style={[styles.meetName, { width: screen.width * 0.3 }]} numberOfLines={1}>
+      {name.toUpperCase()}
+    </Text>
+  );
+  const crest = <AppImage source={image} contentFit="cover" style={styles.meetCrest} />;
+  return (
+    <View style={styles.row}>
+      {leftSide ? label : crest}
+      {leftSide ? crest : label}
+    </View>
+  );
+}
+
+function LastMatch({ meeting, index }: { meeting: Meeting; index: number }) {
+  const screen = useResponsive();
+  return (
+    <Pressable testID={`match.compared.meeting.${index}`} style={[styles.meeting, { width: screen.width }]}>
+      <View style={styles.meetingRow}>
+        <Team image={meeting.teamAImg} name={meeting.teamA} leftSide />
+        <View style={styles.centre}>
+          <Text style={styles.meetDate}>{meeting.dato}</Text>
+          <Text style={styles.meetResult}>{meeting.resultado}</Text>
+        </View>
+        <Team image={meeting.teamBImg} name={meeting.teamB} leftSide={false} />
+      </View>
+      <View style={styles.attendance}>
+        <MaterialIcons name="people" size={12} color="grey" />
+        <Text style={styles.attendanceText}>{` ${meeting.espectadores}`}</Text>
+      </View>
+      <View style={styles.meetBadge}>
+        <AppImage source={meeting.competition} style={styles.meetBadgeImg} />
+      </View>
+    </Pressable>
+  );
+}
+
+function Compared({ compare }: { compare: Upcoming['compare'] }) {
+  return (
+    <ScrollView testID="match.compared" style={styles.white}>
+      <BannerSmall />
+      <Text style={styles.heading}>{compare.heading}</Text>
+      <View style={styles.teamsLine}>
+        <Text style={styles.teamLineName}>{compare.teamA}</Text>
+        <View style={styles.circle}>{compare.teamAImg ? <AppImage source={compare.teamAImg} style={styles.circleImg} /> : null}</View>
+        <View style={styles.circle}>{compare.teamBImg ? <AppImage source={compare.teamBImg} style={styles.circleImg} /> : null}</View>
+        <Text style={styles.teamLineName}>{compare.teamB}</Text>
+      </View>
+      {compare.rows.map((row, i) => (
+        <View key={i} testID={`match.compared.row.${i}`}>
+          <Text style={styles.caption}>{row.caption}</Text>
+          <View style={styles.band}>
+            <Text style={styles.bandValue}>{row.a}</Text>
+            <View style={styles.bandGap} />
+            <Text style={styles.bandValue}>{row.b}</Text>
+          </View>
+        </View>
+      ))}
+      {compare.players ? (
+        <View testID="match.compared.players">
+          <Text style={styles.heading}>{compare.playersTitle}</Text>
+          <View style={styles.pairTop}>
+            {compare.players.map((p, i) => (
+              <View key={i} style={styles.row}>
+                <AppImage source={p.img} placeholder={null} style={styles.playerImg} />
+                <View style={styles.column100}>
+                  {p.lines.map((line, j) => (
+                    <Text key={j} style={styles.small} numberOfLines={2}>
+                      {line}
+                    </Text>
+                  ))}
+                </View>
+              </View>
+            ))}
+          </View>
+        </View>
+      ) : null}
+      {compare.coaches ? (
+        <View testID="match.compared.coaches">
+          <Text style={styles.heading}>{compare.coachesTitle}</Text>
+          <View style={styles.pairCentre}>
+            {compare.coaches.map((c, i) => (
+              <View key={i} style={styles.row}>
+                <AppImage source={c.img} placeholder={null} style={styles.coachImg} />
+                <View>
+                  <Text style={styles.small}>{c.name}</Text>
+                  <Text style={styles.small}>{c.age}</Text>
+                  <Text style={[styles.small, styles.w100]} numberOfLines={2}>
+                    {c.start}
+                  </Text>
+                  <Text style={[styles.small, styles.w100]} numberOfLines={2}>
+                    {c.end}
+                  </Text>
+                </View>
+              </View>
+            ))}
+          </View>
+        </View>
+      ) : null}
+      {compare.meetings.length > 0 ? (
+        <View testID="match.compared.meetings">
+          <BannerSmall />
+          <Text style={styles.heading}>{compare.meetingsTitle.toUpperCase()}</Text>
+          {compare.meetings.map((m, i) => (
+            <LastMatch key={i} meeting={m} index={i} />
+          ))}
+        </View>
+      ) : null}
+      <BannerBig />
+    </ScrollView>
+  );
+}
+
+function TableTab({ table }: { table: Upcoming['table'] }) {
+  return (
+    <FlatList
+      testID="match.table"
+      style={styles.white}
+      data={[0]}
+      keyExtractor={tableKey}
+      renderItem={() => (
+        <>
+          <BannerSmall />
+          <TableSimpleMain leagueId="none" teams={table.teams} title={table.title} linkable={false} testID="match.table.standings" />
+          <BannerBig />
+        </>
+      )}
+    />
+  );
+}
+const tableKey = () => 'table';
+
+function UpcomingPage({ model }: { model: Upcoming }) {
+  const s = useS();
+  const { main } = model;
+  return (
+    <MatchScaffold
+      testID="match_unfinished"
+      height={160}
+      crest={main.titleImg}
+      competition={main.title}
+      left={<TeamModel image={main.teamALogo} name={main.teamA} teamId={main.teamAId} testID="match.team_a" />}
+      right={<TeamModel image={main.teamBLogo} name={main.teamB} teamId={main.teamBId} testID="match.team_b" />}
+      middleWidth={0.4}
+      middle={<MatchMainMiddle main={main} />}
+      bottom={main.date}
+      initialIndex={2}
+      tabs={[
+        { key: 'table', title: 'TABLE', render: () => <TableTab table={model.table} /> },
+        {
+          key: 'news',
+          title: s.news.toUpperCase(),
+          render: () => <NewsBingMain query={newsQuery(main.teamA, main.teamB)} showAppBar={false} />,
+        },
+        { key: 'compared', title: 'COMPARED', render: () => <Compared compare={model.compare} /> },
+        { key: 'videos', title: 'VIDEOS', render: () => <ListVideosMatch query={videoQuery(main.teamA, main.teamB)} /> },
+        { key: 'matchday', title: 'MATCHDAY', render: () => <MatchdayList matches={model.matchday} /> },
+      ]}
+    />
+  );
+}
 
 /** The page of a match not yet played. */
-export function MatchUnFinished(_props: { matchId: string }) {
-  return <ComingSoonPage name="Upcoming match" id="match_unfinished" />;
+export function MatchUnFinished({ matchId }: { matchId: string }) {
+  const load = useCallback(() => loadUpcoming(matchId), [matchId]);
+  const state = useMatchLoad(load, matchId);
+  return <MatchPage state={state}>{(model) => <UpcomingPage model={model} />}</MatchPage>;
 }
+
+const styles = StyleSheet.create({
+  white: { flex: 1, backgroundColor: 'white' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  centre: { alignItems: 'center' },
+  heading: { color: 'black', fontSize: 16, textAlign: 'center', marginVertical: 8, fontFamily: AppFontFamily.oswald },
+  teamsLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
+  teamLineName: { color: 'black', fontSize: 13, marginHorizontal: 6, flexShrink: 1, textAlign: 'center' },
+  circle: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: 'white',
+    boxShadow: '0px 1px 3px grey',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 4,
+  },
+  circleImg: { width: 24, height: 24 },
+  caption: { color: 'grey', fontSize: 12, textAlign: 'center', marginTop: 6 },
+  band: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: AppColors.maroon,
+    paddingVertical: 6,
+    marginHorizontal: 10,
+    borderRadius: 4,
+  },
+  bandValue: { color: 'white', fontSize: 14 },
+  bandGap: { width: 25 },
+  pairTop: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-start' },
+  pairCentre: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  playerImg: { width: 48, height: 60 },
+  coachImg: { width: 64, height: 80 },
+  column100: { width: 100, marginLeft: 4 },
+  w100: { width: 100 },
+  small: { color: 'black', fontSize: 11 },
+  meeting: {
+    backgroundColor: 'white',
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+    borderBottomWidth: 0.8,
+    borderBottomColor: 'grey',
+    paddingVertical: 14,
+  },
+  meetingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
+  meetName: { color: 'grey', fontSize: 10, textAlign: 'center', fontFamily: AppFontFamily.oswald },
+  meetCrest: { width: 20, height: 20, borderRadius: 15 },
+  meetDate: { color: 'grey', fontSize: 10 },
+  meetResult: { color: 'black', fontSize: 14 },
+  attendance: { position: 'absolute', top: 2, right: 6, flexDirection: 'row', alignItems: 'center' },
+  attendanceText: { color: 'grey', fontSize: 10 },
+  meetBadge: {
+    position: 'absolute',
+    top: 2,
+    left: 6,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  meetBadgeImg: { width: 14, height: 14 },
+});

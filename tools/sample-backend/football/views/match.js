@@ -1,14 +1,13 @@
 // Answers about matches: a day's matches, the live count, and the three match pages.
 const D = require('../data/dates');
 const { rng } = require('../data/rng');
-const { squadOf } = require('../data/world');
+const { squadOf, simulate, todayState, minutesOf } = require('../data/world');
 const { makeName } = require('../data/names');
 const {
   STATUS_WORD, compSeasonLabel, groupMatches, matchDay, matchLive, matchesOn, playStatus, score, scoreText, tableRows,
 } = require('./common');
 
-function dayDocument(W, day, ctx) {
-  const list = matchesOn(W, day, ctx);
+function dayDocument(W, day, ctx, list = matchesOn(W, day, ctx)) {
   const blocks = new Map();
   for (const m of list) {
     if (!blocks.has(m.comp)) blocks.set(m.comp, []);
@@ -33,6 +32,34 @@ function dayDocument(W, day, ctx) {
     return { league: comp.name, league_img: ctx.logo(comp.code), match: matchLive(W, m, ctx) };
   });
   return { results: { matchday, list_live: live } };
+}
+
+const KICK_OFFS = ['12:30', '14:00', '15:30', '16:00', '17:30', '19:00', '20:45'];
+
+/**
+ * A day of exactly n matches, for load tests: the day's own matches first, then
+ * made-up league matches (ids from "8", date and number) in blocks of up to 20.
+ */
+function sizedDay(W, day, ctx, n) {
+  const own = matchesOn(W, day, ctx).slice(0, n);
+  const leagues = [...W.comps.values()].filter((c) => c.kind === 'league');
+  const offset = D.diffDays(ctx.today, day);
+  const extra = [];
+  for (let i = 0; own.length + extra.length < n; i++) {
+    const comp = leagues[Math.floor(i / 20) % leagues.length];
+    const k = i % 20;
+    const teams = comp.teams;
+    const time = KICK_OFFS[k % KICK_OFFS.length];
+    const m = {
+      id: `8${day.replace(/-/g, '')}${String(i).padStart(4, '0')}`,
+      comp: comp.code, home: teams[(2 * k) % teams.length], away: teams[(2 * k + 1) % teams.length], date: day, time,
+      stage: 'friendly', roundLabel: 'Club friendly', synthetic: true,
+      ...(offset < 0 ? { state: 'F' } : offset > 0 ? { state: 'U' } : todayState(time)),
+    };
+    if (m.state !== 'U') simulate(W, m, rng(m.id), { count: false });
+    extra.push(m);
+  }
+  return [...own, ...extra].sort((a, b) => minutesOf(a.time) - minutesOf(b.time));
 }
 
 function liveCount(W, ctx) {
@@ -229,4 +256,4 @@ function liveDocument(W, m, ctx) {
   };
 }
 
-module.exports = { dayDocument, liveCount, unfinishedDocument, finishedDocument, liveDocument };
+module.exports = { dayDocument, sizedDay, liveCount, unfinishedDocument, finishedDocument, liveDocument };

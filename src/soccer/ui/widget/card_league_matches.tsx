@@ -1,0 +1,134 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { openMatch, pushPage } from '@/navigation/open_page';
+import type { MatchLive } from '@/soccer/models/match_live';
+import { AppFontFamily } from '@/utiles/app_fonts';
+import { AppImage } from '@/utiles/app_image';
+import { useResponsive } from '@/utiles/responsive';
+
+type LeagueRef = { league: string; leagueImage: string; leagueId: string; leagueLocal: boolean };
+
+/** National leagues open the league page; international competitions the competition page. */
+export function openLeague({ league, leagueImage, leagueId, leagueLocal }: LeagueRef): void {
+  if (leagueLocal) pushPage('LeagueLocalMain', { leagueId });
+  else pushPage('LeagueGlobalMain', { league: { name: league, image: leagueImage, id: leagueId, searchName: league } });
+}
+
+/** The grey header of a competition card; a tap opens the competition. */
+export const LeagueHeader = memo(function LeagueHeader(props: LeagueRef & { testID?: string }) {
+  const { league, leagueImage, testID } = props;
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={() => openLeague(props)} style={styles.header}>
+      <AppImage source={leagueImage} style={styles.logo} />
+      <Text style={styles.headerName} numberOfLines={1}>
+        {league.toUpperCase()}
+      </Text>
+      <MaterialIcons name="arrow-forward" size={18} color="white" />
+    </Pressable>
+  );
+});
+
+/** The crest-and-name cell of a match row; the home name stands before its crest. */
+function Team({ image, name, leftSide }: { image: string | null; name: string | null; leftSide: boolean }) {
+  const screen = useResponsive();
+  const label = (
+    <Text style={[styles.teamName, { width: screen.width * 0.28 }]} numberOfLines={1}>
+      {(name ?? '').toUpperCase()}
+    </Text>
+  );
+  const crest = <AppImage source={image} style={styles.crest} />;
+  return (
+    <View style={styles.team}>
+      {leftSide ? label : crest}
+      {leftSide ? crest : label}
+    </View>
+  );
+}
+
+type RowProps = { match: MatchLive; testID?: string };
+
+/** One match; a tap opens the page that fits its state. */
+export const ItemMatchLive = memo(function ItemMatchLive({ match, testID }: RowProps) {
+  const screen = useResponsive();
+  const live = match.isLive === true;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={() => openMatch({ id_play: match.idPlay, status: match.status }, 'Page404')}
+      style={[styles.row, { width: screen.width }]}
+    >
+      <View style={styles.rowTeams}>
+        <Team image={match.teamAImg} name={match.teamA} leftSide />
+        <View style={styles.centre}>
+          {live ? <View style={styles.gap} /> : <Text style={styles.playStatus}>{match.playStatus ?? ''}</Text>}
+          <Text style={styles.score}>{match.match ?? ''}</Text>
+          <Text style={styles.status}>{match.status ?? ''}</Text>
+        </View>
+        <Team image={match.teamBImg} name={match.teamB} leftSide={false} />
+      </View>
+      <View style={[styles.liveBadge, live ? styles.liveOn : styles.liveOff]}>
+        <Text style={styles.liveText}>LIVE</Text>
+      </View>
+      {live ? (
+        <View style={styles.minuteBadge}>
+          <Text style={styles.minuteText}>{match.playStatus ?? ''}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});
+
+type CardProps = LeagueRef & { matches: readonly MatchLive[]; testID?: string };
+
+/** A competition's card: its header over one row per match. */
+export function CardLeagueMatches({ matches, testID = 'league_card', ...league }: CardProps) {
+  return (
+    <View testID={testID} style={cardStyles.card}>
+      <LeagueHeader {...league} testID={`${testID}.header`} />
+      {matches.map((m, i) => (
+        <ItemMatchLive key={i} match={m} testID={`${testID}.row.${i}`} />
+      ))}
+    </View>
+  );
+}
+
+export const cardStyles = StyleSheet.create({
+  card: { backgroundColor: 'white', elevation: 5, boxShadow: '0px 2px 5px rgba(0, 0, 0, 0.25)', marginVertical: 4 },
+});
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'grey',
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
+  logo: { width: 28, height: 28, backgroundColor: 'white', borderRadius: 4 },
+  headerName: { flex: 1, color: 'white', fontSize: 17, marginHorizontal: 8 },
+  row: {
+    backgroundColor: 'white',
+    borderBottomWidth: 0.8,
+    borderBottomColor: 'rgba(128, 128, 128, 0.5)',
+    boxShadow: '0px 1px 2px rgba(128, 128, 128, 0.3)',
+    paddingVertical: 8,
+  },
+  rowTeams: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  team: { flexDirection: 'row', alignItems: 'center' },
+  teamName: { fontFamily: AppFontFamily.oswald, fontSize: 10, color: 'grey', textAlign: 'center' },
+  crest: { width: 20, height: 20 },
+  centre: { alignItems: 'center', minWidth: 48 },
+  gap: { height: 10 },
+  playStatus: { fontFamily: AppFontFamily.oswald, fontSize: 10, color: 'grey' },
+  score: { fontFamily: AppFontFamily.oswald, fontSize: 14, color: 'grey' },
+  status: { fontFamily: AppFontFamily.oswald, fontSize: 10, color: 'black' },
+  liveBadge: { position: 'absolute', top: 2, right: 4, paddingHorizontal: 4, borderRadius: 3 },
+  liveOn: { backgroundColor: 'green', boxShadow: '0px 1px 2px grey' },
+  liveOff: { backgroundColor: 'white' },
+  liveText: { fontFamily: AppFontFamily.oswald, fontSize: 10, color: 'white' },
+  minuteBadge: { position: 'absolute', top: 2, left: 4, paddingHorizontal: 4, borderRadius: 3, backgroundColor: 'red' },
+  minuteText: { fontFamily: AppFontFamily.oswald, fontSize: 11, color: 'white' },
+});

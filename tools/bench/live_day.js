@@ -1,0 +1,95 @@
+// Time to the first rendered rows of the Live tab for a day of 500 matches against
+// a day of 20, in headless Chromium against the exported web build and the services:
+//   npx expo export --platform web --output-dir dist
+//   node tools/services.js -- node tools/bench/live_day.js [--runs 7]
+// Prints each median and the ratio (the target is at most 1.2).
+/* global window, document, performance, requestAnimationFrame, MutationObserver -- used inside page.evaluate, in the browser */
+const { execFileSync } = require('child_process');
+const { chromium } = require('playwright-core');
+
+const BACKEND = `http://127.0.0.1:${process.env.SAMPLE_BACKEND_PORT || 8787}`;
+const EMULATOR = `http://127.0.0.1:${process.env.AUTH_EMULATOR_PORT || 9099}`;
+const WEB = `http://127.0.0.1:${process.env.WEB_PORT || 8080}`;
+const runsArg = process.argv.indexOf('--runs');
+const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 7;
+const SIZES = [20, 500];
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // next
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+async function control(path, method = 'GET') {
+  const res = await fetch(`${BACKEND}/__control/${path}`, { method });
+  if (!res.ok) throw new Error(`control ${path}: ${res.status}`);
+  return res.json();
+}
+
+const median = (xs) => {
+  const s = xs.slice().sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+/** From the tap on the Live tab to the frame after the first match row is in the page. */
+async function timeToRows(page) {
+  await page.getByTestId('tabs.tab.0').click();
+  await page.getByTestId('live.screen').waitFor({ state: 'detached' });
+  await page.evaluate(() => {
+    window.__bench = new Promise((resolve) => {
+      let start = null;
+      document.addEventListener('pointerdown', () => (start = performance.now()), { capture: true, once: true });
+      const seen = () => {
+        if (start !== null && document.querySelector('[data-testid="live.card.0.row.0"]')) {
+          observer.disconnect();
+          requestAnimationFrame(() => resolve(performance.now() - start));
+        }
+      };
+      const observer = new MutationObserver(seen);
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+  });
+  await page.getByTestId('tabs.tab.2').click();
+  return page.evaluate(() => window.__bench);
+}
+
+async function main() {
+  await control('reset', 'POST');
+  await fetch(`${EMULATOR}/emulator/v1/projects/demo-test/accounts`, { method: 'DELETE' });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, hasTouch: true });
+    const page = await context.newPage();
+    await page.goto(WEB);
+    await page.getByTestId('create_account.back').click();
+    await page.getByTestId('tabs.screen').waitFor();
+    const times = Object.fromEntries(SIZES.map((n) => [n, []]));
+    // One warm-up of each size, then the sizes interleaved so drift hits both alike.
+    for (let run = -1; run < RUNS; run++) {
+      for (const n of SIZES) {
+        await control(`football/day-size?n=${n}`);
+        const ms = await timeToRows(page);
+        if (run >= 0) times[n].push(ms);
+      }
+    }
+    const [small, large] = SIZES.map((n) => median(times[n]));
+    console.log(`first rows, ${SIZES[0]} matches: ${small.toFixed(0)} ms (median of ${RUNS}: ${times[SIZES[0]].map((t) => t.toFixed(0)).join(' ')})`);
+    console.log(`first rows, ${SIZES[1]} matches: ${large.toFixed(0)} ms (median of ${RUNS}: ${times[SIZES[1]].map((t) => t.toFixed(0)).join(' ')})`);
+    console.log(`ratio ${SIZES[1]}/${SIZES[0]}: ${(large / small).toFixed(2)} (target <= 1.20)`);
+  } finally {
+    await browser.close();
+    await control('reset', 'POST');
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
