@@ -2,13 +2,13 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, PanResponder, StyleSheet, View } from 'react-native';
 
+import { AppWebView } from '@/platform/web_view/app_web_view';
 import { AppColors } from '@/utiles/app_colors';
 import { AppSpinner } from '@/utiles/app_spinner';
 import { useResponsive } from '@/utiles/responsive';
 import { BottomSheet, dragCloses } from '@/utiles/widgets/bottom_sheet';
 import { LINK_REFUSED, messageSnackBar } from '@/utiles/widgets/message_snack_bar';
 import { SnackBarHost, useSnackBar } from '@/utiles/widgets/snack_bar';
-import { ViewerWebView } from '@/youtube_core/ui/viewer_web_view';
 import { YoutubeNavigate, type ViewerEvent } from '@/youtube_core/ui/youtube_navigate';
 
 const SHEET = 0.92;
@@ -56,7 +56,7 @@ function ViewerPage({ opened, height, onStarted }: { opened: Opened; height: num
   const onLoadStart = useCallback(() => onStarted(id), [onStarted, id]);
   return (
     <View testID="viewer.page" style={[styles.pageBox, { maxHeight: height }]}>
-      <ViewerWebView uri={opened.url} onLoadStart={onLoadStart} testID="viewer.web_view" style={styles.fill} />
+      <AppWebView uri={opened.url} onLoadStart={onLoadStart} testID="viewer.web_view" style={styles.fill} />
       {/* Back closes only the dialog; a tap beside the spinner does nothing. */}
       <Modal
         visible={created && opened.waiting && !dismissed}
