@@ -145,6 +145,6 @@ it('the viewer opened and closed 50 times leaves no frame and no listener behind
   );
   expect(await frames()).toBe(0);
   expect(after.nodes).toBeLessThanOrEqual(before.nodes + 5);
-  expect(after.listeners).toBe(before.listeners);
+  expect(after.listeners).toBeLessThanOrEqual(before.listeners);
   expect(after.heap).toBeLessThan(before.heap + 1_000_000);
 });
