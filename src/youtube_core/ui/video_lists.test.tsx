@@ -54,9 +54,9 @@ afterEach(() => {
 });
 
 describe.each([
-  ['ListVideosMatch', 'list_videos_match', (q: string) => <ListVideosMatch query={q} />, 'banner_big', 'loading'],
-  ['VideosPlayerScreen', 'videos_player_screen', (q: string) => <VideosPlayerScreen query={q} />, 'large_banner', 'page_full_loading'],
-])('%s', (_name, id, make, separator, spinner) => {
+  ['ListVideosMatch', 'list_videos_match', (q: string) => <ListVideosMatch query={q} />, 'page', 'loading'],
+  ['VideosPlayerScreen', 'videos_player_screen', (q: string) => <VideosPlayerScreen query={q} />, 'tab', 'page_full_loading'],
+] as const)('%s', (_name, id, make, look, spinner) => {
   it('shows the spinner, then the cards between their banners', async () => {
     answer(APIResponse.ok(videos(4)));
     render(make('Peru Chile'));
@@ -75,7 +75,6 @@ describe.each([
     [6, ['small', 'video', 'video', 'video', 'SEP', 'video', 'video', 'video', 'SEP', 'big']],
   ])('with %d videos the rows are %j', (n, expected) => {
     const models = decodeVideos(videos(n)) ?? [];
-    const look = id === 'videos_player_screen' ? 'tab' : 'page';
     expect(videoRows(models, look).map((r) => r.kind)).toEqual(
       expected.map((r) => (r === 'SEP' ? (look === 'tab' ? 'large' : 'big') : r)),
     );
@@ -136,8 +135,10 @@ describe('YoutubeMain', () => {
     await settle(1300);
     fireEvent.press(screen.getByTestId('page_reload.retry'));
     await settle();
-    expect(searched().slice(2)).toEqual(['messi', 'messi']);
     expect(screen.getByTestId('youtube_main.list')).toBeOnTheScreen();
+    act(() => screen.getByTestId('youtube_main.list').props.refreshControl.props.onRefresh());
+    await settle();
+    expect(searched().slice(2)).toEqual(['messi', 'messi', 'messi']);
 
     fireEvent.press(screen.getByTestId('youtube_main.search.toggle'));
     await settle();
