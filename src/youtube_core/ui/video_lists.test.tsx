@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import * as openPage from '@/navigation/open_page';
 import { DotEnv } from '@/utiles/dot_env';
 import { APIResponse } from '@/utiles/models/api_response';
+import { AppTabView } from '@/utiles/widgets/app_tab_view';
 import { ServicesYoutube } from '@/youtube_core/services/services_youtube';
 import { decodeVideos } from '@/youtube_core/models/video_model';
 import { ListVideosMatch } from '@/youtube_core/ui/list_videos_match';
@@ -96,6 +97,29 @@ describe.each([
     render(make('x'));
     await settle();
     expect(screen.getByTestId('page_reload.message')).toHaveTextContent('AN ERROR OCCURRED');
+  });
+});
+
+describe('in a tab view', () => {
+  it('keeps the video tab with its list, while the match list is built and searched anew', async () => {
+    answer(APIResponse.ok(videos(2)));
+    render(
+      <AppTabView
+        testID="t"
+        tabs={[
+          { key: 'player', title: 'VIDEOS', keepAlive: true, render: () => <VideosPlayerScreen query="Messi" /> },
+          { key: 'match', title: 'MATCH', render: () => <ListVideosMatch query="Peru Chile" /> },
+          { key: 'other', title: 'OTHER', render: () => null },
+        ]}
+      />,
+    );
+    await settle();
+    for (const tab of ['match', 'other', 'player', 'match', 'other', 'player']) {
+      await act(async () => fireEvent.press(screen.getByTestId(`t.tab.${tab}`)));
+      await settle();
+    }
+    expect(searched()).toEqual(['Messi', 'Peru Chile', 'Peru Chile']);
+    expect(screen.getByTestId('videos_player_screen.video.1')).toBeOnTheScreen();
   });
 });
 
