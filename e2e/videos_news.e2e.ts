@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { screenshot } from './support/browser';
 import { backend } from './support/services';
 import { openDrawer, openShell, usePhone } from './support/session';
+import { settled, waitUntil } from './support/wait';
 
 const phone = usePhone();
 let page: Page;
@@ -29,7 +30,7 @@ async function viewPage(name: string, expectedPath: RegExp): Promise<void> {
   await page.getByTestId('viewer.progress').waitFor({ state: 'detached' });
   // The frame's page has drawn once its load is done.
   await page.frameLocator('[data-testid="viewer.web_view.frame"]').locator('h1').waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, name);
   await page.getByTestId('viewer.back').click();
   await page.getByTestId('viewer.page').waitFor({ state: 'detached' });
@@ -39,14 +40,18 @@ async function viewPage(name: string, expectedPath: RegExp): Promise<void> {
 it('Videos: the drawer row lists "Qatar 2022", a search finds other videos, a card plays its page in the viewer', async () => {
   await openRow('videos');
   await page.getByTestId('youtube_main.video.0').waitFor();
-  await page.waitForTimeout(600);
+  await settled(page);
   expect(await page.getByTestId('youtube_main.video.0.title').textContent()).toContain('Qatar 2022');
   await screenshot(page, 'videos-list');
 
   await page.getByTestId('youtube_main.search.toggle').click();
   await page.getByTestId('youtube_main.search.input').fill('Premier League');
-  await page.waitForTimeout(1800);
-  await page.getByTestId('youtube_main.video.0').waitFor();
+  // One search, 1.3 s after the typing.
+  await waitUntil(
+    async () => (await page.getByTestId('youtube_main.video.0.title').textContent())?.includes('Premier League'),
+    { message: 'the videos of "Premier League"' },
+  );
+  await settled(page);
   expect(await page.getByTestId('youtube_main.video.0.title').textContent()).toContain('Premier League');
   const searches = (await backend.requests()).filter((r) => r.path === '/v1/youtube_videos_main/').map((r) => r.search);
   expect(searches).toEqual(['?search=Qatar%202022&show_video=true', '?search=Premier%20League&show_video=true']);
@@ -59,8 +64,14 @@ it('Videos: the drawer row lists "Qatar 2022", a search finds other videos, a ca
   });
   await page.getByTestId('youtube_main.video.0').click();
   await page.getByTestId('viewer.progress').waitFor();
-  // The sheet slides in first.
-  await page.waitForTimeout(500);
+  // The sheet slides in first: wait until it stands still.
+  let lastTop = -1;
+  await waitUntil(async () => {
+    const top = (await page.getByTestId('viewer.page').boundingBox())?.y ?? -1;
+    const still = top >= 0 && top === lastTop;
+    lastTop = top;
+    return still;
+  }, { message: 'the sheet in place' });
   await screenshot(page, 'videos-viewer-spinner');
   await viewPage('videos-viewer-page', /\/community-img\/video\/\d+\.html$/);
 });
@@ -79,7 +90,7 @@ it('Videos: a failed answer shows "Try again", which reloads the text searched',
 it('News: the drawer row lists the news of "qatar 2022"; a card opens its article, a path-linked one too', async () => {
   await openRow('news');
   await page.getByTestId('news_bing_main.card.0').waitFor();
-  await page.waitForTimeout(800);
+  await settled(page);
   expect(await page.getByTestId('news_bing_main.card.0.title').textContent()).toContain('Qatar 2022');
   await screenshot(page, 'news-list');
 
@@ -95,7 +106,7 @@ it('News: the drawer row lists the news of "qatar 2022"; a card opens its articl
 it('News: a headline without a link says it cannot be opened and loads nothing', async () => {
   await openRow('news');
   await page.getByTestId('news_bing_main.card.5').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.getByTestId('news_bing_main.card.5').click();
   await page.getByTestId('viewer.refused').waitFor();
   expect(await page.getByTestId('viewer.refused').textContent()).toBe('This link cannot be opened');
@@ -137,7 +148,7 @@ it('the viewer opened and closed 50 times leaves no frame and no listener behind
   for (let i = 0; i < 3; i++) await cycle();
   const before = { heap: await heap(), nodes: await nodes(), listeners: await listeners() };
   for (let i = 0; i < 50; i++) await cycle();
-  await page.waitForTimeout(500);
+  await settled(page);
   const after = { heap: await heap(), nodes: await nodes(), listeners: await listeners() };
   console.log(
     `viewer x50: DOM nodes ${before.nodes} -> ${after.nodes}, window/document listeners ${before.listeners} -> ` +
