@@ -86,7 +86,7 @@ it('opens the drawer with the profile header, and every row opens its page', asy
     ['news', 'news_page'],
     ['favorite', 'placeholder.favorites_main'],
     ['ranking', 'placeholder.home_ranking_fifa'],
-    ['videos', 'placeholder.youtube_main'],
+    ['videos', 'youtube_main'],
     ['live', 'live.screen'],
     // The browser is not Android: the seventh row is the search.
     ['apps', 'placeholder.search_main'],

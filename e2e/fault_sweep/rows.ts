@@ -242,7 +242,7 @@ export const ROWS: Row[] = [
     },
     root: 'home.screen',
     content: liveCount,
-    // The rows' own pages call nothing yet; the shell's Home row rebuilds the tabs and their count.
+    // The Videos and News pages have rows of their own; the shell's Home row rebuilds the tabs and their count.
     endpoints: [{ path: '/live-api/opta-panel/match/count', primary: 'matches', kinds: ['500', 'reset', 'slow'] }],
   },
   {
@@ -279,6 +279,29 @@ export const ROWS: Row[] = [
       { path: '/v1/usuario/', method: 'GET', primary: 'country' },
       { path: '/v1/usuario/', method: 'PATCH' },
     ],
+  },
+  {
+    screen: 'videos (drawer)',
+    open: async (page) => {
+      await shell(page);
+      await drawerRow(page, 'videos');
+      await page.getByTestId('youtube_main').waitFor();
+    },
+    root: 'youtube_main',
+    content: 'youtube_main.video.0',
+    endpoints: [{ path: '/v1/youtube_videos_main/', primary: '' }],
+  },
+  {
+    screen: 'news (drawer)',
+    open: async (page) => {
+      await shell(page);
+      await drawerRow(page, 'news');
+      await page.getByTestId('news_bing_main').waitFor();
+    },
+    root: 'news_bing_main',
+    content: 'news_bing_main.card.0',
+    // A results page, not JSON: the transport kinds only.
+    endpoints: [{ path: '/news-search/news/search' }],
   },
   {
     screen: 'about',

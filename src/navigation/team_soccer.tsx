@@ -15,6 +15,7 @@ import { RootStack } from '@/navigation/root_stack';
 import { SharedUserRepository } from '@/navigation/shared_user_repository';
 import { AppColors } from '@/utiles/app_colors';
 import { AppTheme } from '@/utiles/app_theme';
+import { YoutubeNavigateHost } from '@/youtube_core/ui/youtube_navigate_host';
 
 const title = { formatter: () => AppTheme.app_name };
 
@@ -35,6 +36,8 @@ export function TeamSoccer({ userRepository }: { userRepository: UserRepository 
               <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={title} linking={linking}>
                 <RootStack />
               </NavigationContainer>
+              {/* The in-app page viewer, over whatever page is shown. */}
+              <YoutubeNavigateHost />
             </SharedUserRepository.Provider>
           </LocalizationProvider>
         </PaperProvider>

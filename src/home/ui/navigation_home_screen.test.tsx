@@ -72,7 +72,7 @@ describe('NavigationHomeScreen', () => {
   it.each([
     ['ranking', 'placeholder.home_ranking_fifa'],
     ['favorite', 'placeholder.favorites_main'],
-    ['videos', 'placeholder.youtube_main'],
+    ['videos', 'youtube_main'],
     ['live', 'live.screen'],
     ['about', 'about.screen'],
   ])('row %s opens its page', async (row, page) => {

@@ -1,6 +1,29 @@
-import { ComingSoonBlock } from '@/utiles/widgets/coming_soon_page';
+import { useCallback } from 'react';
 
-/** A page body listing the videos for a search text; rebuilt when its tab comes back. */
-export function ListVideosMatch(_props: { query: string }) {
-  return <ComingSoonBlock name="Videos" id="list_videos_match" />;
+import { useApiResponse } from '@/utiles/use_api_response';
+import type { TabScrollProps } from '@/utiles/widgets/app_tab_view';
+import { loadVideos, VideoListBody, type VideoListLook } from '@/youtube_core/ui/video_list';
+
+type Props = {
+  query: string;
+  /** Given by a tab view with a collapsing header. */
+  scroll?: TabScrollProps | null;
+  testID?: string;
+};
+
+/**
+ * The videos of one search text as a page body. Pull-to-refresh and "Try again"
+ * search the same text again. Whether it survives its tab leaving the screen is
+ * the tab view's choice: the match pages rebuild it, tab pages keep it.
+ */
+export function VideosSearchList({ query, look, scroll, testID }: Props & { look: VideoListLook; testID: string }) {
+  const state = useApiResponse(() => loadVideos(query), [query]);
+  const { reload } = state;
+  const onRefresh = useCallback(() => void reload(), [reload]);
+  return <VideoListBody state={state} look={look} onRefresh={onRefresh} onReload={reload} scroll={scroll} testID={testID} />;
+}
+
+/** A page body listing the videos for a search text, on a white page; rebuilt when its tab comes back. */
+export function ListVideosMatch({ query, scroll, testID = 'list_videos_match' }: Props) {
+  return <VideosSearchList query={query} look="page" scroll={scroll} testID={testID} />;
 }

@@ -1,6 +1,108 @@
-import { ComingSoonBlock } from '@/utiles/widgets/coming_soon_page';
+import { MaterialIcons } from '@expo/vector-icons';
+import { memo, useCallback, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-/** The video strip for a search text, with "Show more". */
-export function SlideYoutuveVideos(_props: { query: string }) {
-  return <ComingSoonBlock name="Videos" id="slide_youtuve_videos" />;
+import { pushPage } from '@/navigation/open_page';
+import { AppFontFamily } from '@/utiles/app_fonts';
+import { isApiSuccess } from '@/utiles/decode_response';
+import { useResponsive } from '@/utiles/responsive';
+import { useApiResponse } from '@/utiles/use_api_response';
+import type { VideoModel } from '@/youtube_core/models/video_model';
+import { loadVideos } from '@/youtube_core/ui/video_list';
+import { VideoItem } from '@/youtube_core/ui/video_item';
+
+const CARD_FRACTION = 0.7;
+const keyExtractor = (video: VideoModel) => video.key;
+
+const Card = memo(function Card({ video, index, width }: { video: VideoModel; index: number; width: number }) {
+  return (
+    <View style={{ width }}>
+      <VideoItem video={video} compact testID={`slide_youtuve_videos.video.${index}`} />
+    </View>
+  );
+});
+
+/** The "VIDEOS" section of a page: a heading with "Show more" over a row of video cards. */
+export function SlideYoutuveVideos({ query: initialQuery }: { query: string }) {
+  const screen = useResponsive();
+  // The text searched is the one the strip was made with.
+  const [query] = useState(initialQuery);
+  const state = useApiResponse(() => loadVideos(query), [query]);
+  // Filled once: later answers never change the cards shown.
+  const kept = useRef<VideoModel[]>([]);
+  const cardWidth = screen.width * CARD_FRACTION;
+  const renderItem: ListRenderItem<VideoModel> = useCallback(
+    ({ item, index }) => <Card video={item} index={index} width={cardWidth} />,
+    [cardWidth],
+  );
+
+  if (state.loading || state.response === null) return <View testID="slide_youtuve_videos.loading" style={styles.gap} />;
+  if (!isApiSuccess(state.response)) {
+    return (
+      <View style={styles.errorBox}>
+        <Pressable
+          testID="slide_youtuve_videos.retry"
+          accessibilityRole="button"
+          accessibilityLabel="Try again"
+          hitSlop={8}
+          onPress={() => void state.reload()}
+        >
+          <MaterialIcons name="error" size={30} color="#B71C1C" />
+        </Pressable>
+      </View>
+    );
+  }
+  if (kept.current.length === 0) kept.current = state.response.data;
+  if (kept.current.length === 0) return null;
+
+  return (
+    <View testID="slide_youtuve_videos">
+      <Pressable
+        testID="slide_youtuve_videos.show_more"
+        accessibilityRole="button"
+        onPress={() => pushPage('YoutubeMain', { query })}
+        style={styles.header}
+      >
+        <Text style={styles.heading}>VIDEOS </Text>
+        <View style={styles.more}>
+          <Text style={styles.moreText}>Show more</Text>
+          <MaterialIcons name="arrow-forward" size={18} color="black" />
+        </View>
+      </Pressable>
+      <View style={styles.divider} />
+      <FlatList
+        testID="slide_youtuve_videos.list"
+        horizontal
+        data={kept.current}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        style={styles.carousel}
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={cardWidth}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        initialNumToRender={3}
+        maxToRenderPerBatch={3}
+        windowSize={3}
+        getItemLayout={(_, index) => ({ length: cardWidth, offset: cardWidth * index, index })}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  gap: { height: 20 },
+  errorBox: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  heading: { color: 'grey', fontSize: 16, fontFamily: AppFontFamily.oswald },
+  more: { flexDirection: 'row', alignItems: 'center' },
+  moreText: { color: 'black', fontSize: 16, marginRight: 4, fontFamily: AppFontFamily.voririre },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#bdbdbd', marginHorizontal: 12 },
+  carousel: { height: 200 },
+});

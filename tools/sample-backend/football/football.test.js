@@ -350,7 +350,6 @@ describe('news search page', () => {
     expect(cards.length).toBeGreaterThanOrEqual(7);
     for (const card of cards) {
       expect(card.querySelector('.title').text).toContain('Barcelona');
-      expect(card.querySelector('.title').getAttribute('href')).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/news-search\/articles\//);
       const source = card.querySelector('.source');
       expect(source.querySelector('a').text.length).toBeGreaterThan(0);
       expect(source.querySelector('[tabindex="0"]').text.length).toBeGreaterThan(0);
@@ -361,8 +360,16 @@ describe('news search page', () => {
     expect(pictures.some((img) => img && !img.getAttribute('data-src-hq') && img.getAttribute('data-src'))).toBe(true);
     expect(pictures.some((img) => !img)).toBe(true);
     expect(cards.some((c) => !c.querySelector('.snippet'))).toBe(true);
-    const article = await get(new URL(cards[0].querySelector('.title').getAttribute('href')).pathname + new URL(cards[0].querySelector('.title').getAttribute('href')).search);
-    expect(article.status).toBe(200);
+    // Most headlines link absolutely, one by a path of the news site, one not at all.
+    const hrefs = cards.map((c) => c.querySelector('.title').getAttribute('href'));
+    expect(hrefs[2]).toMatch(/^\/articles\/[A-F0-9]{6}\?q=barcelona/);
+    expect(hrefs[5]).toBeUndefined();
+    const absolute = hrefs.filter((_, i) => i !== 2 && i !== 5);
+    for (const href of absolute) expect(href).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/news-search\/articles\//);
+    for (const href of [absolute[0], `/news-search${hrefs[2]}`]) {
+      const { pathname, search } = new URL(href, 'http://127.0.0.1');
+      expect((await get(pathname + search)).status).toBe(200);
+    }
   });
 });
 

@@ -1,6 +1,71 @@
-import { ComingSoonPage } from '@/utiles/widgets/coming_soon_page';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-/** The news list for a search text. */
-export function NewsBingMain({ showAppBar }: { showAppBar: boolean; query: string }) {
-  return <ComingSoonPage name="News" id="news_bing_main" appBar={showAppBar} />;
+import { BannerBig } from '@/ad_core/banner_big';
+import type { NewsModel } from '@/soccer/models/news_model';
+import { loadNews, NewsCardView, useOpenNews } from '@/soccer/ui/widget/news_card';
+import { AppFontFamily } from '@/utiles/app_fonts';
+import { useApiResponse } from '@/utiles/use_api_response';
+import { ApiPage } from '@/utiles/widgets/api_page';
+import { AppBar } from '@/utiles/widgets/app_bar';
+
+type Row = { key: string; kind: 'news'; news: NewsModel; index: number } | { key: string; kind: 'banner' };
+
+/** The cards, a big banner after the 2nd, 4th, 7th, 10th ... card, and one more to close the list. */
+export function newsRows(news: readonly NewsModel[]): Row[] {
+  const rows: Row[] = [];
+  news.forEach((item, index) => {
+    rows.push({ key: `n${item.key}`, kind: 'news', news: item, index });
+    if (index === 1 || (index !== 0 && index % 3 === 0)) rows.push({ key: `b${index}`, kind: 'banner' });
+  });
+  rows.push({ key: 'end', kind: 'banner' });
+  return rows;
 }
+
+const keyExtractor = (row: Row) => row.key;
+
+/** The news list for a search text; with `showAppBar` it is a page of its own with a back arrow. */
+export function NewsBingMain({ query, showAppBar }: { query: string; showAppBar: boolean }) {
+  const state = useApiResponse(() => loadNews(query), [query]);
+  const open = useOpenNews();
+  const renderItem: ListRenderItem<Row> = useCallback(
+    ({ item }) =>
+      item.kind === 'banner' ? (
+        <BannerBig />
+      ) : (
+        <NewsCardView news={item.news} onOpen={open} testID={`news_bing_main.card.${item.index}`} />
+      ),
+    [open],
+  );
+
+  return (
+    <View testID="news_bing_main" style={styles.page}>
+      {showAppBar ? <AppBar height={32} testID="news_bing_main.appbar" /> : null}
+      <ApiPage state={state}>
+        {(news) => (
+          <FlatList
+            testID="news_bing_main.list"
+            style={styles.page}
+            data={newsRows(news)}
+            keyExtractor={keyExtractor}
+            renderItem={renderItem}
+            initialNumToRender={4}
+            windowSize={5}
+            ListHeaderComponent={
+              news.length === 0 ? (
+                <Text testID="news_bing_main.empty" style={styles.empty}>
+                  No news found for “{query}”
+                </Text>
+              ) : null
+            }
+          />
+        )}
+      </ApiPage>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  empty: { color: '#616161', fontSize: 16, textAlign: 'center', padding: 24, fontFamily: AppFontFamily.voririre },
+});

@@ -1,6 +1,111 @@
-import { ComingSoonBlock } from '@/utiles/widgets/coming_soon_page';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-/** The news strip for a search text, with "Show more". */
-export function SlideNewsBing(_props: { query: string }) {
-  return <ComingSoonBlock name="News" id="slide_news_bing" />;
+import { pushPage } from '@/navigation/open_page';
+import type { NewsModel } from '@/soccer/models/news_model';
+import { loadNews, NewsCardView, useOpenNews } from '@/soccer/ui/widget/news_card';
+import { AppFontFamily } from '@/utiles/app_fonts';
+import { AppSpinner } from '@/utiles/app_spinner';
+import { isApiSuccess } from '@/utiles/decode_response';
+import { useResponsive } from '@/utiles/responsive';
+import { useApiResponse } from '@/utiles/use_api_response';
+
+/** The spinner stays this long after the answer, so a fast answer does not flash. */
+export const NEWS_STRIP_HOLD_MS = 1000;
+const CARD_FRACTION = 0.45;
+const CARD_MARGIN = 4;
+
+const keyExtractor = (news: NewsModel) => news.key;
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The news strip for a search text: a header with "Show more" over a row of small cards. */
+export function SlideNewsBing({ query }: { query: string }) {
+  const screen = useResponsive();
+  const state = useApiResponse(async () => {
+    const answer = await loadNews(query);
+    await wait(NEWS_STRIP_HOLD_MS);
+    return answer;
+  }, [query]);
+  const open = useOpenNews();
+  const cardWidth = screen.width * CARD_FRACTION;
+  const renderItem: ListRenderItem<NewsModel> = useCallback(
+    ({ item, index }) => (
+      <NewsCardView news={item} width={cardWidth} onOpen={open} testID={`slide_news_bing.card.${index}`} />
+    ),
+    [cardWidth, open],
+  );
+
+  if (state.loading || state.response === null) {
+    return (
+      <View testID="slide_news_bing.loading" style={styles.loading}>
+        <AppSpinner size={25} strokeWidth={2} />
+      </View>
+    );
+  }
+  // A failed strip takes no room and offers no retry.
+  if (!isApiSuccess(state.response)) return null;
+  const news = state.response.data;
+
+  return (
+    <View testID="slide_news_bing">
+      <Pressable
+        testID="slide_news_bing.show_more"
+        accessibilityRole="button"
+        onPress={() => pushPage('NewsBingMain', { query })}
+        style={styles.header}
+      >
+        <Text style={styles.heading}>N E W S</Text>
+        <View style={styles.more}>
+          <Text style={styles.moreText}>Show more</Text>
+          <MaterialIcons name="arrow-forward" size={18} color="black" />
+        </View>
+      </Pressable>
+      <View style={styles.divider} />
+      {news.length === 0 ? (
+        <View style={styles.row}>
+          <Text testID="slide_news_bing.empty" style={styles.empty}>
+            No news found
+          </Text>
+        </View>
+      ) : (
+        <FlatList
+          testID="slide_news_bing.list"
+          horizontal
+          data={news}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          style={styles.row}
+          contentContainerStyle={styles.rowContent}
+          showsHorizontalScrollIndicator={false}
+          initialNumToRender={3}
+          maxToRenderPerBatch={3}
+          windowSize={3}
+          getItemLayout={(_, index) => ({
+            length: cardWidth + 2 * CARD_MARGIN,
+            offset: (cardWidth + 2 * CARD_MARGIN) * index,
+            index,
+          })}
+        />
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  loading: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  heading: { color: 'grey', fontSize: 16, fontFamily: AppFontFamily.oswald },
+  more: { flexDirection: 'row', alignItems: 'center' },
+  moreText: { color: 'black', fontSize: 16, marginRight: 4, fontFamily: AppFontFamily.voririre },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#bdbdbd', marginHorizontal: 12 },
+  row: { height: 215 },
+  rowContent: { paddingHorizontal: 8 },
+  empty: { color: '#616161', fontSize: 15, textAlign: 'center', marginTop: 80, fontFamily: AppFontFamily.voririre },
+});

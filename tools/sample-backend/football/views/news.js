@@ -47,12 +47,20 @@ function cards(query) {
       // Real result pages vary: some cards lack a snippet, a large picture or any picture.
       picture: i === 4 ? 'none' : i === 6 ? 'small-only' : 'both',
       snippetShown: i !== 5,
+      // Some headlines link within the site by a path, and some carry no link at all.
+      link: i === 2 ? 'path' : i === 5 ? 'none' : 'absolute',
     };
   });
 }
 
 function articleUrl(ctx, query, card) {
   return `${ctx.base}/news-search/articles/${card.id}?q=${encodeURIComponent(query)}&n=${card.i}`;
+}
+
+function headlineHref(ctx, query, card) {
+  if (card.link === 'none') return '';
+  const path = `/articles/${card.id}?q=${encodeURIComponent(query)}&n=${card.i}`;
+  return ` href="${escapeHtml(card.link === 'path' ? path : articleUrl(ctx, query, card))}"`;
 }
 
 function searchPage(query, ctx) {
@@ -68,7 +76,7 @@ function searchPage(query, ctx) {
     <div class="news-card newsitem cardcommon" data-id="${c.id}">
       <div class="news-card-body card-with-cluster">
         <div class="caption">
-          <a class="title" href="${escapeHtml(articleUrl(ctx, query, c))}" target="_blank" h="ID=news">${escapeHtml(c.title)}</a>
+          <a class="title"${headlineHref(ctx, query, c)} target="_blank" h="ID=news">${escapeHtml(c.title)}</a>
           ${c.snippetShown ? `<div class="snippet" title="${escapeHtml(c.snippet)}">${escapeHtml(c.snippet)}</div>` : ''}
         </div>
         ${pic}

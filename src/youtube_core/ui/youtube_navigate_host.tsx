@@ -1,0 +1,136 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Modal, PanResponder, StyleSheet, View } from 'react-native';
+
+import { AppWebView } from '@/platform/web_view/app_web_view';
+import { AppColors } from '@/utiles/app_colors';
+import { AppSpinner } from '@/utiles/app_spinner';
+import { useResponsive } from '@/utiles/responsive';
+import { BottomSheet, dragCloses } from '@/utiles/widgets/bottom_sheet';
+import { LINK_REFUSED, messageSnackBar } from '@/utiles/widgets/message_snack_bar';
+import { SnackBarHost, useSnackBar } from '@/utiles/widgets/snack_bar';
+import { YoutubeNavigate, type ViewerEvent } from '@/youtube_core/ui/youtube_navigate';
+
+const SHEET = 0.92;
+const BACK_BAR = 0.08;
+const PAGE_BOX = 0.82;
+const TAP_SLOP = 6;
+
+type Opened = { id: number; url: string; waiting: boolean };
+
+/** The strip above the page: a tap closes the sheet, and so does a drag down far or fast enough. */
+function BackBar({ height, onClose }: { height: number; onClose: () => void }) {
+  const latest = useRef({ onClose, height });
+  latest.current = { onClose, height };
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onPanResponderRelease: (_, g) => {
+          const tap = Math.abs(g.dx) < TAP_SLOP && Math.abs(g.dy) < TAP_SLOP;
+          if (tap || dragCloses(g.dy, g.vy, latest.current.height / BACK_BAR * SHEET)) latest.current.onClose();
+        },
+      }),
+    [],
+  );
+  return (
+    <View
+      testID="viewer.back"
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      style={[styles.backBar, { height }]}
+      {...pan.panHandlers}
+    >
+      <MaterialIcons name="arrow-back" size={26} color="white" />
+    </View>
+  );
+}
+
+/** The page box with its web view, and the progress dialog over the sheet until the first page starts. */
+function ViewerPage({ opened, height, onStarted }: { opened: Opened; height: number; onStarted: (id: number) => void }) {
+  // The dialog comes once the web view exists, so it stacks above the sheet.
+  const [created, setCreated] = useState(false);
+  const [dismissed, setDismissed] = useState(false);
+  useEffect(() => setCreated(true), []);
+  const { id } = opened;
+  const onLoadStart = useCallback(() => onStarted(id), [onStarted, id]);
+  return (
+    <View testID="viewer.page" style={[styles.pageBox, { maxHeight: height }]}>
+      <AppWebView uri={opened.url} onLoadStart={onLoadStart} testID="viewer.web_view" style={styles.fill} />
+      {/* Back closes only the dialog; a tap beside the spinner does nothing. */}
+      <Modal
+        visible={created && opened.waiting && !dismissed}
+        transparent
+        animationType="none"
+        onRequestClose={() => setDismissed(true)}
+      >
+        <View testID="viewer.progress" style={styles.progress}>
+          <AppSpinner color={AppColors.maroon} testID="viewer.progress.spinner" />
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+function Viewer() {
+  const screen = useResponsive();
+  const snackBar = useSnackBar();
+  const [opened, setOpened] = useState<Opened | null>(null);
+
+  useEffect(
+    () =>
+      YoutubeNavigate.subscribe((event: ViewerEvent) => {
+        if (event.type === 'open') setOpened({ id: event.id, url: event.url, waiting: true });
+        else if (event.type === 'close') setOpened(null);
+        else snackBar.show(messageSnackBar('viewer.refused', LINK_REFUSED));
+      }),
+    [snackBar],
+  );
+
+  const close = useCallback(() => setOpened(null), []);
+  // Only the first page start counts: links, redirects and history steps change nothing.
+  const started = useCallback(
+    (id: number) => setOpened((o) => (o !== null && o.id === id && o.waiting ? { ...o, waiting: false } : o)),
+    [],
+  );
+
+  return (
+    <BottomSheet visible={opened !== null} onClose={close} heightFraction={SHEET} style={styles.sheet} testID="viewer">
+      {opened ? (
+        <View style={styles.block}>
+          <BackBar height={screen.height * BACK_BAR} onClose={close} />
+          <ViewerPage key={opened.id} opened={opened} height={screen.height * PAGE_BOX} onStarted={started} />
+        </View>
+      ) : null}
+    </BottomSheet>
+  );
+}
+
+/**
+ * The in-app page viewer, mounted once near the root: `YoutubeNavigate.show`
+ * opens its sheet, and refused addresses show their message here.
+ */
+export function YoutubeNavigateHost() {
+  return (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      <SnackBarHost>
+        <Viewer />
+      </SnackBarHost>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: 'transparent' },
+  block: { flex: 1, justifyContent: 'flex-end' },
+  backBar: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  pageBox: {
+    flex: 1,
+    backgroundColor: 'white',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+  fill: { flex: 1 },
+  progress: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
