@@ -147,7 +147,7 @@ function CupContent({ page, code, name, id, onRefresh }: { page: CupPage; code: 
       data={entries}
       keyExtractor={keyExtractor}
       renderItem={renderEntry}
-      initialNumToRender={8}
+      initialNumToRender={12}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[AppColors.maroon]} tintColor={AppColors.maroon} />}
     />
   );
@@ -232,11 +232,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 8,
   },
-  crestColumn: { alignItems: 'center', width: 100 },
+  crestColumn: { alignItems: 'center', width: 120 },
   crestCircle: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#E0E0E0', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   crest: { width: 46, height: 46 },
   cupName: { color: 'black', fontSize: 15, marginTop: 2 },
-  facts: { flex: 1, paddingLeft: 8, justifyContent: 'center', overflow: 'hidden' },
+  facts: { flex: 1, alignSelf: 'stretch', paddingLeft: 8, paddingTop: 6, overflow: 'hidden' },
   fact: { fontSize: 12.5, color: 'black' },
   fab: { position: 'absolute', right: 16, bottom: 16, borderRadius: 30, boxShadow: '0px 4px 10px rgba(0, 0, 0, 0.35)' },
   fabCircle: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },

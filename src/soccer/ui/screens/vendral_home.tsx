@@ -85,9 +85,11 @@ export const WidgetList = memo(function WidgetList({
   return (
     <View testID={testID} style={styles.period}>
       <View style={styles.titleBox}>
-        <Text style={styles.periodTitle} numberOfLines={1}>
-          {title}
-        </Text>
+        <View style={styles.titleTurn}>
+          <Text style={styles.periodTitle} numberOfLines={1}>
+            {title}
+          </Text>
+        </View>
       </View>
       <FlatList horizontal data={players} keyExtractor={playerKey} renderItem={renderItem} showsHorizontalScrollIndicator={false} />
     </View>
@@ -162,15 +164,19 @@ export function VendralHome() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   period: { height: 120, marginBottom: 5, flexDirection: 'row' },
-  titleBox: { width: 34, marginRight: 8, alignItems: 'center', justifyContent: 'center' },
-  periodTitle: {
+  titleBox: { width: 34, height: 120, marginRight: 8 },
+  // Laid out sideways at full length, then turned to read upwards.
+  titleTurn: {
+    position: 'absolute',
     width: 120,
-    textAlign: 'center',
-    fontFamily: AppFontFamily.voririre,
-    fontSize: 24,
-    color: 'grey',
+    height: 34,
+    left: (34 - 120) / 2,
+    top: (120 - 34) / 2,
+    justifyContent: 'center',
     transform: [{ rotate: '-90deg' }],
   },
+  // 24 does not fit a period's text in the row's 120.
+  periodTitle: { textAlign: 'center', fontFamily: AppFontFamily.voririre, fontSize: 19, color: 'grey' },
   card: { width: 170, height: 116, marginRight: 8, marginBottom: 4, borderRadius: 12, overflow: 'hidden', boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)' },
   cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   year: { color: '#FFC107', fontSize: 21, fontStyle: 'italic', fontFamily: AppFontFamily.voririre, textShadowColor: 'rgba(0,0,0,0.6)', textShadowRadius: 3 },
