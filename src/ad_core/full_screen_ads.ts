@@ -20,3 +20,8 @@ export function useInterstitialAd(): FullScreenAdHandle {
 export function useRewardedInterstitialAd(): FullScreenAdHandle {
   return useFullScreenAd(() => FullScreenAd.rewardedInterstitial(new AdManager().interstitialRewardAdUnitId));
 }
+
+/** The app-open ad (`AdManager.openAdUnitId`). */
+export function useAppOpenAd(): FullScreenAdHandle {
+  return useFullScreenAd(() => FullScreenAd.appOpen(new AdManager().openAdUnitId));
+}

@@ -5,7 +5,7 @@ import { AppTheme } from '@/utiles/app_theme';
 import { assetSource } from '@/utiles/assets';
 
 type Props = {
-  /** A web address, a data address, or one of the app's asset paths ("assets/img/escudo.png"). */
+  /** A web address or one of the app's asset paths ("assets/img/escudo.png"). */
   source: string | null | undefined;
   style?: ImageProps['style'];
   /** How the picture fits its box; crests and flags fit inside by default. */
@@ -14,6 +14,8 @@ type Props = {
   placeholder?: string | null;
   testID?: string;
   accessibilityLabel?: string;
+  /** Draws the picture's shape in this one colour (icons that follow a selection). */
+  tintColor?: string | null;
 };
 
 const FADE_MS = 200;
@@ -22,8 +24,9 @@ function toSource(value: string | null | undefined): ImageSourcePropType | { uri
   if (!value) return undefined;
   const asset = assetSource(value);
   if (asset !== undefined) return asset;
-  // Only real addresses go to the loader; any other text from the backend shows the placeholder.
-  return /^(https?:|data:|file:|blob:)/i.test(value) ? { uri: value } : undefined;
+  // Pictures come from outside data: only web addresses go to the loader, never file:,
+  // content: or data: ones that would read the device's own files; anything else shows the placeholder.
+  return /^https?:\/\/[^/?#\s]/i.test(value) ? { uri: value } : undefined;
 }
 
 /** The app's one image view: placeholder crest, a short fade, asset paths or addresses. */
@@ -34,6 +37,7 @@ export function AppImage({
   placeholder = AppTheme.escudo,
   testID,
   accessibilityLabel,
+  tintColor,
 }: Props) {
   const resolved = toSource(source);
   const holder = placeholder ? toSource(placeholder) : undefined;
@@ -47,6 +51,7 @@ export function AppImage({
       placeholderContentFit="contain"
       contentFit={contentFit}
       transition={FADE_MS}
+      tintColor={tintColor ?? null}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { InterstitialAd, RewardedInterstitialAd } from 'react-native-google-mobile-ads';
+import { AppOpenAd, InterstitialAd, RewardedInterstitialAd } from 'react-native-google-mobile-ads';
 
 import { FullScreenAd } from '@/platform/ads/full_screen_ad';
 
@@ -25,16 +25,37 @@ function fakeAd() {
   return ad;
 }
 
+let made: ReturnType<typeof fakeAd>[] = [];
+function nextFake() {
+  const ad = fakeAd();
+  made.push(ad);
+  return ad;
+}
+
+// The first ad a test makes, of any kind, is `ad`; later ones land in `made`.
 let ad: ReturnType<typeof fakeAd>;
 beforeEach(() => {
+  made = [];
   ad = fakeAd();
-  (InterstitialAd.createForAdRequest as jest.Mock).mockReturnValue(ad);
-  (RewardedInterstitialAd.createForAdRequest as jest.Mock).mockReturnValue(ad);
+  let first = true;
+  const create = () => {
+    if (!first) return nextFake();
+    first = false;
+    return ad;
+  };
+  for (const sdk of [InterstitialAd, RewardedInterstitialAd, AppOpenAd]) {
+    (sdk.createForAdRequest as jest.Mock).mockReset().mockImplementation(create);
+  }
 });
+// The app has one queue of full-screen ads: leave nothing on screen for the next test.
+afterEach(() => [ad, ...made].forEach((each) => each.emit('closed')));
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe.each([
   ['interstitial', () => FullScreenAd.interstitial('unit'), 'loaded'],
   ['rewarded interstitial', () => FullScreenAd.rewardedInterstitial('unit'), 'rewarded_loaded'],
+  ['app-open', () => FullScreenAd.appOpen('unit'), 'loaded'],
 ])('FullScreenAd (%s)', (_kind, create, loadedEvent) => {
   it('starts loading when it is made and shows at once once loaded', async () => {
     const fullScreen = create();
@@ -45,6 +66,7 @@ describe.each([
 
     expect(ad.show).toHaveBeenCalledTimes(1);
     expect(ad.load).toHaveBeenCalledTimes(1);
+    expect(fullScreen.isReady).toBe(false);
   });
 
   it.each([
@@ -67,21 +89,79 @@ describe.each([
   });
 });
 
+describe('FullScreenAd together', () => {
+  it('shows the launch ads one after another, each once the one before has closed or failed', async () => {
+    const appOpen = FullScreenAd.appOpen('open');
+    const interstitial = FullScreenAd.interstitial('interstitial');
+    const rewarded = FullScreenAd.rewardedInterstitial('rewarded');
+    const [openSdk, interstitialSdk, rewardedSdk] = [ad, made[0], made[1]];
+    openSdk.emit('loaded');
+    interstitialSdk.emit('loaded');
+    rewardedSdk.emit('rewarded_loaded');
+
+    void appOpen.showIfReady();
+    void interstitial.showIfReady();
+    void rewarded.showIfReady();
+    await settle();
+    expect([openSdk, interstitialSdk, rewardedSdk].map((sdk) => sdk.show.mock.calls.length)).toEqual([1, 0, 0]);
+
+    openSdk.emit('closed');
+    await settle();
+    expect([openSdk, interstitialSdk, rewardedSdk].map((sdk) => sdk.show.mock.calls.length)).toEqual([1, 1, 0]);
+
+    // Failing to show frees the screen as well.
+    interstitialSdk.emit('error');
+    await settle();
+    expect(rewardedSdk.show).toHaveBeenCalledTimes(1);
+  });
+
+  it('skips an ad disposed while it waited for its turn', async () => {
+    const first = FullScreenAd.interstitial('a');
+    const second = FullScreenAd.interstitial('b');
+    const secondSdk = made[0];
+    ad.emit('loaded');
+    secondSdk.emit('loaded');
+    void first.showIfReady();
+    const waiting = second.showIfReady();
+    second.dispose();
+    ad.emit('closed');
+    await waiting;
+    expect(secondSdk.show).not.toHaveBeenCalled();
+    expect(secondSdk.destroy).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads a fresh app-open ad once the shown one has closed', async () => {
+    const appOpen = FullScreenAd.appOpen('open');
+    ad.emit('loaded');
+    await appOpen.showIfReady();
+    let loaded = false;
+    const reload = appOpen.load().then(() => (loaded = true));
+    expect(ad.load).toHaveBeenCalledTimes(1);
+
+    ad.emit('closed');
+    expect(ad.load).toHaveBeenCalledTimes(2);
+    await settle();
+    expect(loaded).toBe(false);
+    ad.emit('loaded');
+    await reload;
+    expect(appOpen.isReady).toBe(true);
+  });
+});
+
 describe('FullScreenAd.dispose', () => {
   it('releases an idle ad at once and one on screen only when it closes', async () => {
     const idle = FullScreenAd.interstitial('unit');
     idle.dispose();
     expect(ad.destroy).toHaveBeenCalledTimes(1);
 
-    ad = fakeAd();
-    (InterstitialAd.createForAdRequest as jest.Mock).mockReturnValue(ad);
     const shown = FullScreenAd.interstitial('unit');
-    ad.emit('loaded');
+    const shownSdk = made[0];
+    shownSdk.emit('loaded');
     await shown.showIfReady();
-    ad.emit('opened');
+    shownSdk.emit('opened');
     shown.dispose();
-    expect(ad.destroy).not.toHaveBeenCalled();
-    ad.emit('closed');
-    expect(ad.destroy).toHaveBeenCalledTimes(1);
+    expect(shownSdk.destroy).not.toHaveBeenCalled();
+    shownSdk.emit('closed');
+    expect(shownSdk.destroy).toHaveBeenCalledTimes(1);
   });
 });

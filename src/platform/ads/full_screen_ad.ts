@@ -1,15 +1,17 @@
 import {
   AdEventType,
+  AppOpenAd,
   InterstitialAd,
   RewardedAdEventType,
   RewardedInterstitialAd,
 } from 'react-native-google-mobile-ads';
 
+import { fullScreenAdQueue } from '@/platform/ads/ad_queue';
 import type { FullScreenAdHandle } from '@/platform/ads/types';
 
-type SdkAd = InterstitialAd | RewardedInterstitialAd;
+type SdkAd = InterstitialAd | RewardedInterstitialAd | AppOpenAd;
 
-/** One interstitial or rewarded-interstitial ad of the ad network, loaded as soon as it is made. */
+/** One interstitial, rewarded-interstitial or app-open ad of the ad network, loaded as soon as it is made. */
 export class FullScreenAd implements FullScreenAdHandle {
   static interstitial(unitId: string): FullScreenAd {
     const ad = InterstitialAd.createForAdRequest(unitId);
@@ -21,8 +23,14 @@ export class FullScreenAd implements FullScreenAdHandle {
     return new FullScreenAd(ad, (listener) => ad.addAdEventsListener(({ type }) => listener(type)));
   }
 
+  static appOpen(unitId: string): FullScreenAd {
+    const ad = AppOpenAd.createForAdRequest(unitId);
+    return new FullScreenAd(ad, (listener) => ad.addAdEventsListener(({ type }) => listener(type)));
+  }
+
   private loading: { promise: Promise<void>; settle: () => void } | null = null;
-  private showing = false;
+  /** Set from the show call until the ad has left the screen; frees the queue then. */
+  private onScreen: { release: () => void } | null = null;
   private disposed = false;
 
   private constructor(
@@ -34,42 +42,66 @@ export class FullScreenAd implements FullScreenAdHandle {
   }
 
   get isReady(): boolean {
-    return !this.disposed && this.ad.loaded;
+    return !this.disposed && !this.onScreen && this.ad.loaded;
   }
 
   load(): Promise<void> {
-    if (this.disposed || this.ad.loaded) return Promise.resolve();
+    if (this.disposed) return Promise.resolve();
+    // The network refuses a new load while the ad is on screen: it starts when the ad closes.
+    if (this.onScreen) return this.pendingLoad().promise;
+    if (this.ad.loaded) return Promise.resolve();
     if (!this.loading) {
-      let settle = () => {};
-      const promise = new Promise<void>((resolve) => {
-        settle = resolve;
-      });
-      this.loading = { promise, settle };
-      try {
-        this.ad.load();
-      } catch {
-        this.finishLoad();
-      }
+      this.pendingLoad();
+      this.startLoad();
     }
-    return this.loading.promise;
+    return this.pendingLoad().promise;
   }
 
   async showIfReady(): Promise<void> {
     if (!this.isReady) await this.load();
     if (!this.isReady) return;
-    try {
-      // Not awaited: the screen goes on while the ad is on screen.
-      this.ad.show().catch(() => {});
-    } catch {
-      // Already showing, or lost between the check and the call: nothing to show.
-    }
+    await fullScreenAdQueue.take((release) => this.present(release));
   }
 
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
     this.finishLoad();
-    if (!this.showing) this.ad.destroy();
+    if (!this.onScreen) this.ad.destroy();
+  }
+
+  private present(release: () => void): boolean {
+    // Disposed, or shown by another caller, while it waited for its turn.
+    if (!this.isReady) return false;
+    let shown: Promise<void>;
+    try {
+      shown = this.ad.show();
+    } catch {
+      return false;
+    }
+    this.onScreen = { release };
+    // Not awaited: the screen goes on while the ad is on screen.
+    shown.catch(() => this.leaveScreen());
+    return true;
+  }
+
+  private pendingLoad(): { promise: Promise<void>; settle: () => void } {
+    if (!this.loading) {
+      let settle = () => {};
+      const promise = new Promise<void>((resolve) => {
+        settle = resolve;
+      });
+      this.loading = { promise, settle };
+    }
+    return this.loading;
+  }
+
+  private startLoad(): void {
+    try {
+      this.ad.load();
+    } catch {
+      this.finishLoad();
+    }
   }
 
   private finishLoad(): void {
@@ -78,20 +110,26 @@ export class FullScreenAd implements FullScreenAdHandle {
     loading?.settle();
   }
 
+  private leaveScreen(): void {
+    const shown = this.onScreen;
+    if (!shown) return;
+    this.onScreen = null;
+    shown.release();
+    if (this.disposed) this.ad.destroy();
+    else if (this.loading) this.startLoad();
+  }
+
   private onEvent(type: string): void {
     switch (type) {
       case AdEventType.LOADED:
       case RewardedAdEventType.LOADED:
         this.finishLoad();
         break;
-      case AdEventType.OPENED:
-        this.showing = true;
-        break;
       case AdEventType.ERROR:
       case AdEventType.CLOSED:
-        this.finishLoad();
-        this.showing = false;
-        if (this.disposed) this.ad.destroy();
+        // On screen, an error means it failed to show; otherwise the load failed.
+        if (this.onScreen) this.leaveScreen();
+        else this.finishLoad();
         break;
     }
   }

@@ -10,6 +10,10 @@ export class FullScreenAd implements FullScreenAdHandle {
     return new FullScreenAd();
   }
 
+  static appOpen(_unitId: string): FullScreenAd {
+    return new FullScreenAd();
+  }
+
   private constructor() {}
 
   readonly isReady = false;
