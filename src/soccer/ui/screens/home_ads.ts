@@ -2,21 +2,15 @@ import { AdManager } from '@/ad_core/ad_manager';
 import { FullScreenAd } from '@/platform/ads/full_screen_ad';
 import type { FullScreenAdHandle } from '@/platform/ads/types';
 
-/** The "welcome" switches: every switch off until the remote configuration can be read. */
-export async function fetchWelcome(): Promise<{ loadAds: boolean; loadReward: boolean }> {
-  return { loadAds: false, loadReward: false };
-}
+export { fetchWelcome } from '@/platform/remote_config/remote_config';
 
-class NoAd implements FullScreenAdHandle {
-  readonly isReady = false;
-  async load(): Promise<void> {}
-  async showIfReady(): Promise<void> {}
-  dispose(): void {}
-}
-
-/** The Home tab's full-screen ads, each made (and its load started) when first asked for. */
+/**
+ * The Home tab's full-screen ads, each made (and its load started) when first
+ * asked for, so an ad that the switches leave off is never loaded. They take
+ * turns on screen through the ads' one queue.
+ */
 export const homeAds = {
-  appOpen: (): FullScreenAdHandle => new NoAd(),
+  appOpen: (): FullScreenAdHandle => FullScreenAd.appOpen(new AdManager().openAdUnitId),
   interstitial: (): FullScreenAdHandle => FullScreenAd.interstitial(new AdManager().interstitialAdUnitId),
   rewardedInterstitial: (): FullScreenAdHandle => FullScreenAd.rewardedInterstitial(new AdManager().interstitialRewardAdUnitId),
 };
