@@ -12,7 +12,7 @@ jest.mock('@/soccer/ui/screens/home_ads', () => ({
   homeAds: { appOpen: jest.fn(), interstitial: jest.fn(), rewardedInterstitial: jest.fn() },
 }));
 
-type FakeAd = FullScreenAdHandle & { shows: number; loads: number; disposed: boolean };
+type FakeAd = Omit<FullScreenAdHandle, 'isReady'> & { isReady: boolean; shows: number; loads: number; disposed: boolean };
 const events: string[] = [];
 function fakeAd(name: string, ready: boolean): FakeAd {
   const ad = {
