@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { screenshot } from './support/browser';
 import { backend } from './support/services';
 import { openShell, usePhone } from './support/session';
+import { settled, waitUntil } from './support/wait';
 
 const phone = usePhone();
 let page: Page;
@@ -46,14 +47,18 @@ async function scrollList(testID: string, y: number): Promise<void> {
 
 /** Scrolls the list down until the element with `target` test id has been rendered, then brings it into view. */
 async function scrollUntil(listID: string, target: string): Promise<void> {
-  for (let i = 0; i < 20 && (await page.getByTestId(target).count()) === 0; i++) {
-    await page.evaluate((id) => {
-      const root = document.querySelector(`[data-testid="${id}"]`);
-      const scroller = root && [root, ...root.querySelectorAll('*')].find((e) => e.scrollHeight > e.clientHeight + 5);
-      if (scroller) scroller.scrollTop += 1500;
-    }, listID);
-    await page.waitForTimeout(200);
-  }
+  await waitUntil(
+    async () => {
+      if ((await page.getByTestId(target).count()) > 0) return true;
+      await page.evaluate((id) => {
+        const root = document.querySelector(`[data-testid="${id}"]`);
+        const scroller = root && [root, ...root.querySelectorAll('*')].find((e) => e.scrollHeight > e.clientHeight + 5);
+        if (scroller) scroller.scrollTop += 1500;
+      }, listID);
+      return false;
+    },
+    { interval: 200, message: `${target} in ${listID}` },
+  );
   await page.getByTestId(target).scrollIntoViewIfNeeded();
 }
 
@@ -65,7 +70,8 @@ async function swipe(direction: 'left' | 'right'): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
   for (let i = 1; i <= 10; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + ((to - from) * i) / 10, y }] });
-    await page.waitForTimeout(16);
+    // The pace of a finger, so the pager sees a drag and not a jump.
+    await new Promise((resolve) => setTimeout(resolve, 16));
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -82,7 +88,7 @@ it('shows the award history and each cup page under its tab, keeping scroll and 
   for (const [key, code] of CUP_TABS) {
     await page.getByTestId(`home.tabs.tab.${key}`).click();
     await page.getByTestId(`home_main.${code}.header`).waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await screenshot(page, `home-cups-tab-${key}`);
   }
   // Each page loaded once with its own code: the AFC tab asks for AFCL and the CAF tab for ACL.
@@ -94,10 +100,10 @@ it('shows the award history and each cup page under its tab, keeping scroll and 
   await scrollList('home_main.CL.list', 900);
   await page.getByTestId('home.tabs.tab.europa').click();
   await page.waitForFunction(() => document.querySelector('[data-testid="home.tabs.tab.europa"]')?.getAttribute('aria-selected') === 'true');
-  await page.waitForTimeout(600);
+  await settled(page);
   await swipe('right');
   await page.waitForFunction(() => document.querySelector('[data-testid="home.tabs.tab.champions"]')?.getAttribute('aria-selected') === 'true');
-  await page.waitForTimeout(800);
+  await settled(page);
   expect(await scrollTop('home_main.CL.list')).toBeGreaterThanOrEqual(898);
   await screenshot(page, 'home-cups-champions-kept');
   await swipe('left');
@@ -117,19 +123,19 @@ it('shows the Qatar tab world-cup page with its countdown, groups and strips, an
   // Past the kick-off the countdown stands at zero.
   expect(await page.getByTestId('home_main.WM22.countdown.days').getAttribute('aria-label')).toBe('00');
   expect(await page.getByTestId('home_main.WM22.countdown.seconds').getAttribute('aria-label')).toBe('00');
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, 'home-cups-world-cup');
 
   await page.getByTestId('home_main.WM22.group.0.button').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await settled(page);
   await screenshot(page, 'home-cups-world-cup-groups');
   await scrollUntil('home_main.WM22.list', 'list_leagues');
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, 'home-cups-world-cup-strips');
 
   await page.getByTestId('home_main.WM22.fixtures_button').click();
   await page.getByTestId('home_main.WM22.sheet').waitFor();
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, 'home-cups-world-cup-sheet');
   await page.getByTestId('home_main.WM22.sheet.back').click();
   await page.getByTestId('home_main.WM22.sheet').waitFor({ state: 'detached' });
@@ -139,7 +145,7 @@ it('shows the Qatar tab world-cup page with its countdown, groups and strips, an
   await page.waitForFunction(() =>
     [...document.querySelectorAll('[data-testid]')].some((e) => /group_screen/.test(e.getAttribute('data-testid') ?? '')),
   );
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, 'home-cups-group-screen');
 });
 
@@ -147,7 +153,7 @@ it('shows the award history by period: a winner without an id gives a notice, on
   await openShell(page);
   await page.getByTestId('vendral_home.period.0').waitFor();
   await page.getByTestId('vendral_home.period.6').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await settled(page);
   await screenshot(page, 'home-cups-award-periods');
   const titles = await page.evaluate(() =>
     [0, 1, 2, 3, 4, 5, 6].map((i) => document.querySelector(`[data-testid="vendral_home.period.${i}"]`)?.textContent?.slice(0, 13)),
@@ -164,6 +170,6 @@ it('shows the award history by period: a winner without an id gives a notice, on
   await page.waitForFunction(() =>
     [...document.querySelectorAll('[data-testid]')].some((e) => /player_main/.test(e.getAttribute('data-testid') ?? '')),
   );
-  await page.waitForTimeout(300);
+  await settled(page);
   await screenshot(page, 'home-cups-award-player');
 });
