@@ -62,6 +62,26 @@ async function scrollUntil(listID: string, target: string): Promise<void> {
   await page.getByTestId(target).scrollIntoViewIfNeeded();
 }
 
+/**
+ * The tab in view is still: its pictures on screen decoded. Kept-alive tabs beside it hold
+ * pictures that never load out of view, so the page-wide wait does not fit here.
+ */
+async function tabStill(testID: string): Promise<void> {
+  await waitUntil(
+    () =>
+      page.evaluate((id) => {
+        const root = document.querySelector(`[data-testid="${id}"]`);
+        if (!root) return false;
+        return [...root.querySelectorAll('img')].every((img) => {
+          const r = img.getBoundingClientRect();
+          const onScreen = r.width > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+          return !onScreen || img.complete;
+        });
+      }, testID),
+    { timeout: 15_000, message: `pictures of ${testID}` },
+  );
+}
+
 /** A sideways touch swipe across the middle of the screen. */
 async function swipe(direction: 'left' | 'right'): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -83,12 +103,13 @@ const selectedTab = () =>
 it('shows the award history and each cup page under its tab, keeping scroll and data between tabs', async () => {
   await openShell(page);
   await page.getByTestId('vendral_home.period.0').waitFor();
+  await tabStill('vendral_home');
   await screenshot(page, 'home-cups-award-history');
 
   for (const [key, code] of CUP_TABS) {
     await page.getByTestId(`home.tabs.tab.${key}`).click();
     await page.getByTestId(`home_main.${code}.header`).waitFor();
-    await settled(page);
+    await tabStill(`home_main.${code}`);
     await screenshot(page, `home-cups-tab-${key}`);
   }
   // Each page loaded once with its own code: the AFC tab asks for AFCL and the CAF tab for ACL.
@@ -100,10 +121,10 @@ it('shows the award history and each cup page under its tab, keeping scroll and 
   await scrollList('home_main.CL.list', 900);
   await page.getByTestId('home.tabs.tab.europa').click();
   await page.waitForFunction(() => document.querySelector('[data-testid="home.tabs.tab.europa"]')?.getAttribute('aria-selected') === 'true');
-  await settled(page);
+  await tabStill('home_main.CL');
   await swipe('right');
   await page.waitForFunction(() => document.querySelector('[data-testid="home.tabs.tab.champions"]')?.getAttribute('aria-selected') === 'true');
-  await settled(page);
+  await tabStill('home_main.CL');
   expect(await scrollTop('home_main.CL.list')).toBeGreaterThanOrEqual(898);
   await screenshot(page, 'home-cups-champions-kept');
   await swipe('left');
