@@ -120,7 +120,7 @@ it('opens every tab with the live count in its badge, and signs out from the dra
   expect(await page.getByTestId('tabs.badge.chats').textContent()).toBe('10');
 
   const pages = [
-    'placeholder.home',
+    'home.tabs',
     'home_qatar',
     'live.screen',
     'placeholder.explore_main',

@@ -439,4 +439,36 @@ export const ROWS: Row[] = [
     content: 'match.score',
     endpoints: [{ path: '/scraping/transfermarkt/match_live/', primary: 'results.match' }],
   },
+  {
+    screen: 'award history (Home tab)',
+    open: async (page) => {
+      await shell(page);
+      await page.getByTestId('vendral_home.period.0').waitFor();
+    },
+    root: 'vendral_home',
+    content: (page) => page.locator('[data-testid="vendral_home.period.0.player.0"] img').first().waitFor({ state: 'attached' }),
+    endpoints: [{ path: '/award-img/' }],
+  },
+  {
+    screen: 'cup home page (Champions tab)',
+    open: async (page) => {
+      await shell(page);
+      await page.getByTestId('home.tabs.tab.champions').click();
+      await page.getByTestId('home_main.CL').waitFor();
+    },
+    root: 'home_main.CL',
+    content: 'home_main.CL.header',
+    endpoints: [{ path: '/scraping/transfermarkt_cup_international/CL/', primary: 'results.event_main' }],
+  },
+  {
+    screen: 'world-cup page (Qatar tab)',
+    open: async (page) => {
+      await shell(page);
+      await page.getByTestId('tabs.tab.1').click();
+      await page.getByTestId('home_main.WM22').waitFor();
+    },
+    root: 'home_main.WM22',
+    content: 'home_main.WM22.countdown',
+    endpoints: [{ path: '/scraping/transfermarkt_cup_international/WM22/', primary: 'results.tables_data' }],
+  },
 ];

@@ -58,6 +58,11 @@ export const AppSettings = {
   get footballImageOrigin(): string {
     return trimSlash(setting('FOOTBALL_IMAGE_ORIGIN', 'https://tmssl.akamaized.net'));
   },
+  /** Host of the award winners' photos; without it the cards show their gradient only. */
+  get awardPhotoOrigin(): string | undefined {
+    const origin = optional('AWARD_PHOTO_ORIGIN');
+    return origin === undefined ? undefined : trimSlash(origin);
+  },
   /** Outside football-data API that counts the matches being played now. */
   get liveApiOrigin(): string {
     return trimSlash(setting('LIVE_API_ORIGIN', 'https://www.transfermarkt.com'));

@@ -106,12 +106,12 @@ describe('HomeScreenBegin', () => {
   it('shows only the chosen page: the last tab at once, the first one dropped', async () => {
     holdLiveCounts();
     await renderHome();
-    expect(screen.getByTestId('placeholder.home')).toBeOnTheScreen();
+    expect(screen.getByTestId('home')).toBeOnTheScreen();
     jest.spyOn(ServicesTransfer.prototype, 'getRankingFifa').mockResolvedValue(APIResponse.ok([]));
     await act(async () => fireEvent.press(screen.getByTestId('tabs.tab.6')));
     expect(shownPage()).toBe('tabs.page.6');
     expect(screen.getByTestId('profile.screen')).toBeOnTheScreen();
-    expect(screen.queryByTestId('placeholder.home')).toBeNull();
+    expect(screen.queryByTestId('home')).toBeNull();
     expect(screen.queryAllByTestId(/^placeholder\.[a-z_]+$/)).toHaveLength(0);
   });
 

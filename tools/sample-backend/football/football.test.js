@@ -380,6 +380,8 @@ describe('images and host', () => {
     ['/images-cdn/images/flagge/verysmall/9.png'],
     ['/images-cdn/images/logo/header/gc21.png?lm=1599125746'],
     ['/images-cdn/images/portrait/header/28003.jpg'],
+    ...['cl', 'el', 'cli', 'cs', 'cam2', 'em20'].map((code) => [`/images-cdn/images/logo/normal/${code}.png`]),
+    ['/award-img/2013-honorifico-pele.png'],
     ['/images-cdn/images/erfolge/medium/wm22-3301.png'],
     ['/flags/w80/gb.png'],
     ['/news-search/th?id=OVFT.ABC123&w=468&h=264&c=7'],
@@ -396,6 +398,31 @@ describe('images and host', () => {
   ])('builds image addresses from the Host header %s', async (host, prefix) => {
     const res = await get('/scraping/players_most_viewed/28003/com', { Host: host });
     expect(res.json().results.player.img.startsWith(prefix)).toBe(true);
+  });
+});
+
+describe('cup pages', () => {
+  it.each(['CL', 'EL', 'CLI', 'CCL', 'AFCL', 'ACL', 'WM22'])('%s has a whole cup document', async (code) => {
+    const { results } = await getJson(`/scraping/transfermarkt_cup_international/${code}/com/2021`);
+    expect(results.main_header.name_cup).toEqual(expect.any(String));
+    expect(results.data_header.length).toBeGreaterThan(2);
+    expect(results.event_main.length).toBeGreaterThan(0);
+    for (const event of results.event_main) expect(event.matches.length).toBeGreaterThan(0);
+    expect(results.tables_data.length).toBeGreaterThan(0);
+    for (const group of results.tables_data) {
+      // The group page is asked for by the title's second word.
+      const letter = group.title_group.split(' ')[1];
+      expect(letter).toMatch(/^[A-Z]$/);
+      await getJson(`/scraping/transfermarkt_cup_international_groups/${code}/com/2021/${letter}`);
+    }
+    expect(results.player_most_value.title).toEqual(expect.any(String));
+    expect(results.goalscorers.players.length).toBeGreaterThan(0);
+  });
+
+  it('draws an award photo with the winner initials, and refuses other file names', async () => {
+    expect((await get('/award-img/2021-lionel-messi.png')).text).toContain('>LM</text>');
+    expect((await get('/award-img/1999-rivaldo.png')).text).toContain('>RI</text>');
+    expect((await get('/award-img/..%2Fsecret.png')).status).toBe(404);
   });
 });
 

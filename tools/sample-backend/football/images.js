@@ -148,6 +148,21 @@ function generic(size) {
     `<rect width="100" height="100" fill="#ECEFF1"/><path d="M20 75 L40 50 L55 65 L65 55 L80 75 Z" fill="#90A4AE"/><circle cx="68" cy="35" r="8" fill="#90A4AE"/>`);
 }
 
+const AWARD_WORDS = new Set(['honorifico', 'super', 'vendral']);
+
+/** An award winner's card photo from its file name ("2013-honorifico-pele"): a silhouette with the initials. */
+function awardPhoto(slug) {
+  const words = String(slug).split('-').filter((w) => w && !/^\d+$/.test(w) && !AWARD_WORDS.has(w));
+  const initials = xml((words.length > 1 ? words[0][0] + words[words.length - 1][0] : (words[0] || '?').slice(0, 2)).toUpperCase());
+  const a = hashColor(words.join(' '));
+  const b = hashColor(words.join(' '), 60);
+  return svg(340, 232, 170, 116,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs>`
+    + '<rect width="170" height="116" fill="url(#g)"/>'
+    + '<circle cx="85" cy="44" r="20" fill="#00000040"/><path d="M45 116 C45 84 62 70 85 70 C108 70 125 84 125 116 Z" fill="#00000040"/>'
+    + `<text x="85" y="52" font-family="Arial, Helvetica, sans-serif" font-size="22" font-weight="bold" text-anchor="middle" fill="#FFFFFF">${initials}</text>`);
+}
+
 /** The picture for a path of the football-data image server, or null. */
 function imageServer(W, path) {
   const m = /^\/images\/([a-z]+)\/([a-z]+)\/([^/]+)$/.exec(path);
@@ -184,4 +199,4 @@ function imageServer(W, path) {
   }
 }
 
-module.exports = { imageServer, flag, newsThumb, publisherLogo, generic };
+module.exports = { awardPhoto, imageServer, flag, newsThumb, publisherLogo, generic };

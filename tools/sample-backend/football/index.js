@@ -121,6 +121,7 @@ function createRoutes() {
       return svg(id.startsWith('ODF.') ? images.publisherLogo(id) : images.newsThumb(id, url.searchParams.get('w'), url.searchParams.get('h')));
     }],
     ['/images-cdn(/images/.+)', ([path]) => svg(images.imageServer(W, path))],
+    ['/award-img/([a-z0-9-]{1,80})\\.(?:png|jpg|svg)', ([slug]) => svg(images.awardPhoto(slug))],
     ['/flags/w80/([a-z]{2}(?:-[a-z]{3})?|world)\\.png', ([code]) => {
       const c = [...W.countries.values()].find((x) => x.iso === code);
       return svg(images.flag(c || (EXTRA_FLAGS[code] ? { flag: EXTRA_FLAGS[code] } : null), 'normal', 80));

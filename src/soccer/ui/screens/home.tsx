@@ -1,6 +1,97 @@
-import { ComingSoonPage } from '@/utiles/widgets/coming_soon_page';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** The Home tab: the award history and the six cup tabs. */
-export function Home() {
-  return <ComingSoonPage name="Cups home" id="home" />;
+import { fetchWelcome, homeAds } from '@/soccer/ui/screens/home_ads';
+import { HomeMain } from '@/soccer/ui/screens/home_main';
+import { VendralHome } from '@/soccer/ui/screens/vendral_home';
+import type { FullScreenAdHandle } from '@/platform/ads/types';
+import { AppBarTitle } from '@/utiles/app_bar_title';
+import { AppColors } from '@/utiles/app_colors';
+import { ShareAPP } from '@/utiles/share_app';
+import { AppBar, THEME_GRADIENT } from '@/utiles/widgets/app_bar';
+import { AppTabView, type AppTab } from '@/utiles/widgets/app_tab_view';
+
+/** The six cup tabs: label, cup code and media name. The AFC tab asks for "AFCL", the CAF tab for "ACL". */
+export const HOME_CUPS = [
+  { key: 'champions', title: 'CHAMPIONS', code: 'CL', name: 'Champions League' },
+  { key: 'europa', title: 'EUROPA LEAGUE', code: 'EL', name: 'Europa League' },
+  { key: 'conmebol', title: 'CONMEBOL', code: 'CLI', name: 'Copa Libertadores' },
+  { key: 'concacaf', title: 'CONCACAF', code: 'CCL', name: 'concacaf' },
+  { key: 'afc', title: 'AFC', code: 'AFCL', name: 'afc' },
+  { key: 'caf', title: 'CAF', code: 'ACL', name: 'caf' },
+] as const;
+
+const TABS: AppTab[] = [
+  { key: 'home', title: 'HOME', keepAlive: true, render: () => <VendralHome /> },
+  ...HOME_CUPS.map<AppTab>((cup) => ({
+    key: cup.key,
+    title: cup.title,
+    keepAlive: true,
+    render: () => <HomeMain code={cup.code} name={cup.name} />,
+  })),
+];
+
+/**
+ * The launch ads: the app-open ad once, then the interstitial and the rewarded
+ * interstitial when the "welcome" switches turn them on. The ads queue behind
+ * each other, so none is shown over another.
+ */
+function useLaunchAds() {
+  const ads = useMemo(() => ({ appOpen: homeAds.appOpen(), extra: [] as FullScreenAdHandle[] }), []);
+  useEffect(() => {
+    let live = true;
+    const { appOpen } = ads;
+    void (async () => {
+      if (!appOpen.isReady) await appOpen.load();
+      if (!live || !appOpen.isReady) return;
+      await appOpen.showIfReady();
+      // Ready for a later show.
+      if (live) void appOpen.load();
+    })();
+    void fetchWelcome().then((welcome) => {
+      if (!live) return;
+      const start = (make: () => FullScreenAdHandle) => {
+        const ad = make();
+        ads.extra.push(ad);
+        void ad.showIfReady();
+      };
+      if (welcome.loadAds) start(homeAds.interstitial);
+      if (welcome.loadReward) start(homeAds.rewardedInterstitial);
+    });
+    return () => {
+      live = false;
+      appOpen.dispose();
+      // The rewarded interstitial goes before the interstitial.
+      [...ads.extra].reverse().forEach((ad) => ad.dispose());
+    };
+  }, [ads]);
 }
+
+/** The Home tab: the award history and the six cup pages under one swipeable tab bar, each kept once shown. */
+export function Home() {
+  useLaunchAds();
+  return (
+    <View testID="home" style={styles.page}>
+      <AppBar height={32} gradient={THEME_GRADIENT} back={false} title={<AppBarTitle />} right={<ShareAPP />} testID="home.appbar" />
+      <View style={styles.body}>
+        <AppTabView
+          tabs={TABS}
+          testID="home.tabs"
+          scrollable
+          barStyle={styles.bar}
+          labelStyle={styles.label}
+          activeColor={AppColors.maroon}
+          inactiveColor="grey"
+          indicatorColor={AppColors.maroon}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  body: { flex: 1, paddingTop: 5 },
+  bar: { backgroundColor: 'white' },
+  label: { fontSize: 16, fontWeight: 'bold' },
+});

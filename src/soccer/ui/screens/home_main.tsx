@@ -1,6 +1,247 @@
-import { ComingSoonPage } from '@/utiles/widgets/coming_soon_page';
+import { MaterialIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-/** A cup home page; "WM22" is the world cup. */
-export function HomeMain(_props: { code: string; name: string }) {
-  return <ComingSoonPage name="Cup home page" id="home_main" appBar={false} />;
+import { BannerBig } from '@/ad_core/banner_big';
+import { BannerSmall } from '@/ad_core/banner_small';
+import { ServicesTransfer } from '@/soccer/services/services_transfer';
+import { CardEventsMain } from '@/soccer/ui/widget/card_events_main';
+import { CupCountdown } from '@/soccer/ui/widget/cup_countdown';
+import { CupFixturesCard, NO_DATA, readFixturesEvent, type CupFixturesEvent } from '@/soccer/ui/widget/cup_fixtures_card';
+import { CupGroupBlock, readCupGroup, type CupGroup } from '@/soccer/ui/widget/cup_group_block';
+import { worldCupStart } from '@/soccer/ui/widget/countdown';
+import { ListLeagues } from '@/soccer/ui/widget/list_leagues';
+import { SlideGoalscorers } from '@/soccer/ui/widget/slide_goalscorers';
+import { SlideNewsBing } from '@/soccer/ui/widget/slide_news_bing';
+import { SlidePlayerMoreValue } from '@/soccer/ui/widget/slide_player_more_value';
+import { SlidePlayerMostViewed } from '@/soccer/ui/widget/slide_player_most_viewed';
+import { SlideStadium } from '@/soccer/ui/widget/slide_stadium';
+import { TicketMain } from '@/soccer/ui/widget/ticket_main';
+import { SlideYoutuveVideos } from '@/youtube_core/ui/public';
+import { AppColors } from '@/utiles/app_colors';
+import { AppImage } from '@/utiles/app_image';
+import { decodeResponse, isApiSuccess } from '@/utiles/decode_response';
+import { JsonLenient as J } from '@/utiles/json_lenient';
+import type { APIResponse } from '@/utiles/models/api_response';
+import { useResponsive } from '@/utiles/responsive';
+import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+import { useApiResponse } from '@/utiles/use_api_response';
+import { ApiPage } from '@/utiles/widgets/api_page';
+import { BottomSheet } from '@/utiles/widgets/bottom_sheet';
+
+const WORLD_CUP = 'WM22';
+
+/** The page's view model of a cup document. */
+export type CupPage = {
+  crest: string;
+  name: string;
+  facts: string[];
+  events: CupFixturesEvent[];
+  groups: CupGroup[];
+  goalscorers: unknown;
+  mostValueTitle: string;
+  mostValueWinners: unknown;
+};
+
+/** Reads a cup document; one without a "results" object (or an empty one) is a failed load. */
+export function decodeCupPage(data: unknown): CupPage | null {
+  const results = J.at(data, 'results');
+  if (!J.isMap(results) || Object.keys(results).length === 0) return null;
+  return {
+    crest: J.text(J.at(results, 'main_header', 'img_cup')),
+    name: J.filled(J.at(results, 'main_header', 'name_cup'), NO_DATA),
+    facts: J.list(results.data_header).filter((f): f is string => typeof f === 'string'),
+    events: J.list(results.event_main).map(readFixturesEvent),
+    groups: J.list(results.tables_data).map(readCupGroup),
+    goalscorers: results.goalscorers,
+    mostValueTitle: J.text(J.at(results, 'player_most_value', 'title'), NO_DATA),
+    mostValueWinners: J.list(J.at(results, 'player_most_value', 'winners')),
+  };
 }
+
+/** The news strip's search text: the world cup's media name "conmebol" searches the tournament itself. */
+export function cupNewsQuery(name: string): string {
+  return name === 'conmebol' ? 'qatar 2022' : `${name} qatar 2022`;
+}
+
+async function siteDomain(): Promise<string> {
+  const data = await SharedPreferencesUtil.getUserData();
+  return data.dominio_url ?? 'com';
+}
+
+type Entry = { key: string; render: () => ReactElement | null };
+const keyExtractor = (entry: Entry) => entry.key;
+const renderEntry = ({ item }: { item: Entry }) => item.render();
+
+const Header = memo(function Header({ page, testID }: { page: CupPage; testID: string }) {
+  return (
+    <View style={styles.headerStrip}>
+      <View testID={testID} style={styles.header}>
+        <View style={styles.crestColumn}>
+          <View style={styles.crestCircle}>
+            <AppImage source={page.crest} style={styles.crest} />
+          </View>
+          <Text style={styles.cupName} numberOfLines={1}>
+            {page.name}
+          </Text>
+        </View>
+        <View style={styles.facts}>
+          {page.facts.map((fact, i) => (
+            <Text key={i} style={styles.fact} numberOfLines={2}>
+              {fact}
+            </Text>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+});
+
+function entriesOf(page: CupPage, code: string, name: string, id: string): Entry[] {
+  const worldCup = code === WORLD_CUP;
+  const gap = (key: string, height: number): Entry => ({ key, render: () => <View style={{ height }} /> });
+  const empty = (key: string): Entry => ({ key, render: () => <View /> });
+  return [
+    { key: 'header', render: () => <Header page={page} testID={`${id}.header`} /> },
+    worldCup ? { key: 'countdown', render: () => <CupCountdown target={worldCupStart()} testID={`${id}.countdown`} /> } : empty('countdown'),
+    { key: 'ticket', render: () => <TicketMain /> },
+    ...page.events.map<Entry>((event, i) => ({
+      key: `fixtures.${i}`,
+      render: () => <CupFixturesCard event={event} initiallyExpanded={i === 0} testID={`${id}.fixtures.${i}`} />,
+    })),
+    { key: 'videos', render: () => <SlideYoutuveVideos query={name} /> },
+    { key: 'banner.1', render: () => <BannerSmall /> },
+    { key: 'news', render: () => <SlideNewsBing query={cupNewsQuery(name)} /> },
+    { key: 'banner.2', render: () => <BannerSmall /> },
+    ...page.groups.map<Entry>((group, i) => ({
+      key: `group.${i}`,
+      render: () => <CupGroupBlock group={group} code={code} initiallyExpanded testID={`${id}.group.${i}`} />,
+    })),
+    { key: 'banner.3', render: () => <BannerSmall /> },
+    { key: 'scorers', render: () => <SlideGoalscorers goalscorers={page.goalscorers} /> },
+    { key: 'banner.4', render: () => <BannerSmall /> },
+    { key: 'most_viewed', render: () => <SlidePlayerMostViewed /> },
+    { key: 'leagues', render: () => <ListLeagues /> },
+    { key: 'most_value', render: () => <SlidePlayerMoreValue title={page.mostValueTitle} winners={page.mostValueWinners} /> },
+    gap('gap.5', 5),
+    worldCup ? { key: 'banner.5', render: () => <BannerSmall /> } : empty('banner.5'),
+    worldCup ? { key: 'stadiums', render: () => <SlideStadium /> } : empty('stadiums'),
+    { key: 'banner.big.1', render: () => <BannerBig /> },
+    gap('gap.10', 10),
+    { key: 'banner.big.2', render: () => <BannerBig /> },
+    gap('gap.20', 20),
+  ];
+}
+
+function CupContent({ page, code, name, id, onRefresh }: { page: CupPage; code: string; name: string; id: string; onRefresh: () => Promise<void> }) {
+  const [refreshing, setRefreshing] = useState(false);
+  const entries = useMemo(() => entriesOf(page, code, name, id), [page, code, name, id]);
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void onRefresh().finally(() => setRefreshing(false));
+  }, [onRefresh]);
+  return (
+    <FlatList
+      testID={`${id}.list`}
+      data={entries}
+      keyExtractor={keyExtractor}
+      renderItem={renderEntry}
+      initialNumToRender={12}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[AppColors.maroon]} tintColor={AppColors.maroon} />}
+    />
+  );
+}
+
+function FixturesSheet({ code, visible, onClose, id }: { code: string; visible: boolean; onClose: () => void; id: string }) {
+  const screen = useResponsive();
+  return (
+    <BottomSheet visible={visible} onClose={onClose} heightFraction={0.92} style={styles.sheet} testID={`${id}.sheet`}>
+      <View style={[styles.sheetStrip, { height: screen.height * 0.08 - 22 }]}>
+        <Pressable testID={`${id}.sheet.back`} accessibilityRole="button" accessibilityLabel="Back" onPress={onClose} style={styles.sheetBack}>
+          <MaterialIcons name="arrow-back" size={25} color="white" />
+        </Pressable>
+      </View>
+      <View style={[styles.sheetPanel, { height: screen.height * 0.82 }]}>
+        {visible ? <CardEventsMain code={code} /> : null}
+      </View>
+    </BottomSheet>
+  );
+}
+
+/** A cup's home page: its summary document as one long list, and the events sheet behind "Fixtures"; "WM22" is the world cup. */
+export function HomeMain({ code, name }: { code: string; name: string }) {
+  const id = `home_main.${code}`;
+  // A pull keeps what is shown unless it brings a whole new document.
+  const lastGood = useRef<APIResponse<CupPage> | null>(null);
+  const pulling = useRef(false);
+  const load = useCallback(async () => {
+    const keep = pulling.current ? lastGood.current : null;
+    pulling.current = false;
+    const domain = await siteDomain();
+    const answer = await decodeResponse(new ServicesTransfer().getCupInternational(code, domain), decodeCupPage);
+    if (isApiSuccess(answer)) {
+      lastGood.current = answer;
+      return answer;
+    }
+    return keep ?? answer;
+  }, [code]);
+  const state = useApiResponse(load, [load]);
+  const { refresh } = state;
+  const onRefresh = useCallback(() => {
+    pulling.current = true;
+    return refresh();
+  }, [refresh]);
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  return (
+    <View testID={id} style={styles.page}>
+      <ApiPage state={state}>
+        {(page) => (
+          <>
+            <CupContent page={page} code={code} name={name} id={id} onRefresh={onRefresh} />
+            <Pressable
+              testID={`${id}.fixtures_button`}
+              accessibilityRole="button"
+              accessibilityLabel="Fixtures"
+              onPress={() => setSheetOpen(true)}
+              style={styles.fab}
+            >
+              <LinearGradient colors={[AppColors.maroon, AppColors.darkMaroon]} style={styles.fabCircle}>
+                <MaterialIcons name="calendar-today" size={25} color="white" />
+              </LinearGradient>
+            </Pressable>
+            <FixturesSheet code={code} visible={sheetOpen} onClose={() => setSheetOpen(false)} id={id} />
+          </>
+        )}
+      </ApiPage>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  headerStrip: { height: 100, paddingHorizontal: 5, paddingBottom: 5 },
+  header: {
+    height: 95,
+    backgroundColor: 'white',
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.2)',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
+  crestColumn: { alignItems: 'center', width: 120 },
+  crestCircle: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#E0E0E0', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  crest: { width: 46, height: 46 },
+  cupName: { color: 'black', fontSize: 15, marginTop: 2 },
+  facts: { flex: 1, alignSelf: 'stretch', paddingLeft: 8, paddingTop: 6, overflow: 'hidden' },
+  fact: { fontSize: 12.5, color: 'black' },
+  fab: { position: 'absolute', right: 16, bottom: 16, borderRadius: 30, boxShadow: '0px 4px 10px rgba(0, 0, 0, 0.35)' },
+  fabCircle: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
+  sheet: { backgroundColor: 'transparent' },
+  sheetStrip: { justifyContent: 'center', paddingLeft: 12 },
+  sheetBack: { width: 40, height: 40, justifyContent: 'center' },
+  sheetPanel: { backgroundColor: 'white', borderTopLeftRadius: 15, borderTopRightRadius: 15, overflow: 'hidden' },
+});

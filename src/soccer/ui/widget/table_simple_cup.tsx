@@ -1,6 +1,86 @@
-import { ComingSoonBlock } from '@/utiles/widgets/coming_soon_page';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-/** The compact table of one cup group. */
-export function TableSimpleCup(_props: { group: unknown }) {
-  return <ComingSoonBlock name="Group table" id="table_simple_cup" />;
+import { openTeam } from '@/navigation/open_page';
+import { AppColors } from '@/utiles/app_colors';
+import { AppImage } from '@/utiles/app_image';
+import { JsonLenient as J } from '@/utiles/json_lenient';
+
+type Club = { position: string; img: string; name: string; partidos: string; difference: string; points: string; id: string };
+type Table = { headers: { club: string; matches: string; difference: string; points: string }; clubs: Club[] };
+
+/** Reads one "tables_data" element; whatever is missing shows as an empty cell. */
+export function readCupTable(group: unknown): Table {
+  const h = J.map(J.at(group, 'table_headers'));
+  return {
+    headers: { club: J.text(h.club), matches: J.text(h.matches), difference: J.text(h.difference), points: J.text(h.points_head) },
+    clubs: J.maps(J.at(group, 'clubs')).map((c) => ({
+      position: J.text(c.position),
+      img: J.text(c.img),
+      name: J.text(c.name),
+      partidos: J.text(c.partidos),
+      difference: J.text(c.difference),
+      points: J.text(c.points),
+      id: J.text(c.id),
+    })),
+  };
 }
+
+const Row = memo(function Row({ club, testID }: { club: Club; testID: string }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={() => openTeam(club.id)} style={styles.row}>
+      <Text style={[styles.cell, styles.flex2, styles.pos]}>{club.position}</Text>
+      <View style={[styles.flex3, styles.crestCell]}>
+        <AppImage source={club.img} style={styles.crest} />
+      </View>
+      <Text style={[styles.cell, styles.flex4, styles.name]} numberOfLines={1}>
+        {club.name}
+      </Text>
+      <Text style={[styles.cell, styles.flex3, styles.num]}>{club.partidos}</Text>
+      <Text style={[styles.cell, styles.flex1, styles.num]}>{club.difference}</Text>
+      <Text style={[styles.cell, styles.flex3, styles.num]}>{club.points}</Text>
+    </Pressable>
+  );
+});
+
+/**
+ * The compact table of one cup group: a header and one row per club; a row opens the club's page.
+ * Takes its full height inside the page's one scrolling list.
+ */
+export function TableSimpleCup({ group, testID = 'table_simple_cup' }: { group: unknown; testID?: string }) {
+  const table = readCupTable(group);
+  return (
+    <View testID={testID} style={styles.table}>
+      <View style={styles.header}>
+        <Text style={[styles.head, styles.flex2, styles.big]}>N°</Text>
+        <Text style={[styles.head, styles.flex7, styles.big, styles.club]}>{table.headers.club}</Text>
+        <Text style={[styles.head, styles.flex3]}>{table.headers.matches}</Text>
+        <Text style={[styles.head, styles.flex1]}>{table.headers.difference}</Text>
+        <Text style={[styles.head, styles.flex3, styles.big]}>{table.headers.points}</Text>
+      </View>
+      {table.clubs.map((club, k) => (
+        <Row key={`${club.id}-${k}`} club={club} testID={`${testID}.row.${k}`} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: { marginHorizontal: 10, borderWidth: 1, borderColor: AppColors.maroon },
+  header: { height: 25, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.maroon },
+  head: { color: 'white', fontSize: 12, textAlign: 'center' },
+  big: { fontSize: 14 },
+  club: { textAlign: 'left', paddingLeft: 10 },
+  row: { height: 32, flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'grey' },
+  cell: { color: 'black', textAlign: 'center' },
+  pos: { fontSize: 15 },
+  name: { fontSize: 15 },
+  num: { fontSize: 16 },
+  crestCell: { alignSelf: 'stretch', padding: 3 },
+  crest: { flex: 1 },
+  flex1: { flex: 1 },
+  flex2: { flex: 2 },
+  flex3: { flex: 3 },
+  flex4: { flex: 4 },
+  flex7: { flex: 7 },
+});

@@ -1,6 +1,31 @@
-import { ComingSoonBlock } from '@/utiles/widgets/coming_soon_page';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { openTeam } from '@/navigation/open_page';
+import { AppFontFamily } from '@/utiles/app_fonts';
+import { AppImage } from '@/utiles/app_image';
+
+/** A team name as the badges show it: trimmed, and every run of blanks before a word made one blank. */
+export function tidyTeamName(name: string): string {
+  return name.trim().replace(/\s+\b|\b\s/g, ' ');
+}
+
+type Props = { image: string; name: string; teamId: string; testID?: string };
 
 /** The club badge of the cup pages; a tap opens the team page. */
-export function TeamRedirect(_props: { image: string; name: string; teamId: string }) {
-  return <ComingSoonBlock name="Team" id="team_redirect" />;
-}
+export const TeamRedirect = memo(function TeamRedirect({ image, name, teamId, testID = 'team_redirect' }: Props) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={() => openTeam(teamId)} style={styles.badge}>
+      <AppImage source={image} style={styles.crest} />
+      <Text style={styles.name} numberOfLines={2}>
+        {tidyTeamName(name)}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  badge: { alignItems: 'center', flex: 1 },
+  crest: { width: 24, height: 24 },
+  name: { fontFamily: AppFontFamily.oswald, fontSize: 11, color: 'black', textAlign: 'center' },
+});

@@ -1,6 +1,47 @@
-import { ComingSoonBlock } from '@/utiles/widgets/coming_soon_page';
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-/** The ranking banner; a tap opens the national-team ranking. */
-export function TicketMain(_props: Record<never, never>) {
-  return <ComingSoonBlock name="Ranking" id="ticket_main" />;
+import { useInterstitialAd } from '@/ad_core/full_screen_ads';
+import { pushPage } from '@/navigation/open_page';
+import { AppColors } from '@/utiles/app_colors';
+import { AppFontFamily } from '@/utiles/app_fonts';
+
+/** The label differs by store: "FIFA" is only shown on Android. */
+export function ticketLabel(os: string = Platform.OS): string {
+  return os === 'android' ? 'RANKING FIFA' : 'RANKING TEAMS';
 }
+
+/** The ranking banner; a tap opens the national-team ranking, with an interstitial over it when one is ready. */
+export function TicketMain(_props: Record<never, never>) {
+  const ad = useInterstitialAd();
+  const open = () => {
+    void ad.showIfReady();
+    pushPage('HomeRankingFifa');
+  };
+  return (
+    <Pressable testID="ticket_main" accessibilityRole="button" onPress={open} style={styles.outer}>
+      <LinearGradient colors={[AppColors.maroon, AppColors.darkMaroon]} style={styles.banner}>
+        <View style={styles.side} />
+        <View style={styles.middle}>
+          {/* The medal answers its own press so that it does not open the ranking. */}
+          <Pressable testID="ticket_main.medal" onPress={() => undefined} style={styles.medal} accessibilityLabel="Medal">
+            <MaterialCommunityIcons name="medal" size={22} color="grey" />
+          </Pressable>
+          <Text style={styles.label}>{ticketLabel()}</Text>
+        </View>
+        <MaterialIcons name="arrow-forward-ios" size={21} color="white" style={styles.chevron} />
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { marginHorizontal: 5, borderRadius: 9, boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.3)' },
+  banner: { height: 36, borderRadius: 9, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  side: { width: 21 },
+  middle: { flexDirection: 'row', alignItems: 'center' },
+  medal: { padding: 4 },
+  label: { color: 'white', fontSize: 15, fontFamily: AppFontFamily.openSans },
+  chevron: { marginRight: 10 },
+});

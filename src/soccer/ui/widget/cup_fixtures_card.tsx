@@ -1,0 +1,100 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ExpandTile } from '@/soccer/ui/widget/expand_tile';
+import { TeamRedirect } from '@/soccer/ui/widget/team_redirect';
+import { AppFontFamily } from '@/utiles/app_fonts';
+import { JsonLenient as J } from '@/utiles/json_lenient';
+
+export const NO_DATA = 'No Data';
+
+export type CupMatchRow = {
+  when: string;
+  homeName: string;
+  homeId: string;
+  homeImage: string;
+  score: string;
+  awayName: string;
+  awayId: string;
+  awayImage: string;
+};
+
+/** One fixtures card's view model, read from an "event_main" element of a cup document. */
+export type CupFixturesEvent = { title: string; matches: CupMatchRow[] };
+
+// The list crests are the small size; the card shows the larger one of the same picture.
+const larger = (url: string) => url.replace(/tiny/g, 'head');
+
+/** Decodes an "event_main" element leniently: a missing title is "No Data", missing texts are empty. */
+export function readFixturesEvent(raw: unknown): CupFixturesEvent {
+  const title = J.at(raw, 'title_event');
+  return {
+    title: typeof title === 'string' ? title.toUpperCase() : NO_DATA,
+    matches: J.maps(J.at(raw, 'matches')).map((m) => ({
+      when: `${J.text(m.date)} - ${J.text(m.datetime)}`,
+      homeName: J.text(m.team_a),
+      homeId: J.text(m.team_a_id),
+      homeImage: larger(J.text(m.team_a_img)),
+      score: J.text(m.match),
+      awayName: J.text(m.team_b),
+      awayId: J.text(m.team_b_id),
+      awayImage: larger(J.text(m.team_b_img)),
+    })),
+  };
+}
+
+const MatchRow = memo(function MatchRow({ row, testID }: { row: CupMatchRow; testID: string }) {
+  return (
+    <View testID={testID} style={styles.row}>
+      <Text style={styles.when}>{row.when}</Text>
+      <View style={styles.teams}>
+        <TeamRedirect image={row.homeImage} name={row.homeName} teamId={row.homeId} testID={`${testID}.home`} />
+        <View style={styles.gap} />
+        <Text style={styles.score}>{row.score}</Text>
+        <View style={styles.gap} />
+        <TeamRedirect image={row.awayImage} name={row.awayName} teamId={row.awayId} testID={`${testID}.away`} />
+      </View>
+    </View>
+  );
+});
+
+/**
+ * The fixtures card of a cup: a title tile over one row per match; a team opens its page.
+ *
+ * Props:
+ * - `event`: the card's model from `readFixturesEvent(element of "event_main")`, decoded in the page's load.
+ * - `initiallyExpanded`: whether the tile starts open (the pages open the first card only).
+ * - `sideMargin` (default 0): the card's left and right margin (the competition page uses 10).
+ * - `testID`: the card's id; rows are `<testID>.match.<k>`, their teams `<testID>.match.<k>.home|away`,
+ *   the title toggle `<testID>.tile.toggle`.
+ */
+export const CupFixturesCard = memo(function CupFixturesCard({
+  event,
+  initiallyExpanded,
+  sideMargin = 0,
+  testID,
+}: {
+  event: CupFixturesEvent;
+  initiallyExpanded: boolean;
+  sideMargin?: number;
+  testID: string;
+}) {
+  return (
+    <View testID={testID} style={[styles.card, { marginHorizontal: sideMargin }]}>
+      <ExpandTile title={event.title} initiallyExpanded={initiallyExpanded} testID={`${testID}.tile`}>
+        {event.matches.map((row, k) => (
+          <MatchRow key={k} row={row} testID={`${testID}.match.${k}`} />
+        ))}
+      </ExpandTile>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: 'white', marginVertical: 4, borderRadius: 4, boxShadow: '0px 3px 8px rgba(0, 0, 0, 0.25)' },
+  row: { height: 60, justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D6D6D6' },
+  when: { fontFamily: AppFontFamily.oswald, fontSize: 11, color: 'black', textAlign: 'center' },
+  teams: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  gap: { width: 33 },
+  score: { fontFamily: AppFontFamily.oswald, fontSize: 17, color: 'rgba(0, 0, 0, 0.54)', minWidth: 40, textAlign: 'center' },
+});

@@ -1,0 +1,34 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/utiles/app_colors';
+
+type Props = { title: string; initiallyExpanded: boolean; testID: string; children: ReactNode };
+
+/** A dense tile whose title row opens and closes its body; the body keeps its full height when open. */
+export function ExpandTile({ title, initiallyExpanded, testID, children }: Props) {
+  const [open, setOpen] = useState(initiallyExpanded);
+  return (
+    <View testID={testID}>
+      <Pressable
+        testID={`${testID}.toggle`}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((o) => !o)}
+        style={styles.head}
+      >
+        <Text style={styles.title} numberOfLines={2}>
+          {title}
+        </Text>
+        <MaterialIcons name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={24} color={AppColors.maroon} />
+      </Pressable>
+      {open ? <View testID={`${testID}.body`}>{children}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { minHeight: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  title: { flex: 1, fontSize: 18, fontWeight: '500', color: 'rgba(0, 0, 0, 0.87)' },
+});
