@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { screenshot } from './support/browser';
+import { WEB_URL, screenshot } from './support/browser';
 import { BACKEND_URL, backend } from './support/services';
 import { accountIds, firstStart, openDrawer, openShell, stored, usePhone, waitForRecord } from './support/session';
 
@@ -144,4 +144,45 @@ it('opens every tab with the live count in its badge, and signs out from the dra
   expect(await page.getByTestId('login.form').isVisible()).toBe(true);
   expect(await page.getByTestId('home.screen').count()).toBe(0);
   await screenshot(page, 'shell-signed-out');
+});
+
+it('takes the browser Back to the Home tab from any other tab, and out of the app from the Home tab', async () => {
+  await openShell(page);
+  const shown = () => page.locator('[data-testid^="tabs.page."]').getAttribute('data-testid');
+  const back = async () => {
+    await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+    await page.waitForTimeout(400);
+  };
+  // A swipe from the screen's edge must not go back in the browser either.
+  expect(await page.evaluate(() => getComputedStyle(document.body).overscrollBehaviorX)).toBe('none');
+
+  await page.getByTestId('tabs.tab.3').click();
+  await page.getByTestId('tabs.tab.5').click();
+  await back();
+  expect(await shown()).toBe('tabs.page.0');
+  expect(page.url()).toBe(`${WEB_URL}/`);
+  await screenshot(page, 'shell-back-to-home-tab');
+
+  // A page pushed above another tab: Back closes it, and only then goes to the Home tab.
+  await page.getByTestId('tabs.tab.3').click();
+  await openDrawer(page);
+  await page.getByTestId('drawer.header').click({ position: { x: 280, y: 300 } });
+  await page.getByTestId('profile.appbar.back').waitFor();
+  await back();
+  await page.getByTestId('profile.appbar.back').waitFor({ state: 'detached' });
+  expect(await shown()).toBe('tabs.page.3');
+  await screenshot(page, 'shell-back-from-pushed-page');
+  // The drawer the page was opened from is still open: Back closes it first.
+  await back();
+  expect(await shown()).toBe('tabs.page.3');
+  await screenshot(page, 'shell-back-drawer-closed');
+  await back();
+  expect(await shown()).toBe('tabs.page.0');
+
+  // Home chosen by a tap: the next Back leaves the app.
+  await page.getByTestId('tabs.tab.2').click();
+  await page.getByTestId('tabs.tab.0').click();
+  await page.waitForTimeout(400);
+  await back();
+  expect(page.url()).toBe('about:blank');
 });

@@ -95,6 +95,64 @@ it('registers an account by e-mail, then signs in with it', async () => {
   expect(await page.getByTestId('create_account.screen').count()).toBe(0);
 });
 
+/** The RGB of the screenshot's pixel at each point, read back through a canvas in the page. */
+async function pixels(points: [number, number][]): Promise<[number, number, number][]> {
+  const png = (await page.screenshot()).toString('base64');
+  // No async function or destructuring in the page: the test's compiler would add helpers the page lacks.
+  return page.evaluate(
+    (shot) =>
+      new Promise<[number, number, number][]>((resolve, reject) => {
+        const image = new Image();
+        image.onerror = reject;
+        image.onload = () => {
+          const canvas = document.createElement('canvas');
+          canvas.width = image.width;
+          canvas.height = image.height;
+          const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+          context.drawImage(image, 0, 0);
+          resolve(
+            shot.points.map((point) => {
+              const data = context.getImageData(point[0], point[1], 1, 1).data;
+              return [data[0], data[1], data[2]] as [number, number, number];
+            }),
+          );
+        };
+        image.src = 'data:image/png;base64,' + shot.png;
+      }),
+    { png, points },
+  );
+}
+
+const near = (actual: [number, number, number], hex: string) => {
+  const want = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  return actual.every((v, i) => Math.abs(v - want[i]) <= 24);
+};
+
+it.each([
+  [390, 844],
+  [412, 915],
+])('covers the whole %ix%i screen with the start image, its crest in the middle', async (width, height) => {
+  await page.setViewportSize({ width, height });
+  await openAsReturning();
+  await page.waitForTimeout(600);
+  expect(await page.getByTestId('login.screen.background').boundingBox()).toEqual({ x: 0, y: 0, width, height });
+  await screenshot(page, `login-background-${width}x${height}`);
+
+  // The picture (540x960) scaled to cover: dark maroon above, maroon below, the crest's tip centred.
+  const scale = Math.max(width / 540, height / 960);
+  const top = (height - 960 * scale) / 2;
+  const [topLeft, topRight, bottomLeft, bottomRight, tip] = await pixels([
+    [1, 1],
+    [width - 2, 1],
+    [1, height - 2],
+    [width - 2, height - 2],
+    [Math.round(width / 2), Math.round(top + 172 * scale)],
+  ]);
+  for (const corner of [topLeft, topRight]) expect(near(corner, '#410515')).toBe(true);
+  for (const corner of [bottomLeft, bottomRight]) expect(near(corner, '#8A1538')).toBe(true);
+  expect(near(tip, '#CDA434')).toBe(true);
+});
+
 it('shows "Login Failure" for a wrong password', async () => {
   await createAccount('fan@example.com', 'golazo22');
   await openAsReturning();
@@ -123,6 +181,15 @@ it('enables the log-in button only for a valid, filled pair', async () => {
   await page.getByTestId('login.email.input').fill('fan@example.com');
   await page.waitForFunction(() => document.querySelector('[data-testid="login.submit"]')?.getAttribute('aria-disabled') !== 'true');
   expect(await page.getByText('Invalid Email').count()).toBe(0);
+
+  // Spaces around the address stay in the field, so the check refuses it.
+  await page.getByTestId('login.email.input').fill(' fan@example.com ');
+  await page.getByText('Invalid Email').waitFor();
+  expect(await page.getByTestId('login.email.input').inputValue()).toBe(' fan@example.com ');
+  expect(await disabled('login.submit')).toBe(true);
+  expect(await page.getByTestId('login.email.input').getAttribute('inputmode')).toBe('email');
+  await page.getByTestId('login.email.input').fill('fan@example.com');
+  await page.waitForFunction(() => document.querySelector('[data-testid="login.submit"]')?.getAttribute('aria-disabled') !== 'true');
 
   await page.getByTestId('login.password.input').fill('');
   await page.getByText('Invalid Password').waitFor();

@@ -227,17 +227,21 @@ const ASSETS = {
   'assets/iconos/icon_qatar.png': svg(
     96,
     96,
-    `<rect x="10" y="22" width="76" height="52" fill="${MAROON}"/>` +
-      `<path d="M10 22 L32 22 L26 27.2 L32 32.4 L26 37.6 L32 42.8 L26 48 L32 53.2 L26 58.4 L32 63.6 L26 68.8 L32 74 L10 74 Z" fill="white"/>` +
-      `<rect x="10" y="22" width="76" height="52" fill="none" stroke="#ddd" stroke-width="2"/>`,
+    // The white band is left clear, so the serrated edge still shows when the tab tints it grey.
+    `<path d="M32 22 L86 22 L86 74 L32 74 L26 68.8 L32 63.6 L26 58.4 L32 53.2 L26 48 L32 42.8 L26 37.6 L32 32.4 L26 27.2 Z" fill="${MAROON}"/>` +
+      `<rect x="11" y="23" width="74" height="50" fill="none" stroke="#ccc" stroke-width="2"/>`,
   ),
+  // The drawer tints it to one colour at 24 px: a stadium drawn in open strokes, with
+  // gaps wide enough to stay apart at that size, and floodlight masts on both sides.
   'assets/iconos/image_capacidad.png': svg(
     96,
     96,
-    `<ellipse cx="48" cy="56" rx="40" ry="22" fill="${MAROON}"/>` +
-      `<ellipse cx="48" cy="52" rx="28" ry="12" fill="#47a84d"/>` +
-      `<path d="M8 56 L8 46 Q48 20 88 46 L88 56" fill="none" stroke="${MAROON}" stroke-width="5"/>` +
-      `<circle cx="78" cy="20" r="8" fill="#e53935"/>`,
+    `<ellipse cx="48" cy="58" rx="42" ry="30" fill="none" stroke="${MAROON}" stroke-width="9"/>` +
+      `<rect x="24" y="44" width="48" height="28" rx="3" fill="none" stroke="#47a84d" stroke-width="6"/>` +
+      `<line x1="48" y1="44" x2="48" y2="72" stroke="#47a84d" stroke-width="5"/>` +
+      `<path d="M14 32 L14 12 M82 32 L82 12" stroke="${MAROON}" stroke-width="7" stroke-linecap="round"/>` +
+      `<rect x="5" y="4" width="18" height="11" rx="3" fill="${GOLD}"/>` +
+      `<rect x="73" y="4" width="18" height="11" rx="3" fill="${GOLD}"/>`,
   ),
 };
 

@@ -14,6 +14,8 @@ type Props = {
   placeholder?: string | null;
   testID?: string;
   accessibilityLabel?: string;
+  /** Draws the picture's shape in this one colour (icons that follow a selection). */
+  tintColor?: string | null;
 };
 
 const FADE_MS = 200;
@@ -34,6 +36,7 @@ export function AppImage({
   placeholder = AppTheme.escudo,
   testID,
   accessibilityLabel,
+  tintColor,
 }: Props) {
   const resolved = toSource(source);
   const holder = placeholder ? toSource(placeholder) : undefined;
@@ -47,6 +50,7 @@ export function AppImage({
       placeholderContentFit="contain"
       contentFit={contentFit}
       transition={FADE_MS}
+      tintColor={tintColor ?? null}
     />
   );
 }

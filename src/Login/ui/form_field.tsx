@@ -4,6 +4,7 @@ import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps, type 
 
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
+import { keyboardProps } from '@/utiles/keyboard_props';
 
 type Props = {
   label: string;
@@ -18,7 +19,7 @@ type Props = {
  * A text field with an icon before it, a label above and an error line below.
  * It keeps its own text: the form reads it from the change notifications.
  */
-export function FormField({ label, icon, errorText, testID, onChangeText, ...input }: Props) {
+export function FormField({ label, icon, errorText, testID, onChangeText, keyboardType, ...input }: Props) {
   const failing = Boolean(errorText);
   const [focused, setFocused] = useState(false);
   return (
@@ -36,6 +37,7 @@ export function FormField({ label, icon, errorText, testID, onChangeText, ...inp
           autoCapitalize="none"
           spellCheck={false}
           onChangeText={onChangeText}
+          {...keyboardProps(keyboardType)}
           {...input}
         />
         {failing ? (

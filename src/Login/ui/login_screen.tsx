@@ -1,12 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
-import { ImageBackground, KeyboardAvoidingView, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LoginBloc } from '@/Login/bloc/login_bloc';
 import type { UserRepository } from '@/Login/repository/user_repository';
 import { CARD_HEIGHT, LoginForm } from '@/Login/ui/login_form';
+import { StartBackground } from '@/Login/ui/start_background';
 import { SnackBarHost } from '@/utiles/widgets/snack_bar';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
-import { assetSource } from '@/utiles/assets';
 
 /** The sign-in page: the start image with the login card below the middle. */
 export function LoginScreen({ userRepository }: { userRepository: UserRepository }) {
@@ -16,12 +16,7 @@ export function LoginScreen({ userRepository }: { userRepository: UserRepository
   return (
     <SnackBarHost>
       <StatusBar style="light" />
-      <ImageBackground
-        testID="login.screen"
-        source={assetSource('assets/img/init_screen.png')}
-        resizeMode="stretch"
-        style={styles.page}
-      >
+      <StartBackground testID="login.screen">
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.page}>
           <View style={[styles.column, { paddingTop: top }]}>
             <BlocProvider create={() => new LoginBloc(userRepository)}>
@@ -29,7 +24,7 @@ export function LoginScreen({ userRepository }: { userRepository: UserRepository
             </BlocProvider>
           </View>
         </KeyboardAvoidingView>
-      </ImageBackground>
+      </StartBackground>
     </SnackBarHost>
   );
 }

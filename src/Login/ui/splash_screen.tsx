@@ -1,19 +1,14 @@
-import { ActivityIndicator, ImageBackground, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { StartBackground } from '@/Login/ui/start_background';
 import { AppColors } from '@/utiles/app_colors';
-import { assetSource } from '@/utiles/assets';
 
 /** The start image with a spinner at the bottom. */
 export function SplashScreen() {
   return (
-    <ImageBackground
-      testID="splash.screen"
-      source={assetSource('assets/img/init_screen.png')}
-      resizeMode="stretch"
-      style={styles.page}
-    >
+    <StartBackground testID="splash.screen" style={styles.page}>
       <ActivityIndicator color={AppColors.gold} size="large" style={styles.spinner} />
-    </ImageBackground>
+    </StartBackground>
   );
 }
 

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, processColor } from 'react-native';
 
 import { AuthenticationBloc } from '@/Login/bloc/authentication_bloc';
 import { FakeUserRepository } from '@/Login/bloc/fake_user_repository';
@@ -110,6 +110,17 @@ describe('HomeScreenBegin', () => {
     expect(screen.getByTestId('profile.screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('placeholder.home')).toBeNull();
     expect(screen.queryAllByTestId(/^placeholder\.[a-z_]+$/)).toHaveLength(0);
+  });
+
+  it('draws the Qatar picture grey like the other tabs unless it is selected', async () => {
+    holdLiveCounts();
+    await renderHome();
+    const tint = () => screen.getByTestId('tabs.icon.1').props.tintColor;
+    expect(tint()).toBe(processColor('#8E8E93'));
+    fireEvent.press(screen.getByTestId('tabs.tab.1'));
+    expect(tint() ?? null).toBeNull();
+    fireEvent.press(screen.getByTestId('tabs.tab.2'));
+    expect(tint()).toBe(processColor('#8E8E93'));
   });
 
   it('takes Back to the first tab, and lets it through on the first tab', async () => {

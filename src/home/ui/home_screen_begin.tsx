@@ -1,12 +1,12 @@
 import { FontAwesome5, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HomeMainBlog } from '@/blog/ui/public';
 import { HomeQatar } from '@/home/ui/home_qatar';
 import { ProfileUser } from '@/home/ui/profile_user';
+import { useTabBack } from '@/home/ui/tab_back';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { ExploreMain, FavoritesMain, Home, LiveMatches } from '@/soccer/ui/public';
 import { AppColors } from '@/utiles/app_colors';
@@ -28,7 +28,16 @@ const TABS: readonly Tab[] = [
   { label: 'Home', icon: (c) => <MaterialIcons name="home" size={ICON} color={c} />, page: () => <Home /> },
   {
     label: 'Qatar',
-    icon: () => <AppImage source="assets/iconos/icon_qatar.png" placeholder={null} style={styles.assetIcon} />,
+    // In its own colours when selected; grey like the other glyphs otherwise.
+    icon: (c, selected) => (
+      <AppImage
+        testID="tabs.icon.1"
+        source="assets/iconos/icon_qatar.png"
+        placeholder={null}
+        tintColor={selected ? null : c}
+        style={styles.assetIcon}
+      />
+    ),
     page: () => <HomeQatar />,
   },
   { label: 'Live', icon: (c) => <MaterialIcons name="live-tv" size={ICON} color={c} />, page: () => <LiveMatches /> },
@@ -99,17 +108,8 @@ export function HomeScreenBegin() {
   // The page view's change takes less than a frame, so the new page shows at once.
   const onTapChangePage = useCallback((index: number) => whenPageChanges(index), [whenPageChanges]);
 
-  // Back on another tab goes to the first one; on the first it leaves the app.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (currentPage === 0) return false;
-        onTapChangePage(0);
-        return true;
-      });
-      return () => subscription.remove();
-    }, [currentPage, onTapChangePage]),
-  );
+  const goToFirstTab = useCallback(() => onTapChangePage(0), [onTapChangePage]);
+  useTabBack(currentPage === 0, goToFirstTab);
 
   return (
     <View testID="tabs.screen" style={styles.page}>

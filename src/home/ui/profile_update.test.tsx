@@ -1,10 +1,12 @@
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { UserMain } from '@/Login/models/user_main';
 import { FirebaseAuthAPI } from '@/Login/repository/firebase_auth_api';
 import { UserService } from '@/Login/repository/user_service';
 import { ProfileUpdate } from '@/home/ui/profile_update';
 import { userData } from '@/testing/user_data';
+import { contrastRatio } from '@/utiles/contrast';
 import { DotEnv } from '@/utiles/dot_env';
 import { AN_ERROR_OCCURRED, APIResponse } from '@/utiles/models/api_response';
 import { SharedPreferencesUtil, type UserData } from '@/utiles/shared_preferences_util';
@@ -17,6 +19,13 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@/Login/repository/firebase_auth_api', () => ({ FirebaseAuthAPI: jest.fn() }));
 
 const getUser = jest.fn();
+
+/** The contrast of a snack bar's text with the bar's own background. */
+function snackContrast(testID: string): number {
+  const bar = screen.getByTestId(testID);
+  const text = within(bar).getByText(/./);
+  return contrastRatio(StyleSheet.flatten(text.props.style).color, StyleSheet.flatten(bar.props.style).backgroundColor);
+}
 const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function setUp({
@@ -93,6 +102,7 @@ describe('ProfileUpdate', () => {
     expect(shown('profile_update.email.error')).toBe(emailError);
     if (usernameError || emailError) {
       expect(screen.getByTestId('profile_update.snackbar.error')).toHaveTextContent('Error Ocurred');
+      expect(snackContrast('profile_update.snackbar.error')).toBeGreaterThanOrEqual(4.5);
       expect(sent).not.toHaveBeenCalled();
       expect(store).not.toHaveBeenCalled();
     } else {
@@ -118,6 +128,7 @@ describe('ProfileUpdate', () => {
     ]);
     expect(store).toHaveBeenCalledWith({ name: ' Lucía F ', email: 'lucia@example.com', gender: 'Others' });
     expect(screen.getByTestId('profile_update.snackbar.saved')).toHaveTextContent('SAVE');
+    expect(snackContrast('profile_update.snackbar.saved')).toBeGreaterThanOrEqual(4.5);
     await settle(999);
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
     await settle(1);

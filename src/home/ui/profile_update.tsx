@@ -16,11 +16,12 @@ import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppSettings } from '@/utiles/app_settings';
 import { AppTheme } from '@/utiles/app_theme';
 import { ButtonSave } from '@/utiles/button_save';
+import { keyboardProps } from '@/utiles/keyboard_props';
 import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
 
 const GENDERS = ['Male', 'Female', 'Others'] as const;
 const CLOSE_AFTER_SAVE_MS = 1000;
-const DARK_RED = '#B71C1C';
+const DARK_RED = AppColors.darkRed;
 
 type Props = { name: string; email: string };
 
@@ -106,7 +107,10 @@ function ProfileUpdateForm({ name: initialName, email: initialEmail }: Props) {
     const mail = texts.current.email;
     const found = { username: validateUsername(username), email: validateEmail(mail) };
     setErrors(found);
-    const errorSnackBar = messageSnackBar('profile_update.snackbar.error', 'Error Ocurred', { color: DARK_RED });
+    const errorSnackBar = messageSnackBar('profile_update.snackbar.error', 'Error Ocurred', {
+      color: DARK_RED,
+      background: AppColors.snackLight,
+    });
     if (found.username || found.email) {
       show(errorSnackBar);
       return;
@@ -124,7 +128,7 @@ function ProfileUpdateForm({ name: initialName, email: initialEmail }: Props) {
     // Stored even when the page was closed meanwhile, so the store follows the backend.
     SharedPreferencesUtil.saveUserData({ name: username, email: mail, gender }).catch(() => undefined);
     if (!mounted.current) return;
-    show(messageSnackBar('profile_update.snackbar.saved', 'SAVE', { color: 'green' }));
+    show(messageSnackBar('profile_update.snackbar.saved', 'SAVE', { color: AppColors.green, background: AppColors.snackLight }));
     if (closing.current === null) {
       closing.current = setTimeout(() => {
         if (mounted.current && navigation.canGoBack()) navigation.goBack();
@@ -189,7 +193,7 @@ type FieldProps = {
 };
 
 /** An outlined text field with its label on the frame and an error line below. */
-function OutlinedField({ testID, icon, label, errorText, ...input }: FieldProps) {
+function OutlinedField({ testID, icon, label, errorText, keyboardType, ...input }: FieldProps) {
   const [focused, setFocused] = useState(false);
   const colour = errorText ? DARK_RED : focused ? AppColors.maroon : '#9E9E9E';
   return (
@@ -205,6 +209,7 @@ function OutlinedField({ testID, icon, label, errorText, ...input }: FieldProps)
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           style={styles.input}
+          {...keyboardProps(keyboardType)}
           {...input}
         />
         <Text numberOfLines={1} style={[styles.floatingLabel, { color: colour }]}>

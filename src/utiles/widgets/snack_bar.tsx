@@ -2,6 +2,8 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppColors } from '@/utiles/app_colors';
+
 /** The standard time a snack bar stays. */
 export const SNACK_BAR_MS = 4000;
 
@@ -69,7 +71,7 @@ export function useSnackBar(): SnackBarControl {
   return control;
 }
 
-const DEFAULT_BACKGROUND = '#323232';
+const DEFAULT_BACKGROUND = AppColors.snackDark;
 
 const styles = StyleSheet.create({
   bar: {
