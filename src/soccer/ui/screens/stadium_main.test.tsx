@@ -31,10 +31,12 @@ describe('stadiums', () => {
     await renderAsync(<StadiumMain index={4} />);
     const khalifa = list_stadium()[4];
     expect(screen.getByTestId('stadium.photo').props.source).toEqual(expect.arrayContaining([expect.objectContaining({ uri: 'http://photos.test/khalifa-international-stadium.jpg' })]));
-    expect(screen.getByTestId('stadium.facts')).toHaveTextContent(
-      `Khalifa International Stadiumcapacity: 40,000planned: Group matches, round of 16, and play off for third place game ${khalifa.info}`,
-      { normalizeWhitespace: false },
-    );
+    const facts = within(screen.getByTestId('stadium.facts'));
+    const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+    expect(facts.getByText('Khalifa International Stadium')).toBeOnTheScreen();
+    expect(facts.getByText('capacity: 40,000')).toBeOnTheScreen();
+    expect(facts.getByText('planned: Group matches, round of 16, and play off for third place game ', exact)).toBeOnTheScreen();
+    expect(facts.getByText(khalifa.info, exact)).toBeOnTheScreen();
     expect(screen.getByTestId('news_strip')).toHaveTextContent('Khalifa International Stadium');
     expect(screen.getByTestId('ad.banner_small')).toBeOnTheScreen();
   });
