@@ -38,7 +38,7 @@ export function PeekCarousel<T>({ data, renderItem, keyExtractor, viewportFracti
         loop={false}
         autoplay={false}
         snapMode="page"
-        style={{ width: itemSize, height, marginLeft: (screen.width - itemSize) / 2 }}
+        style={{ width: itemSize, height, marginLeft: (screen.width - itemSize) / 2, overflow: 'visible' }}
         contentContainerStyle={styles.visible}
         onConfigurePanGesture={configurePan}
       />
