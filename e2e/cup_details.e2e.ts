@@ -22,6 +22,43 @@ async function until(check: () => Promise<boolean>, what: string, ms = 10000): P
   throw new Error(`timed out waiting for ${what}`);
 }
 
+/** Scrolls the list by its scroller until the (virtualised) target is drawn, then brings it into view. */
+async function scrollUntil(p: Page, listID: string, target: string): Promise<void> {
+  await until(async () => {
+    if ((await p.getByTestId(target).count()) > 0) return true;
+    await p.evaluate((id) => {
+      const root = document.querySelector(`[data-testid="${id}"]`);
+      const scroller = root && [root, ...root.querySelectorAll('*')].find((e) => e.scrollHeight > e.clientHeight + 5);
+      if (scroller) scroller.scrollTop += 900;
+    }, listID);
+    return false;
+  }, target, 15000);
+  await p.getByTestId(target).scrollIntoViewIfNeeded();
+}
+
+/** A touch-like drag across the carousel, right to left, started off the texts. */
+async function swipeLeft(p: Page, carouselID: string): Promise<void> {
+  const box = await p.getByTestId(carouselID).boundingBox();
+  if (!box) throw new Error(`${carouselID} is not drawn`);
+  const y = box.y + 12;
+  await p.mouse.move(box.x + box.width - 80, y);
+  await p.mouse.down();
+  for (let i = 1; i <= 12; i++) await p.mouse.move(box.x + box.width - 80 - i * 20, y);
+  await p.mouse.up();
+}
+
+/** The centre of the element lies within the screen's middle third (the carousel's current card). */
+async function centred(p: Page, testID: string): Promise<boolean> {
+  const box = await p.getByTestId(testID).boundingBox();
+  return box !== null && Math.abs(box.x + box.width / 2 - 206) < 40;
+}
+
+async function openWorldCup(p: Page): Promise<void> {
+  await openShell(p, { register: true });
+  await p.getByTestId('tabs.tab.1').click();
+  await p.getByTestId('home_main.WM22.list').waitFor();
+}
+
 const rows = (p: Page) => p.locator('[data-testid^="ranking.row."]');
 
 /** The team page asked the backend for this team (or its placeholder stands there while it is not built). */
@@ -67,4 +104,107 @@ it('opens the ranking from the drawer, searches it and opens a national team', a
   await teamPageOpened(page, first?.id ?? '');
   await page.waitForTimeout(400);
   await screenshot(page, 'ranking-team');
+});
+
+it('opens a group of the world cup: its table and matches, a team, a match, and the way back from its error page', async () => {
+  await openWorldCup(page);
+  await scrollUntil(page, 'home_main.WM22.list', 'home_main.WM22.group.2.button');
+  await backend.fault({ path: '/scraping/transfermarkt_cup_international_groups/WM22/com/2021/C', status: 500, once: true });
+  await page.getByTestId('home_main.WM22.group.2.button').click();
+  await page.getByTestId('page_reload').waitFor();
+  expect(await page.getByTestId('group.appbar').textContent()).toContain('Group C');
+  await screenshot(page, 'group-error');
+  await page.getByTestId('group.appbar.back').click();
+  await page.getByTestId('group.screen').waitFor({ state: 'detached' });
+
+  await page.getByTestId('home_main.WM22.group.0.button').scrollIntoViewIfNeeded();
+  await page.getByTestId('home_main.WM22.group.0.button').click();
+  await page.getByTestId('group.list').waitFor();
+  await expect(page.locator('[data-testid^="group.table.row."]').count()).resolves.toBe(4);
+  await expect(page.locator('[data-testid^="group.match."]').count()).resolves.toBe(6);
+  await page.waitForTimeout(800);
+  await screenshot(page, 'group-page');
+
+  const group = (await (await fetch(`${BACKEND_URL}/scraping/transfermarkt_cup_international_groups/WM22/com/2021/A`, {
+    headers: { Authorization: 'Token sample-backend-token' },
+  })).json()) as { results: { clubs: { id: string }[]; matches: { id_play: string; status: string }[] } };
+  await page.getByTestId('group.table.row.1').click();
+  await teamPageOpened(page, group.results.clubs[1].id);
+  await page.goBack();
+  await page.getByTestId('group.match.0').click();
+  expect(group.results.matches[0].status).toBe('Finished');
+  await until(
+    async () => (await backend.requests()).some((r) => r.path.startsWith(`/scraping/transfermarkt/match/finished/${group.results.matches[0].id_play}/`))
+      || (await page.getByTestId('placeholder.match_finished').isVisible()),
+    'the finished-match page',
+  );
+});
+
+it('shows the cup events by stage in the fixtures sheet: a swipe to the next stage, every row of a long card, a match opened', async () => {
+  await openWorldCup(page);
+  await page.getByTestId('home_main.WM22.fixtures_button').click();
+  await page.getByTestId('card_events.card.0').waitFor();
+  await page.waitForTimeout(800);
+  expect(await centred(page, 'card_events.card.0')).toBe(true);
+
+  await until(async () => {
+    if (await centred(page, 'card_events.card.1')) return true;
+    await swipeLeft(page, 'card_events.carousel');
+    await page.waitForTimeout(900);
+    return centred(page, 'card_events.card.1');
+  }, 'the second stage in the middle', 15000);
+  const second = await page.getByTestId('card_events.card.1').textContent();
+  expect(second).toContain('Matchday 2');
+  await screenshot(page, 'events-second-stage');
+
+  // The group-stage card is longer than the carousel: its last match scrolls into the card.
+  const card = (await page.getByTestId('card_events.card.1').boundingBox())!;
+  const last = page.locator('[data-testid^="card_events.row.1."]').last();
+  await page.mouse.move(card.x + card.width / 2, card.y + card.height / 2);
+  for (let i = 0; i < 12; i++) await page.mouse.wheel(0, 300);
+  await page.waitForTimeout(500);
+  const lastBox = (await last.boundingBox())!;
+  expect(lastBox.y + lastBox.height).toBeLessThanOrEqual(card.y + card.height + 1);
+  expect(lastBox.y).toBeGreaterThan(card.y);
+  await screenshot(page, 'events-card-scrolled');
+
+  const live = page.locator('[data-testid^="card_events.row.1."]', { hasText: 'Live' }).first();
+  await live.scrollIntoViewIfNeeded();
+  await live.click();
+  await until(
+    async () => (await backend.requests()).some((r) => r.path.startsWith('/scraping/transfermarkt/match_live/'))
+      || (await page.getByTestId('placeholder.match_live_now').isVisible()),
+    'the live-match page',
+  );
+  await page.waitForTimeout(400);
+  await screenshot(page, 'events-match');
+});
+
+it('shows the world-cup stadiums at the end of the cup page and opens a stadium with its news', async () => {
+  await openWorldCup(page);
+  await scrollUntil(page, 'home_main.WM22.list', 'slide_stadium');
+  await expect(page.locator('[data-testid^="slide_stadium.card."]').count()).resolves.toBeGreaterThan(1);
+  await page.waitForTimeout(800);
+  await screenshot(page, 'stadium-strip');
+  await page.getByTestId('slide_stadium.card.1').click();
+  await page.getByTestId('stadium.screen').waitFor();
+  expect(await page.getByTestId('stadium.facts').textContent()).toContain('Al Bayt Stadium');
+  expect(await page.getByTestId('stadium.facts').textContent()).toContain('capacity: 60,000');
+  await until(() => page.getByTestId('stadium.photo').evaluate((el) => {
+    const img = el.querySelector('img');
+    return img !== null && img.complete && img.naturalWidth > 0;
+  }), 'the stadium photo');
+  await page.waitForTimeout(600);
+  await screenshot(page, 'stadium-page');
+  await page.getByTestId('stadium.appbar.back').click();
+  await page.getByTestId('stadium.screen').waitFor({ state: 'detached' });
+});
+
+it('the ranking banner of the cup page pushes the ranking, which then has a way back', async () => {
+  await openWorldCup(page);
+  await page.getByTestId('ticket_main').click();
+  await page.getByTestId('ranking.list').waitFor();
+  await page.getByTestId('ranking.appbar.back').click();
+  await page.getByTestId('ranking.screen').waitFor({ state: 'detached' });
+  await page.getByTestId('home_main.WM22.list').waitFor();
 });
