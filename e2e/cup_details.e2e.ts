@@ -109,7 +109,7 @@ it('opens the ranking from the drawer, searches it and opens a national team', a
 it('opens a group of the world cup: its table and matches, a team, a match, and the way back from its error page', async () => {
   await openWorldCup(page);
   await scrollUntil(page, 'home_main.WM22.list', 'home_main.WM22.group.2.button');
-  await backend.fault({ path: '/scraping/transfermarkt_cup_international_groups/WM22/com/2021/C', status: 500, once: true });
+  await backend.fault({ path: '/scraping/transfermarkt_cup_international_groups/WM22/', status: 500, once: true });
   await page.getByTestId('home_main.WM22.group.2.button').click();
   await page.getByTestId('page_reload').waitFor();
   expect(await page.getByTestId('group.appbar').textContent()).toContain('Group C');
@@ -158,11 +158,15 @@ it('shows the cup events by stage in the fixtures sheet: a swipe to the next sta
   await screenshot(page, 'events-second-stage');
 
   // The group-stage card is longer than the carousel: its last match scrolls into the card.
-  const card = (await page.getByTestId('card_events.card.1').boundingBox())!;
+  const before = (await page.getByTestId('card_events.card.1').boundingBox())!;
   const last = page.locator('[data-testid^="card_events.row.1."]').last();
-  await page.mouse.move(card.x + card.width / 2, card.y + card.height / 2);
+  expect((await last.boundingBox())!.y).toBeGreaterThan(before.y + before.height);
+  await page.mouse.move(before.x + before.width / 2, before.y + before.height / 2);
   for (let i = 0; i < 12; i++) await page.mouse.wheel(0, 300);
   await page.waitForTimeout(500);
+  const card = (await page.getByTestId('card_events.card.1').boundingBox())!;
+  // The card stays where it was; only its rows moved.
+  expect(Math.abs(card.y - before.y)).toBeLessThan(2);
   const lastBox = (await last.boundingBox())!;
   expect(lastBox.y + lastBox.height).toBeLessThanOrEqual(card.y + card.height + 1);
   expect(lastBox.y).toBeGreaterThan(card.y);

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
@@ -209,7 +209,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   titleText: { fontSize: 17, color: 'white', fontFamily: AppFontFamily.voririre },
-  rows: { flex: 1 },
+  // On the web a wheel that reaches the card's end does not carry on into the page.
+  rows: { flex: 1, ...(Platform.OS === 'web' ? ({ overscrollBehavior: 'contain' } as object) : null) },
   subTitle: { height: 15, backgroundColor: '#616161', alignItems: 'center', justifyContent: 'center' },
   subTitleText: { color: 'white', fontSize: 13, lineHeight: 13 },
   matchRow: { height: 35, paddingTop: 2, backgroundColor: 'white' },
