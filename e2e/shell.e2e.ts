@@ -83,7 +83,7 @@ it('opens the drawer with the profile header, and every row opens its page', asy
   const rows: [string, string][] = [
     ['news', 'news_page'],
     ['favorite', 'placeholder.favorites_main'],
-    ['ranking', 'placeholder.home_ranking_fifa'],
+    ['ranking', 'ranking.screen'],
     ['videos', 'placeholder.youtube_main'],
     ['live', 'placeholder.live_matches'],
     // The browser is not Android: the seventh row is the search.

@@ -70,7 +70,7 @@ describe('NavigationHomeScreen', () => {
   });
 
   it.each([
-    ['ranking', 'placeholder.home_ranking_fifa'],
+    ['ranking', 'ranking.screen'],
     ['favorite', 'placeholder.favorites_main'],
     ['videos', 'placeholder.youtube_main'],
     ['live', 'placeholder.live_matches'],
