@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { screenshot } from './support/browser';
 import { BACKEND_URL, backend } from './support/services';
 import { openDrawer, openShell, usePhone } from './support/session';
+import { settled, waitUntil } from './support/wait';
 
 const phone = usePhone();
 let page: Page;
@@ -13,13 +14,8 @@ afterEach(async () => {
   await backend.clearFaults();
 });
 
-async function until(check: () => Promise<boolean>, what: string, ms = 10000): Promise<void> {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 150));
-  }
-  throw new Error(`timed out waiting for ${what}`);
+function until(check: () => Promise<boolean>, what: string, timeout = 10000): Promise<true> {
+  return waitUntil(check, { message: what, timeout }) as Promise<true>;
 }
 
 /** Scrolls the list by its scroller until the (virtualised) target is drawn, then brings it into view. */
@@ -79,7 +75,7 @@ it('opens the ranking from the drawer, searches it and opens a national team', a
   expect(await page.getByTestId('ranking.appbar').textContent()).toContain('RANKING TEAMS ...');
   // A drawer screen has no way back, only the menu.
   expect(await page.getByTestId('ranking.appbar.back').count()).toBe(0);
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, 'ranking-list');
 
   await page.getByTestId('ranking.search.toggle').click();
@@ -92,7 +88,9 @@ it('opens the ranking from the drawer, searches it and opens a national team', a
   expect(names.every((t) => /bra/i.test(t))).toBe(true);
   // The keyboard can be put away: the field lets go of the focus and keeps it off.
   await input.blur();
-  await page.waitForTimeout(300);
+  await waitUntil(async () => !(await input.evaluate((el) => el === document.activeElement)), { message: 'the field to let go of the focus' });
+  // Nothing asks for the keyboard again while the page redraws.
+  await settled(page);
   await expect(input.evaluate((el) => el === document.activeElement)).resolves.toBe(false);
   await screenshot(page, 'ranking-search');
 
@@ -102,7 +100,7 @@ it('opens the ranking from the drawer, searches it and opens a national team', a
   const first = ranking.results.find((t) => /bra/i.test(t.contry));
   await rows(page).first().click();
   await teamPageOpened(page, first?.id ?? '');
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, 'ranking-team');
 });
 
@@ -122,7 +120,7 @@ it('opens a group of the world cup: its table and matches, a team, a match, and 
   await page.getByTestId('group.list').waitFor();
   await expect(page.locator('[data-testid^="group.table.row."]').count()).resolves.toBe(4);
   await expect(page.locator('[data-testid^="group.match."]').count()).resolves.toBe(6);
-  await page.waitForTimeout(800);
+  await settled(page);
   await screenshot(page, 'group-page');
 
   const group = (await (await fetch(`${BACKEND_URL}/scraping/transfermarkt_cup_international_groups/WM22/com/2021/A`, {
@@ -144,13 +142,13 @@ it('shows the cup events by stage in the fixtures sheet: a swipe to the next sta
   await openWorldCup(page);
   await page.getByTestId('home_main.WM22.fixtures_button').click();
   await page.getByTestId('card_events.card.0').waitFor();
-  await page.waitForTimeout(800);
+  await settled(page);
   expect(await centred(page, 'card_events.card.0')).toBe(true);
 
   await until(async () => {
     if (await centred(page, 'card_events.card.1')) return true;
     await swipeLeft(page, 'card_events.carousel');
-    await page.waitForTimeout(900);
+    await settled(page);
     return centred(page, 'card_events.card.1');
   }, 'the second stage in the middle', 15000);
   const second = await page.getByTestId('card_events.card.1').textContent();
@@ -163,7 +161,7 @@ it('shows the cup events by stage in the fixtures sheet: a swipe to the next sta
   expect((await last.boundingBox())!.y).toBeGreaterThan(before.y + before.height);
   await page.mouse.move(before.x + before.width / 2, before.y + before.height / 2);
   for (let i = 0; i < 12; i++) await page.mouse.wheel(0, 300);
-  await page.waitForTimeout(500);
+  await settled(page);
   const card = (await page.getByTestId('card_events.card.1').boundingBox())!;
   // The card stays where it was; only its rows moved.
   expect(Math.abs(card.y - before.y)).toBeLessThan(2);
@@ -180,7 +178,7 @@ it('shows the cup events by stage in the fixtures sheet: a swipe to the next sta
       || (await page.getByTestId('placeholder.match_live_now').isVisible()),
     'the live-match page',
   );
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, 'events-match');
 });
 
@@ -188,7 +186,7 @@ it('shows the world-cup stadiums at the end of the cup page and opens a stadium 
   await openWorldCup(page);
   await scrollUntil(page, 'home_main.WM22.list', 'slide_stadium');
   await expect(page.locator('[data-testid^="slide_stadium.card."]').count()).resolves.toBeGreaterThan(1);
-  await page.waitForTimeout(800);
+  await settled(page);
   await screenshot(page, 'stadium-strip');
   await page.getByTestId('slide_stadium.card.1').click();
   await page.getByTestId('stadium.screen').waitFor();
@@ -198,7 +196,7 @@ it('shows the world-cup stadiums at the end of the cup page and opens a stadium 
     const img = el.querySelector('img');
     return img !== null && img.complete && img.naturalWidth > 0;
   }), 'the stadium photo');
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, 'stadium-page');
   await page.getByTestId('stadium.appbar.back').click();
   await page.getByTestId('stadium.screen').waitFor({ state: 'detached' });
