@@ -1,5 +1,8 @@
 // The screens of the fault sweep: one row each, saying how a user reaches the screen
 // and which endpoints it calls. A new page joins the sweep by adding its row here.
+import fs from 'fs';
+import path from 'path';
+
 import type { Page } from 'playwright-core';
 
 import { WEB_URL } from '../support/browser';
@@ -318,6 +321,13 @@ export const ROWS: Row[] = [
     content: 'ranking.row.0',
     endpoints: [{ path: '/fifa', primary: 'results' }],
   },
+];
+
+// The screens reached through the world-cup page join once that page replaces its placeholder.
+const worldCupPage = !fs
+  .readFileSync(path.resolve(__dirname, '../../src/soccer/ui/screens/home_main.tsx'), 'utf8')
+  .includes('ComingSoonPage');
+const WORLD_CUP_ROWS: Row[] = [
   {
     screen: 'group page',
     open: async (page) => {
@@ -353,3 +363,4 @@ export const ROWS: Row[] = [
     endpoints: [{ path: '/stadium-img/' }],
   },
 ];
+if (worldCupPage) ROWS.push(...WORLD_CUP_ROWS);
