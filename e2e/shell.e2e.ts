@@ -85,7 +85,7 @@ it('opens the drawer with the profile header, and every row opens its page', asy
   const rows: [string, string][] = [
     ['news', 'news_page'],
     ['favorite', 'placeholder.favorites_main'],
-    ['ranking', 'placeholder.home_ranking_fifa'],
+    ['ranking', 'ranking.screen'],
     ['videos', 'youtube_main'],
     ['live', 'live.screen'],
     // The browser is not Android: the seventh row is the search.

@@ -1,5 +1,6 @@
 // The screens of the fault sweep: one row each, saying how a user reaches the screen
 // and which endpoints it calls. A new page joins the sweep by adding its row here.
+
 import type { Page } from 'playwright-core';
 
 import { WEB_URL } from '../support/browser';
@@ -132,6 +133,26 @@ async function registered(page: Page): Promise<void> {
     },
     { timeout: 15000, interval: 250, message: 'the visitor was registered' },
   );
+}
+
+/** The world-cup page of the Qatar tab, scrolled until its (virtualised) entry is drawn. */
+async function worldCupEntry(page: Page, target: string): Promise<void> {
+  await shell(page);
+  await page.getByTestId('tabs.tab.1').click();
+  await page.getByTestId('home_main.WM22.list').waitFor();
+  await waitUntil(
+    async () => {
+      if ((await page.getByTestId(target).count()) > 0) return true;
+      await page.evaluate(() => {
+        const root = document.querySelector('[data-testid="home_main.WM22.list"]');
+        const scroller = root && [root, ...root.querySelectorAll('*')].find((e) => e.scrollHeight > e.clientHeight + 5);
+        if (scroller) scroller.scrollTop += 900;
+      });
+      return false;
+    },
+    { timeout: 15000, message: target },
+  );
+  await page.getByTestId(target).scrollIntoViewIfNeeded();
 }
 
 const TABS = 7;
@@ -471,4 +492,54 @@ export const ROWS: Row[] = [
     content: 'home_main.WM22.countdown',
     endpoints: [{ path: '/scraping/transfermarkt_cup_international/WM22/', primary: 'results.tables_data' }],
   },
+  {
+    screen: 'national-team ranking',
+    open: async (page) => {
+      await shell(page);
+      await drawerRow(page, 'ranking');
+      await page.getByTestId('ranking.screen').waitFor();
+    },
+    root: 'ranking.screen',
+    content: 'ranking.row.0',
+    endpoints: [{ path: '/fifa', primary: 'results' }],
+  },
 ];
+
+// The screens reached through the world-cup page.
+const WORLD_CUP_ROWS: Row[] = [
+  {
+    screen: 'group page',
+    open: async (page) => {
+      await worldCupEntry(page, 'home_main.WM22.group.0.button');
+      await page.getByTestId('home_main.WM22.group.0.button').click();
+      await page.getByTestId('group.screen').waitFor();
+    },
+    root: 'group.screen',
+    content: 'group.table.row.0',
+    endpoints: [{ path: '/scraping/transfermarkt_cup_international_groups/', primary: 'results' }],
+  },
+  {
+    screen: 'cup events carousel (fixtures sheet)',
+    open: async (page) => {
+      await worldCupEntry(page, 'home_main.WM22.header');
+      await page.getByTestId('home_main.WM22.fixtures_button').click();
+      await page.getByTestId('home_main.WM22.sheet').waitFor();
+    },
+    root: 'home_main.WM22.sheet',
+    content: 'card_events.row.0.1',
+    endpoints: [{ path: '/scraping/transfermarkt_cup_international_events/', primary: 'results.events' }],
+  },
+  {
+    screen: 'stadium page',
+    open: async (page) => {
+      await worldCupEntry(page, 'slide_stadium.card.0');
+      await page.getByTestId('slide_stadium.card.0').click();
+      await page.getByTestId('stadium.screen').waitFor();
+    },
+    root: 'stadium.screen',
+    content: (page) => page.getByTestId('stadium.facts').waitFor(),
+    // Nothing is loaded but the photo (and the news strip, swept on its own row).
+    endpoints: [{ path: '/stadium-img/' }],
+  },
+];
+ROWS.push(...WORLD_CUP_ROWS);

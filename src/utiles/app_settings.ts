@@ -95,6 +95,10 @@ export const AppSettings = {
   get flagImageOrigin(): string {
     return trimSlash(setting('FLAG_IMAGE_ORIGIN', 'https://flagcdn.com'));
   },
+  /** Host of the world-cup stadium photos, one "<stadium>.jpg" each. */
+  get stadiumImageOrigin(): string {
+    return trimSlash(setting('STADIUM_IMAGE_ORIGIN', `${AppSettings.footballImageOrigin}/images/stadium`));
+  },
   /** The picture of a user without a photo. */
   get defaultAvatarUrl(): string {
     return setting('DEFAULT_AVATAR_URL', 'https://www.gravatar.com/avatar/00000000000000000000000000000000?d=mp&f=y&s=256');

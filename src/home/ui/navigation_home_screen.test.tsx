@@ -70,7 +70,7 @@ describe('NavigationHomeScreen', () => {
   });
 
   it.each([
-    ['ranking', 'placeholder.home_ranking_fifa'],
+    ['ranking', 'ranking.screen'],
     ['favorite', 'placeholder.favorites_main'],
     ['videos', 'youtube_main'],
     ['live', 'live.screen'],

@@ -110,12 +110,13 @@ describe('every route answers with the keys its readers need', () => {
       'results.trofeos_winner.0.trofeos_url', 'results.trofeos_winner.0.trofeos_total',
     ]],
     ['/scraping/transfermarkt_cup_international_events/cl/com', [
-      'results.events.0.title', 'results.events.0.events.0.is_title', 'results.events.0.events.1.id_play', 'results.events.0.events.1.status',
-      'results.events.0.events.1.team_a_img', 'results.events.0.events.1.datetime',
+      'results.events.0.title', 'results.events.0.events.0.is_title', 'results.events.0.events.0.title',
+      ...['datetime', 'team_a_img', 'team_a', 'team_b_img', 'team_b', 'match', 'status', 'id_play'].map((k) => `results.events.0.events.1.${k}`),
     ]],
     ['/scraping/transfermarkt_cup_international_groups/WM22/co.uk/2021/H', [
-      'results.table_headers.winners', 'results.clubs.3.goals', 'results.clubs.0.winner', 'results.clubs.0.id',
-      'results.matches.5.id_play', 'results.matches.0.status', 'results.matches.0.datetime',
+      ...['club', 'matches', 'winners', 'draw', 'lost', 'goals', 'difference', 'points_head'].map((k) => `results.table_headers.${k}`),
+      ...['position', 'img', 'name', 'partidos', 'winner', 'draw', 'lost', 'goals', 'difference', 'points', 'id'].map((k) => `results.clubs.3.${k}`),
+      ...['datetime', 'team_a_img', 'team_a', 'match', 'status', 'team_b_img', 'team_b', 'id_play'].map((k) => `results.matches.5.${k}`),
     ]],
     ['/scraping/transfermarkt_cup_local/gb1/com/2021', [
       'results.info_header.title', 'results.info_header.img', 'results.info_header.info.0', 'results.info_header.market.value',
@@ -385,6 +386,8 @@ describe('images and host', () => {
     ['/images-cdn/images/erfolge/medium/wm22-3301.png'],
     ['/flags/w80/gb.png'],
     ['/news-search/th?id=OVFT.ABC123&w=468&h=264&c=7'],
+    ...['lusail-stadium', 'al-bayt-stadium', 'ahmad-bin-ali-stadium', 'al-janoub-stadium', 'khalifa-international-stadium',
+      'qatar-foundation-stadium', 'ras-abu-aboud-stadium', 'al-thumama-stadium'].map((s) => [`/stadium-img/${s}.jpg`]),
   ])('%s is an SVG picture', async (path) => {
     const res = await get(path);
     expect(res.status).toBe(200);
@@ -435,6 +438,7 @@ describe('errors and the control API', () => {
     ['an unknown cup', '/scraping/transfermarkt_cup_international/XX9/com/2021'],
     ['a league on the cup path', '/scraping/transfermarkt_cup_international/GB1/com/2021'],
     ['an unknown group', '/scraping/transfermarkt_cup_international_groups/WM22/com/2021/Z'],
+    ['an unknown stadium', '/stadium-img/wembley.jpg'],
     ['another season on a fixed-season path', '/scraping/transfermarkt_cup_local/GB1/com/2020'],
     ['an id that adds a path level', '/scraping/transfermarkt/team_transfer/1001/extra/com'],
   ])('answers 404 for %s', async (_, path) => {

@@ -164,6 +164,38 @@ function awardPhoto(slug) {
 }
 
 /** The picture for a path of the football-data image server, or null. */
+// The world-cup stadiums: a bowl under an evening sky in the venue's own hue, its name below.
+const STADIUMS = {
+  'lusail-stadium': ['Lusail Stadium', 42],
+  'al-bayt-stadium': ['Al Bayt Stadium', 20],
+  'ahmad-bin-ali-stadium': ['Ahmad Bin Ali Stadium', 200],
+  'al-janoub-stadium': ['Al Janoub Stadium', 180],
+  'khalifa-international-stadium': ['Khalifa International Stadium', 340],
+  'qatar-foundation-stadium': ['Education City Stadium', 160],
+  'ras-abu-aboud-stadium': ['Stadium 974', 12],
+  'al-thumama-stadium': ['Al Thumama Stadium', 0],
+};
+
+function stadium(slug) {
+  const known = STADIUMS[slug];
+  if (!known) return null;
+  const [name, hue] = known;
+  const ribs = Array.from({ length: 15 }, (_, i) => {
+    const x = 150 + i * 24;
+    return `<line x1="${x}" y1="${176 - Math.sin((i / 14) * Math.PI) * 26}" x2="${x}" y2="262" stroke="hsl(${hue}, 45%, 28%)" stroke-width="3"/>`;
+  }).join('');
+  return svg(640, 360, 640, 360,
+    `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#1B2A49"/><stop offset="1" stop-color="#E9A86B"/></linearGradient></defs>` +
+    `<rect width="640" height="360" fill="url(#sky)"/>` +
+    `<rect y="262" width="640" height="98" fill="#D8B98A"/>` +
+    `<ellipse cx="320" cy="262" rx="230" ry="34" fill="hsl(${hue}, 40%, 22%)"/>` +
+    `<path d="M90 262 Q100 170 320 150 Q540 170 550 262 Z" fill="hsl(${hue}, 60%, 48%)"/>` +
+    ribs +
+    `<ellipse cx="320" cy="160" rx="150" ry="14" fill="#2E7D32" opacity="0.8"/>` +
+    `<circle cx="520" cy="70" r="22" fill="#FFF3C4" opacity="0.9"/>` +
+    `<text x="320" y="325" font-family="sans-serif" font-size="30" fill="#3E2723" text-anchor="middle">${xml(name)}</text>`);
+}
+
 function imageServer(W, path) {
   const m = /^\/images\/([a-z]+)\/([a-z]+)\/([^/]+)$/.exec(path);
   if (!m) return generic('normal');
@@ -199,4 +231,4 @@ function imageServer(W, path) {
   }
 }
 
-module.exports = { awardPhoto, imageServer, flag, newsThumb, publisherLogo, generic };
+module.exports = { awardPhoto, imageServer, flag, newsThumb, publisherLogo, generic, stadium };

@@ -120,6 +120,10 @@ function createRoutes() {
       const id = url.searchParams.get('id') || '';
       return svg(id.startsWith('ODF.') ? images.publisherLogo(id) : images.newsThumb(id, url.searchParams.get('w'), url.searchParams.get('h')));
     }],
+    ['/stadium-img/([a-z-]{1,40})\\.jpg', ([slug]) => {
+      const picture = images.stadium(slug);
+      return picture && svg(picture);
+    }],
     ['/images-cdn(/images/.+)', ([path]) => svg(images.imageServer(W, path))],
     ['/award-img/([a-z0-9-]{1,80})\\.(?:png|jpg|svg)', ([slug]) => svg(images.awardPhoto(slug))],
     ['/flags/w80/([a-z]{2}(?:-[a-z]{3})?|world)\\.png', ([code]) => {

@@ -1,6 +1,289 @@
-import { ComingSoonPage } from '@/utiles/widgets/coming_soon_page';
+import { memo, useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-/** The page of one group of a cup. */
-export function GroupScreen(_props: { code: string; group: string }) {
-  return <ComingSoonPage name="Group" id="group_screen" />;
+import { BannerBig } from '@/ad_core/banner_big';
+import { BannerSmall } from '@/ad_core/banner_small';
+import { openMatch, openTeam } from '@/navigation/open_page';
+import { ServicesTransfer } from '@/soccer/services/services_transfer';
+import { AppColors } from '@/utiles/app_colors';
+import { AppFontFamily } from '@/utiles/app_fonts';
+import { AppImage } from '@/utiles/app_image';
+import { decodeResponse } from '@/utiles/decode_response';
+import { JsonLenient as J } from '@/utiles/json_lenient';
+import { CONECTATE_A_INTERNET } from '@/utiles/models/api_response';
+import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+import { useApiResponse } from '@/utiles/use_api_response';
+import { ApiPage } from '@/utiles/widgets/api_page';
+import { AppBar, THEME_GRADIENT } from '@/utiles/widgets/app_bar';
+
+type Headers = Readonly<Record<'club' | 'matches' | 'winners' | 'draw' | 'lost' | 'goals' | 'difference' | 'points_head', string>>;
+
+type Club = Readonly<{
+  position: string;
+  img: string;
+  name: string;
+  partidos: string;
+  winner: string;
+  draw: string;
+  lost: string;
+  goals: string;
+  difference: string;
+  points: string;
+  id: string;
+}>;
+
+type GroupMatch = Readonly<{
+  datetime: string;
+  team_a_img: string;
+  team_a: string;
+  match: string;
+  status: string;
+  team_b_img: string;
+  team_b: string;
+  id_play: string;
+}>;
+
+/** The group document as the page shows it. */
+export type GroupModel = Readonly<{ headers: Headers; clubs: readonly Club[]; matches: readonly GroupMatch[] }>;
+
+function texts<K extends string>(map: unknown, keys: readonly K[]): Record<K, string> {
+  return Object.fromEntries(keys.map((k) => [k, J.text(J.at(map, k))])) as Record<K, string>;
 }
+
+const HEADER_KEYS = ['club', 'matches', 'winners', 'draw', 'lost', 'goals', 'difference', 'points_head'] as const;
+const CLUB_KEYS = ['position', 'img', 'name', 'partidos', 'winner', 'draw', 'lost', 'goals', 'difference', 'points', 'id'] as const;
+const MATCH_KEYS = ['datetime', 'team_a_img', 'team_a', 'match', 'status', 'team_b_img', 'team_b', 'id_play'] as const;
+
+/** Without "results" there is no group to show; missing members read as empty texts. */
+export function decodeGroup(data: unknown): GroupModel | null {
+  const results = J.at(data, 'results');
+  if (!J.isMap(results)) return null;
+  return {
+    headers: texts(results.table_headers, HEADER_KEYS),
+    clubs: J.maps(results.clubs).map((c) => texts(c, CLUB_KEYS)),
+    matches: J.maps(results.matches).map((m) => texts(m, MATCH_KEYS)),
+  };
+}
+
+async function loadGroup(code: string, group: string) {
+  const domain = (await SharedPreferencesUtil.getUserData()).dominio_url ?? 'com';
+  return decodeResponse(new ServicesTransfer().getCupInternationalGroup(domain, group, code), decodeGroup, CONECTATE_A_INTERNET);
+}
+
+/** "  Costa   Rica " shows as "Costa Rica". */
+export function teamName(name: string): string {
+  return name.trim().replace(/\s+\b|\b\s/g, ' ');
+}
+
+/** A crest over a name; the card around it takes the tap. */
+function Team({ image, name }: { image: string; name: string }) {
+  return (
+    <View style={styles.team}>
+      <AppImage source={image} style={styles.crest} />
+      <Text style={styles.teamName} numberOfLines={2}>
+        {teamName(name)}
+      </Text>
+    </View>
+  );
+}
+
+type Cell = { flex: number; text: string; size: number; oneLine?: boolean; left?: boolean };
+
+function HeaderRow({ headers }: { headers: Headers }) {
+  const cells: Cell[] = [
+    { flex: 1, text: 'N°', size: 14 },
+    { flex: 4, text: headers.club, size: 14, left: true },
+    { flex: 2, text: headers.matches, size: 11, oneLine: true },
+    { flex: 1, text: headers.winners, size: 12 },
+    { flex: 1, text: headers.draw, size: 12 },
+    { flex: 1, text: headers.lost, size: 12 },
+    { flex: 1, text: headers.goals, size: 11, oneLine: true },
+    { flex: 1, text: headers.difference, size: 12, oneLine: true },
+    { flex: 2, text: headers.points_head, size: 14 },
+  ];
+  return (
+    <View style={styles.headerRow}>
+      {cells.map((c, i) => (
+        <Text
+          key={i}
+          style={[styles.headerText, { flex: c.flex, fontSize: c.size }, c.left && styles.headerClub]}
+          numberOfLines={c.oneLine ? 1 : undefined}
+        >
+          {c.text}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const ClubRow = memo(function ClubRow({ club, index }: { club: Club; index: number }) {
+  const cell = (flex: number, text: string, size = 16) => (
+    <Text style={[styles.clubText, { flex, fontSize: size }]} numberOfLines={1}>
+      {text}
+    </Text>
+  );
+  return (
+    <Pressable testID={`group.table.row.${index}`} accessibilityRole="button" onPress={() => openTeam(club.id)} style={styles.clubRow}>
+      {cell(1, club.position, 15)}
+      <View style={styles.clubCrestCell}>
+        <AppImage source={club.img} style={styles.clubCrest} />
+      </View>
+      <Text style={[styles.clubText, styles.clubName]} numberOfLines={1} ellipsizeMode="tail">
+        {club.name}
+      </Text>
+      {cell(2, club.partidos)}
+      {cell(1, club.winner)}
+      {cell(1, club.draw)}
+      {cell(1, club.lost)}
+      {cell(1, club.goals)}
+      {cell(1, club.difference)}
+      {cell(2, club.points)}
+    </Pressable>
+  );
+});
+
+/** The group's full table: a header over one row per club; a row opens the club's page. */
+export function TableGroupCup({ groupData }: { groupData: GroupModel }) {
+  return (
+    <View testID="group.table" style={styles.table}>
+      <HeaderRow headers={groupData.headers} />
+      {groupData.clubs.map((club, i) => (
+        <ClubRow key={`${i}:${club.id}`} club={club} index={i} />
+      ))}
+    </View>
+  );
+}
+
+const MatchCard = memo(function MatchCard({ match, index }: { match: GroupMatch; index: number }) {
+  return (
+    <Pressable
+      testID={`group.match.${index}`}
+      accessibilityRole="button"
+      onPress={() => openMatch(match, 'Page404')}
+      style={styles.card}
+    >
+      <Text style={styles.datetime}>{match.datetime}</Text>
+      <View style={styles.cardRow}>
+        <Team image={match.team_a_img} name={match.team_a} />
+        <View style={styles.gap} />
+        <View style={styles.score}>
+          <Text style={styles.scoreText}>{match.match}</Text>
+          <Text style={styles.statusText}>{match.status}</Text>
+        </View>
+        <View style={styles.gap} />
+        <Team image={match.team_b_img} name={match.team_b} />
+      </View>
+    </Pressable>
+  );
+});
+
+type Item =
+  | { key: string; kind: 'table' }
+  | { key: string; kind: 'match'; index: number }
+  | { key: string; kind: 'banner' }
+  | { key: string; kind: 'big' };
+
+/** The table, the cards with a small banner after the 4th, 7th, 10th ... card, and a big banner last. */
+export function groupItems(matchCount: number): Item[] {
+  const items: Item[] = [{ key: 'table', kind: 'table' }];
+  for (let i = 0; i < matchCount; i++) {
+    items.push({ key: `match.${i}`, kind: 'match', index: i });
+    if (i !== 0 && i % 3 === 0 && i < matchCount - 1) items.push({ key: `banner.${i}`, kind: 'banner' });
+  }
+  items.push({ key: 'big', kind: 'big' });
+  return items;
+}
+
+const keyExtractor = (item: Item) => item.key;
+
+function GroupContent({ model }: { model: GroupModel }) {
+  const renderItem: ListRenderItem<Item> = useCallback(
+    ({ item }) => {
+      switch (item.kind) {
+        case 'table':
+          return <TableGroupCup groupData={model} />;
+        case 'match': {
+          const match = model.matches[item.index];
+          return match ? <MatchCard match={match} index={item.index} /> : null;
+        }
+        case 'banner':
+          return <BannerSmall />;
+        default:
+          return <BannerBig />;
+      }
+    },
+    [model],
+  );
+  return (
+    <FlatList
+      testID="group.list"
+      data={groupItems(model.matches.length)}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      contentContainerStyle={styles.listContent}
+    />
+  );
+}
+
+/** The page of one group of a cup: its full table and its matches. */
+export function GroupScreen({ code, group }: { code: string; group: string }) {
+  const state = useApiResponse(() => loadGroup(code, group), [code, group]);
+  const bar = (
+    <AppBar
+      height={32}
+      gradient={THEME_GRADIENT}
+      testID="group.appbar"
+      title={
+        <Text style={styles.title} numberOfLines={1}>
+          {`Group ${group}`}
+        </Text>
+      }
+    />
+  );
+  return (
+    <View testID="group.screen" style={styles.page}>
+      {/* The bar stays in every state, so the page can always be left with its arrow. */}
+      {bar}
+      <ApiPage state={state}>{(model) => <GroupContent model={model} />}</ApiPage>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  title: { color: 'white', fontSize: 18, fontFamily: AppFontFamily.voririre },
+  listContent: { paddingTop: 10 },
+  table: { marginHorizontal: 10, borderWidth: 1, borderColor: AppColors.maroon },
+  headerRow: { height: 25, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.maroon },
+  headerText: { color: 'white', textAlign: 'center' },
+  headerClub: { textAlign: 'left', paddingLeft: 10 },
+  clubRow: {
+    height: 35,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'grey',
+  },
+  clubText: { color: 'black', textAlign: 'center' },
+  clubName: { flex: 3, fontSize: 14 },
+  clubCrestCell: { flex: 1, height: '100%', padding: 3 },
+  clubCrest: { flex: 1 },
+  card: {
+    margin: 10,
+    backgroundColor: 'white',
+    borderRadius: 8,
+    alignItems: 'center',
+    paddingVertical: 6,
+    elevation: 3,
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.2)',
+  },
+  datetime: { fontFamily: AppFontFamily.oswald, fontSize: 12, color: 'black' },
+  cardRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', alignSelf: 'stretch', paddingHorizontal: 10 },
+  gap: { width: 33 },
+  score: { alignItems: 'center' },
+  scoreText: { fontFamily: AppFontFamily.oswald, fontSize: 20, color: 'black' },
+  statusText: { fontFamily: AppFontFamily.oswald, fontSize: 11, color: 'black' },
+  team: { flex: 1, alignItems: 'center' },
+  crest: { width: 26, height: 26 },
+  teamName: { fontFamily: AppFontFamily.oswald, fontSize: 11, color: 'black', textAlign: 'center' },
+});

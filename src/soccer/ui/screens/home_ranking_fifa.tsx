@@ -1,6 +1,256 @@
-import { ComingSoonPage } from '@/utiles/widgets/coming_soon_page';
+import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Platform, Pressable, RefreshControl, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
-/** The national-team ranking. */
-export function HomeRankingFifa() {
-  return <ComingSoonPage name="FIFA ranking" id="home_ranking_fifa" />;
+import { openTeam } from '@/navigation/open_page';
+import type { RankingModel } from '@/soccer/models/ranking_model';
+import { ServicesTransfer } from '@/soccer/services/services_transfer';
+import { filterRanking } from '@/soccer/ui/screens/ranking_filter';
+import { AppColors } from '@/utiles/app_colors';
+import { AppFontFamily } from '@/utiles/app_fonts';
+import { AppImage } from '@/utiles/app_image';
+import { useDebouncerTime } from '@/utiles/debouncer_time';
+import { isApiSuccess } from '@/utiles/decode_response';
+import { AN_ERROR_OCCURRED, APIResponse } from '@/utiles/models/api_response';
+import { PageFullLoading } from '@/utiles/page_full_loading';
+import { PageReload } from '@/utiles/page_reload';
+import { AppBar } from '@/utiles/widgets/app_bar';
+
+const TITLE = Platform.OS === 'android' ? 'RANKING FIFA ...' : 'RANKING TEAMS ...';
+const BAR_GRADIENT = [AppColors.darkMaroon, AppColors.maroon] as const;
+
+async function fetchRanking(): Promise<APIResponse<RankingModel[]>> {
+  try {
+    return await new ServicesTransfer().getRankingFifa();
+  } catch {
+    return APIResponse.failure(AN_ERROR_OCCURRED);
+  }
 }
+
+const HEADER = 'header' as const;
+type Item = typeof HEADER | RankingModel;
+const keyExtractor = (item: Item, index: number) => (item === HEADER ? HEADER : `${index}:${item.id ?? ''}`);
+
+const FLEX = [4, 2, 10, 4, 6, 7, 4] as const;
+
+function HeaderRow() {
+  return (
+    <View testID="ranking.header" style={styles.headerRow}>
+      <Text style={[styles.headerText, styles.rankHead, { flex: FLEX[0] }]}>N°</Text>
+      <View style={[styles.centre, { flex: FLEX[1] }]}>
+        <FontAwesome5 name="flag" size={14} color="white" solid />
+      </View>
+      <Text style={[styles.headerText, { flex: FLEX[2] }]}>Nation</Text>
+      <Text style={[styles.headerText, styles.small, { flex: FLEX[3] }]}>Avg.age</Text>
+      <Text style={[styles.headerText, styles.small, { flex: FLEX[4] }]}>T.Value</Text>
+      <Text style={[styles.headerText, { flex: FLEX[5] }]}>League</Text>
+      <Text style={[styles.headerText, { flex: FLEX[6] }]}>Points</Text>
+    </View>
+  );
+}
+
+const RankingRow = memo(function RankingRow({ team, index }: { team: RankingModel; index: number }) {
+  return (
+    <Pressable
+      testID={`ranking.row.${index}`}
+      accessibilityRole="button"
+      onPress={() => openTeam(team.id ?? '')}
+      style={styles.row}
+    >
+      <View style={[styles.pill, { flex: FLEX[0] }]}>
+        <Text style={styles.position} numberOfLines={1}>{` ${team.position ?? ''}`}</Text>
+      </View>
+      <View style={[styles.flagCell, { flex: FLEX[1] }]}>
+        <AppImage source={team.contryImg} placeholder={null} contentFit="fill" style={styles.flag} />
+      </View>
+      <Text style={[styles.cell, styles.nation, { flex: FLEX[2] }]} numberOfLines={1}>
+        {team.contry ?? ''}
+      </Text>
+      <Text style={[styles.cell, styles.age, { flex: FLEX[3] }]}>{`${team.avgAge ?? ''} years`}</Text>
+      <Text style={[styles.cell, styles.value, { flex: FLEX[4] }]}>{team.valueTeam ?? ''}</Text>
+      <Text style={[styles.cell, styles.league, { flex: FLEX[5] }]} numberOfLines={1}>
+        {team.confederation ?? ''}
+      </Text>
+      <Text style={[styles.cell, styles.points, { flex: FLEX[6] }]}>{team.points ?? ''}</Text>
+    </Pressable>
+  );
+});
+
+const renderItem: ListRenderItem<Item> = ({ item, index }) =>
+  item === HEADER ? <HeaderRow /> : <RankingRow team={item} index={index - 1} />;
+
+function SearchBar({ onChange }: { onChange: (text: string) => void }) {
+  return (
+    <View style={styles.search}>
+      <MaterialIcons name="search" size={20} color="white" />
+      <TextInput
+        testID="ranking.search.input"
+        // Asked once, when the field opens; the user can then put the keyboard away.
+        autoFocus
+        style={styles.searchInput}
+        placeholder="Search Country"
+        placeholderTextColor="white"
+        onChangeText={onChange}
+        numberOfLines={1}
+        returnKeyType="search"
+      />
+    </View>
+  );
+}
+
+/** The national-team ranking with its search; a row opens the team's page. */
+export function HomeRankingFifa() {
+  const [loading, setLoading] = useState(true);
+  const [response, setResponse] = useState<APIResponse<RankingModel[]> | null>(null);
+  const [rows, setRows] = useState<RankingModel[]>([]);
+  const [searching, setSearching] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  // Closing the page drops a pending filter with the debouncer.
+  const debouncer = useDebouncerTime(300);
+  const mounted = useRef(true);
+  const storedRef = useRef<RankingModel[] | null>(null);
+
+  const store = useCallback((answer: APIResponse<RankingModel[]>) => {
+    storedRef.current = isApiSuccess(answer) ? answer.data : null;
+    setResponse(answer);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void (async () => {
+      const answer = await fetchRanking();
+      if (!mounted.current) return;
+      store(answer);
+      if (isApiSuccess(answer) && answer.data.length > 0) setRows(answer.data);
+      setLoading(false);
+    })();
+    return () => {
+      mounted.current = false;
+    };
+  }, [store]);
+
+  // Only a non-empty success replaces what is shown; anything else leaves the page as it is.
+  const refreshData = useCallback(async () => {
+    const answer = await fetchRanking();
+    if (!mounted.current || !isApiSuccess(answer) || answer.data.length === 0) return;
+    store(answer);
+    setRows(answer.data);
+    setLoading(false);
+  }, [store]);
+
+  const onPull = useCallback(() => {
+    setRefreshing(true);
+    void refreshData().finally(() => {
+      if (mounted.current) setRefreshing(false);
+    });
+  }, [refreshData]);
+
+  const onSearch = useCallback(
+    (text: string) => {
+      debouncer.run(() => {
+        const found = filterRanking(storedRef.current, text);
+        if (found !== null) setRows(found);
+      });
+    },
+    [debouncer],
+  );
+
+  const toggleSearch = useCallback(() => {
+    if (searching) {
+      debouncer.dispose();
+      if (storedRef.current !== null) setRows(storedRef.current);
+    }
+    setSearching(!searching);
+  }, [searching, debouncer]);
+
+  let body;
+  if (loading) body = <PageFullLoading fullPage={false} />;
+  else if (response !== null && !isApiSuccess(response)) {
+    body = <PageReload message={response.errorMessage ?? AN_ERROR_OCCURRED} onReload={refreshData} />;
+  } else {
+    body = (
+      <FlatList<Item>
+        testID="ranking.list"
+        data={[HEADER, ...rows]}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onPull}
+            colors={['white']}
+            tintColor="white"
+            progressBackgroundColor="rgba(255, 255, 255, 0.7)"
+          />
+        }
+      />
+    );
+  }
+
+  return (
+    <View testID="ranking.screen" style={styles.page}>
+      <AppBar
+        height={52}
+        gradient={BAR_GRADIENT}
+        testID="ranking.appbar"
+        title={searching ? <SearchBar onChange={onSearch} /> : <Text style={styles.title}>{TITLE}</Text>}
+        right={
+          <Pressable testID="ranking.search.toggle" accessibilityRole="button" accessibilityLabel="Search" hitSlop={8} onPress={toggleSearch}>
+            <MaterialIcons name={searching ? 'close' : 'search'} size={24} color="white" />
+          </Pressable>
+        }
+      />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  title: { color: 'white', fontSize: 18, fontFamily: AppFontFamily.voririre },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    marginHorizontal: 4,
+    paddingHorizontal: 8,
+    borderWidth: 1,
+    borderColor: 'white',
+    borderRadius: 10,
+    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+  },
+  searchInput: { flex: 1, color: 'white', fontSize: 16, paddingVertical: 8, marginLeft: 6, outlineStyle: 'none' } as object,
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  headerRow: { height: 20, flexDirection: 'row', alignItems: 'center', backgroundColor: '#9E9E9E' },
+  headerText: { color: 'white', fontSize: 14, textAlign: 'center' },
+  rankHead: { paddingLeft: 6 },
+  small: { fontSize: 12 },
+  row: {
+    height: 38,
+    margin: 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'grey',
+  },
+  pill: {
+    margin: 6,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    backgroundColor: 'white',
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.7)',
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
+  },
+  position: { color: 'black', fontSize: 13, textAlign: 'center' },
+  flagCell: { alignSelf: 'stretch', paddingVertical: 9 },
+  flag: { flex: 1 },
+  cell: { color: 'black', textAlign: 'center' },
+  nation: { fontSize: 15 },
+  age: { fontSize: 11 },
+  value: { fontSize: 12 },
+  league: { fontSize: 13 },
+  points: { color: '#2E7D32', fontSize: 15 },
+});

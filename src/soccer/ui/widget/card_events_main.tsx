@@ -1,6 +1,227 @@
-import { ComingSoonBlock } from '@/utiles/widgets/coming_soon_page';
+import { memo } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-/** The cup's events by stage, as a carousel of stage cards. */
-export function CardEventsMain(_props: { code: string }) {
-  return <ComingSoonBlock name="Events" id="card_events_main" />;
+import { BannerBig } from '@/ad_core/banner_big';
+import { BannerSmall } from '@/ad_core/banner_small';
+import { openMatch } from '@/navigation/open_page';
+import { ServicesTransfer } from '@/soccer/services/services_transfer';
+import { PeekCarousel } from '@/soccer/ui/widget/peek_carousel';
+import { AppColors } from '@/utiles/app_colors';
+import { AppFontFamily } from '@/utiles/app_fonts';
+import { AppImage } from '@/utiles/app_image';
+import { decodeResponse } from '@/utiles/decode_response';
+import { JsonLenient as J } from '@/utiles/json_lenient';
+import { CONECTATE_A_INTERNET } from '@/utiles/models/api_response';
+import { useResponsive } from '@/utiles/responsive';
+import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+import { useApiResponse } from '@/utiles/use_api_response';
+import { ApiPage } from '@/utiles/widgets/api_page';
+
+export type EventRow = Readonly<{
+  isTitle: boolean;
+  title: string;
+  datetime: string;
+  team_a_img: string;
+  team_a: string;
+  team_b_img: string;
+  team_b: string;
+  match: string;
+  status: unknown;
+  id_play: unknown;
+}>;
+
+export type EventGroup = Readonly<{ title: string; rows: readonly EventRow[] }>;
+
+const TITLE_ROW = 22;
+const MATCH_ROW = 41;
+// The card's own title bar and bottom margin, around its rows.
+const CARD_CHROME = 25 + 8;
+
+function decodeRow(row: Record<string, unknown>): EventRow {
+  const t = (key: string) => J.text(row[key]);
+  return {
+    isTitle: row.is_title === true,
+    title: t('title'),
+    datetime: t('datetime'),
+    team_a_img: t('team_a_img'),
+    team_a: t('team_a'),
+    team_b_img: t('team_b_img'),
+    team_b: t('team_b'),
+    match: t('match'),
+    // Kept as sent: the routing rule decides on the exact values.
+    status: row.status,
+    id_play: row.id_play,
+  };
 }
+
+/** The stages of the events document; without an "events" list there is nothing to show. */
+export function decodeEvents(data: unknown): EventGroup[] | null {
+  const events = J.at(data, 'results', 'events');
+  if (!Array.isArray(events)) return null;
+  return J.maps(events).map((g) => ({
+    title: J.text(g.title, 'No Data'),
+    rows: J.maps(g.events).map(decodeRow),
+  }));
+}
+
+/** The mean height of the cards' rows, plus 2; no cards gives the rows no height rather than NaN. */
+export function rowsHeight(groups: readonly EventGroup[]): number {
+  if (groups.length === 0) return 2;
+  const sum = groups.reduce((n, g) => n + g.rows.reduce((m, r) => m + (r.isTitle ? TITLE_ROW : MATCH_ROW), 0), 0);
+  return sum / groups.length + 2;
+}
+
+async function loadEvents(code: string) {
+  const domain = (await SharedPreferencesUtil.getUserData()).dominio_url ?? 'com';
+  return decodeResponse(new ServicesTransfer().getCupInternationalEvents(domain, code), decodeEvents, CONECTATE_A_INTERNET);
+}
+
+/** A crest beside a name, the name on the side towards the score. */
+function Team({ image, name, leftSide }: { image: string; name: string; leftSide: boolean }) {
+  const screen = useResponsive();
+  const label = (
+    <Text style={[styles.teamName, { width: screen.width * 0.28 }]} numberOfLines={1}>
+      {name.toUpperCase()}
+    </Text>
+  );
+  return (
+    <View style={styles.team}>
+      {leftSide ? label : null}
+      <AppImage source={image} style={styles.crest} />
+      {leftSide ? null : label}
+    </View>
+  );
+}
+
+function onRow(row: EventRow) {
+  // A sub-title the backend sent without an id is no match: the tap does nothing.
+  if (row.isTitle && row.id_play === undefined) return;
+  openMatch(row, 'NoDataPage');
+}
+
+const Row = memo(function Row({ row, group, index }: { row: EventRow; group: number; index: number }) {
+  const testID = `card_events.row.${group}.${index}`;
+  if (row.isTitle) {
+    return (
+      <Pressable testID={testID} accessibilityRole="button" onPress={() => onRow(row)} style={styles.subTitle}>
+        <Text style={styles.subTitleText} numberOfLines={1}>
+          {row.title.toUpperCase()}
+        </Text>
+      </Pressable>
+    );
+  }
+  const live = row.status === 'Live';
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={() => onRow(row)}
+      style={[styles.matchRow, index % 2 === 1 && styles.odd]}
+    >
+      <Text style={styles.datetime} numberOfLines={1}>
+        {row.datetime}
+      </Text>
+      <View style={styles.teams}>
+        <Team image={row.team_a_img} name={row.team_a} leftSide />
+        <View style={styles.score}>
+          <Text style={[styles.scoreText, live && styles.live]}>{row.match}</Text>
+          <Text style={[styles.statusText, live && styles.live]}>{typeof row.status === 'string' ? row.status : ''}</Text>
+        </View>
+        <Team image={row.team_b_img} name={row.team_b} leftSide={false} />
+      </View>
+    </Pressable>
+  );
+});
+
+function EventCard({ group, index }: { group: EventGroup; index: number }) {
+  return (
+    <View testID={`card_events.card.${index}`} style={styles.card}>
+      <View style={styles.titleBar}>
+        <Text style={styles.titleText} numberOfLines={1}>
+          {group.title}
+        </Text>
+      </View>
+      {/* A card longer than the carousel scrolls its own rows, so every match can be reached. */}
+      <ScrollView testID={`card_events.card.${index}.rows`} nestedScrollEnabled style={styles.rows}>
+        {group.rows.map((row, r) => (
+          <Row key={r} row={row} group={index} index={r} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const EMPTY: EventGroup[] = [{ title: '', rows: [] }];
+const keyExtractor = (_: EventGroup, index: number) => String(index);
+const renderCard = (group: EventGroup, index: number) => <EventCard group={group} index={index} />;
+
+function Events({ groups }: { groups: EventGroup[] }) {
+  return (
+    <ScrollView testID="card_events">
+      <BannerSmall />
+      <View style={styles.carousel}>
+        <PeekCarousel
+          testID="card_events.carousel"
+          // No stage yet: one empty card instead of nothing.
+          data={groups.length === 0 ? EMPTY : groups}
+          renderItem={renderCard}
+          keyExtractor={keyExtractor}
+          viewportFraction={0.86}
+          height={rowsHeight(groups) + CARD_CHROME}
+        />
+      </View>
+      <BannerBig />
+      <View style={styles.gap} />
+      <BannerBig />
+    </ScrollView>
+  );
+}
+
+/** The cup's events by stage, as a carousel of stage cards; a match row opens its page. */
+export function CardEventsMain({ code }: { code: string }) {
+  const state = useApiResponse(() => loadEvents(code), [code]);
+  return (
+    <View style={styles.box}>
+      <ApiPage state={state}>{(groups) => <Events groups={groups} />}</ApiPage>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, minHeight: 240, backgroundColor: 'white' },
+  carousel: { marginTop: 8 },
+  gap: { height: 10 },
+  card: {
+    flex: 1,
+    marginHorizontal: 5,
+    marginBottom: 8,
+    backgroundColor: 'white',
+    borderRadius: 5,
+    elevation: 10,
+    boxShadow: '0px 3px 8px rgba(0, 0, 0, 0.3)',
+  },
+  titleBar: {
+    height: 25,
+    backgroundColor: AppColors.maroon,
+    borderTopLeftRadius: 5,
+    borderTopRightRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titleText: { fontSize: 17, color: 'white', fontFamily: AppFontFamily.voririre },
+  // On the web a wheel that reaches the card's end does not carry on into the page.
+  rows: { flex: 1, ...(Platform.OS === 'web' ? ({ overscrollBehavior: 'contain' } as object) : null) },
+  subTitle: { height: 15, backgroundColor: '#616161', alignItems: 'center', justifyContent: 'center' },
+  subTitleText: { color: 'white', fontSize: 13, lineHeight: 13 },
+  matchRow: { height: 35, paddingTop: 2, backgroundColor: 'white' },
+  odd: { backgroundColor: '#E0E0E0' },
+  datetime: { textAlign: 'center', color: 'black', fontFamily: AppFontFamily.oswald, fontSize: 10, lineHeight: 10 },
+  teams: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
+  team: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  crest: { width: 20, height: 20 },
+  teamName: { fontFamily: AppFontFamily.oswald, fontSize: 10, color: 'grey', textAlign: 'center' },
+  score: { alignItems: 'center', marginHorizontal: 12 },
+  scoreText: { fontFamily: AppFontFamily.oswald, fontSize: 12, lineHeight: 13, color: 'black' },
+  statusText: { fontFamily: AppFontFamily.oswald, fontSize: 8, lineHeight: 8, color: 'black' },
+  live: { color: '#C62828' },
+});

@@ -1,6 +1,84 @@
-import { ComingSoonBlock } from '@/utiles/widgets/coming_soon_page';
+import { MaterialIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-/** The carousel of the world-cup stadiums. */
+import { pushPage } from '@/navigation/open_page';
+import { PeekCarousel } from '@/soccer/ui/widget/peek_carousel';
+import { AppFontFamily } from '@/utiles/app_fonts';
+import { AppImage } from '@/utiles/app_image';
+import { AppTheme } from '@/utiles/app_theme';
+import { list_stadium, type Stadium } from '@/utiles/list_stadium';
+
+const StadiumCard = memo(function StadiumCard({ stadium, index }: { stadium: Stadium; index: number }) {
+  return (
+    <Pressable
+      testID={`slide_stadium.card.${index}`}
+      accessibilityRole="button"
+      onPress={() => pushPage('StadiumMain', { index })}
+      style={styles.card}
+    >
+      <View style={styles.photoBox}>
+        <AppImage source={stadium.img} contentFit="cover" placeholder={null} style={styles.photo} />
+      </View>
+      <View style={styles.tile}>
+        <View style={styles.avatar}>
+          <AppImage source={AppTheme.icon_team_main} placeholder={null} style={styles.avatarIcon} />
+        </View>
+        <View style={styles.texts}>
+          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+            {stadium.name}
+          </Text>
+          <Text style={styles.capacity} numberOfLines={1}>
+            {`capacity: ${stadium.capacity}`}
+          </Text>
+        </View>
+        {/* Part of the card: a tap on it opens the stadium too. */}
+        <MaterialIcons name="more-vert" size={20} color="grey" />
+      </View>
+    </Pressable>
+  );
+});
+
+const keyExtractor = (stadium: Stadium) => stadium.name;
+const renderStadium = (stadium: Stadium, index: number) => <StadiumCard stadium={stadium} index={index} />;
+
+/** The carousel of the world-cup stadiums; a card opens the stadium's page. */
 export function SlideStadium(_props: Record<never, never>) {
-  return <ComingSoonBlock name="Stadiums" id="slide_stadium" />;
+  return (
+    <View testID="slide_stadium">
+      <View style={styles.header}>
+        <Text style={styles.headerTitle}>STADIUM QATAR </Text>
+        <View style={styles.more}>
+          <Text style={styles.moreText}>Show more</Text>
+          <MaterialIcons name="arrow-forward" size={18} color="black" />
+        </View>
+      </View>
+      <View style={styles.divider} />
+      <PeekCarousel
+        testID="slide_stadium.carousel"
+        data={[...list_stadium()]}
+        renderItem={renderStadium}
+        keyExtractor={keyExtractor}
+        viewportFraction={0.68}
+        height={182}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, paddingTop: 8 },
+  headerTitle: { fontFamily: AppFontFamily.oswald, fontSize: 16, color: 'grey' },
+  more: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  moreText: { fontSize: 16, color: 'black' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'grey', marginVertical: 6 },
+  card: { flex: 1, marginHorizontal: 5 },
+  photoBox: { height: 130, borderRadius: 8, overflow: 'hidden', backgroundColor: '#EEEEEE', boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)' },
+  photo: { width: '100%', height: '100%' },
+  tile: { flexDirection: 'row', alignItems: 'center', paddingTop: 6, gap: 8 },
+  avatar: { width: 32, height: 32, borderRadius: 16, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  avatarIcon: { width: 26, height: 26 },
+  texts: { flex: 1 },
+  name: { fontSize: 14, color: 'black' },
+  capacity: { fontSize: 12, color: 'grey' },
+});

@@ -1,0 +1,105 @@
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { openMatch } from '@/navigation/open_page';
+import { ServicesTransfer } from '@/soccer/services/services_transfer';
+import { CardEventsMain, decodeEvents, rowsHeight } from '@/soccer/ui/widget/card_events_main';
+import { DotEnv } from '@/utiles/dot_env';
+import { AN_ERROR_OCCURRED, APIResponse } from '@/utiles/models/api_response';
+
+jest.mock('@/navigation/open_page', () => ({ openMatch: jest.fn() }));
+
+const title = (t: string) => ({ is_title: true, title: t });
+const row = (id: string, status = 'Finished') => ({
+  is_title: false, datetime: 'Sun, 20/11/22 - 17:00', team_a_img: '', team_a: 'Qatar', team_b_img: '', team_b: 'Ecuador',
+  match: '0:2', status, id_play: id,
+});
+const doc = (events: unknown) => ({ results: { events } });
+
+function pending() {
+  const calls: { args: string[]; answer: (r: APIResponse<unknown>) => Promise<void> }[] = [];
+  jest.spyOn(ServicesTransfer.prototype, 'getCupInternationalEvents').mockImplementation(
+    (...args) =>
+      new Promise((resolve) => {
+        calls.push({ args, answer: (r) => act(async () => resolve(r)) });
+      }),
+  );
+  return calls;
+}
+const flush = () => act(async () => undefined);
+
+beforeEach(() => DotEnv.load('API_URL_MAIN=http://127.0.0.1:1\nKEY_TOKEN=t'));
+afterEach(() => {
+  DotEnv.reset();
+  jest.restoreAllMocks();
+  jest.mocked(openMatch).mockReset();
+});
+
+describe('rowsHeight', () => {
+  const groups = (events: unknown[]) => decodeEvents(doc(events)) ?? [];
+  it.each([
+    ['the mean of the cards plus 2', [{ events: [title('A'), row('1'), row('2'), row('3')] }, { events: [1, 2, 3, 4, 5].map((i) => row(`${i}`)) }], 177],
+    ['sub-titles count 22, a row without "is_title" 41', [{ events: [title('A'), title('B'), { ...row('1'), is_title: undefined }] }], 22 + 22 + 41 + 2],
+    ['a card without rows', [{ title: 'Final', events: [] }], 2],
+    ['no cards at all: no NaN', [], 2],
+  ])('%s', (_, events, height) => {
+    expect(rowsHeight(groups(events))).toBe(height);
+  });
+});
+
+describe('CardEventsMain', () => {
+  it('loads the events, then shows one card per stage whose rows go through the routing rule with the NO DATA page', async () => {
+    const calls = pending();
+    await renderAsync(<CardEventsMain code="WM22" />);
+    await flush();
+    expect(screen.getByTestId('page_full_loading')).toBeOnTheScreen();
+    expect(calls[0].args).toEqual(['com', 'WM22']);
+
+    await calls[0].answer(
+      APIResponse.ok(doc([{ title: 'Matchday 1', events: [title('Group A'), row('11', 'Live'), row('', 'Finished'), row('13')] }, { title: 'Final', events: [row('99', 'Unfinished')] }])),
+    );
+    expect(screen.getByTestId('card_events.card.0')).toHaveTextContent(/Matchday 1/);
+    expect(screen.getByTestId('card_events.card.0')).toHaveTextContent(/GROUP A/);
+    expect(screen.getAllByTestId('ad.banner_big')).toHaveLength(2);
+
+    // A live row is red; rows alternate by position in the card, sub-title included.
+    expect(StyleSheet.flatten(screen.getByText('Live').props.style).color).toBe('#C62828');
+    expect(StyleSheet.flatten(screen.getByTestId('card_events.row.0.1').props.style).backgroundColor).toBe('#E0E0E0');
+    expect(StyleSheet.flatten(screen.getByTestId('card_events.row.0.2').props.style).backgroundColor).toBe('white');
+
+    fireEvent.press(screen.getByTestId('card_events.row.0.1'));
+    fireEvent.press(screen.getByTestId('card_events.row.0.2'));
+    expect(jest.mocked(openMatch).mock.calls).toEqual([
+      [expect.objectContaining({ id_play: '11', status: 'Live' }), 'NoDataPage'],
+      [expect.objectContaining({ id_play: '', status: 'Finished' }), 'NoDataPage'],
+    ]);
+    // A sub-title without an id is no match.
+    fireEvent.press(screen.getByTestId('card_events.row.0.0'));
+    expect(openMatch).toHaveBeenCalledTimes(2);
+  });
+
+  it('an empty "events" list shows one empty card', async () => {
+    const calls = pending();
+    await renderAsync(<CardEventsMain code="CL" />);
+    await flush();
+    await calls[0].answer(APIResponse.ok(doc([])));
+    expect(screen.getByTestId('card_events.card.0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('card_events.card.1')).toBeNull();
+    expect(screen.queryByTestId(/^card_events\.row\./)).toBeNull();
+  });
+
+  it.each([
+    ['a failed call', APIResponse.failure(AN_ERROR_OCCURRED), AN_ERROR_OCCURRED],
+    ['an answer without an events list', APIResponse.ok({ results: { events: {} } }), 'CONECTATE A INTERNET'],
+  ])('%s shows the reload page; "Try again" loads again', async (_, answer, message) => {
+    const calls = pending();
+    await renderAsync(<CardEventsMain code="WM22" />);
+    await flush();
+    await calls[0].answer(answer);
+    expect(screen.getByTestId('page_reload.message')).toHaveTextContent(message);
+    fireEvent.press(screen.getByTestId('page_reload.retry'));
+    await flush();
+    await calls[1].answer(APIResponse.ok(doc([{ title: 'Final', events: [row('99')] }])));
+    expect(screen.getByTestId('card_events.row.0.0')).toBeOnTheScreen();
+  });
+});
