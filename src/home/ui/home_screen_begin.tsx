@@ -21,10 +21,12 @@ type Tab = {
   label: string;
   icon: (color: string, selected: boolean) => ReactNode;
   page: () => ReactNode;
+  /** The page keeps itself alive: built once on its first view, kept with its state while another tab shows. */
+  keepAlive?: boolean;
 };
 
 const TABS: readonly Tab[] = [
-  { label: 'Home', icon: (c) => <MaterialIcons name="home" size={ICON} color={c} />, page: () => <Home /> },
+  { label: 'Home', icon: (c) => <MaterialIcons name="home" size={ICON} color={c} />, page: () => <Home />, keepAlive: true },
   {
     label: 'Qatar',
     // In its own colours when selected; grey like the other glyphs otherwise.
@@ -38,6 +40,7 @@ const TABS: readonly Tab[] = [
       />
     ),
     page: () => <HomeQatar />,
+    keepAlive: true,
   },
   { label: 'Live', icon: (c) => <MaterialIcons name="live-tv" size={ICON} color={c} />, page: () => <LiveMatches /> },
   {
@@ -49,6 +52,7 @@ const TABS: readonly Tab[] = [
     label: 'Chats',
     icon: (c) => <MaterialIcons name="chat-bubble-outline" size={ICON} color={c} />,
     page: () => <HomeMainBlog />,
+    keepAlive: true,
   },
   { label: 'Following', icon: (c) => <MaterialIcons name="star-border" size={ICON} color={c} />, page: () => <FavoritesMain /> },
   // Regular style: the outlined user glyph.
@@ -89,14 +93,20 @@ function useLiveCount(page: number): string {
 
 /**
  * The bottom-tab home: seven pages behind a tab bar, no swiping between them.
- * Only the page shown is built, so a page that is left is dropped with its state.
+ * A page that is left is dropped with its state, unless it keeps itself alive
+ * (the cup pages and the community feed), and then it stays as it was.
  */
 export function HomeScreenBegin() {
   const [currentPage, setCurrentPage] = useState(0);
+  // Kept-alive pages seen so far; each stays mounted (hidden) from its first view on.
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const insets = useSafeAreaInsets();
   const liveCount = useLiveCount(currentPage);
 
-  const whenPageChanges = useCallback((index: number) => setCurrentPage(index), []);
+  const whenPageChanges = useCallback((index: number) => {
+    setCurrentPage(index);
+    setVisited((seen) => (seen.has(index) ? seen : new Set(seen).add(index)));
+  }, []);
   // The page view's change takes less than a frame, so the new page shows at once.
   const onTapChangePage = useCallback((index: number) => whenPageChanges(index), [whenPageChanges]);
 
@@ -105,9 +115,22 @@ export function HomeScreenBegin() {
 
   return (
     <View testID="tabs.screen" style={styles.page}>
-      <View key={currentPage} testID={`tabs.page.${currentPage}`} style={styles.page}>
-        {TABS[currentPage].page()}
-      </View>
+      {TABS.map((tab, index) =>
+        tab.keepAlive && visited.has(index) ? (
+          <View
+            key={index}
+            testID={index === currentPage ? `tabs.page.${index}` : undefined}
+            style={[styles.page, index !== currentPage && styles.hidden]}
+          >
+            {tab.page()}
+          </View>
+        ) : null,
+      )}
+      {TABS[currentPage].keepAlive ? null : (
+        <View key={currentPage} testID={`tabs.page.${currentPage}`} style={styles.page}>
+          {TABS[currentPage].page()}
+        </View>
+      )}
       <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
         {TABS.map((tab, index) => {
           const selected = index === currentPage;
@@ -148,6 +171,7 @@ export function HomeScreenBegin() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
+  hidden: { display: 'none' },
   bar: {
     flexDirection: 'row',
     backgroundColor: '#F9F9F9',
