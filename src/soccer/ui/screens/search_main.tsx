@@ -29,6 +29,7 @@ import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppText } from '@/utiles/widgets/app_text';
 
 const SEARCH_DEBOUNCE_MS = 1500;
+const INITIAL_ITEMS = 24;
 
 function open(target: SearchTarget): void {
   switch (target.page) {
@@ -151,7 +152,19 @@ export function SearchMain() {
   let body;
   if (loading) body = <PageFullLoading fullPage={false} />;
   else if (model === null) body = <PageReload message={result.errorMessage} onReload={() => fetchSearchAPI(textRef.current)} />;
-  else body = <FlatList testID="search.results" data={items} keyExtractor={keyExtractor} renderItem={renderItem} keyboardShouldPersistTaps="handled" />;
+  else {
+    body = (
+      <FlatList
+        testID="search.results"
+        data={items}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        // Rows are low: the first batch fills a tall screen.
+        initialNumToRender={INITIAL_ITEMS}
+        keyboardShouldPersistTaps="handled"
+      />
+    );
+  }
 
   return (
     <View testID="search.screen" style={styles.page}>
