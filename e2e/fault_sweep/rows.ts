@@ -128,6 +128,12 @@ const TABS = 7;
 async function liveCount(page: Page): Promise<void> {
   await page.waitForFunction(() => /^\d+$/.test(document.querySelector('[data-testid="tabs.badge.live"]')?.textContent ?? ''));
 }
+async function exploreTab(page: Page): Promise<void> {
+  await shell(page);
+  await page.getByTestId('tabs.tab.3').click();
+  await page.getByTestId('explore.screen').waitFor();
+}
+
 const DRAWER_ROWS = ['news', 'favorite', 'ranking', 'videos', 'live', 'apps', 'about', 'home'];
 
 export const ROWS: Row[] = [
@@ -250,6 +256,37 @@ export const ROWS: Row[] = [
       { path: '/v1/usuario/', method: 'GET', primary: 'country' },
       { path: '/v1/usuario/', method: 'PATCH' },
     ],
+  },
+  {
+    screen: 'explore (countries)',
+    open: exploreTab,
+    root: 'explore.screen',
+    content: 'explore.country.0',
+    endpoints: [{ path: '/site/quickselect/countries', primary: '' }],
+  },
+  {
+    screen: 'leagues of a country',
+    open: async (page) => {
+      await exploreTab(page);
+      await page.getByTestId('explore.country.0').click();
+      await page.getByTestId('leagues_by_contry.screen').waitFor();
+    },
+    root: 'leagues_by_contry.screen',
+    content: 'leagues_by_contry.league.0',
+    endpoints: [{ path: '/site/quickselect/competitions/', primary: '' }],
+  },
+  {
+    screen: 'search (drawer)',
+    open: async (page) => {
+      await shell(page);
+      // Off Android the drawer's seventh row is the search.
+      await drawerRow(page, 'apps');
+      await page.getByTestId('search.screen').waitFor();
+      await page.getByTestId('search.field.input').fill('Real Madrid');
+    },
+    root: 'search.screen',
+    content: 'search.clubs.0',
+    endpoints: [{ path: '/rapidapi/search', primary: 'clubs' }],
   },
   {
     screen: 'about',
