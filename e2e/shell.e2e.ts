@@ -89,7 +89,7 @@ it('opens the drawer with the profile header, and every row opens its page', asy
     ['videos', 'youtube_main'],
     ['live', 'live.screen'],
     // The browser is not Android: the seventh row is the search.
-    ['apps', 'placeholder.search_main'],
+    ['apps', 'search.screen'],
     ['about', 'about.screen'],
     ['home', 'tabs.screen'],
   ];
@@ -123,7 +123,7 @@ it('opens every tab with the live count in its badge, and signs out from the dra
     'home.tabs',
     'home_qatar',
     'live.screen',
-    'placeholder.explore_main',
+    'explore.screen',
     'placeholder.home_main_blog',
     'placeholder.favorites_main',
     'profile.screen',

@@ -178,6 +178,12 @@ async function matchPage(page: Page, status: string, root: string): Promise<void
   await page.locator(`[data-testid="${root}"], [data-testid="match.error"]`).first().waitFor();
 }
 
+async function exploreTab(page: Page): Promise<void> {
+  await shell(page);
+  await page.getByTestId('tabs.tab.3').click();
+  await page.getByTestId('explore.screen').waitFor();
+}
+
 const DRAWER_ROWS = ['news', 'favorite', 'ranking', 'videos', 'live', 'apps', 'about', 'home'];
 
 export const ROWS: Row[] = [
@@ -323,6 +329,37 @@ export const ROWS: Row[] = [
     content: 'news_bing_main.card.0',
     // A results page, not JSON: the transport kinds only.
     endpoints: [{ path: '/news-search/news/search' }],
+  },
+  {
+    screen: 'explore (countries)',
+    open: exploreTab,
+    root: 'explore.screen',
+    content: 'explore.country.0',
+    endpoints: [{ path: '/site/quickselect/countries', primary: '' }],
+  },
+  {
+    screen: 'leagues of a country',
+    open: async (page) => {
+      await exploreTab(page);
+      await page.getByTestId('explore.country.0').click();
+      await page.getByTestId('leagues_by_contry.screen').waitFor();
+    },
+    root: 'leagues_by_contry.screen',
+    content: 'leagues_by_contry.league.0',
+    endpoints: [{ path: '/site/quickselect/competitions/', primary: '' }],
+  },
+  {
+    screen: 'search (drawer)',
+    open: async (page) => {
+      await shell(page);
+      // Off Android the drawer's seventh row is the search.
+      await drawerRow(page, 'apps');
+      await page.getByTestId('search.screen').waitFor();
+      await page.getByTestId('search.field.input').fill('Real Madrid');
+    },
+    root: 'search.screen',
+    content: 'search.clubs.0',
+    endpoints: [{ path: '/rapidapi/search', primary: 'clubs' }],
   },
   {
     screen: 'about',

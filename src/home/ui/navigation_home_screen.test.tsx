@@ -83,7 +83,7 @@ describe('NavigationHomeScreen', () => {
 
   it.each([
     ['android', ' TOVANI APPS', 'apps.screen'],
-    ['ios', ' SEARCH...', 'placeholder.search_main'],
+    ['ios', ' SEARCH...', 'search.screen'],
   ] as const)('on %s the seventh row reads %j and opens its page', async (os, label, page) => {
     jest.replaceProperty(Platform, 'OS', os);
     await openShell();

@@ -1,5 +1,3 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBarTitle } from '@/utiles/app_bar_title';
@@ -7,6 +5,7 @@ import { AppColors } from '@/utiles/app_colors';
 import { AppBar, THEME_GRADIENT } from '@/utiles/widgets/app_bar';
 import { BackButton } from '@/utiles/widgets/back_button';
 import { AppText } from '@/utiles/widgets/app_text';
+import { usePushed } from '@/utiles/use_pushed';
 
 type Props = {
   /** The page to come, as the user would call it. */
@@ -16,14 +15,6 @@ type Props = {
   /** False for a page shown under a bar of its parent. */
   appBar?: boolean;
 };
-
-/** True for a page pushed on a stack above another; false for a tab or drawer screen. */
-function usePushed(): boolean {
-  const navigation = useContext(NavigationContext);
-  const route = useContext(NavigationRouteContext);
-  const state = navigation?.getState();
-  return state?.type === 'stack' && route !== undefined && state.routes[0]?.key !== route.key;
-}
 
 /** Stands in for a page that is not built yet and says which page will be there. */
 export function ComingSoonPage({ name, id, appBar = true }: Props) {

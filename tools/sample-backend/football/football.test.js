@@ -341,6 +341,46 @@ describe('ids agree across endpoints', () => {
   });
 });
 
+describe('marketplace search', () => {
+  it('finds a club by its whole name with its squad, coach and competitions, each opening its page', async () => {
+    const found = await getJson('/rapidapi/search?query=real%20madrid');
+    expect(found.clubs.map((c) => c.name)).toEqual(['Real Madrid']);
+    const club = found.clubs[0];
+    const team = (await getJson(`/scraping/transfermarkt/team_transfer/${club.id}/com`)).results;
+    expect(found.players.length).toBeGreaterThan(10);
+    expect(new Set(found.players.map((p) => p.id)).size).toBe(found.players.length);
+    expect(found.players.every((p) => p.club === 'Real Madrid')).toBe(true);
+    await all(found.players.slice(0, 3), async (p) => {
+      expect((await getJson(`/scraping/transfermarkt/player/${p.id}/com`)).results).toBeTruthy();
+    });
+    expect(found.coaches.map((c) => c.club)).toEqual(['Real Madrid']);
+    expect(team).toBeTruthy();
+    // A national league names its country; an international cup names none and opens as a cup.
+    const league = found.competitions.find((c) => c.country !== '');
+    const cup = found.competitions.find((c) => c.country === '');
+    expect(league).toMatchObject({ id: 'ES1', country: 'Spain' });
+    expect((await getJson(`/scraping/transfermarkt_cup_local/${league.id.toLowerCase()}/com/2021`)).results.info_header.title).toBe(league.competitionName);
+    expect(cup).toMatchObject({ countryImage: '' });
+    expect((await getJson(`/scraping/transfermarkt_cup_international/${cup.id}/com/2021`)).results).toBeTruthy();
+  });
+
+  it.each([
+    ['part of a name', 'madrid', ['Real Madrid', 'Atlético de Madrid'], 0],
+    ['one letter', 'r', [], 0],
+    ['no name at all', 'zzqx', [], 0],
+  ])('finds only clubs for %s', async (_name, query, clubs, people) => {
+    const found = await getJson(`/rapidapi/search?query=${encodeURIComponent(query)}`);
+    expect(found.clubs.map((c) => c.name)).toEqual(clubs);
+    expect(found.players.length + found.coaches.length).toBe(people);
+  });
+
+  it('logs the query as it was received', async () => {
+    await get('/rapidapi/search?query=a%26b%3Dc%2Fd%3Fe%23f%20g');
+    const log = await getJson('/__control/requests');
+    expect(log.filter((r) => r.path === '/rapidapi/search').pop().search).toBe('?query=a%26b%3Dc%2Fd%3Fe%23f%20g');
+  });
+});
+
 describe('news search page', () => {
   it('serves cards under the selectors the reader uses, with the query escaped', async () => {
     const res = await get('/news-search/news/search?q=barcelona%20-%20%3Cscript%3E');

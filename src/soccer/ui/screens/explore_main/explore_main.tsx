@@ -1,6 +1,141 @@
-import { ComingSoonPage } from '@/utiles/widgets/coming_soon_page';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-/** Countries, their leagues, and the search. */
-export function ExploreMain() {
-  return <ComingSoonPage name="Explore" id="explore_main" />;
+import { BannerSmall } from '@/ad_core/banner_small';
+import { pushPage } from '@/navigation/open_page';
+import { ServicesTransferWeb } from '@/soccer/services/services_transfer_web';
+import { filterCountries } from '@/soccer/ui/screens/explore_main/country_filter';
+import { ExploreRow } from '@/soccer/ui/screens/explore_main/explore_row';
+import type { CountryModel } from '@/soccer/ui/screens/explore_main/models/country_model';
+import { SearchField } from '@/soccer/ui/widget/search_field';
+import { useDebouncerTime } from '@/utiles/debouncer_time';
+import { FootballImages } from '@/utiles/football_images';
+import { useApiResponse } from '@/utiles/use_api_response';
+import { ApiPage } from '@/utiles/widgets/api_page';
+import { AppBar } from '@/utiles/widgets/app_bar';
+import { AppText } from '@/utiles/widgets/app_text';
+
+const FILTER_DEBOUNCE_MS = 300;
+
+const keyExtractor = (country: CountryModel, index: number) => `${country.id}.${index}`;
+
+function openCountry(country: CountryModel): void {
+  pushPage('LeaguesByContry', {
+    countryId: String(country.id),
+    name: country.name ?? '',
+    flagUrl: FootballImages.countryFlag(country.id),
+  });
 }
+
+const renderCountry: ListRenderItem<CountryModel> = ({ item, index }) => (
+  <ExploreRow
+    testID={`explore.country.${index}`}
+    image={FootballImages.countryFlag(item.id)}
+    fit="cover"
+    title={item.name ?? ''}
+    onPress={() => openCountry(item)}
+  />
+);
+
+/** The countries of the football-data site with a name filter; a country opens its leagues. */
+export function ExploreMain() {
+  const state = useApiResponse(() => new ServicesTransferWeb().allCountry(), []);
+  const debouncer = useDebouncerTime(FILTER_DEBOUNCE_MS);
+  const [text, setText] = useState('');
+  // The text the list is filtered by: the field's, once the typing pauses.
+  const [filter, setFilter] = useState('');
+
+  const onChangeText = useCallback(
+    (value: string) => {
+      setText(value);
+      debouncer.run(() => setFilter(value));
+    },
+    [debouncer],
+  );
+  const onClear = useCallback(() => {
+    // A filter still waiting for its timer would bring the cleared text back.
+    debouncer.dispose();
+    setText('');
+    setFilter('');
+  }, [debouncer]);
+
+  return (
+    <View testID="explore.screen" style={styles.page}>
+      <AppBar
+        height={56}
+        testID="explore.appbar"
+        back={false}
+        title={
+          <AppText font="oswald" style={styles.title}>
+            Explore
+          </AppText>
+        }
+        right={
+          <Pressable
+            testID="explore.search"
+            accessibilityRole="button"
+            accessibilityLabel="Search"
+            hitSlop={6}
+            onPress={() => pushPage('SearchMain')}
+            style={styles.searchButton}
+          >
+            <MaterialIcons name="search" size={32} color="white" />
+          </Pressable>
+        }
+      />
+      <ApiPage state={state}>
+        {(countries) => (
+          <Countries countries={countries} filter={filter} text={text} onChangeText={onChangeText} onClear={onClear} />
+        )}
+      </ApiPage>
+    </View>
+  );
+}
+
+type CountriesProps = {
+  countries: readonly CountryModel[];
+  filter: string;
+  text: string;
+  onChangeText: (text: string) => void;
+  onClear: () => void;
+};
+
+function Countries({ countries, filter, text, onChangeText, onClear }: CountriesProps) {
+  const shown = useMemo(() => filterCountries(countries, filter), [countries, filter]);
+  return (
+    <View style={styles.page}>
+      <SearchField
+        testID="explore.filter"
+        value={text}
+        onChangeText={onChangeText}
+        onClear={onClear}
+        hint="Search by country"
+        style={styles.filter}
+      />
+      <FlatList
+        testID="explore.countries"
+        style={styles.list}
+        data={shown}
+        keyExtractor={keyExtractor}
+        renderItem={renderCountry}
+        keyboardShouldPersistTaps="handled"
+      />
+      <BannerSmall />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  title: { color: 'white', fontSize: 22 },
+  searchButton: { marginRight: 10 },
+  filter: {
+    height: 40,
+    borderColor: 'rgba(0, 0, 0, 0.26)',
+    marginHorizontal: 16,
+    marginTop: 10,
+    marginBottom: 8,
+  },
+  list: { flex: 1 },
+});

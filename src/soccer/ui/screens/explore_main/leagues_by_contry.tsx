@@ -1,6 +1,93 @@
-import { ComingSoonPage } from '@/utiles/widgets/coming_soon_page';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-/** The leagues of one country. */
-export function LeaguesByContry(_props: { countryId: string; name: string; flagUrl: string }) {
-  return <ComingSoonPage name="Leagues" id="leagues_by_contry" />;
+import { BannerBig } from '@/ad_core/banner_big';
+import { pushPage } from '@/navigation/open_page';
+import { ServicesTransferWeb } from '@/soccer/services/services_transfer_web';
+import { ExploreRow } from '@/soccer/ui/screens/explore_main/explore_row';
+import { AppImage } from '@/utiles/app_image';
+import { decodeResponse } from '@/utiles/decode_response';
+import { FootballImages } from '@/utiles/football_images';
+import { JsonLenient } from '@/utiles/json_lenient';
+import { useApiResponse } from '@/utiles/use_api_response';
+import { ApiPage } from '@/utiles/widgets/api_page';
+import { AppBar } from '@/utiles/widgets/app_bar';
+import { AppText } from '@/utiles/widgets/app_text';
+
+/** One competition of the country, as its row shows it. */
+export type CountryLeague = { readonly id: string; readonly name: string; readonly logo: string };
+
+/** The site's list of a country's competitions; an entry without an id cannot open a page and is left out. */
+export function decodeCountryLeagues(data: unknown): CountryLeague[] | null {
+  if (!Array.isArray(data)) return null;
+  return JsonLenient.maps(data).flatMap((entry) => {
+    const id = JsonLenient.text(entry.id);
+    return id === '' ? [] : [{ id, name: JsonLenient.text(entry.name), logo: FootballImages.leagueLogo(id) }];
+  });
 }
+
+const keyExtractor = (league: CountryLeague, index: number) => `${league.id}.${index}`;
+
+const renderLeague: ListRenderItem<CountryLeague> = ({ item, index }) => (
+  <ExploreRow
+    testID={`leagues_by_contry.league.${index}`}
+    image={item.logo}
+    fit="contain"
+    title={item.name}
+    onPress={() => pushPage('LeagueLocalMain', { leagueId: item.id.toLowerCase() })}
+  />
+);
+
+/** The leagues of one country; a league opens its page. */
+export function LeaguesByContry({ countryId, name, flagUrl }: { countryId: string; name: string; flagUrl: string }) {
+  const load = useCallback(
+    () => decodeResponse(new ServicesTransferWeb().allCountryLeague(countryId), decodeCountryLeagues),
+    [countryId],
+  );
+  const state = useApiResponse(load, [load]);
+  return (
+    <View testID="leagues_by_contry.screen" style={styles.page}>
+      <AppBar
+        height={56}
+        testID="leagues_by_contry.appbar"
+        title={
+          <AppText testID="leagues_by_contry.title" style={styles.title} numberOfLines={1}>
+            {name}
+          </AppText>
+        }
+        right={
+          <View style={styles.flagBox}>
+            <View style={styles.flag}>
+              <AppImage testID="leagues_by_contry.flag" source={flagUrl} contentFit="cover" style={styles.flagImage} />
+            </View>
+          </View>
+        }
+      />
+      <ApiPage state={state}>
+        {(leagues) => (
+          <View style={styles.page}>
+            <FlatList
+              testID="leagues_by_contry.list"
+              style={styles.page}
+              data={leagues}
+              keyExtractor={keyExtractor}
+              renderItem={renderLeague}
+            />
+            <View style={styles.gap} />
+            <BannerBig />
+            <View style={styles.gap} />
+          </View>
+        )}
+      </ApiPage>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  title: { color: 'white', fontSize: 20 },
+  flagBox: { width: 35, height: 35, marginRight: 12, alignItems: 'center', justifyContent: 'center' },
+  flag: { width: 32, height: 32, borderRadius: 16, backgroundColor: 'white', overflow: 'hidden' },
+  flagImage: { width: 32, height: 32 },
+  gap: { height: 10 },
+});
