@@ -1,6 +1,119 @@
-import { ComingSoonBlock } from '@/utiles/widgets/coming_soon_page';
+import { MaterialIcons } from '@expo/vector-icons';
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-/** A compact standings table under its title button. */
-export function TableSimpleMain(_props: { leagueId: string; teams: unknown; title: string | null; linkable: boolean }) {
-  return <ComingSoonBlock name="Standings" id="table_simple_main" />;
+import { openTeam, pushPage } from '@/navigation/open_page';
+import { TableSimpleModel } from '@/soccer/models/table_simple_model';
+import { AppColors } from '@/utiles/app_colors';
+import { AppImage } from '@/utiles/app_image';
+import { useResponsive } from '@/utiles/responsive';
+
+type Props = {
+  /** The league the title opens when linkable ("none" otherwise). */
+  leagueId: string;
+  /** Standings rows as the backend sends them. */
+  teams: unknown;
+  title: string | null;
+  linkable: boolean;
+  testID?: string;
+};
+
+/** The rows that can be read; a row that cannot is left out rather than failing the table. */
+export function standingsRows(teams: unknown): TableSimpleModel[] {
+  if (!Array.isArray(teams)) return [];
+  const rows: TableSimpleModel[] = [];
+  for (const t of teams) {
+    try {
+      rows.push(TableSimpleModel.fromJson(t));
+    } catch {
+      // left out
+    }
+  }
+  return rows;
 }
+
+const Row = memo(function Row({ row, testID }: { row: TableSimpleModel; testID: string }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={() => openTeam(row.id ?? '')} style={styles.row}>
+      <Text style={[styles.cell, styles.flex2]}>{row.position ?? ''}</Text>
+      <View style={[styles.flex3, styles.crestBox]}>
+        <AppImage source={row.clubImg} contentFit="fill" style={styles.crest} />
+      </View>
+      <Text style={[styles.cell, styles.flex4]} numberOfLines={1}>
+        {(row.clubName ?? '').trim()}
+      </Text>
+      <Text style={[styles.value, styles.flex3]}>{row.partidos ?? ''}</Text>
+      <Text style={[styles.value, styles.flex1]}>{row.diferencia ?? ''}</Text>
+      <Text style={[styles.value, styles.flex3]}>{row.puntos ?? ''}</Text>
+    </Pressable>
+  );
+});
+
+/** A compact standings table under its title button; nothing at all without rows. */
+export function TableSimpleMain({ leagueId, teams, title, linkable, testID = 'table_simple' }: Props) {
+  const screen = useResponsive();
+  // Follows the data it is given: a table shown again with new standings shows those.
+  const rows = useMemo(() => standingsRows(teams), [teams]);
+  if (rows.length === 0) return null;
+  return (
+    <View testID={testID}>
+      <Pressable
+        testID={`${testID}.title`}
+        accessibilityRole="button"
+        onPress={() => {
+          if (linkable) pushPage('LeagueLocalMain', { leagueId });
+        }}
+        style={[styles.titleButton, { width: screen.width * 0.95 }]}
+      >
+        <View style={styles.gap} />
+        <Text style={styles.title} numberOfLines={1}>
+          {title ?? '?'}
+        </Text>
+        {linkable ? <MaterialIcons name="arrow-forward" size={20} color="white" style={styles.arrow} /> : <View style={styles.gap} />}
+      </Pressable>
+      <View style={styles.table}>
+        <View style={styles.headerRow}>
+          <Text style={[styles.head14, styles.flex2]}>N°</Text>
+          <Text style={[styles.head14, styles.flex7, styles.clubHead]}>Club</Text>
+          <Text style={[styles.head12, styles.flex3]}>Matches</Text>
+          <Text style={[styles.head12, styles.flex1]}>+/-</Text>
+          <Text style={[styles.head14, styles.flex3]}>Pts</Text>
+        </View>
+        {rows.map((row, i) => (
+          <Row key={`${i}.${row.id ?? ''}`} row={row} testID={`${testID}.row.${i}`} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleButton: {
+    alignSelf: 'center',
+    marginVertical: 8,
+    minHeight: 44,
+    paddingVertical: 8,
+    borderRadius: 6,
+    backgroundColor: AppColors.maroon,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  gap: { width: 1 },
+  title: { flex: 1, color: 'white', fontSize: 14, textAlign: 'center' },
+  arrow: { marginRight: 20 },
+  table: { marginHorizontal: 10, borderWidth: 1, borderColor: AppColors.maroon },
+  headerRow: { height: 25, backgroundColor: AppColors.maroon, flexDirection: 'row', alignItems: 'center' },
+  head14: { color: 'white', fontSize: 14, textAlign: 'center' },
+  head12: { color: 'white', fontSize: 12, textAlign: 'center' },
+  clubHead: { textAlign: 'left', paddingLeft: 25 },
+  row: { height: 38, margin: 2, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
+  cell: { color: 'black', fontSize: 15, textAlign: 'center' },
+  value: { color: 'black', fontSize: 16, textAlign: 'center' },
+  crestBox: { alignSelf: 'stretch', paddingVertical: 2 },
+  crest: { flex: 1 },
+  flex1: { flex: 1 },
+  flex2: { flex: 2 },
+  flex3: { flex: 3 },
+  flex4: { flex: 4 },
+  flex7: { flex: 7 },
+});
