@@ -1,5 +1,6 @@
-// The bundler serves the deployment's environment file as a text module.
+// The environment file as the bundler gives it: the run-time keys and their values
+// (tests map it to empty text and load their own).
 declare module 'app-env-file' {
-  const text: string;
-  export default text;
+  const values: string | Readonly<Record<string, string>>;
+  export default values;
 }

@@ -23,6 +23,8 @@ export interface Scripted {
   contentType?: string | null;
   /** Close the connection without an answer. */
   hangUp?: boolean;
+  /** Never answer; the connection stays open until the server closes. */
+  silent?: boolean;
 }
 
 type Answerer = Scripted | ((request: RecordedRequest) => Scripted);
@@ -107,6 +109,7 @@ export class LocalServer {
     this.requests.push(recorded);
     const answerer = this.queued.shift() ?? this.fallback;
     const scripted = typeof answerer === 'function' ? answerer(recorded) : answerer;
+    if (scripted.silent) return;
     if (scripted.hangUp) {
       req.socket.destroy();
       return;

@@ -1,11 +1,14 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import fc from 'fast-check';
 
 import { allOperations } from '@/testing/all_operations';
-import { useClientTestServer } from '@/testing/client_test_env';
+import { loadTestEnv, useClientTestServer } from '@/testing/client_test_env';
 import { LocalServer, type Scripted } from '@/testing/local_server';
+import { AppSettings } from '@/utiles/app_settings';
 import { AN_ERROR_OCCURRED, CONECTATE_A_INTERNET } from '@/utiles/models/api_response';
+import { useApiResponse } from '@/utiles/use_api_response';
 
-import { apiRequest, Read } from './api_request';
+import { apiRequest, Read, type Reader } from './api_request';
 
 const server = useClientTestServer();
 
@@ -69,10 +72,15 @@ describe('every client operation', () => {
 
 describe('apiRequest', () => {
   it('leaves out headers without a value', async () => {
-    await apiRequest({ url: () => `${server.origin}/h`, headers: () => ({ 'x-a': 'a', 'x-b': null, 'x-c': undefined }), read: Read.json() });
+    await apiRequest({
+      url: () => `${server.origin}/h`,
+      headers: () => ({ 'x-a': 'a', 'x-b': null, 'x-c': undefined, 'x-rapidapi-key': '' }),
+      read: Read.json(),
+    });
     expect(server.last().headers).toMatchObject({ 'x-a': 'a' });
     expect(server.last().headers).not.toHaveProperty('x-b');
     expect(server.last().headers).not.toHaveProperty('x-c');
+    expect(server.last().headers).not.toHaveProperty('x-rapidapi-key');
   });
 
   const at = () => `${server.origin}/x`;
@@ -95,5 +103,43 @@ describe('apiRequest', () => {
       apiRequest({ url: () => `${server.origin}/x`, read: Read.json(), statusText: CONECTATE_A_INTERNET, readFirst });
     expect((await call(false)).errorMessage).toBe(CONECTATE_A_INTERNET);
     expect((await call(true)).errorMessage).toBe(AN_ERROR_OCCURRED);
+  });
+});
+
+describe('apiRequest with a host that never answers', () => {
+  const limited = (ms: number) => loadTestEnv(server.origin, `REQUEST_TIMEOUT_MS=${ms}`);
+  afterAll(() => loadTestEnv(server.origin));
+
+  it.each([
+    ['a read', { url: () => `${server.origin}/x`, read: Read.json() as Reader<unknown>, failData: undefined }],
+    ['an update that answers false on failure', { url: () => `${server.origin}/x`, method: 'PATCH' as const, json: {}, failData: false, read: Read.nothing<unknown>(true) }],
+  ])('ends %s at the time limit with its failure record', async (_name, call) => {
+    await limited(300);
+    server.answer({ silent: true });
+    const started = Date.now();
+    const result = await apiRequest<unknown>(call);
+    expect(result).toEqual({ data: call.failData ?? null, error: true, errorMessage: AN_ERROR_OCCURRED });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(250);
+    expect(Date.now() - started).toBeLessThan(3000);
+  });
+
+  it('starts a new request on retry while one hangs, and shows its answer', async () => {
+    await limited(10000);
+    server.queue({ silent: true }, { json: { n: 2 } });
+    const { result } = renderHook(() => useApiResponse(() => apiRequest({ url: () => `${server.origin}/x`, read: Read.json() }), []));
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    await act(() => result.current.reload());
+    expect(server.requests).toHaveLength(2);
+    expect(result.current.response).toEqual({ data: { n: 2 }, error: false, errorMessage: null });
+    expect(result.current.loading).toBe(false);
+  });
+
+  it('keeps the default limit when the setting is not a positive whole number', async () => {
+    for (const text of ['', 'abc', '-5', '0', '1.5']) {
+      await limited(text as unknown as number);
+      expect(AppSettings.requestTimeoutMs).toBe(15000);
+    }
+    await limited(250);
+    expect(AppSettings.requestTimeoutMs).toBe(250);
   });
 });

@@ -1,3 +1,4 @@
+import { AppSettings } from '@/utiles/app_settings';
 import { decodeByContentType, decodeUtf8 } from '@/utiles/body_text';
 import { AN_ERROR_OCCURRED, APIResponse } from '@/utiles/models/api_response';
 
@@ -17,7 +18,7 @@ type Headers = Readonly<Record<string, string | null | undefined>>;
 export interface ApiCall<T> {
   url: () => string;
   method?: 'GET' | 'POST' | 'PATCH';
-  /** Entries whose value is null or undefined are left out. */
+  /** Entries whose value is null, undefined or empty are left out. */
   headers?: () => Headers;
   /** Sent as the JSON text of this value, in UTF-8. */
   json?: unknown;
@@ -37,7 +38,8 @@ export interface ApiCall<T> {
 function headersOf(headers: Headers | undefined): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [key, value] of Object.entries(headers ?? {})) {
-    if (value !== null && value !== undefined) out[key] = value;
+    // An unset key in the environment file reads as "": no header beats an empty one.
+    if (value !== null && value !== undefined && value !== '') out[key] = value;
   }
   return out;
 }
@@ -63,15 +65,20 @@ function discard(res: Response): void {
  * Sends one request and answers with an `APIResponse`. It never throws and never
  * rejects: a status other than the expected one gives `statusText`, anything else
  * that goes wrong on the way (no connection, building the URL or headers, an
- * unreadable body, a reader's type error) gives "AN ERROR OCCURRED".
+ * unreadable body, a reader's type error, no answer within the time limit) gives
+ * "AN ERROR OCCURRED".
  */
 export async function apiRequest<T>(call: ApiCall<T>): Promise<APIResponse<T>> {
   const failData = call.failData ?? null;
+  // A host that never answers must not leave a spinner up for good.
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), AppSettings.requestTimeoutMs);
   try {
     const res = await fetch(call.url(), {
       method: call.method ?? 'GET',
       headers: headersOf(call.headers?.()),
       body: call.json === undefined ? undefined : JSON.stringify(call.json),
+      signal: abort.signal,
     });
     call.onStatus?.(res.status);
     const ok = res.status === (call.success ?? 200);
@@ -86,6 +93,8 @@ export async function apiRequest<T>(call: ApiCall<T>): Promise<APIResponse<T>> {
     return APIResponse.ok(await call.read(answerOf(res)));
   } catch {
     return APIResponse.failure(AN_ERROR_OCCURRED, failData);
+  } finally {
+    clearTimeout(timer);
   }
 }
 

@@ -5,7 +5,7 @@ import { AppTheme } from '@/utiles/app_theme';
 import { assetSource } from '@/utiles/assets';
 
 type Props = {
-  /** A web address, a data address, or one of the app's asset paths ("assets/img/escudo.png"). */
+  /** A web address or one of the app's asset paths ("assets/img/escudo.png"). */
   source: string | null | undefined;
   style?: ImageProps['style'];
   /** How the picture fits its box; crests and flags fit inside by default. */
@@ -24,8 +24,9 @@ function toSource(value: string | null | undefined): ImageSourcePropType | { uri
   if (!value) return undefined;
   const asset = assetSource(value);
   if (asset !== undefined) return asset;
-  // Only real addresses go to the loader; any other text from the backend shows the placeholder.
-  return /^(https?:|data:|file:|blob:)/i.test(value) ? { uri: value } : undefined;
+  // Pictures come from outside data: only web addresses go to the loader, never file:,
+  // content: or data: ones that would read the device's own files; anything else shows the placeholder.
+  return /^https?:\/\/[^/?#\s]/i.test(value) ? { uri: value } : undefined;
 }
 
 /** The app's one image view: placeholder crest, a short fade, asset paths or addresses. */

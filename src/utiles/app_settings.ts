@@ -41,7 +41,15 @@ function adUnits(platform: 'ANDROID' | 'IOS', defaults: Record<AdUnitKind, strin
   return units;
 }
 
+const DEFAULT_REQUEST_TIMEOUT_MS = 15000;
+
 export const AppSettings = {
+  /** How long one request may take, answer body included, before it ends as a failure. */
+  get requestTimeoutMs(): number {
+    const text = DotEnv.isInitialized ? optional('REQUEST_TIMEOUT_MS') : undefined;
+    const ms = text === undefined ? NaN : Number(text);
+    return Number.isInteger(ms) && ms > 0 ? ms : DEFAULT_REQUEST_TIMEOUT_MS;
+  },
   /** Football-data website (country lists, player performance, next matches). */
   get footballSiteOrigin(): string {
     return trimSlash(setting('FOOTBALL_SITE_ORIGIN', 'https://www.transfermarkt.com'));
@@ -182,10 +190,5 @@ export const AppSettings = {
       appOpen: 'ca-app-pub-3940256099942544/5575463023',
       rewardedInterstitial: 'ca-app-pub-3940256099942544/6978759866',
     }),
-  },
-
-  /** Any other deployment value by key. */
-  value(key: string): string | undefined {
-    return optional(key);
   },
 };

@@ -30,6 +30,13 @@ describe('DotEnv', () => {
     expect(DotEnv.isInitialized).toBe(false);
   });
 
+  it('loads the values the bundler kept, and refuses a bundle that kept none', async () => {
+    await DotEnv.load({ API_URL_MAIN: 'https://api.example' });
+    expect(DotEnv.get('API_URL_MAIN')).toBe('https://api.example');
+    DotEnv.reset();
+    await expect(DotEnv.load({})).rejects.toThrow(EmptyEnvFileError);
+  });
+
   it('reads keys after loading and gives undefined for absent ones', async () => {
     await DotEnv.load('A=1');
     expect(DotEnv.get('A')).toBe('1');

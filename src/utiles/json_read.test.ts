@@ -8,6 +8,9 @@ describe('parseIsoDate', () => {
     ['2022-11-20T13:30:00-0230', '2022-11-20T16:00:00.000Z'],
     ['2022-11-20 16:00:00z', '2022-11-20T16:00:00.000Z'],
     ['20221120T160000Z', '2022-11-20T16:00:00.000Z'],
+    ['2024-02-29T10:00:00Z', '2024-02-29T10:00:00.000Z'],
+    ['2000-02-29T10:00:00+01:00', '2000-02-29T09:00:00.000Z'],
+    ['2022-04-30T23:30:00-01:00', '2022-05-01T00:30:00.000Z'],
   ])('reads %p with a zone as an instant', (text, iso) => {
     expect(parseIsoDate(text).toISOString()).toBe(iso);
   });
@@ -21,7 +24,11 @@ describe('parseIsoDate', () => {
     expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds()]).toEqual([y, mo, d, h, mi, s, ms]);
   });
 
-  it.each(['', 'yesterday', '2022-13-01', '2022-02-30', '2022-11-20T25:00:00', '2022-11-20T16:00:00+3', '20-11-2022', '2022-11-20T16:00:00Z trailing'])(
+  it.each([
+    '', 'yesterday', '2022-13-01', '2022-02-30', '2022-11-20T25:00:00', '2022-11-20T16:00:00+3', '20-11-2022', '2022-11-20T16:00:00Z trailing',
+    // Impossible days are refused with a zone as without one.
+    '2022-02-30T10:00:00Z', '2022-02-29T10:00:00+02:00', '1900-02-29T00:00:00Z', '2022-04-31T10:00:00z', '2022-06-31', '2022-11-20T16:00:00+24:00', '2022-11-20T16:00:00+03:60',
+  ])(
     'refuses %p',
     (text) => {
       expect(() => parseIsoDate(text)).toThrow(TypeError);

@@ -30,6 +30,11 @@ function member(map: JsonMap, key: string): unknown {
 const ISO_DATE =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?\s?(Z|z|[+-]\d\d(?::?\d\d)?)?)?$/;
 
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
+  return [4, 6, 9, 11].includes(month) ? 30 : 31;
+}
+
 /**
  * An ISO 8601 date or date-time. With "Z" or an offset it is an instant in UTC;
  * without, it is local time (also for a date alone, unlike `Date.parse`).
@@ -40,7 +45,8 @@ export function parseIsoDate(text: string): Date {
   const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
   const [hour, minute, second] = [Number(m[4] ?? 0), Number(m[5] ?? 0), Number(m[6] ?? 0)];
   const ms = m[7] ? Math.floor(Number(`0.${m[7]}`) * 1000) : 0;
-  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59) {
+  // A day past its month's end would roll over into the next month, with or without a zone.
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month) || hour > 23 || minute > 59 || second > 59) {
     throw new JsonTypeError('date', 'an ISO 8601 date text', text);
   }
   let date: Date;
@@ -52,14 +58,15 @@ export function parseIsoDate(text: string): Date {
     if (m[8] !== 'Z' && m[8] !== 'z') {
       const sign = m[8][0] === '-' ? -1 : 1;
       const digits = m[8].slice(1).replace(':', '');
-      offset = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || 0));
+      const [offsetHours, offsetMinutes] = [Number(digits.slice(0, 2)), Number(digits.slice(2) || 0)];
+      if (offsetHours > 23 || offsetMinutes > 59) throw new JsonTypeError('date', 'an ISO 8601 date text', text);
+      offset = sign * (offsetHours * 60 + offsetMinutes);
     }
     const utc = new Date(Date.UTC(2000, 0, 1, hour, minute, second, ms));
     utc.setUTCFullYear(year, month - 1, day);
     date = new Date(utc.getTime() - offset * 60000);
   }
-  // Day 31 of a 30-day month would roll over into the next month.
-  if (Number.isNaN(date.getTime()) || (m[8] === undefined && date.getDate() !== day)) {
+  if (Number.isNaN(date.getTime())) {
     throw new JsonTypeError('date', 'an ISO 8601 date text', text);
   }
   return date;

@@ -1,5 +1,5 @@
 import { LoginBloc } from '@/Login/bloc/login_bloc';
-import { LoginWithCredentialsPressed, PasswordChanged } from '@/Login/bloc/login_event';
+import { EmailChanged, LoginWithCredentialsPressed, PasswordChanged } from '@/Login/bloc/login_event';
 import { FakeUserRepository } from '@/Login/bloc/fake_user_repository';
 import { SimpleBlocDelegate } from '@/Login/bloc/simple_bloc_delegate';
 import { Bloc } from '@/platform/bloc/bloc';
@@ -42,6 +42,50 @@ describe('SimpleBlocDelegate', () => {
     expect(printed).toEqual(['Session', 'Object']);
   });
 });
+
+describe('SimpleBlocDelegate by build', () => {
+  const signIn = async (delegate: SimpleBlocDelegate) => {
+    Bloc.observer = delegate;
+    const repository = new FakeUserRepository();
+    const bloc = new LoginBloc(repository);
+    bloc.add(new EmailChanged('fan@example.com'));
+    bloc.add(new LoginWithCredentialsPressed('fan@example.com', 'Hunter2secret'));
+    await new Promise((r) => setTimeout(r, 350));
+    delegate.onTransition(bloc, { currentState: 'a', event: 'e', nextState: 'Autenticado - displayName : uid-123' });
+    delegate.onError(bloc, new Error('auth failed for fan@example.com'));
+  };
+
+  it('prints the texts with e-mail addresses and user ids in a development build', async () => {
+    const printed: string[] = [];
+    await signIn(new SimpleBlocDelegate((t) => printed.push(t), true));
+    expect(printed).toContain('EmailChanged {email: fan@example.com}');
+    expect(printed.join('\n')).toMatch(/uid-123/);
+  });
+
+  it.each([
+    ['told it is a release build', (print: (t: string) => void) => new SimpleBlocDelegate(print, false)],
+    ['built with __DEV__ false', (print: (t: string) => void) => withDev(false, () => new SimpleBlocDelegate(print))],
+  ])('prints nothing when %s', async (_name, make) => {
+    const printed: string[] = [];
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await signIn(make((t) => printed.push(t)));
+    await signIn(withDev(false, () => new SimpleBlocDelegate()));
+    expect(printed).toEqual([]);
+    expect(log).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+});
+
+function withDev<T>(value: boolean, make: () => T): T {
+  const globals = globalThis as { __DEV__?: boolean };
+  const before = globals.__DEV__;
+  globals.__DEV__ = value;
+  try {
+    return make();
+  } finally {
+    globals.__DEV__ = before;
+  }
+}
 
 class FakeBloc extends Bloc<never, null> {
   constructor() {

@@ -17,9 +17,17 @@ function errorText(error: unknown): string {
   return describe(error);
 }
 
-/** The global observer of the sign-in machines: prints events, transitions and errors. */
+/**
+ * The global observer of the sign-in machines: prints events, transitions and errors in
+ * development builds. Their texts hold e-mail addresses and user ids, so a release build
+ * prints nothing and never writes them to the device log.
+ */
 export class SimpleBlocDelegate implements BlocObserver {
-  constructor(private readonly print: (text: string) => void = (text) => console.log(text)) {}
+  private readonly print: (text: string) => void;
+
+  constructor(print: (text: string) => void = (text) => console.log(text), development: boolean = __DEV__) {
+    this.print = development ? print : () => undefined;
+  }
 
   onEvent(_bloc: AnyBloc, event: unknown): void {
     this.print(describe(event));

@@ -2,7 +2,7 @@ import { AppModel } from '@/home/models/app_model';
 import { expectedHeaders, ourHeaders, useClientTestServer } from '@/testing/client_test_env';
 import { AN_ERROR_OCCURRED } from '@/utiles/models/api_response';
 
-import { ServicesTovani } from './services_tovani';
+import { secureLocationUrl, ServicesTovani } from './services_tovani';
 
 const server = useClientTestServer();
 
@@ -98,6 +98,7 @@ describe('getLocationCountry over the network', () => {
   it.each([
     ['sends nothing in the clear to an outside host', 'http://ip-api.example', false],
     ['goes out over https', 'https://ip-api.example', true],
+    ['is not fooled by a loopback host after a backslash', 'http://geo.example\\@127.0.0.1', false],
   ])('%s', async (_name, origin, allowed) => {
     await jest.isolateModulesAsync(async () => {
       const { DotEnv } = require('@/utiles/dot_env') as typeof import('@/utiles/dot_env');
@@ -109,5 +110,33 @@ describe('getLocationCountry over the network', () => {
       expect(fetchSpy).toHaveBeenCalledTimes(allowed ? 1 : 0);
       fetchSpy.mockRestore();
     });
+  });
+});
+
+describe('secureLocationUrl', () => {
+  it.each([
+    ['https://ip-api.example/json', 'https://ip-api.example/json'],
+    ['HTTPS://IP-API.EXAMPLE/json', 'https://ip-api.example/json'],
+    ['http://127.0.0.1:8787/geo/json', 'http://127.0.0.1:8787/geo/json'],
+    ['http://localhost/json', 'http://localhost/json'],
+    ['http://[::1]:9000/json', 'http://[::1]:9000/json'],
+    ['http://0x7f.1/json', 'http://127.0.0.1/json'],
+  ])('lets %s through as %s', (address, sent) => {
+    expect(secureLocationUrl(address)).toBe(sent);
+  });
+
+  it.each([
+    'http://ip-api.example/json',
+    'http://geo.example\\@127.0.0.1/json',
+    'http://127.0.0.1@geo.example/json',
+    'http://127.0.0.1.geo.example/json',
+    'http://localhost.geo.example/json',
+    'http://[::2]/json',
+    'ftp://127.0.0.1/json',
+    'file:///json',
+    '//127.0.0.1/json',
+    'not a url',
+  ])('refuses %s', (address) => {
+    expect(() => secureLocationUrl(address)).toThrow();
   });
 });

@@ -4,16 +4,20 @@ import { AppSettings } from '@/utiles/app_settings';
 import { AppTheme } from '@/utiles/app_theme';
 import { JsonRead } from '@/utiles/json_read';
 import type { APIResponse } from '@/utiles/models/api_response';
-import { hostOf, url } from '@/utiles/url';
+import { url } from '@/utiles/url';
 
-const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/i;
+const LOOPBACK_HOST = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/;
 
-/** A user's location must not cross the network in the clear; only a local test host may use http. */
-function secureOrigin(origin: string): string {
-  if (!/^https:\/\//i.test(origin) && !LOOPBACK.test(hostOf(origin))) {
-    throw new Error('The geolocation service must be reached over https');
-  }
-  return origin;
+/**
+ * A user's location must not cross the network in the clear; only a local test host may
+ * use http. The decision is taken on the parsed address, and the parsed address is what
+ * is sent, so text the parser reads differently from the eye cannot slip past it.
+ */
+export function secureLocationUrl(address: string): string {
+  const parsed = new URL(address);
+  const secure = parsed.protocol === 'https:' || (parsed.protocol === 'http:' && LOOPBACK_HOST.test(parsed.hostname));
+  if (!secure) throw new Error('The geolocation service must be reached over https');
+  return parsed.href;
 }
 
 /** The maker's other applications, and where the device is. */
@@ -31,8 +35,8 @@ export class ServicesTovani {
     return apiRequest({
       url: () => {
         const key = AppSettings.geoIpKey;
-        const origin = secureOrigin(AppSettings.geoIpOrigin);
-        return key ? url(origin)`/json?key=${key}` : url(origin)`/json`;
+        const origin = AppSettings.geoIpOrigin;
+        return secureLocationUrl(key ? url(origin)`/json?key=${key}` : url(origin)`/json`);
       },
       read: Read.json(),
       readFirst: true,

@@ -12,8 +12,7 @@ import { ExploreMain, FavoritesMain, Home, LiveMatches } from '@/soccer/ui/publi
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
-import { JsonRead } from '@/utiles/json_read';
-import type { APIResponse } from '@/utiles/models/api_response';
+import { liveCountText } from '@/utiles/live_count_text';
 
 const GREY = '#8E8E93';
 const ICON = 26;
@@ -58,14 +57,7 @@ const TABS: readonly Tab[] = [
 const LIVE = 2;
 const CHATS = 4;
 
-/** The badge text for a live-count answer: the number of matches being played, or "-". */
-export function liveCountText(answer: APIResponse<unknown>): string {
-  if (answer.error) return '-';
-  const matches = JsonRead.isMap(answer.data) ? answer.data.matches : undefined;
-  if (typeof matches === 'number' && Number.isFinite(matches)) return String(matches);
-  if (typeof matches === 'string' && matches !== '') return matches;
-  return '-';
-}
+export { liveCountText };
 
 /**
  * The live count, asked again at every build of the tab bar (its opening and

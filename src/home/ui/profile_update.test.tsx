@@ -175,6 +175,33 @@ describe('ProfileUpdate', () => {
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['signed out', null],
+    ['signed out, and another user signed in', { uid: 'u-other', isAnonymous: false }],
+  ])('an answer that arrives after its user %s is not stored', async (_name, nextUser) => {
+    const { sent, save: store } = setUp();
+    let answer: (value: APIResponse<boolean>) => void = () => undefined;
+    sent.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await open();
+    await save();
+    expect(sent).toHaveBeenCalledTimes(1);
+    getUser.mockResolvedValue(nextUser);
+    await act(async () => answer(APIResponse.ok(true)));
+    await settle();
+    expect(store).not.toHaveBeenCalled();
+  });
+
+  it('an answer that arrives while the same user is still signed in is stored', async () => {
+    const { sent, save: store } = setUp();
+    let answer: (value: APIResponse<boolean>) => void = () => undefined;
+    sent.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await open();
+    await save();
+    await act(async () => answer(APIResponse.ok(true)));
+    await settle();
+    expect(store).toHaveBeenCalledWith({ name: 'lucia_fdz', email: 'lucia@example.com', gender: 'Male' });
+  });
+
   it('SAVE stays disabled while no user is signed in, so nothing is sent', async () => {
     const { sent } = setUp({ uid: null });
     await open();

@@ -125,7 +125,9 @@ function ProfileUpdateForm({ name: initialName, email: initialEmail }: Props) {
       if (mounted.current) show(errorSnackBar);
       return;
     }
-    // Stored even when the page was closed meanwhile, so the store follows the backend.
+    // Stored even when the page was closed meanwhile, so the store follows the backend; but
+    // never on the device record of someone who signed in after this user signed out.
+    if ((await currentUserId()) !== id) return;
     SharedPreferencesUtil.saveUserData({ name: username, email: mail, gender }).catch(() => undefined);
     if (!mounted.current) return;
     show(messageSnackBar('profile_update.snackbar.saved', 'SAVE', { color: AppColors.green, background: AppColors.snackLight }));

@@ -1,7 +1,9 @@
 import { expectedHeaders, ourHeaders, TEST_PLACEHOLDER_LOGO, useClientTestServer } from '@/testing/client_test_env';
 import { AN_ERROR_OCCURRED } from '@/utiles/models/api_response';
 
-import { ServicesBingEngine } from './services_bing_engine';
+import { largeNewsPage, timeNewsReader } from '@/testing/news_page';
+
+import { readNewsPage, ServicesBingEngine } from './services_bing_engine';
 
 const server = useClientTestServer();
 let origin: string;
@@ -120,5 +122,42 @@ describe('getNewsBing', () => {
   ])('fails with %s', async (_name, answer) => {
     server.answer(answer);
     expect(await news()).toEqual({ data: null, error: true, errorMessage: AN_ERROR_OCCURRED });
+  });
+});
+
+describe('readNewsPage reads markup as a browser does', () => {
+  const read = (html: string) => readNewsPage(html, 'https://o.example', 'https://o.example/logo.png');
+  const wrap = (inner: string) => `<div class="news-card-body card-with-cluster">${inner}${source('<a>Marca</a>' + AGO)}</div>`;
+
+  it.each([
+    [
+      'a self-closing snippet div does not end the div early',
+      wrap('<a class="title">T</a><div class="snippet"/>Snip <b>pet</b></div><div class="image right"><a><img data-src="/p.png"></a></div>'),
+      { title: 'T', subtitle: 'Snip pet', img: 'https://o.example/p.png' },
+    ],
+    [
+      'a link inside the headline link closes it',
+      wrap('<a class="title" href="/t">Head <a href="/x">inner</a> tail</a>'),
+      { title: 'Head ', url: '/t', footer_title: 'Marca' },
+    ],
+    ['a line break adds no text', wrap('<a class="title">One<br>Two<br/>Three</a><div class="snippet">a<br>b</div>'), { title: 'OneTwoThree', subtitle: 'ab' }],
+    ['CR LF and a lone CR become LF', wrap('<a class="title">One\r\nTwo\rThree</a><div class="snippet">\r\n s \r\n</div>'), { title: 'One\nTwo\nThree', subtitle: '\n s \n' }],
+    ['white space and entities stay as written', wrap('<a class="title">  A &amp;&nbsp;B  </a>'), { title: '  A &\u00a0B  ' }],
+  ])('%s', (_name, html, expected) => {
+    const cards = read(html);
+    expect(cards).toHaveLength(1);
+    expect(cards[0]).toMatchObject(expected);
+  });
+
+  it('reads every card of a large real-looking page, and stays near the speed of a bare parse', () => {
+    const page = largeNewsPage();
+    expect(page.html.length).toBeGreaterThan(300_000);
+    const cards = read(page.html);
+    expect(cards).toHaveLength(page.cardCount);
+    expect(page.selfClosingSnippets.length).toBeGreaterThan(5);
+    for (const at of page.selfClosingSnippets) expect(cards[at].subtitle).not.toBe('Subtitle');
+    expect(cards.every((c) => !c.title.includes('\r') && c.footer_ago !== '')).toBe(true);
+    // The bound is loose so a busy machine does not fail it; the benchmark holds the real one.
+    expect(timeNewsReader(page.html).ratio).toBeLessThan(3);
   });
 });

@@ -1,5 +1,7 @@
-import { parse, type HTMLElement } from 'node-html-parser';
+import type { Element } from 'domhandler';
+import { findOne, getAttributeValue } from 'domutils';
 
+import { parseHtml, selector, textOf, type Selector } from '@/soccer/services/news_html';
 import { apiRequest, Read } from '@/utiles/api_request';
 import { AppSettings } from '@/utiles/app_settings';
 import type { APIResponse } from '@/utiles/models/api_response';
@@ -19,9 +21,22 @@ export interface NewsCard {
 /** A card without one of these parts is left out. */
 class MissingPart extends Error {}
 
-function first(root: HTMLElement, selector: string): HTMLElement | null {
-  return root.querySelector(selector);
+// Compiled once: the page holds a hundred or more cards.
+const CARD = selector('.news-card-body.card-with-cluster');
+const TITLE = selector('.title');
+const SNIPPET = selector('.snippet');
+const PICTURE = selector('.image.right > a > img');
+const SOURCE = selector('.source');
+const LINK = selector('a');
+const LOGO = selector('.publogo > img');
+const AGE = selector('[tabindex="0"]');
+
+/** The first element beneath `root` that matches, in document order, as querySelector finds it. */
+function first(root: Element, query: Selector): Element | null {
+  return findOne(query, root.children, true);
 }
+
+const attribute = (element: Element, name: string): string | undefined => getAttributeValue(element, name);
 
 /** The first match's text, or the fallback when it is missing or cannot be read. */
 function textOr(read: () => string | undefined, fallback: string): string {
@@ -32,29 +47,37 @@ function textOr(read: () => string | undefined, fallback: string): string {
   }
 }
 
-function readCard(card: HTMLElement, origin: string, placeholderLogo: string): NewsCard {
-  const title = first(card, '.title');
+function readCard(card: Element, origin: string, placeholderLogo: string): NewsCard {
+  const title = first(card, TITLE);
   if (!title) throw new MissingPart('title');
-  const headline = title.text;
-  const href = first(card, '.title')?.getAttribute('href') ?? null;
+  const headline = textOf(title);
+  const href = attribute(title, 'href') ?? null;
 
-  const subtitle = textOr(() => first(card, '.snippet')?.text, 'Subtitle');
+  const subtitle = textOr(() => {
+    const snippet = first(card, SNIPPET);
+    return snippet ? textOf(snippet) : undefined;
+  }, 'Subtitle');
 
   let img: string | null = null;
-  const picture = first(card, '.image.right > a > img');
+  const picture = first(card, PICTURE);
   if (picture) {
-    const src = picture.getAttribute('data-src-hq') ?? picture.getAttribute('data-src');
+    const src = attribute(picture, 'data-src-hq') ?? attribute(picture, 'data-src');
     img = src === undefined ? null : origin + src;
   }
 
-  const footerTitle = textOr(() => first(card, '.source')?.querySelector('a')?.text, '---');
+  const source = first(card, SOURCE);
+  const footerTitle = textOr(() => {
+    const link = source && first(source, LINK);
+    return link ? textOf(link) : undefined;
+  }, '---');
 
   const footerImg = textOr(() => {
-    const src = first(card, '.source')?.querySelector('.publogo > img')?.getAttribute('src');
+    const logo = source && first(source, LOGO);
+    const src = logo ? attribute(logo, 'src') : undefined;
     return src === undefined ? undefined : origin + src;
   }, placeholderLogo);
 
-  const ago = first(card, '.source')?.querySelector('[tabindex="0"]');
+  const ago = source && first(source, AGE);
   if (!ago) throw new MissingPart('age');
 
   return {
@@ -64,7 +87,7 @@ function readCard(card: HTMLElement, origin: string, placeholderLogo: string): N
     url: href,
     footer_title: footerTitle,
     footer_img: footerImg,
-    footer_ago: ago.text,
+    footer_ago: textOf(ago),
   };
 }
 
@@ -72,7 +95,7 @@ function readCard(card: HTMLElement, origin: string, placeholderLogo: string): N
 export function readNewsPage(html: string, origin: string, placeholderLogo: string): NewsCard[] {
   const cards: NewsCard[] = [];
   try {
-    for (const card of parse(html).querySelectorAll('.news-card-body.card-with-cluster')) {
+    for (const card of parseHtml(html, CARD).picked) {
       try {
         cards.push(readCard(card, origin, placeholderLogo));
       } catch {

@@ -1,0 +1,246 @@
+// The fault sweep: every screen a user can reach, each endpoint it calls served in turn
+// with each fault kind. No case may throw in the page, leave the screen blank or spinning
+// past 15 s, or stay broken once the fault is gone; the settings stored before the sweep
+// must be the same after it. Screens join by a row in e2e/fault_sweep/rows.ts.
+import os from 'os';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchBrowser, newPhone, screenshot } from './support/browser';
+import { EMULATOR_URL, backend, emulator } from './support/services';
+import { firstStart, stored, waitForRecord } from './support/session';
+import { ALL_KINDS, SLOW_MS, inject, kindsOf, tagBackendRequests, type Endpoint, type FaultKind } from './fault_sweep/faults';
+import { ROWS, SWEEP_USER, type CaseInfo, type Row } from './fault_sweep/rows';
+
+// Parallel browser profiles: up to ten, leaving cores for the services and the app's server.
+const WORKERS = Number(process.env.FAULT_SWEEP_WORKERS) || Math.max(2, Math.min(10, os.cpus().length - 4));
+const SPINNER_LIMIT_MS = 15000;
+const PASSWORD = 'golazo22';
+
+type Profile = { context: BrowserContext; page: Page };
+type Worker = Profile & { scope: string; email: string; settingsBefore: Record<string, unknown> };
+type Case = { row: Row; endpoint: Endpoint; kind: FaultKind };
+type Outcome = Case & { result: string; crash: string | null; ms: number };
+
+let browser: Browser | undefined;
+const workers: Worker[] = [];
+const outcomes: Outcome[] = [];
+let caseNumber = 0;
+
+/** The score rises by design at every start; every other stored setting must stay. */
+async function settings(page: Page): Promise<Record<string, unknown>> {
+  const { SCORE: _score, ...rest } = await stored(page);
+  return rest;
+}
+
+async function newProfile(scope: string, signedOut = false): Promise<Profile> {
+  const profile = await newPhone(browser as Browser);
+  profile.page.setDefaultTimeout(15000);
+  profile.page.setDefaultNavigationTimeout(30000);
+  await tagBackendRequests(profile.context, scope);
+  // A returning user: the login screen waits for input instead of signing a visitor in.
+  if (signedOut) await profile.context.addInitScript(() => window.localStorage.setItem('SCORE', '10'));
+  return profile;
+}
+
+async function createAccount(email: string): Promise<void> {
+  const res = await fetch(`${EMULATOR_URL}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=fake-api-key`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: PASSWORD, returnSecureToken: true }),
+  });
+  if (!res.ok) throw new Error(`sign-up answered ${res.status}`);
+}
+
+/** A known, signed-in user whose profile holds a valid e-mail, so the edit page can save it unchanged. */
+async function newWorker(index: number): Promise<Worker> {
+  const scope = `sweep-${index}`;
+  const { context, page } = await newProfile(scope);
+  // Parallel workers: the emulator holds several accounts, so the page's own is waited for.
+  await firstStart(page);
+  await page.getByTestId('create_account.username.input').fill(SWEEP_USER.name);
+  await page.getByTestId('create_account.save').click();
+  await page.getByTestId('create_account.screen').waitFor({ state: 'detached' });
+  await page.getByTestId('tabs.screen').waitFor();
+  await page.waitForFunction(() => window.localStorage.getItem('ID') !== null);
+  await waitForRecord(JSON.parse((await page.evaluate(() => window.localStorage.getItem('ID'))) as string) as string);
+  await page.getByTestId('tabs.tab.6').click();
+  await page.getByTestId('profile.edit').click();
+  await page.getByTestId('profile_update.username.input').fill(SWEEP_USER.name);
+  await page.getByTestId('profile_update.email.input').fill(SWEEP_USER.email);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="profile_update.save"]')?.getAttribute('aria-disabled') !== 'true',
+  );
+  await page.getByTestId('profile_update.save').click();
+  await page.getByTestId('profile_update.screen').waitFor({ state: 'detached' });
+  const email = `sweep.${index}@example.com`;
+  await createAccount(email);
+  return { context, page, scope, email, settingsBefore: await settings(page) };
+}
+
+const firstLine = (e: unknown) => String((e as Error)?.message ?? e).split('\n')[0];
+
+async function noSpinnerWithin(page: Page, ms: number): Promise<void> {
+  const deadline = Date.now() + ms;
+  while ((await page.locator('[role="progressbar"]:visible').count()) > 0) {
+    if (Date.now() > deadline) throw new Error(`spinner past ${ms / 1000} s`);
+    await page.waitForTimeout(200);
+  }
+}
+
+async function visibleText(page: Page, root: string): Promise<void> {
+  const screen = page.locator(`[data-testid="${root}"]:visible`).first();
+  // A screen that closed itself (a saved form) leaves the one beneath it.
+  const text = (await screen.count()) ? await screen.innerText() : await page.locator('body').innerText();
+  if (text.trim() === '') throw new Error('blank screen');
+}
+
+async function hasContent(page: Page, row: Row, timeout: number): Promise<boolean> {
+  try {
+    if (typeof row.content === 'string') await page.getByTestId(row.content).first().waitFor({ state: 'attached', timeout });
+    else await Promise.race([row.content(page), page.waitForTimeout(timeout).then(() => Promise.reject(new Error('no content')))]);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** What the screen settled on; a failure message may follow its request by a moment. */
+async function viewOf(page: Page, row: Row): Promise<string> {
+  const errorView = page.locator(`[data-testid="${row.errorView ?? 'page_reload'}"]:visible`);
+  for (let tries = 0; tries < 4; tries++) {
+    if (await errorView.count()) return 'error view';
+    if (await hasContent(page, row, 500)) return 'content';
+  }
+  return 'fallback';
+}
+
+async function recover(page: Page, row: Row, info: CaseInfo): Promise<void> {
+  // The fault may not have stopped it (a late answer that came, a member the screen does not need).
+  if (await hasContent(page, row, 1000)) return;
+  const retry = page.locator('[data-testid="page_reload.retry"]:visible').first();
+  if (await retry.count()) await retry.click();
+  else if (row.retry && (await page.getByTestId(row.root).first().isVisible())) await row.retry(page, info);
+  else await row.open(page, info);
+  if (!(await hasContent(page, row, 15000))) throw new Error('the content did not come back');
+}
+
+async function runCase(worker: Worker, c: Case): Promise<Outcome> {
+  const session = c.row.session ?? 'registered';
+  const profile = session === 'registered' ? worker : await newProfile(worker.scope, session === 'signed-out');
+  const { page, context } = profile;
+  const errors: string[] = [];
+  const onError = (e: Error) => errors.push(firstLine(e));
+  let notApplied = false;
+  const onResponse = (r: { headers(): Record<string, string> }) => {
+    if (r.headers()['x-fault-mutated'] === 'none') notApplied = true;
+  };
+  page.on('pageerror', onError);
+  page.on('response', onResponse);
+  const info: CaseInfo = { email: worker.email, password: PASSWORD, n: ++caseNumber };
+  const started = Date.now();
+  let result = '';
+  let crash: string | null = null;
+  let step = 'open';
+  const clear = await inject(context, worker.scope, c.endpoint, c.kind);
+  try {
+    await c.row.open(page, info);
+    step = 'settle';
+    const opened = Date.now();
+    // The screen is judged once the late answer has come.
+    if (c.kind === 'slow') await page.waitForTimeout(SLOW_MS + 500);
+    await noSpinnerWithin(page, SPINNER_LIMIT_MS - (Date.now() - opened));
+    await page.waitForTimeout(300);
+    await visibleText(page, c.row.root);
+    result = await viewOf(page, c.row);
+  } catch (e) {
+    crash = `${step}: ${firstLine(e)}`;
+  } finally {
+    await clear();
+  }
+  if (crash === null) {
+    try {
+      await recover(page, c.row, info);
+    } catch (e) {
+      crash = `after the fault: ${firstLine(e)}`;
+    }
+  }
+  if (errors.length) crash = `page error: ${errors[0]}`;
+  if (crash !== null) {
+    result = 'CRASH';
+    const slug = (t: string) => t.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+    await screenshot(page, `fault-sweep-${slug(c.row.screen)}-${slug(c.endpoint.path)}-${slug(c.kind)}`).catch(() => undefined);
+  } else if (notApplied) {
+    result = 'n/a';
+  }
+  page.off('pageerror', onError);
+  page.off('response', onResponse);
+  if (profile !== worker) await context.close();
+  return { ...c, result, crash, ms: Date.now() - started };
+}
+
+const label = (row: Row, e: Endpoint) => `${row.screen} · ${e.method ?? 'GET'} ${e.path}`;
+
+function table(): string {
+  const cell = (o: Outcome | undefined) => (o ? o.result : '-');
+  const header = ['screen · endpoint', ...ALL_KINDS];
+  const lines = ROWS.flatMap((row) =>
+    row.endpoints.map((e) => [
+      label(row, e),
+      ...ALL_KINDS.map((k) => cell(outcomes.find((o) => o.row === row && o.endpoint === e && o.kind === k))),
+    ]),
+  );
+  const widths = header.map((_, i) => Math.max(...[header, ...lines].map((l) => l[i].length)));
+  const format = (l: string[]) => l.map((v, i) => v.padEnd(widths[i])).join(' | ');
+  const crashes = outcomes.filter((o) => o.crash).map((o) => `  ${label(o.row, o.endpoint)} × ${o.kind}: ${o.crash}`);
+  return [
+    `Fault sweep (slow = ${SLOW_MS} ms; error view = the screen's reload page or failure message,`,
+    'fallback = the screen without the data, content = the data shown anyway, n/a = nothing of that type to change)',
+    format(header),
+    widths.map((w) => '-'.repeat(w)).join('-|-'),
+    ...lines.map(format),
+    crashes.length ? `Crashes:\n${crashes.join('\n')}` : 'No crashes.',
+  ].join('\n');
+}
+
+beforeAll(async () => {
+  await emulator.clearUsers();
+  await backend.reset();
+  browser = await launchBrowser();
+  workers.push(...(await Promise.all(Array.from({ length: WORKERS }, (_, i) => newWorker(i)))));
+
+  // The slowest cases first, so the workers finish together.
+  const cases: Case[] = ROWS.flatMap((row) => row.endpoints.flatMap((endpoint) => kindsOf(endpoint).map((kind) => ({ row, endpoint, kind }))));
+  const weight = (c: Case) => (c.row.session === 'first-start' ? 2 : 1) + (c.kind === 'slow' ? 1 : 0);
+  cases.sort((a, b) => weight(b) - weight(a));
+  let next = 0;
+  await Promise.all(
+    workers.map(async (worker) => {
+      while (next < cases.length) outcomes.push(await runCase(worker, cases[next++]));
+    }),
+  );
+  process.stdout.write(`\n${table()}\n\n`);
+  if (process.env.FAULT_SWEEP_TIMES) {
+    for (const row of ROWS) {
+      const ms = outcomes.filter((o) => o.row === row).reduce((n, o) => n + o.ms, 0);
+      process.stdout.write(`${row.screen}: ${Math.round(ms / 1000)} s\n`);
+    }
+  }
+}, 20 * 60 * 1000);
+
+afterAll(async () => {
+  await backend.clearFaults().catch(() => undefined);
+  await browser?.close();
+});
+
+it.each(ROWS.map((row) => [row.screen, row] as const))('%s: no crash under any fault', (_name, row) => {
+  const mine = outcomes.filter((o) => o.row === row);
+  expect(mine.length).toBe(row.endpoints.reduce((n, e) => n + kindsOf(e).length, 0));
+  expect(mine.filter((o) => o.crash).map((o) => `${o.endpoint.method ?? 'GET'} ${o.endpoint.path} × ${o.kind}: ${o.crash}`)).toEqual([]);
+});
+
+it('leaves the settings stored before the sweep as they were', async () => {
+  for (const worker of workers) {
+    await worker.page.goto(worker.page.url());
+    expect(await settings(worker.page)).toEqual(worker.settingsBefore);
+  }
+});

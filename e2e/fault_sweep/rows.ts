@@ -1,0 +1,290 @@
+// The screens of the fault sweep: one row each, saying how a user reaches the screen
+// and which endpoints it calls. A new page joins the sweep by adding its row here.
+import type { Page } from 'playwright-core';
+
+import { WEB_URL } from '../support/browser';
+import { userRecord } from '../support/session';
+import type { Endpoint } from './faults';
+
+/**
+ * The profile a case starts from: the worker's known, signed-in user ('registered'), a
+ * first-start visitor in a new profile ('first-start'), or a returning user at the login
+ * screen in a new profile ('signed-out').
+ */
+export type Session = 'registered' | 'first-start' | 'signed-out';
+
+/** What a case knows: the worker's e-mail account and a number unique to the case. */
+export type CaseInfo = { email: string; password: string; n: number };
+
+export type Row = {
+  screen: string;
+  session?: Session;
+  /** Reaches the screen as a user would, with the fault already in place. */
+  open: (page: Page, info: CaseInfo) => Promise<void>;
+  /** testID of the screen: while shown it must hold visible text. */
+  root: string;
+  /** Shown when the screen reports the failure (default: the reload page). */
+  errorView?: string;
+  /** testID, or a check, that the screen's real content is there. */
+  content: string | ((page: Page) => Promise<void>);
+  /** After the fault is gone: default "Try again" when it shows, else `open` again. */
+  retry?: (page: Page, info: CaseInfo) => Promise<void>;
+  endpoints: Endpoint[];
+};
+
+/** What the worker's registered user is called; the profile edit saves the same again. */
+export const SWEEP_USER = { name: 'Hincha Nueve', email: 'hincha@example.com' };
+
+const enabled = (page: Page, testID: string) =>
+  page.waitForFunction(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true',
+    testID,
+  );
+
+/** Opens the app afresh; a page closing itself (Back after a save) may cancel the first try. */
+export async function start(page: Page, path = ''): Promise<void> {
+  // A new browser profile loads the whole bundle: room for that beside the other workers.
+  const options = { waitUntil: 'domcontentloaded', timeout: 30000 } as const;
+  try {
+    await page.goto(`${WEB_URL}${path}`, options);
+  } catch (e) {
+    if (!/ERR_ABORTED/.test(String(e))) throw e;
+    await page.goto(`${WEB_URL}${path}`, options);
+  }
+}
+
+async function shell(page: Page, path = ''): Promise<void> {
+  await start(page, path);
+  await page.getByTestId('tabs.screen').waitFor();
+}
+
+async function drawerRow(page: Page, row: string): Promise<void> {
+  await page.getByTestId('drawer.menu').click();
+  await page.getByTestId(`drawer.row.${row}`).waitFor();
+  // The slide takes 0.3 s.
+  await page.waitForTimeout(350);
+  await page.getByTestId(`drawer.row.${row}`).click();
+}
+
+async function profileTab(page: Page): Promise<void> {
+  await shell(page);
+  await page.getByTestId('tabs.tab.6').click();
+  await page.getByTestId('profile.list').waitFor();
+}
+
+const teamCell = (page: Page): Promise<void> => page.locator('[data-testid^="favorite_team.cell."]').first().waitFor();
+
+async function login(page: Page, info: CaseInfo): Promise<void> {
+  await start(page);
+  await page.getByTestId('login.form').waitFor();
+  await page.getByTestId('login.email.input').fill(info.email);
+  await page.getByTestId('login.password.input').fill(info.password);
+  await enabled(page, 'login.submit');
+  await page.getByTestId('login.submit').click();
+}
+
+async function register(page: Page, info: CaseInfo): Promise<void> {
+  await start(page);
+  await page.getByTestId('login.create_account').click();
+  await page.getByTestId('register.screen').waitFor();
+  await page.getByTestId('register.email.input').fill(`sweep.new.${info.n}@example.com`);
+  await page.getByTestId('register.password.input').fill(info.password);
+  await enabled(page, 'register.submit');
+  await page.getByTestId('register.submit').click();
+}
+
+/**
+ * A first start up to its end: the shell asks the backend whether it knows the visitor and,
+ * when the create-account page opens, a name is saved.
+ */
+async function firstStartSaved(page: Page): Promise<void> {
+  const asked = page.waitForEvent('requestfinished', { predicate: (r) => r.url().includes('/v1/user_exists/'), timeout: 30000 });
+  const failed = page.waitForEvent('requestfailed', { predicate: (r) => r.url().includes('/v1/user_exists/'), timeout: 30000 });
+  await start(page);
+  await page.getByTestId('home.screen').waitFor({ state: 'attached' });
+  await Promise.race([asked, failed]);
+  const page_ = page.getByTestId('create_account.screen');
+  await page_.waitFor({ timeout: 1500 }).catch(() => undefined);
+  if (await page_.isVisible()) {
+    await page.getByTestId('create_account.username.input').fill('Hincha Sweep');
+    await page.getByTestId('create_account.save').click();
+    await page_.waitFor({ state: 'detached' });
+  }
+  await page.getByTestId('tabs.screen').waitFor();
+}
+
+/** The registration has finished: the store names the user and the backend holds the record. */
+async function registered(page: Page): Promise<void> {
+  for (let i = 0; i < 60; i++) {
+    const id = await page.evaluate(() => window.localStorage.getItem('ID'));
+    if (id && (await userRecord(JSON.parse(id) as string))) return;
+    await page.waitForTimeout(250);
+  }
+  throw new Error('the visitor was not registered');
+}
+
+const TABS = 7;
+
+async function liveCount(page: Page): Promise<void> {
+  await page.waitForFunction(() => /^\d+$/.test(document.querySelector('[data-testid="tabs.badge.live"]')?.textContent ?? ''));
+}
+const DRAWER_ROWS = ['news', 'favorite', 'ranking', 'videos', 'live', 'apps', 'about', 'home'];
+
+export const ROWS: Row[] = [
+  {
+    screen: 'login',
+    session: 'signed-out',
+    open: login,
+    root: 'login.form',
+    errorView: 'login.snackbar.failure',
+    content: 'home.screen',
+    retry: (page) => page.getByTestId('login.submit').click(),
+    endpoints: [{ via: 'auth', path: '/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword', primary: 'idToken' }],
+  },
+  {
+    screen: 'registration',
+    session: 'signed-out',
+    open: register,
+    root: 'register.screen',
+    errorView: 'register.snackbar.failure',
+    content: 'home.screen',
+    retry: (page) => page.getByTestId('register.submit').click(),
+    // A changed answer still creates the account, so a retry would find the address taken:
+    // the wrong-shape answers of the sign-in endpoint are swept on the login row.
+    endpoints: [{ via: 'auth', path: '/identitytoolkit.googleapis.com/v1/accounts:signUp' }],
+  },
+  {
+    screen: 'first start (shell registration)',
+    session: 'first-start',
+    open: firstStartSaved,
+    root: 'tabs.screen',
+    content: registered,
+    retry: firstStartSaved,
+    endpoints: [
+      { path: '/v1/user_exists/', primary: 'exits' },
+      { path: '/v1/usuario/', method: 'POST' },
+      // These two only feed the stored user data after the save; each first start is long, so a sample.
+      {
+        path: '/v1/usuario/',
+        method: 'GET',
+        primary: 'username',
+        kinds: ['500', 'not JSON', 'reset', 'slow', 'no member', 'null', 'array for object', '100 KB text'],
+      },
+      { path: '/geoip/', primary: 'countryCode', kinds: ['500', 'not UTF-8', 'reset', 'slow', 'array for object', '100 KB text'] },
+    ],
+  },
+  {
+    screen: 'create-account page (team sheet)',
+    session: 'first-start',
+    open: async (page) => {
+      await start(page);
+      await page.getByTestId('create_account.screen').waitFor();
+      await page.getByTestId('create_account.team_tile').click();
+      await page.getByTestId('favorite_team.sheet').waitFor();
+    },
+    root: 'create_account.screen',
+    content: teamCell,
+    endpoints: [{ path: '/fifa', primary: 'results' }],
+  },
+  {
+    screen: 'home shell (tabs)',
+    open: async (page) => {
+      await shell(page);
+      for (let i = 0; i < TABS; i++) {
+        await page.getByTestId(`tabs.tab.${i}`).click();
+        await page.getByTestId(`tabs.page.${i}`).waitFor();
+      }
+    },
+    root: 'home.screen',
+    content: liveCount,
+    // Every change of tab asks for the count again.
+    retry: async (page) => {
+      await page.getByTestId('tabs.tab.0').click();
+      await page.getByTestId('tabs.page.0').waitFor();
+    },
+    endpoints: [{ path: '/live-api/opta-panel/match/count', primary: 'matches' }],
+  },
+  {
+    screen: 'home shell (drawer rows)',
+    open: async (page) => {
+      await shell(page);
+      for (const row of DRAWER_ROWS) await drawerRow(page, row);
+      await page.getByTestId('tabs.screen').waitFor();
+    },
+    root: 'home.screen',
+    content: liveCount,
+    // The rows' own pages call nothing yet; the shell's Home row rebuilds the tabs and their count.
+    endpoints: [{ path: '/live-api/opta-panel/match/count', primary: 'matches', kinds: ['500', 'reset', 'slow'] }],
+  },
+  {
+    screen: 'profile (team sheet)',
+    open: async (page) => {
+      await profileTab(page);
+      await page.getByTestId('profile.favorite_team').click();
+      await page.getByTestId('favorite_team.sheet').waitFor();
+    },
+    root: 'profile.screen',
+    content: teamCell,
+    endpoints: [{ path: '/fifa', primary: 'results' }],
+  },
+  {
+    screen: 'profile edit (save)',
+    open: async (page) => {
+      await profileTab(page);
+      await page.getByTestId('profile.edit').click();
+      await page.getByTestId('profile_update.screen').waitFor();
+      await enabled(page, 'profile_update.save');
+      // The values the worker's user already has, so a save changes nothing stored.
+      await page.getByTestId('profile_update.username.input').fill(SWEEP_USER.name);
+      await page.getByTestId('profile_update.email.input').fill(SWEEP_USER.email);
+      await page.getByTestId('profile_update.save').click();
+    },
+    root: 'profile_update.screen',
+    errorView: 'profile_update.snackbar.error',
+    content: 'profile_update.snackbar.saved',
+    retry: async (page) => {
+      await page.getByTestId('profile_update.snackbar.error').waitFor({ state: 'detached' }).catch(() => undefined);
+      await page.getByTestId('profile_update.save').click();
+    },
+    endpoints: [
+      { path: '/v1/usuario/', method: 'GET', primary: 'country' },
+      { path: '/v1/usuario/', method: 'PATCH' },
+    ],
+  },
+  {
+    screen: 'about',
+    open: async (page) => {
+      await shell(page);
+      await drawerRow(page, 'about');
+      await page.getByTestId('about.screen').waitFor();
+    },
+    root: 'about.screen',
+    content: (page) => page.locator('[data-testid="about.dev.0"] img').first().waitFor({ state: 'attached' }),
+    endpoints: [{ path: '/community-img/users/' }],
+  },
+  {
+    screen: "maker's apps",
+    open: async (page) => {
+      await start(page, '/apps');
+      await page.getByTestId('apps.screen').waitFor();
+    },
+    root: 'apps.screen',
+    content: 'apps.cell.0',
+    endpoints: [{ path: '/v1/movil_data/', primary: '' }],
+  },
+  {
+    screen: "an app's page",
+    open: async (page) => {
+      await start(page, '/apps');
+      // A tap while the grid is still settling can be lost: tap again.
+      for (let tries = 0; !(await page.getByTestId('app_data.screen').isVisible()); tries++) {
+        if (tries === 3) throw new Error("the app's page did not open");
+        await page.getByTestId('apps.cell.0').click();
+        await page.getByTestId('app_data.screen').waitFor({ timeout: 3000 }).catch(() => undefined);
+      }
+    },
+    root: 'app_data.screen',
+    content: 'app_data.name',
+    endpoints: [{ path: '/community-img/apps/' }],
+  },
+];

@@ -1,0 +1,2 @@
+/** Parses environment-file text; when a key is assigned twice the first assignment counts. */
+export function parseEnv(text: string): Record<string, string>;

@@ -1,0 +1,43 @@
+// The keys of the environment file that the app reads while it runs: only these are
+// bundled. Build-time keys (app.config.js) stay in the build environment. A test checks
+// this list against the reads in src/.
+const AD_KINDS = ['INTERSTITIAL', 'REWARDED', 'BANNER_BIG', 'BANNER_SMALL', 'APP_OPEN', 'REWARDED_INTERSTITIAL'];
+
+const RUNTIME_KEYS = [
+  'API_URL_MAIN',
+  'KEY_TOKEN',
+  'KEY_TOKEN_WEB',
+  'FOOTBALL_SITE_ORIGIN',
+  'FOOTBALL_IMAGE_ORIGIN',
+  'LIVE_API_ORIGIN',
+  'RAPIDAPI_ORIGIN',
+  'NEWS_SEARCH_ORIGIN',
+  'NEWS_PLACEHOLDER_LOGO',
+  'GEO_IP_ORIGIN',
+  'GEO_IP_KEY',
+  'FACEBOOK_GRAPH_ORIGIN',
+  'FLAG_IMAGE_ORIGIN',
+  'DEFAULT_AVATAR_URL',
+  'GLOBE_IMAGE_URL',
+  'STORE_URL_ANDROID',
+  'STORE_URL_IOS',
+  'REQUEST_TIMEOUT_MS',
+  'ABOUT_FIRST_DEVELOPER_NAME',
+  'ABOUT_SECOND_DEVELOPER_NAME',
+  'ABOUT_DEVELOPER_PHOTO_URL',
+  'ABOUT_CONTACT_EMAIL',
+  'ABOUT_CONTACT_WHATSAPP',
+  'FIREBASE_API_KEY',
+  'FIREBASE_AUTH_DOMAIN',
+  'FIREBASE_PROJECT_ID',
+  'FIREBASE_APP_ID',
+  'FIREBASE_MESSAGING_SENDER_ID',
+  'FIREBASE_STORAGE_BUCKET',
+  'FIREBASE_AUTH_EMULATOR_HOST',
+  'GOOGLE_WEB_CLIENT_ID',
+  'GOOGLE_IOS_CLIENT_ID',
+  'FACEBOOK_APP_ID',
+  ...['ANDROID', 'IOS'].flatMap((platform) => AD_KINDS.map((kind) => `ADMOB_${platform}_${kind}`)),
+];
+
+module.exports = { RUNTIME_KEYS, AD_KINDS };
