@@ -37,7 +37,7 @@ async function loadCup(code: string) {
 export function LeagueGlobalMain({ league }: { league: LeagueModel }) {
   const state = useApiResponse(() => loadCup(league.id), [league.id]);
   return (
-    <View testID="league_global" style={styles.page}>
+    <View testID="league_global.screen" style={styles.page}>
       <ApiPage state={state} fullPage>
         {(cup) => <CupContent league={league} cup={cup} />}
       </ApiPage>

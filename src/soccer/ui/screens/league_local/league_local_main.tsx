@@ -31,7 +31,7 @@ async function loadLeague(leagueId: string) {
 export function LeagueLocalMain({ leagueId }: { leagueId: string }) {
   const state = useApiResponse(() => loadLeague(leagueId), [leagueId]);
   return (
-    <View testID="league_local" style={styles.page}>
+    <View testID="league_local.screen" style={styles.page}>
       <ApiPage state={state} fullPage>
         {(league) => <LeagueContent leagueId={leagueId} league={league} />}
       </ApiPage>
