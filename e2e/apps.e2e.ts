@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { WEB_URL, screenshot } from './support/browser';
 import { backend } from './support/services';
 import { openShell, usePhone } from './support/session';
+import { settled, waitUntil } from './support/wait';
 
 const phone = usePhone();
 let page: Page;
@@ -27,21 +28,23 @@ it('opens the maker\'s apps by their deep link: reload page on a failed answer, 
   await page.getByTestId('page_reload.retry').click();
   await page.getByTestId('apps.grid').waitFor();
   await expect(page.locator('[data-testid^="apps.cell."]').count()).resolves.toBe(8);
-  await page.waitForTimeout(500);
+  await settled(page);
   await screenshot(page, 'apps-grid');
 
   await page.getByTestId('apps.search.toggle').click();
   await page.getByTestId('apps.search.input').fill('copa');
   // One request, 1.3 s after the last keystroke.
-  await page.waitForTimeout(1800);
-  await expect(page.locator('[data-testid^="apps.cell."]').count()).resolves.toBe(1);
+  await waitUntil(async () => (await page.locator('[data-testid^="apps.cell."]').count()) === 1, {
+    message: 'one app for "copa"',
+  });
+  await settled(page);
   const searches = (await backend.requests()).filter((r) => r.path === '/v1/movil_data/');
   expect(searches.map((r) => r.search)).toEqual(['?search=', '?search=', '?search=copa']);
   await screenshot(page, 'apps-search');
 
   await page.getByTestId('apps.cell.0').click();
   await page.getByTestId('app_data.screen').waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
   expect(await page.getByTestId('app_data.name').textContent()).toBe('Copa Libertadores Fan');
   // Only the App Store badge off Android.
   expect(await page.locator('[data-testid^="app_data.badge."]').count()).toBe(1);

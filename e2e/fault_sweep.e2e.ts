@@ -10,6 +10,7 @@ import { EMULATOR_URL, backend, emulator } from './support/services';
 import { firstStart, stored, waitForRecord } from './support/session';
 import { ALL_KINDS, SLOW_MS, inject, kindsOf, tagBackendRequests, type Endpoint, type FaultKind } from './fault_sweep/faults';
 import { ROWS, SWEEP_USER, type CaseInfo, type Row } from './fault_sweep/rows';
+import { waitUntil } from './support/wait';
 
 // Parallel browser profiles: up to ten, leaving cores for the services and the app's server.
 const WORKERS = Number(process.env.FAULT_SWEEP_WORKERS) || Math.max(2, Math.min(10, os.cpus().length - 4));
@@ -80,10 +81,13 @@ async function newWorker(index: number): Promise<Worker> {
 const firstLine = (e: unknown) => String((e as Error)?.message ?? e).split('\n')[0];
 
 async function noSpinnerWithin(page: Page, ms: number): Promise<void> {
-  const deadline = Date.now() + ms;
-  while ((await page.locator('[role="progressbar"]:visible').count()) > 0) {
-    if (Date.now() > deadline) throw new Error(`spinner past ${ms / 1000} s`);
-    await page.waitForTimeout(200);
+  try {
+    await waitUntil(async () => (await page.locator('[role="progressbar"]:visible').count()) === 0, {
+      timeout: Math.max(ms, 0),
+      interval: 200,
+    });
+  } catch {
+    throw new Error(`spinner past ${ms / 1000} s`);
   }
 }
 
@@ -97,7 +101,11 @@ async function visibleText(page: Page, root: string): Promise<void> {
 async function hasContent(page: Page, row: Row, timeout: number): Promise<boolean> {
   try {
     if (typeof row.content === 'string') await page.getByTestId(row.content).first().waitFor({ state: 'attached', timeout });
-    else await Promise.race([row.content(page), page.waitForTimeout(timeout).then(() => Promise.reject(new Error('no content')))]);
+    else
+      await Promise.race([
+        row.content(page),
+        new Promise((_, reject) => setTimeout(() => reject(new Error('no content')), timeout)),
+      ]);
     return true;
   } catch {
     return false;
@@ -147,10 +155,16 @@ async function runCase(worker: Worker, c: Case): Promise<Outcome> {
     step = 'settle';
     const opened = Date.now();
     // The screen is judged once the late answer has come.
-    if (c.kind === 'slow') await page.waitForTimeout(SLOW_MS + 500);
+    if (c.kind === 'slow') {
+      // The case is about what the screen shows once the app stopped waiting; no event marks that moment.
+      // eslint-disable-next-line no-restricted-properties -- the slow case is judged after its late answer's time
+      await page.waitForTimeout(SLOW_MS + 500);
+    }
     await noSpinnerWithin(page, SPINNER_LIMIT_MS - (Date.now() - opened));
-    await page.waitForTimeout(300);
-    await visibleText(page, c.row.root);
+    // The view that follows the spinner may take a frame or two to draw its text.
+    await waitUntil(() => visibleText(page, c.row.root).then(() => true), { timeout: 2000 }).catch(() =>
+      visibleText(page, c.row.root),
+    );
     result = await viewOf(page, c.row);
   } catch (e) {
     crash = `${step}: ${firstLine(e)}`;

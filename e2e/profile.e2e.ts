@@ -1,8 +1,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { screenshot } from './support/browser';
-import { backend } from './support/services';
 import { openDrawer, openShell, stored, usePhone, userRecord } from './support/session';
+import { settled, waitUntil } from './support/wait';
 
 const phone = usePhone(async (context) => {
   // Store pages and chats open in new tabs; nothing outside 127.0.0.1 is reached.
@@ -40,19 +40,19 @@ it('opens the profile from the tab and from the drawer header; Log out on the pu
   expect(await page.getByTestId('profile.name').textContent()).toBe('---');
   expect(await page.getByTestId('profile.header.points').textContent()).toBe('Points: 10.0');
   // The page holds a few pictures from the sample backend.
-  await page.waitForTimeout(800);
+  await settled(page);
   await screenshot(page, 'profile-tab');
 
   await openDrawer(page);
   // Beside the card, which takes its own taps.
   await page.getByTestId('drawer.header').click({ position: { x: 280, y: 300 } });
   await visible('profile.appbar.back').waitFor();
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, 'profile-page-from-drawer');
 
   await visible('profile.log_out').click();
   await page.getByTestId('login.form').waitFor();
-  await page.waitForTimeout(800);
+  await settled(page);
   expect(await page.getByTestId('profile.screen').count()).toBe(0);
   await screenshot(page, 'profile-page-logged-out');
 });
@@ -65,11 +65,11 @@ it('stores the chosen site, team and continent, and shows them when the screen o
 
   await page.getByTestId('profile.site').click();
   await page.getByTestId('profile.site_sheet').waitFor();
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, 'profile-site-sheet');
   // A short pull on the handle springs back.
   await dragDown('profile.site_sheet.handle', 30);
-  await page.waitForTimeout(600);
+  await settled(page);
   expect(await page.getByTestId('profile.site_sheet').isVisible()).toBe(true);
   await page.getByTestId('profile.site_sheet.cell.14').click();
   await page.getByTestId('profile.site_sheet').waitFor({ state: 'detached' });
@@ -77,10 +77,13 @@ it('stores the chosen site, team and continent, and shows them when the screen o
 
   await page.getByTestId('profile.favorite_team').click();
   await page.getByTestId('favorite_team.grid').waitFor();
+  const teamCells = page.locator('[data-testid^="favorite_team.cell."]');
+  const allTeams = await waitUntil(() => teamCells.count(), { message: 'the team cells' });
   await page.getByTestId('favorite_team.search').fill('bra');
-  await page.waitForTimeout(500);
+  await waitUntil(async () => (await teamCells.count()) !== allTeams, { message: 'the search to narrow the teams' });
+  await settled(page);
   await screenshot(page, 'profile-team-sheet-search');
-  const cell = page.locator('[data-testid^="favorite_team.cell."]').first();
+  const cell = teamCells.first();
   const teamId = ((await cell.getAttribute('data-testid')) ?? '').replace('favorite_team.cell.', '');
   await cell.click();
   await page.getByTestId('favorite_team.sheet').waitFor({ state: 'detached' });
@@ -89,7 +92,7 @@ it('stores the chosen site, team and continent, and shows them when the screen o
   await page.getByTestId('profile.favorite_continent').click();
   await page.getByTestId('favorite_continent.sheet').waitFor();
   // Past its slide-in, so the handle is where the drag starts.
-  await page.waitForTimeout(600);
+  await settled(page);
   await dragDown('favorite_continent.sheet.handle', 150);
   await page.getByTestId('favorite_continent.sheet').waitFor({ state: 'detached' });
   expect((await stored(page)).CONF_NAME).toBe(before.CONF_NAME);
@@ -102,7 +105,7 @@ it('stores the chosen site, team and continent, and shows them when the screen o
   expect(after).toMatchObject({ ID_TEAM_FAVORITE: teamId, INIT_INDEX: 1, CONF_NAME: 'conmebol', CONF_IMG: 'assets/img/conmebol.png' });
   expect(after.COUNTRY_URL).toMatch(/\/head\//);
   expect(after.COUNTRY_URL).not.toBe(before.COUNTRY_URL);
-  await page.waitForTimeout(500);
+  await settled(page);
   await screenshot(page, 'profile-after-choices');
 
   // A new start reads them back; the crest shows the chosen flag.
@@ -156,7 +159,7 @@ it('opens About from the drawer: the rate button asks for five stars and the cha
   await openDrawer(page);
   await page.getByTestId('drawer.row.about').click();
   await page.getByTestId('about.screen').waitFor();
-  await page.waitForTimeout(800);
+  await settled(page);
   await screenshot(page, 'about');
 
   const store = context.waitForEvent('page');

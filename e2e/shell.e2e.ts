@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { WEB_URL, screenshot } from './support/browser';
 import { BACKEND_URL, backend } from './support/services';
 import { accountIds, firstStart, openDrawer, openShell, stored, usePhone, waitForRecord } from './support/session';
+import { settled, waitUntil } from './support/wait';
 
 const phone = usePhone();
 let page: Page;
@@ -18,9 +19,9 @@ it('takes a first-start visitor to the create-account page and stores the choice
   await page.getByTestId('create_account.team_tile').click();
   await page.getByTestId('favorite_team.grid').waitFor();
   await page.getByTestId('favorite_team.search').fill('arg');
-  await page.waitForTimeout(500);
   const cells = page.locator('[data-testid^="favorite_team.cell."]');
-  expect(await cells.count()).toBe(1);
+  await waitUntil(async () => (await cells.count()) === 1, { message: 'one team for "arg"' });
+  await settled(page);
   await screenshot(page, 'shell-create-account-team-search');
   const teamId = ((await cells.first().getAttribute('data-testid')) ?? '').replace('favorite_team.cell.', '');
   await cells.first().click();
@@ -29,7 +30,7 @@ it('takes a first-start visitor to the create-account page and stores the choice
   await page.getByTestId('create_account.continent_tile').click();
   await page.getByTestId('favorite_continent.cell.asia').waitFor();
   // Past the sheet's slide-in.
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, 'shell-create-account-continent');
   await page.getByTestId('favorite_continent.cell.asia').click();
   await page.getByTestId('favorite_continent.sheet').waitFor({ state: 'detached' });
@@ -63,9 +64,10 @@ it('takes a first-start visitor to the create-account page and stores the choice
   // The next start knows the user: no create-account page, 10 more points.
   await page.reload();
   await page.getByTestId('tabs.screen').waitFor();
-  await page.waitForTimeout(1500);
+  // The start's registration is done once the 10 points are stored.
+  await waitUntil(async () => (await stored(page)).SCORE === 20, { message: 'a score of 20' });
+  await settled(page);
   expect(await page.getByTestId('create_account.screen').count()).toBe(0);
-  expect((await stored(page)).SCORE).toBe(20);
 });
 
 it('opens the drawer with the profile header, and every row opens its page', async () => {
@@ -77,7 +79,7 @@ it('opens the drawer with the profile header, and every row opens its page', asy
   await screenshot(page, 'shell-drawer-open');
   // While open, a tap on the screen beside the drawer closes it.
   await page.mouse.click(380, 430);
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.getByTestId('drawer.menu').click({ trial: true });
 
   const rows: [string, string][] = [
@@ -95,7 +97,7 @@ it('opens the drawer with the profile header, and every row opens its page', asy
     await openDrawer(page);
     await page.getByTestId(`drawer.row.${row}`).click();
     await page.getByTestId(shown).waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await screenshot(page, `shell-row-${row}`);
   }
   // The row's text also holds the icon's glyph.
@@ -140,7 +142,7 @@ it('opens every tab with the live count in its badge, and signs out from the dra
   await openDrawer(page);
   await page.getByTestId('drawer.sign_out').click();
   await page.getByTestId('login.form').waitFor();
-  await page.waitForTimeout(1500);
+  await settled(page);
   expect(await page.getByTestId('login.form').isVisible()).toBe(true);
   expect(await page.getByTestId('home.screen').count()).toBe(0);
   await screenshot(page, 'shell-signed-out');
@@ -151,7 +153,7 @@ it('takes the browser Back to the Home tab from any other tab, and out of the ap
   const shown = () => page.locator('[data-testid^="tabs.page."]').getAttribute('data-testid');
   const back = async () => {
     await page.goBack({ waitUntil: 'commit' }).catch(() => null);
-    await page.waitForTimeout(400);
+    await settled(page);
   };
   // A swipe from the screen's edge must not go back in the browser either.
   expect(await page.evaluate(() => getComputedStyle(document.body).overscrollBehaviorX)).toBe('none');
@@ -182,7 +184,7 @@ it('takes the browser Back to the Home tab from any other tab, and out of the ap
   // Home chosen by a tap: the next Back leaves the app.
   await page.getByTestId('tabs.tab.2').click();
   await page.getByTestId('tabs.tab.0').click();
-  await page.waitForTimeout(400);
+  await settled(page);
   await back();
   expect(page.url()).toBe('about:blank');
 });

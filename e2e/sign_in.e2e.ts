@@ -1,8 +1,9 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { WEB_URL, screenshot } from './support/browser';
-import { EMULATOR_URL, backend, emulator } from './support/services';
+import { EMULATOR_URL } from './support/services';
 import { usePhone } from './support/session';
+import { settled } from './support/wait';
 
 const phone = usePhone();
 let page: Page;
@@ -47,7 +48,7 @@ it('signs a visitor in by itself at the first start', async () => {
 async function signOut(): Promise<void> {
   await page.getByTestId('drawer.menu').click();
   await page.getByTestId('drawer.sign_out').waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.getByTestId('drawer.sign_out').click();
 }
 
@@ -61,7 +62,7 @@ it('shows the login screen after a sign-out and stays there', async () => {
   await page.getByTestId('create_account.back').click();
   await signOut();
   await page.getByTestId('login.form').waitFor();
-  await page.waitForTimeout(1500);
+  await settled(page);
   expect(await page.getByTestId('login.form').isVisible()).toBe(true);
   expect(await page.getByTestId('home.screen').count()).toBe(0);
   await screenshot(page, 'login-after-sign-out');
@@ -91,7 +92,7 @@ it('registers an account by e-mail, then signs in with it', async () => {
   await page.getByTestId('login.submit').click();
   // The same account again: the backend knows it, so no create-account page.
   await page.getByTestId('tabs.screen').waitFor();
-  await page.waitForTimeout(1500);
+  await settled(page);
   expect(await page.getByTestId('create_account.screen').count()).toBe(0);
 });
 
@@ -134,7 +135,7 @@ it.each([
 ])('covers the whole %ix%i screen with the start image, its crest in the middle', async (width, height) => {
   await page.setViewportSize({ width, height });
   await openAsReturning();
-  await page.waitForTimeout(600);
+  await settled(page);
   expect(await page.getByTestId('login.screen.background').boundingBox()).toEqual({ x: 0, y: 0, width, height });
   await screenshot(page, `login-background-${width}x${height}`);
 
@@ -174,7 +175,7 @@ it('enables the log-in button only for a valid, filled pair', async () => {
   await page.getByTestId('login.email.input').fill('fan@');
   await page.getByText('Invalid Email').waitFor();
   await page.getByTestId('login.password.input').fill('golazo22');
-  await page.waitForTimeout(600);
+  await settled(page);
   expect(await disabled('login.submit')).toBe(true);
   await screenshot(page, 'login-invalid-email');
 

@@ -1,4 +1,3 @@
-/* eslint-env jest */
 // Node's fetch, kept by keep-node-fetch.js, in place of expo's native one.
 for (const [name, value] of Object.entries(globalThis.__nodeFetch || {})) {
   if (value) Object.defineProperty(globalThis, name, { value, writable: true, configurable: true, enumerable: true });

@@ -1,6 +1,6 @@
-const { TextEncoder, TextDecoder } = require('util');
-if (!global.TextEncoder) global.TextEncoder = TextEncoder;
-if (!global.TextDecoder) global.TextDecoder = TextDecoder;
+const util = require('util');
+if (!global.TextEncoder) global.TextEncoder = util.TextEncoder;
+if (!global.TextDecoder) global.TextDecoder = util.TextDecoder;
 if (!global.crypto) global.crypto = require('crypto').webcrypto;
 if (!window.matchMedia) {
   window.matchMedia = () => ({

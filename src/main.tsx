@@ -92,5 +92,5 @@ export async function main(): Promise<void> {
 
 const styles = StyleSheet.create({
   error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: AppColors.darkMaroon },
-  errorText: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+  errorText: { color: AppColors.white, fontSize: 16, textAlign: 'center' },
 });

@@ -264,7 +264,7 @@ async function main() {
           `html,body{margin:0;background:${jpeg ? 'white' : 'transparent'}}svg{display:block}</style></head>` +
           `<body>${picture}</body></html>`,
       );
-      await page.evaluate(() => document.fonts.ready);
+      await page.evaluate(() => globalThis.document.fonts.ready);
       const out = path.join(ROOT, file);
       fs.mkdirSync(path.dirname(out), { recursive: true });
       await page.screenshot(

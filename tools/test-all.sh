@@ -15,6 +15,8 @@ step "type-check (web)"
 npx tsc -p tsconfig.web.json --noEmit
 step "type-check (native)"
 npx tsc -p tsconfig.native.json --noEmit
+step "lint"
+npm run --silent lint
 
 step "web build"
 rm -rf dist

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { WEB_URL } from '../support/browser';
 import { userRecord } from '../support/session';
+import { waitUntil } from '../support/wait';
 import type { Endpoint } from './faults';
 
 /**
@@ -60,9 +61,7 @@ async function shell(page: Page, path = ''): Promise<void> {
 
 async function drawerRow(page: Page, row: string): Promise<void> {
   await page.getByTestId('drawer.menu').click();
-  await page.getByTestId(`drawer.row.${row}`).waitFor();
-  // The slide takes 0.3 s.
-  await page.waitForTimeout(350);
+  // The click waits for the row to stop moving with the drawer's slide.
   await page.getByTestId(`drawer.row.${row}`).click();
 }
 
@@ -115,12 +114,13 @@ async function firstStartSaved(page: Page): Promise<void> {
 
 /** The registration has finished: the store names the user and the backend holds the record. */
 async function registered(page: Page): Promise<void> {
-  for (let i = 0; i < 60; i++) {
-    const id = await page.evaluate(() => window.localStorage.getItem('ID'));
-    if (id && (await userRecord(JSON.parse(id) as string))) return;
-    await page.waitForTimeout(250);
-  }
-  throw new Error('the visitor was not registered');
+  await waitUntil(
+    async () => {
+      const id = await page.evaluate(() => window.localStorage.getItem('ID'));
+      return id !== null && (await userRecord(JSON.parse(id) as string)) !== null;
+    },
+    { timeout: 15000, interval: 250, message: 'the visitor was registered' },
+  );
 }
 
 const TABS = 7;

@@ -3,6 +3,8 @@ import fs from 'fs';
 import path from 'path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { trackRequests } from './wait';
+
 export const WEB_URL = `http://127.0.0.1:${process.env.WEB_PORT || 8080}`;
 export const SCREENSHOTS = path.resolve(__dirname, '..', 'screenshots');
 
@@ -43,6 +45,7 @@ export async function newPhone(browser: Browser): Promise<{ context: BrowserCont
     hasTouch: true,
   });
   const page = await context.newPage();
+  trackRequests(page);
   page.on('pageerror', (e) => console.warn(`[page error] ${e.message}`));
   return { context, page };
 }

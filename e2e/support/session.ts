@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { WEB_URL, launchBrowser, newPhone } from './browser';
 import { EMULATOR_URL, backend, emulator } from './services';
+import { settled, waitUntil } from './wait';
 
 export type Phone = { context: BrowserContext; page: Page };
 
@@ -67,12 +68,7 @@ export async function userRecord(uid: string): Promise<Record<string, unknown> |
 
 /** The record, once the app's registration has created it. */
 export async function waitForRecord(uid: string): Promise<Record<string, unknown>> {
-  for (let i = 0; i < 40; i++) {
-    const record = await userRecord(uid);
-    if (record) return record;
-    await new Promise((r) => setTimeout(r, 250));
-  }
-  throw new Error(`no backend record for ${uid}`);
+  return waitUntil(() => userRecord(uid), { interval: 250, message: `the backend record of ${uid}` });
 }
 
 /** A first start: the visitor reaches the shell and, being new to the backend, the create-account page. */
@@ -105,6 +101,6 @@ export async function openShell(page: Page, { register = false } = {}): Promise<
 export async function openDrawer(page: Page): Promise<void> {
   await page.getByTestId('drawer.menu').click();
   await page.getByTestId('drawer.row.home').waitFor();
-  // The slide takes 0.3 s.
-  await page.waitForTimeout(500);
+  // Past the slide-in.
+  await settled(page);
 }

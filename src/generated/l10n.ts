@@ -195,8 +195,7 @@ export function LocalizationProvider({ children, locale }: ProviderProps) {
     return () => {
       live = false;
     };
-    // The name says everything the load depends on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the name says everything the load depends on
   }, [name]);
 
   // Until the first language is loaded nothing shows, so no screen draws English first.

@@ -1,10 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthenticationBloc } from '@/Login/bloc/authentication_bloc';
 import { AppStarted, LoggedIn } from '@/Login/bloc/authentication_event';
 import { FakeUserRepository } from '@/Login/bloc/fake_user_repository';
 import { renderRootView, settle } from '@/testing/root_view';
-import { TeamSoccer } from '@/navigation/team_soccer';
 
 // The shell stands in as a probe that counts how often it starts.
 const mockShellStarts = jest.fn();

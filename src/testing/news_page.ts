@@ -3,6 +3,7 @@ import { parseDocument } from 'htmlparser2';
 import { readNewsPage } from '@/soccer/services/services_bing_engine';
 
 // The sample backend's own page builder, so the big page has the real card markup.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the sample backend is a plain CommonJS module for Node, without types
 const news = require('../../tools/sample-backend/football/views/news.js') as {
   searchPage(query: string, ctx: { base: string }): string;
   cards(query: string): { title: string; snippetShown: boolean }[];

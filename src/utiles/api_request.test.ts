@@ -3,7 +3,7 @@ import fc from 'fast-check';
 
 import { allOperations } from '@/testing/all_operations';
 import { loadTestEnv, useClientTestServer } from '@/testing/client_test_env';
-import { LocalServer, type Scripted } from '@/testing/local_server';
+import { type Scripted } from '@/testing/local_server';
 import { AppSettings } from '@/utiles/app_settings';
 import { AN_ERROR_OCCURRED, CONECTATE_A_INTERNET } from '@/utiles/models/api_response';
 import { useApiResponse } from '@/utiles/use_api_response';

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppTheme } from '@/utiles/app_theme';
+import { AppText } from '@/utiles/widgets/app_text';
 
 /** The title of the main app bars: the app's name in capitals. */
 export function AppBarTitle() {
@@ -12,9 +12,9 @@ export function AppBarTitle() {
 export function AppBarText({ text }: { text: string }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.title} numberOfLines={1}>
+      <AppText font="oswald" style={styles.title} numberOfLines={1}>
         {text.toUpperCase()}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -26,6 +26,5 @@ const styles = StyleSheet.create({
     fontSize: 18,
     fontWeight: '400',
     letterSpacing: 2,
-    fontFamily: AppFontFamily.oswald,
   },
 });

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { AppColors } from '@/utiles/app_colors';
-import { AppFontFamily } from '@/utiles/app_fonts';
+import { AppText } from '@/utiles/widgets/app_text';
 
 export type ButtonSaveProps = {
   onTap: () => void;
@@ -43,9 +43,9 @@ export function ButtonSave({ onTap, splashColor, text, testID, disabled, style }
         {pressed && Platform.OS !== 'android' ? (
           <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.splash, { backgroundColor: splashColor }]} />
         ) : null}
-        <Text style={styles.label} numberOfLines={1}>
+        <AppText style={styles.label} numberOfLines={1}>
           {text}
-        </Text>
+        </AppText>
       </Pressable>
     </View>
   );
@@ -73,6 +73,5 @@ const styles = StyleSheet.create({
     fontSize: 20,
     fontWeight: '600',
     letterSpacing: 2,
-    fontFamily: AppFontFamily.voririre,
   },
 });

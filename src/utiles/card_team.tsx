@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { AppColors } from '@/utiles/app_colors';
-import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
+import { AppText } from '@/utiles/widgets/app_text';
 
 type Props = { name: string; imageUrl: string | null | undefined; testID?: string };
 
@@ -19,9 +19,14 @@ export function CardTeam({ name, imageUrl, testID }: Props) {
         </LinearGradient>
       </View>
       <View style={styles.nameBox}>
-        <Text testID={testID ? `${testID}.name` : undefined} style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+        <AppText
+          testID={testID ? `${testID}.name` : undefined}
+          style={styles.name}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
           {name}
-        </Text>
+        </AppText>
       </View>
     </View>
   );
@@ -51,5 +56,5 @@ const styles = StyleSheet.create({
   // Fitted to the avatar's height.
   crest: { height: 40, width: 40 },
   nameBox: { width: 60, marginTop: 4 },
-  name: { color: 'black', fontSize: 11, textAlign: 'center', fontFamily: AppFontFamily.voririre },
+  name: { color: 'black', fontSize: 11, textAlign: 'center' },
 });

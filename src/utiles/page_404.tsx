@@ -1,14 +1,14 @@
 import { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { NavigationContext } from '@react-navigation/native';
 
 import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppColors } from '@/utiles/app_colors';
-import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
 import { AppTheme } from '@/utiles/app_theme';
 import { ButtonSave } from '@/utiles/button_save';
+import { AppText } from '@/utiles/widgets/app_text';
 
 /** The dead end for a match without an id: "ERROR 404" and a way back. */
 export function Page404() {
@@ -18,11 +18,11 @@ export function Page404() {
       <AppBar
         height={35}
         testID="page_404.appbar"
-        title={<Text style={styles.title}>PAGE ERROR</Text>}
+        title={<AppText style={styles.title}>PAGE ERROR</AppText>}
         right={<AppImage source={AppTheme.icon_team_main} placeholder={null} style={styles.icon} />}
       />
       <View style={styles.body}>
-        <Text style={styles.error}>ERROR 404</Text>
+        <AppText style={styles.error}>ERROR 404</AppText>
         <View style={styles.row}>
           <MaterialIcons name="arrow-back" size={24} color={AppColors.maroon} />
           <ButtonSave
@@ -42,10 +42,10 @@ export function Page404() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  title: { color: 'white', fontSize: 18, fontFamily: AppFontFamily.voririre },
+  title: { color: 'white', fontSize: 18 },
   icon: { width: 28, height: 28 },
   body: { marginTop: 120, alignItems: 'center' },
-  error: { color: 'black', fontSize: 18, fontFamily: AppFontFamily.voririre },
+  error: { color: 'black', fontSize: 18 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
   button: { width: 100 },
 });

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Modal, Pressable, Share, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, Share, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 
-import { AppFontFamily } from '@/utiles/app_fonts';
+import { AppColors } from '@/utiles/app_colors';
 import { AppSettings } from '@/utiles/app_settings';
 import { AppTheme } from '@/utiles/app_theme';
+import { AppText } from '@/utiles/widgets/app_text';
 
 /** The invitation text and subject of the share sheet. */
 export function shareContent(): { message: string; subject: string } {
@@ -41,16 +42,16 @@ export function ShareAPP() {
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <View style={styles.backdrop}>
           <View testID="share_app.dialog" style={styles.dialog}>
-            <Text style={styles.title}>Deseas compartir esta app?</Text>
-            <Text style={styles.body}>
+            <AppText style={styles.title}>Deseas compartir esta app?</AppText>
+            <AppText style={styles.body}>
               Puedes Compartir esta app con tus amigos para mejorar la comunidad de Fans.
-            </Text>
+            </AppText>
             <View style={styles.actions}>
               <Pressable testID="share_app.share" accessibilityRole="button" onPress={() => void share()} style={styles.action}>
-                <Text style={[styles.actionText, { color: 'green' }]}>Compartir </Text>
+                <AppText style={[styles.actionText, { color: 'green' }]}>Compartir </AppText>
               </Pressable>
               <Pressable testID="share_app.no" accessibilityRole="button" onPress={() => setOpen(false)} style={styles.action}>
-                <Text style={[styles.actionText, { color: 'red' }]}>No</Text>
+                <AppText style={[styles.actionText, { color: 'red' }]}>No</AppText>
               </Pressable>
             </View>
           </View>
@@ -62,7 +63,7 @@ export function ShareAPP() {
 
 const styles = StyleSheet.create({
   icon: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: AppColors.scrim, alignItems: 'center', justifyContent: 'center' },
   dialog: {
     backgroundColor: 'white',
     borderRadius: 15,
@@ -72,9 +73,9 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     maxWidth: 400,
   },
-  title: { color: 'black', fontSize: 20, fontFamily: AppFontFamily.voririre, marginBottom: 16 },
-  body: { color: 'rgba(0, 0, 0, 0.7)', fontSize: 16, fontFamily: AppFontFamily.voririre },
+  title: { color: 'black', fontSize: 20, marginBottom: 16 },
+  body: { color: 'rgba(0, 0, 0, 0.7)', fontSize: 16 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   action: { paddingHorizontal: 8, paddingVertical: 10, marginLeft: 8 },
-  actionText: { fontSize: 14, fontFamily: AppFontFamily.voririre },
+  actionText: { fontSize: 14 },
 });

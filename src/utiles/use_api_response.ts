@@ -50,8 +50,7 @@ export function useApiResponse<T>(load: () => Promise<APIResponse<T>>, deps: Dep
     return () => {
       mounted.current = false;
     };
-    // The caller's deps decide when to load again, as with useEffect.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's deps decide when to load again, as with useEffect
   }, deps);
 
   const reload = useCallback(() => start(true), [start]);

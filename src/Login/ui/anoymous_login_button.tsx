@@ -1,12 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { useS } from '@/generated/l10n';
 import { AnonymousLoginPressed } from '@/Login/bloc/login_event';
 import { useSignInTap } from '@/Login/ui/use_sign_in_tap';
 import { AppColors } from '@/utiles/app_colors';
-import { AppFontFamily } from '@/utiles/app_fonts';
 import { assetSource } from '@/utiles/assets';
+import { AppText } from '@/utiles/widgets/app_text';
 
 /** "Continue as a visitor": an anonymous sign-in. */
 export function AnoymousLoginButton() {
@@ -15,7 +15,7 @@ export function AnoymousLoginButton() {
   return (
     <Pressable testID="login.anonymous" accessibilityRole="button" onPress={onTap} style={styles.bar}>
       <Image source={assetSource('assets/iconos/anonimo.jpeg')} style={styles.avatar} />
-      <Text style={styles.text}>{s.anonymousText.toUpperCase()}</Text>
+      <AppText style={styles.text}>{s.anonymousText.toUpperCase()}</AppText>
       <MaterialIcons name="arrow-forward-ios" size={14} color="#FFFFFF" />
     </Pressable>
   );
@@ -30,5 +30,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
   },
   avatar: { width: 30, height: 30, borderRadius: 15 },
-  text: { color: '#FFFFFF', fontFamily: AppFontFamily.voririre, fontSize: 13 },
+  text: { color: AppColors.white, fontSize: 13 },
 });

@@ -4,7 +4,8 @@ import { act, fireEvent, renderAsync, screen, within } from '@testing-library/re
 import { Pressable, Text } from 'react-native';
 
 import { UserMain } from '@/Login/models/user_main';
-import { CreateAccountPage, usernameError, type CreateAccountResult } from '@/Login/ui/create_account_page';
+import type { CreateAccountResult } from '@/Login/models/create_account_result';
+import { CreateAccountPage, usernameError } from '@/Login/ui/create_account_page';
 import { openForResult } from '@/navigation/page_result';
 import { RankingModel } from '@/soccer/models/ranking_model';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';

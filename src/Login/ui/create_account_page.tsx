@@ -1,8 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
+import type { CreateAccountResult } from '@/Login/models/create_account_result';
 import type { UserMain } from '@/Login/models/user_main';
 import { SnackBarHost, useSnackBar } from '@/utiles/widgets/snack_bar';
 import { FavoriteContinentSheet } from '@/utiles/widgets/favorite_continent_sheet';
@@ -18,9 +19,9 @@ import { AppSettings } from '@/utiles/app_settings';
 import { AppTheme } from '@/utiles/app_theme';
 import { ButtonSave } from '@/utiles/button_save';
 import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+import { AppText } from '@/utiles/widgets/app_text';
 
 /** What the page gives back after a valid Save; Back gives null. */
-export type CreateAccountResult = { username: string; country: string };
 
 /** The wait between a valid Save and the page's close, while the welcome shows. */
 export const CREATE_ACCOUNT_CLOSE_MS = 2000;
@@ -125,7 +126,7 @@ function CreateAccountBody({ user, resultKey }: Props) {
     snackBar.show({
       testID: 'create_account.welcome',
       backgroundColor: AppColors.maroon,
-      content: <Text style={styles.welcome}>{`Welcome: ${username}`}</Text>,
+      content: <AppText style={styles.welcome}>{`Welcome: ${username}`}</AppText>,
     });
     pageResult.current = { username, country: favoriteCrestUrl };
     // A later valid Save changes the result; the page still closes once, 2 s after the first.
@@ -173,12 +174,12 @@ function CreateAccountBody({ user, resultKey }: Props) {
           <AppImage testID="create_account.crest" source={favoriteCrestUrl} style={styles.crest} contentFit="cover" />
           <View style={styles.score}>
             <MaterialIcons name="check-circle" size={20} color="green" />
-            <Text style={styles.scoreText}>{'Score: 0.0'}</Text>
+            <AppText style={styles.scoreText}>{'Score: 0.0'}</AppText>
           </View>
         </View>
 
         <View style={styles.form}>
-          <Text style={[styles.label, error !== null && styles.labelError]}>Username</Text>
+          <AppText style={[styles.label, error !== null && styles.labelError]}>Username</AppText>
           <TextInput
             testID="create_account.username.input"
             style={[styles.input, error !== null && styles.inputError]}
@@ -190,9 +191,9 @@ function CreateAccountBody({ user, resultKey }: Props) {
             autoCapitalize="none"
           />
           {error !== null ? (
-            <Text testID="create_account.username.error" style={styles.error}>
+            <AppText testID="create_account.username.error" style={styles.error}>
               {error}
-            </Text>
+            </AppText>
           ) : null}
         </View>
 
@@ -232,7 +233,7 @@ function ChoiceTile(props: { testID: string; image: string; title: string; onPre
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
       <AppImage testID={`${props.testID}.image`} source={props.image} style={styles.tileImage} contentFit="cover" />
-      <Text style={styles.tileTitle}>{props.title}</Text>
+      <AppText style={styles.tileTitle}>{props.title}</AppText>
       <MaterialIcons name="arrow-drop-down" size={30} color="green" />
     </Pressable>
   );
@@ -245,10 +246,10 @@ const styles = StyleSheet.create({
   photo: { width: 130, height: 130, borderRadius: 65, overflow: 'hidden' },
   crest: { position: 'absolute', top: 10, left: 10, width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
   score: { position: 'absolute', top: 12, right: 12, flexDirection: 'row', alignItems: 'center' },
-  scoreText: { marginLeft: 4, color: 'black', fontSize: 15, fontFamily: AppFontFamily.voririre },
+  scoreText: { marginLeft: 4, color: 'black', fontSize: 15 },
   form: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 12 },
-  label: { color: AppColors.maroon, fontSize: 13, fontFamily: AppFontFamily.voririre },
-  labelError: { color: '#D32F2F' },
+  label: { color: AppColors.maroon, fontSize: 13 },
+  labelError: { color: AppColors.error },
   input: {
     borderBottomWidth: 1,
     borderBottomColor: AppColors.maroon,
@@ -259,12 +260,12 @@ const styles = StyleSheet.create({
     // The underline shows the focus; no browser focus frame.
     ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
   },
-  inputError: { borderBottomColor: '#D32F2F' },
-  error: { marginTop: 4, color: '#D32F2F', fontSize: 12, fontFamily: AppFontFamily.voririre },
+  inputError: { borderBottomColor: AppColors.error },
+  error: { marginTop: 4, color: AppColors.error, fontSize: 12 },
   tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   tileImage: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
-  tileTitle: { flex: 1, marginLeft: 16, color: 'black', fontSize: 16, fontFamily: AppFontFamily.voririre },
+  tileTitle: { flex: 1, marginLeft: 16, color: 'black', fontSize: 16 },
   pressed: { opacity: 0.6 },
   save: { marginHorizontal: 20, marginTop: 20 },
-  welcome: { color: 'white', textAlign: 'center', fontSize: 15, fontFamily: AppFontFamily.voririre },
+  welcome: { color: 'white', textAlign: 'center', fontSize: 15 },
 });

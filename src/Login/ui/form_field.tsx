@@ -1,10 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState, type ComponentProps } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
 
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { keyboardProps } from '@/utiles/keyboard_props';
+import { AppText } from '@/utiles/widgets/app_text';
 
 type Props = {
   label: string;
@@ -24,9 +25,9 @@ export function FormField({ label, icon, errorText, testID, onChangeText, keyboa
   const [focused, setFocused] = useState(false);
   return (
     <View style={styles.row}>
-      <MaterialIcons name={icon} size={24} color={failing ? ERROR : ICON} style={styles.icon} />
+      <MaterialIcons name={icon} size={24} color={failing ? AppColors.error : ICON} style={styles.icon} />
       <View style={styles.column}>
-        <Text style={[styles.label, failing && styles.errorColor]}>{label}</Text>
+        <AppText style={[styles.label, failing && styles.errorColor]}>{label}</AppText>
         <TextInput
           testID={testID}
           accessibilityLabel={label}
@@ -41,35 +42,34 @@ export function FormField({ label, icon, errorText, testID, onChangeText, keyboa
           {...input}
         />
         {failing ? (
-          <Text testID={`${testID.replace(/\.input$/, '')}.error`} style={[styles.error, styles.errorColor]}>
+          <AppText testID={`${testID.replace(/\.input$/, '')}.error`} style={[styles.error, styles.errorColor]}>
             {errorText}
-          </Text>
+          </AppText>
         ) : null}
       </View>
     </View>
   );
 }
 
-const ERROR = '#D32F2F';
 const ICON = '#757575';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6 },
   icon: { marginTop: 22, marginRight: 16 },
   column: { flex: 1 },
-  label: { fontFamily: AppFontFamily.voririre, fontSize: 12, color: ICON },
+  label: { fontSize: 12, color: ICON },
   input: {
     fontFamily: AppFontFamily.voririre,
     fontSize: 16,
     color: '#000000',
     paddingVertical: 6,
     borderBottomWidth: 1,
-    borderBottomColor: '#9E9E9E',
+    borderBottomColor: AppColors.idle,
     // The underline marks the field; the browser's focus ring would draw a box around it.
     ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
   },
   focusedUnderline: { borderBottomColor: AppColors.maroon, borderBottomWidth: 2 },
-  errorUnderline: { borderBottomColor: ERROR, borderBottomWidth: 2 },
-  error: { fontFamily: AppFontFamily.voririre, fontSize: 12, marginTop: 4 },
-  errorColor: { color: ERROR },
+  errorUnderline: { borderBottomColor: AppColors.error, borderBottomWidth: 2 },
+  error: { fontSize: 12, marginTop: 4 },
+  errorColor: { color: AppColors.error },
 });

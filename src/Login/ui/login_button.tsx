@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/utiles/app_colors';
-import { AppFontFamily } from '@/utiles/app_fonts';
+import { AppText } from '@/utiles/widgets/app_text';
 
 type Props = {
   /** None while the button is disabled: it then looks the same and ignores taps. */
@@ -13,12 +13,12 @@ type Props = {
 export function LoginButton({ onTap, text, testID }: Props) {
   return (
     <Pressable testID={testID} accessibilityRole="button" disabled={!onTap} onPress={onTap ?? undefined} style={styles.bar}>
-      <Text style={styles.label}>{text}</Text>
+      <AppText style={styles.label}>{text}</AppText>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { height: 40, backgroundColor: AppColors.maroon, alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#FFFFFF', fontSize: 15, fontFamily: AppFontFamily.voririre },
+  label: { color: AppColors.white, fontSize: 15 },
 });

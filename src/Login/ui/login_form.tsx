@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Asset } from 'expo-asset';
 
 import { useS } from '@/generated/l10n';
@@ -29,10 +29,11 @@ import { SOCIAL_SIZE } from '@/Login/ui/social_circle';
 import { useBloc } from '@/platform/bloc/bloc_provider';
 import { useBlocListener } from '@/platform/bloc/use_bloc_listener';
 import { useBlocState } from '@/platform/bloc/use_bloc_state';
-import { AppFontFamily } from '@/utiles/app_fonts';
+import { AppColors } from '@/utiles/app_colors';
 import { AppTheme } from '@/utiles/app_theme';
 import { assetSource } from '@/utiles/assets';
 import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+import { AppText } from '@/utiles/widgets/app_text';
 
 export const CARD_WIDTH = 300;
 export const CARD_HEIGHT = 435;
@@ -45,7 +46,7 @@ export function isLoginButtonEnabled(state: LoginState, isPopulated: boolean): b
 /** Resolves with the first state past Uninitialized, that is once the start check is done. */
 function startCheckDone(bloc: AuthenticationBloc): Promise<AuthenticationState> {
   return new Promise((resolve) => {
-    let unsubscribe: (() => void) | undefined;
+    let unsubscribe: (() => void) | undefined = undefined;
     let done = false;
     unsubscribe = bloc.subscribe((state) => {
       if (done || state instanceof Uninitialized) return;
@@ -70,7 +71,7 @@ export function LoginForm() {
   useBlocListener(loginBloc, (next) => {
     if (next.isFailure) {
       snackBar.hideCurrent();
-      snackBar.show(failureSnackBar('login.snackbar.failure', 'Login Failure', { icon: '#B71C1C' }));
+      snackBar.show(failureSnackBar('login.snackbar.failure', 'Login Failure', { icon: AppColors.darkRed }));
     }
     if (next.isSubmitting) {
       snackBar.hideCurrent();
@@ -136,7 +137,7 @@ export function LoginForm() {
           <EmailLoginButton />
         </View>
         <View style={styles.askRow}>
-          <Text style={styles.ask}>{s.askAccount}</Text>
+          <AppText style={styles.ask}>{s.askAccount}</AppText>
           <CreateAccountButton />
         </View>
         <AnoymousLoginButton />
@@ -149,10 +150,10 @@ const styles = StyleSheet.create({
   card: {
     width: CARD_WIDTH,
     height: CARD_HEIGHT,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 4,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: AppColors.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -162,5 +163,5 @@ const styles = StyleSheet.create({
   socialRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 4 },
   placeholder: { width: SOCIAL_SIZE, height: SOCIAL_SIZE },
   askRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 4 },
-  ask: { color: '#424242', fontFamily: AppFontFamily.voririre, fontSize: 12 },
+  ask: { color: '#424242', fontSize: 12 },
 });

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/utiles/app_colors';
-import { AppFontFamily } from '@/utiles/app_fonts';
+import { AppText } from '@/utiles/widgets/app_text';
 
 /** "Registrarse": dimmed, and deaf to presses, while it has no action. */
 export function RegisterButton({ onPressed }: { onPressed?: (() => void) | null }) {
@@ -14,7 +14,7 @@ export function RegisterButton({ onPressed }: { onPressed?: (() => void) | null 
       onPress={onPressed ?? undefined}
       style={[styles.button, !enabled && styles.dimmed]}
     >
-      <Text style={styles.label}>Registrarse</Text>
+      <AppText style={styles.label}>Registrarse</AppText>
     </Pressable>
   );
 }
@@ -28,11 +28,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 24,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: AppColors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
   dimmed: { opacity: 0.45, elevation: 0 },
-  label: { color: '#FFFFFF', fontSize: 15, fontFamily: AppFontFamily.voririre },
+  label: { color: AppColors.white, fontSize: 15 },
 });

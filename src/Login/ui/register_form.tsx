@@ -41,7 +41,7 @@ export function RegisterForm() {
     if (next.isFailure) {
       snackBar.hideCurrent();
       snackBar.show(
-        failureSnackBar('register.snackbar.failure', 'Registration Failure', { background: '#F44336', icon: '#FFFFFF' }),
+        failureSnackBar('register.snackbar.failure', 'Registration Failure', { background: '#F44336', icon: AppColors.white }),
       );
     }
   });

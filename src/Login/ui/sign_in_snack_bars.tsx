@@ -1,9 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { SnackBarContent } from '@/utiles/widgets/snack_bar';
 import { AppColors } from '@/utiles/app_colors';
-import { AppFontFamily } from '@/utiles/app_fonts';
+import { AppText } from '@/utiles/widgets/app_text';
 
 /** The progress of a sign-in: a spinner alone on a transparent bar. */
 export function progressSnackBar(
@@ -32,7 +32,7 @@ export function failureSnackBar(
     backgroundColor: colors.background,
     content: (
       <View style={[styles.row, styles.spread]}>
-        <Text style={styles.text}>{text}</Text>
+        <AppText style={styles.text}>{text}</AppText>
         <MaterialIcons name="error" size={24} color={colors.icon} />
       </View>
     ),
@@ -42,5 +42,5 @@ export function failureSnackBar(
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { justifyContent: 'space-between' },
-  text: { color: '#FFFFFF', fontSize: 14, fontFamily: AppFontFamily.voririre },
+  text: { color: AppColors.white, fontSize: 14 },
 });

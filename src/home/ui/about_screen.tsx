@@ -1,6 +1,6 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SNACK_BAR_MS, SnackBarHost, useSnackBar } from '@/utiles/widgets/snack_bar';
 import { DevDetail } from '@/home/ui/dev_detail';
@@ -10,10 +10,10 @@ import { requestStoreReview } from '@/platform/store_review/store_review';
 import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppBarTitle } from '@/utiles/app_bar_title';
 import { AppColors } from '@/utiles/app_colors';
-import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppSettings } from '@/utiles/app_settings';
 import { AppTheme } from '@/utiles/app_theme';
 import { ShareAPP } from '@/utiles/share_app';
+import { AppText } from '@/utiles/widgets/app_text';
 
 /** What the app is, who made it, and a button asking for five stars. */
 export function AboutScreen() {
@@ -52,17 +52,17 @@ function AboutBody() {
         right={<ShareAPP />}
       />
       <ScrollView contentContainerStyle={styles.list}>
-        <Text style={[styles.heading, styles.centre]}>About This app</Text>
-        <Text style={[styles.body, styles.centre]}>{'¡Bienvenido al App de ' + title + '!'}</Text>
-        <Text style={styles.body}>
+        <AppText font="oswald" style={[styles.heading, styles.centre]}>About This app</AppText>
+        <AppText style={[styles.body, styles.centre]}>{'¡Bienvenido al App de ' + title + '!'}</AppText>
+        <AppText style={styles.body}>
           {'Esta APP es Desarrollada con la intención de proveer información de ' +
             title +
             '.\n' +
             'Envianos tu Feedback o algun problema sobre la app. \n Apoyanos En La Play Store Comentando la App.'}
-        </Text>
-        <Text style={[styles.body, styles.centre]}>{'\nESTA APP NO ES OFFICIAL de ' + title}</Text>
+        </AppText>
+        <AppText style={[styles.body, styles.centre]}>{'\nESTA APP NO ES OFFICIAL de ' + title}</AppText>
         <View style={styles.divider} />
-        <Text style={[styles.heading, styles.centre]}>Developers</Text>
+        <AppText font="oswald" style={[styles.heading, styles.centre]}>Developers</AppText>
         <DevDetail
           testID="about.dev.0"
           name={about.firstDeveloperName}
@@ -97,9 +97,9 @@ const styles = StyleSheet.create({
   // Room below the last card for the floating button.
   list: { paddingTop: 12, paddingBottom: 96 },
   centre: { textAlign: 'center' },
-  heading: { color: 'black', fontSize: 22, fontFamily: AppFontFamily.oswald, marginVertical: 8 },
-  body: { color: '#212121', fontSize: 15, lineHeight: 22, marginHorizontal: 16, fontFamily: AppFontFamily.voririre },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginHorizontal: 16, marginVertical: 12 },
+  heading: { color: 'black', fontSize: 22, marginVertical: 8 },
+  body: { color: '#212121', fontSize: 15, lineHeight: 22, marginHorizontal: 16 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.divider, marginHorizontal: 16, marginVertical: 12 },
   fab: {
     position: 'absolute',
     right: 16,

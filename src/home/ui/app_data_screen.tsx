@@ -1,4 +1,4 @@
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SnackBarHost, useSnackBar } from '@/utiles/widgets/snack_bar';
 import { AppIconCard } from '@/home/ui/app_card';
@@ -7,8 +7,8 @@ import type { AppModel } from '@/home/models/app_model';
 import { linkKind } from '@/platform/links/link_policy';
 import { canOpenURL, openURL } from '@/platform/links/links';
 import { AppBar } from '@/utiles/widgets/app_bar';
-import { AppFontFamily } from '@/utiles/app_fonts';
 import { assetSource } from '@/utiles/assets';
+import { AppText } from '@/utiles/widgets/app_text';
 
 /** Opens a store page; rejects with "Could not launch <url>" when nothing can open it. */
 export async function launchURL(url: string): Promise<true> {
@@ -51,16 +51,16 @@ function AppData({ app }: { app: AppModel }) {
         height={48}
         testID="app_data.appbar"
         title={
-          <Text style={styles.title} numberOfLines={1}>
+          <AppText style={styles.title} numberOfLines={1}>
             {app.name ?? ''}
-          </Text>
+          </AppText>
         }
       />
       <ScrollView contentContainerStyle={styles.column}>
         <AppIconCard testID="app_data.icon" iconUrl={app.icon_url} size={110} />
-        <Text testID="app_data.name" style={styles.name} numberOfLines={2}>
+        <AppText testID="app_data.name" style={styles.name} numberOfLines={2}>
           {app.name ?? ''}
-        </Text>
+        </AppText>
         {badges.map((badge) => (
           <Pressable
             key={badge.key}
@@ -79,9 +79,9 @@ function AppData({ app }: { app: AppModel }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  title: { color: 'white', fontSize: 18, fontFamily: AppFontFamily.voririre },
+  title: { color: 'white', fontSize: 18 },
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  name: { color: 'black', fontSize: 20, textAlign: 'center', marginVertical: 16, fontFamily: AppFontFamily.voririre },
+  name: { color: 'black', fontSize: 20, textAlign: 'center', marginVertical: 16 },
   badge: { marginVertical: 6 },
   badgeImage: { width: 180, height: 54 },
   pressed: { opacity: 0.7 },

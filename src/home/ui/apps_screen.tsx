@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { FlatList, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+import { FlatList, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { AppIconCard } from '@/home/ui/app_card';
 import type { AppModel } from '@/home/models/app_model';
@@ -14,6 +14,7 @@ import { useDebouncerTime } from '@/utiles/debouncer_time';
 import { PageReload } from '@/utiles/page_reload';
 import { useResponsive } from '@/utiles/responsive';
 import { useApiResponse } from '@/utiles/use_api_response';
+import { AppText } from '@/utiles/widgets/app_text';
 
 const COLUMNS = 4;
 const SEARCH_DEBOUNCE_MS = 1300;
@@ -77,9 +78,9 @@ export function AppsScreen() {
             style={[styles.cell, { width: cellWidth, height: cellWidth / 0.8 }]}
           >
             <AppIconCard iconUrl={item.icon_url} size={cellWidth - 20} />
-            <Text style={styles.name} numberOfLines={1}>
+            <AppText style={styles.name} numberOfLines={1}>
               {item.name ?? ''}
-            </Text>
+            </AppText>
           </Pressable>
         )}
       />
@@ -110,9 +111,9 @@ export function AppsScreen() {
               />
             </View>
           ) : (
-            <Text testID="apps.title" style={styles.title} numberOfLines={1}>
+            <AppText font="oswald" testID="apps.title" style={styles.title} numberOfLines={1}>
               {title}
-            </Text>
+            </AppText>
           )
         }
         right={
@@ -136,8 +137,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   cell: { alignItems: 'center', justifyContent: 'center', padding: 6 },
-  name: { color: 'black', fontSize: 12, marginTop: 6, textAlign: 'center', fontFamily: AppFontFamily.voririre },
-  title: { color: 'white', fontSize: 16, letterSpacing: 1, fontFamily: AppFontFamily.oswald },
+  name: { color: 'black', fontSize: 12, marginTop: 6, textAlign: 'center' },
+  title: { color: 'white', fontSize: 16, letterSpacing: 1 },
   searchRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   searchInput: {
     flex: 1,

@@ -1,11 +1,11 @@
 import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { canOpenURL, openURL, sendWhatsApp } from '@/platform/links/links';
 import { AppImage } from '@/utiles/app_image';
-import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppSettings } from '@/utiles/app_settings';
 import { AppTheme } from '@/utiles/app_theme';
+import { AppText } from '@/utiles/widgets/app_text';
 
 type Props = {
   name: string;
@@ -52,12 +52,12 @@ export function DevDetail({ name, email, photoUrl, role, testID = 'dev_detail' }
         style={styles.photo}
       />
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>
+        <AppText style={styles.name} numberOfLines={1}>
           {name}
-        </Text>
-        <Text style={styles.role} numberOfLines={2}>
+        </AppText>
+        <AppText style={styles.role} numberOfLines={2}>
           {role}
-        </Text>
+        </AppText>
       </View>
       <Pressable
         testID={`${testID}.mail`}
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   },
   photo: { width: 60, height: 60, borderRadius: 30, overflow: 'hidden' },
   texts: { flex: 1, marginHorizontal: 12 },
-  name: { color: 'white', fontSize: 16, fontFamily: AppFontFamily.voririre },
-  role: { color: 'white', fontSize: 13, marginTop: 2, fontFamily: AppFontFamily.voririre },
+  name: { color: 'white', fontSize: 16 },
+  role: { color: 'white', fontSize: 13, marginTop: 2 },
   button: { padding: 6, marginLeft: 2 },
 });

@@ -1,6 +1,6 @@
 import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,9 +10,9 @@ import { AuthenticationBloc } from '@/Login/bloc/authentication_bloc';
 import { LoggedOut } from '@/Login/bloc/authentication_event';
 import { useBloc } from '@/platform/bloc/bloc_provider';
 import { AppColors } from '@/utiles/app_colors';
-import { AppFontFamily } from '@/utiles/app_fonts';
 import { assetSource } from '@/utiles/assets';
 import { useResponsive } from '@/utiles/responsive';
+import { AppText } from '@/utiles/widgets/app_text';
 
 /** The drawer's rows, in their order. CHATS is the ranking row, ABOUNT the about row. */
 export enum DrawerIndex {
@@ -131,9 +131,9 @@ export function HomeDrawer({ iconController, screenIndex, callBackIndex }: Props
         <View style={styles.iconBox}>
           <RowIcon row={row} color={color} />
         </View>
-        <Text style={[styles.label, { color }]} numberOfLines={1}>
+        <AppText style={[styles.label, { color }]} numberOfLines={1}>
           {row.labelName}
-        </Text>
+        </AppText>
       </Pressable>
     );
   };
@@ -149,7 +149,7 @@ export function HomeDrawer({ iconController, screenIndex, callBackIndex }: Props
         onPress={() => authenticationBloc.add(new LoggedOut())}
         style={({ pressed }) => [styles.signOut, pressed && styles.pressed]}
       >
-        <Text style={styles.signOutText}>{s.logOut}</Text>
+        <AppText style={styles.signOutText}>{s.logOut}</AppText>
         <MaterialIcons name="power-settings-new" size={24} color="red" />
       </Pressable>
     </View>
@@ -175,15 +175,14 @@ const styles = StyleSheet.create({
   iconBox: { width: 24, height: 24, marginLeft: 10, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },
   faIcon: { textAlign: 'center' },
-  label: { marginLeft: 10, fontSize: 16, fontWeight: '500', fontFamily: AppFontFamily.voririre },
-  divider: { height: 1, backgroundColor: '#E0E0E0' },
+  label: { marginLeft: 10, fontSize: 16, fontWeight: '500' },
+  divider: { height: 1, backgroundColor: AppColors.border },
   signOut: { height: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   signOutText: {
     flex: 1,
     fontSize: 16,
     fontWeight: '600',
-    color: '#B71C1C',
+    color: AppColors.darkRed,
     textAlign: 'left',
-    fontFamily: AppFontFamily.voririre,
   },
 });

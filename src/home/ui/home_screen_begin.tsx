@@ -1,6 +1,6 @@
 import { FontAwesome5, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HomeMainBlog } from '@/blog/ui/public';
@@ -10,9 +10,9 @@ import { useTabBack } from '@/home/ui/tab_back';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { ExploreMain, FavoritesMain, Home, LiveMatches } from '@/soccer/ui/public';
 import { AppColors } from '@/utiles/app_colors';
-import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
 import { liveCountText } from '@/utiles/live_count_text';
+import { AppText } from '@/utiles/widgets/app_text';
 
 const GREY = '#8E8E93';
 const ICON = 26;
@@ -129,15 +129,15 @@ export function HomeScreenBegin() {
                 {tab.icon(color, selected)}
                 {badge !== null ? (
                   <View testID={index === LIVE ? 'tabs.badge.live' : 'tabs.badge.chats'} style={styles.badge}>
-                    <Text style={styles.badgeText} numberOfLines={1}>
+                    <AppText style={styles.badgeText} numberOfLines={1}>
                       {badge}
-                    </Text>
+                    </AppText>
                   </View>
                 ) : null}
               </View>
-              <Text style={[styles.label, { color }]} numberOfLines={1}>
+              <AppText style={[styles.label, { color }]} numberOfLines={1}>
                 {tab.label}
-              </Text>
+              </AppText>
             </Pressable>
           );
         })}
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
   assetIcon: { width: ICON, height: ICON },
-  label: { fontSize: 10, marginTop: 1, fontFamily: AppFontFamily.voririre },
+  label: { fontSize: 10, marginTop: 1 },
   badge: {
     position: 'absolute',
     top: -4,
@@ -165,9 +165,9 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     paddingHorizontal: 4,
-    backgroundColor: '#B71C1C',
+    backgroundColor: AppColors.darkRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: 'white', fontSize: 10, fontFamily: AppFontFamily.voririre },
+  badgeText: { color: 'white', fontSize: 10 },
 });

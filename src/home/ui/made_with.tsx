@@ -1,7 +1,7 @@
 import { FontAwesome5 } from '@expo/vector-icons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppFontFamily } from '@/utiles/app_fonts';
+import { AppText } from '@/utiles/widgets/app_text';
 
 const REACT_BLUE = '#61DAFB';
 
@@ -9,7 +9,7 @@ const REACT_BLUE = '#61DAFB';
 export function MadeWith({ testID = 'made_with' }: { testID?: string }) {
   return (
     <View testID={testID} style={styles.row}>
-      <Text style={styles.text}>Made with React Native</Text>
+      <AppText style={styles.text}>Made with React Native</AppText>
       <FontAwesome5 name="react" brand size={22} color={REACT_BLUE} style={styles.logo} />
     </View>
   );
@@ -17,6 +17,6 @@ export function MadeWith({ testID = 'made_with' }: { testID?: string }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
-  text: { color: '#616161', fontSize: 14, fontFamily: AppFontFamily.voririre },
+  text: { color: '#616161', fontSize: 14 },
   logo: { marginLeft: 8 },
 });

@@ -92,8 +92,7 @@ export function NavigationHomeScreen() {
     return () => {
       shown.current = false;
     };
-    // Once per shell: a change between the two signed-in states keeps this screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per shell: a change between the two signed-in states keeps this screen
   }, []);
 
   const changeIndex = useCallback((index: DrawerIndex) => {

@@ -1,8 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '@/utiles/app_colors';
 import { AppImage } from '@/utiles/app_image';
-import { AppFontFamily } from '@/utiles/app_fonts';
+import { AppText } from '@/utiles/widgets/app_text';
 
 type Props = {
   photoUrl: string;
@@ -35,9 +36,9 @@ export function ProfileHeader({ photoUrl, crest, score, testID }: Props) {
       </View>
       <View style={styles.points}>
         <MaterialIcons name="check-circle" size={18} color="green" />
-        <Text testID={`${testID}.points`} style={styles.pointsText}>
+        <AppText testID={`${testID}.points`} style={styles.pointsText}>
           {'Points: ' + score + '.0'}
-        </Text>
+        </AppText>
       </View>
     </View>
   );
@@ -45,10 +46,10 @@ export function ProfileHeader({ photoUrl, crest, score, testID }: Props) {
 
 const styles = StyleSheet.create({
   header: { alignSelf: 'stretch', height: 130, justifyContent: 'center' },
-  circle: { overflow: 'hidden', backgroundColor: '#EEEEEE' },
+  circle: { overflow: 'hidden', backgroundColor: AppColors.pictureBackground },
   crest: { position: 'absolute', top: 8, left: 12, width: 40, height: 40, borderRadius: 20 },
   photoBox: { alignItems: 'center' },
   photo: { width: 100, height: 100, borderRadius: 50 },
   points: { position: 'absolute', top: 12, right: 12, flexDirection: 'row', alignItems: 'center' },
-  pointsText: { color: 'black', fontSize: 14, marginLeft: 4, fontFamily: AppFontFamily.voririre },
+  pointsText: { color: 'black', fontSize: 14, marginLeft: 4 },
 });

@@ -3,17 +3,17 @@ import { DrawerStatusContext } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { useSharedUserRepository } from '@/navigation/shared_user_repository';
 import { AppColors } from '@/utiles/app_colors';
-import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
 import { AppSettings } from '@/utiles/app_settings';
 import { AppTheme } from '@/utiles/app_theme';
 import { useResponsive } from '@/utiles/responsive';
 import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+import { AppText } from '@/utiles/widgets/app_text';
 
 /** The drawer's position: 1 while it is closed, 0 when it is fully open. */
 export type IconController = Readonly<SharedValue<number>>;
@@ -100,10 +100,16 @@ export function ProfileMain({ iconController }: { iconController: IconController
                     style={[styles.photo, { borderRadius: 0.2 * W }]}
                   />
                 </LinearGradient>
-                <Text testID="drawer.header.name" style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+                <AppText
+                  font="oswald"
+                  testID="drawer.header.name"
+                  style={styles.name}
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                >
                   {name !== null ? name.toUpperCase() : 'Anonynous'}
-                </Text>
-                <Text testID="drawer.header.score" style={styles.score}>{`Score: ${score}`}</Text>
+                </AppText>
+                <AppText testID="drawer.header.score" style={styles.score}>{`Score: ${score}`}</AppText>
                 <View style={[styles.crestBox, { width: 0.11 * W, height: 0.11 * W }]}>
                   <AppImage
                     testID="drawer.header.crest"
@@ -118,18 +124,18 @@ export function ProfileMain({ iconController }: { iconController: IconController
         </View>
         <View style={styles.rank}>
           <View style={styles.rankCard}>
-            <Text testID="drawer.header.rank" style={styles.rankText}>
+            <AppText font="oswald" testID="drawer.header.rank" style={styles.rankText}>
               10
-            </Text>
+            </AppText>
           </View>
-          <Text style={styles.rankMark}>N°</Text>
+          <AppText style={styles.rankMark}>N°</AppText>
         </View>
       </View>
       <View style={styles.counters}>
         {COUNTERS.map((label) => (
           <View key={label} style={styles.counter}>
-            <Text style={styles.counterValue}>-</Text>
-            <Text style={styles.counterLabel}>{label}</Text>
+            <AppText style={styles.counterValue}>-</AppText>
+            <AppText style={styles.counterLabel}>{label}</AppText>
           </View>
         ))}
       </View>
@@ -154,8 +160,8 @@ const styles = StyleSheet.create({
   },
   ring: { padding: 4, alignItems: 'center', justifyContent: 'center' },
   photo: { width: '100%', height: '100%', overflow: 'hidden', backgroundColor: 'white' },
-  name: { marginTop: 8, fontSize: 16, color: 'black', fontFamily: AppFontFamily.oswald, maxWidth: '100%' },
-  score: { marginTop: 2, fontSize: 14, color: AppColors.maroon, fontFamily: AppFontFamily.voririre },
+  name: { marginTop: 8, fontSize: 16, color: 'black', maxWidth: '100%' },
+  score: { marginTop: 2, fontSize: 14, color: AppColors.maroon },
   crestBox: { position: 'absolute', top: 4, right: 4 },
   crest: { width: '100%', height: '100%', overflow: 'hidden' },
   rank: { flex: 1, alignItems: 'center', paddingTop: 24 },
@@ -168,18 +174,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.3)',
   },
-  rankText: { fontSize: 20, color: 'white', fontFamily: AppFontFamily.oswald },
+  rankText: { fontSize: 20, color: 'white' },
   rankMark: {
     position: 'absolute',
     top: 16,
     fontSize: 11,
     color: AppColors.darkMaroon,
-    fontFamily: AppFontFamily.voririre,
     transform: [{ translateX: -24 }],
   },
   counters: { flexDirection: 'row', paddingBottom: 10, paddingHorizontal: 4 },
   counter: { flex: 1, alignItems: 'center' },
-  counterValue: { fontSize: 16, color: 'black', fontFamily: AppFontFamily.voririre },
-  counterLabel: { fontSize: 11, color: 'grey', fontFamily: AppFontFamily.voririre },
+  counterValue: { fontSize: 16, color: 'black' },
+  counterLabel: { fontSize: 11, color: 'grey' },
   settings: { position: 'absolute', top: 8, right: 8 },
 });

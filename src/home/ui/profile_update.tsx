@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { UserMain } from '@/Login/models/user_main';
 import { FirebaseAuthAPI } from '@/Login/repository/firebase_auth_api';
@@ -18,10 +18,10 @@ import { AppTheme } from '@/utiles/app_theme';
 import { ButtonSave } from '@/utiles/button_save';
 import { keyboardProps } from '@/utiles/keyboard_props';
 import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+import { AppText } from '@/utiles/widgets/app_text';
 
 const GENDERS = ['Male', 'Female', 'Others'] as const;
 const CLOSE_AFTER_SAVE_MS = 1000;
-const DARK_RED = AppColors.darkRed;
 
 type Props = { name: string; email: string };
 
@@ -108,7 +108,7 @@ function ProfileUpdateForm({ name: initialName, email: initialEmail }: Props) {
     const found = { username: validateUsername(username), email: validateEmail(mail) };
     setErrors(found);
     const errorSnackBar = messageSnackBar('profile_update.snackbar.error', 'Error Ocurred', {
-      color: DARK_RED,
+      color: AppColors.darkRed,
       background: AppColors.snackLight,
     });
     if (found.username || found.email) {
@@ -144,7 +144,7 @@ function ProfileUpdateForm({ name: initialName, email: initialEmail }: Props) {
         height={48}
         testID="profile_update.appbar"
         gradient={[AppColors.darkMaroon, AppColors.darkMaroon]}
-        title={<Text style={styles.title}>Edit Profile</Text>}
+        title={<AppText style={styles.title}>Edit Profile</AppText>}
       />
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
         <ProfileHeader testID="profile_update.header" photoUrl={photoUrl} crest={AppTheme.icon_team_main} score={score} />
@@ -197,7 +197,7 @@ type FieldProps = {
 /** An outlined text field with its label on the frame and an error line below. */
 function OutlinedField({ testID, icon, label, errorText, keyboardType, ...input }: FieldProps) {
   const [focused, setFocused] = useState(false);
-  const colour = errorText ? DARK_RED : focused ? AppColors.maroon : '#9E9E9E';
+  const colour = errorText ? AppColors.darkRed : focused ? AppColors.maroon : AppColors.idle;
   return (
     <View style={styles.field}>
       <View style={[styles.outline, { borderColor: colour, borderWidth: focused || errorText ? 2 : 1 }]}>
@@ -214,14 +214,14 @@ function OutlinedField({ testID, icon, label, errorText, keyboardType, ...input 
           {...keyboardProps(keyboardType)}
           {...input}
         />
-        <Text numberOfLines={1} style={[styles.floatingLabel, { color: colour }]}>
+        <AppText numberOfLines={1} style={[styles.floatingLabel, { color: colour }]}>
           {label}
-        </Text>
+        </AppText>
       </View>
       {errorText ? (
-        <Text testID={`${testID}.error`} style={styles.error}>
+        <AppText testID={`${testID}.error`} style={styles.error}>
           {errorText}
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );
@@ -239,9 +239,9 @@ function GenderDropDown({ value, onChange }: { value: string; onChange: (gender:
         onPress={() => setOpen((o) => !o)}
         style={styles.dropRow}
       >
-        <Text testID="profile_update.gender.value" style={[styles.dropText, !shown && styles.hint]}>
+        <AppText testID="profile_update.gender.value" style={[styles.dropText, !shown && styles.hint]}>
           {shown ?? 'Gender'}
-        </Text>
+        </AppText>
         <MaterialIcons name="arrow-drop-down" size={24} color="#616161" />
       </Pressable>
       {open
@@ -256,7 +256,7 @@ function GenderDropDown({ value, onChange }: { value: string; onChange: (gender:
               }}
               style={({ pressed }) => [styles.dropRow, styles.dropEntry, pressed && styles.pressed]}
             >
-              <Text style={[styles.dropText, g === value && styles.chosen]}>{'  ' + g}</Text>
+              <AppText style={[styles.dropText, g === value && styles.chosen]}>{'  ' + g}</AppText>
             </Pressable>
           ))
         : null}
@@ -266,7 +266,7 @@ function GenderDropDown({ value, onChange }: { value: string; onChange: (gender:
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  title: { color: 'white', fontSize: 18, fontFamily: AppFontFamily.voririre },
+  title: { color: 'white', fontSize: 18 },
   list: { paddingBottom: 32 },
   field: { marginHorizontal: 16, marginTop: 18 },
   outline: { flexDirection: 'row', alignItems: 'center', borderRadius: 6, minHeight: 54, paddingHorizontal: 10 },
@@ -288,15 +288,14 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     paddingHorizontal: 4,
     fontSize: 12,
-    fontFamily: AppFontFamily.voririre,
   },
-  error: { color: DARK_RED, fontSize: 12, marginTop: 4, marginLeft: 12, fontFamily: AppFontFamily.voririre },
-  dropBox: { marginHorizontal: 16, marginTop: 18, borderWidth: 1, borderColor: '#9E9E9E', borderRadius: 6 },
+  error: { color: AppColors.darkRed, fontSize: 12, marginTop: 4, marginLeft: 12 },
+  dropBox: { marginHorizontal: 16, marginTop: 18, borderWidth: 1, borderColor: AppColors.idle, borderRadius: 6 },
   dropRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 48, paddingHorizontal: 8 },
-  dropEntry: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#BDBDBD' },
-  dropText: { color: 'black', fontSize: 16, fontFamily: AppFontFamily.voririre },
-  hint: { color: '#9E9E9E' },
+  dropEntry: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppColors.divider },
+  dropText: { color: 'black', fontSize: 16 },
+  hint: { color: AppColors.idle },
   chosen: { color: AppColors.maroon },
-  pressed: { backgroundColor: '#F5F5F5' },
+  pressed: { backgroundColor: AppColors.pressed },
   save: { marginHorizontal: 16, marginTop: 24 },
 });

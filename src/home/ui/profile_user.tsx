@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { AuthenticationBloc } from '@/Login/bloc/authentication_bloc';
 import { LoggedOut } from '@/Login/bloc/authentication_event';
@@ -14,7 +14,6 @@ import { useBloc } from '@/platform/bloc/bloc_provider';
 import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppBarTitle } from '@/utiles/app_bar_title';
 import { AppColors } from '@/utiles/app_colors';
-import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
 import { AppSettings } from '@/utiles/app_settings';
 import { AppSpinner } from '@/utiles/app_spinner';
@@ -22,6 +21,7 @@ import { AppTheme } from '@/utiles/app_theme';
 import { ButtonSave } from '@/utiles/button_save';
 import { ShareAPP } from '@/utiles/share_app';
 import { SharedPreferencesUtil, type UserDataUpdate } from '@/utiles/shared_preferences_util';
+import { AppText } from '@/utiles/widgets/app_text';
 
 type Profile = {
   name: string;
@@ -41,7 +41,7 @@ function store(values: UserDataUpdate): void {
 
 function switchColors(on: boolean) {
   return {
-    trackColor: { false: '#BDBDBD', true: 'rgba(138, 21, 56, 0.5)' },
+    trackColor: { false: AppColors.divider, true: 'rgba(138, 21, 56, 0.5)' },
     thumbColor: on ? AppColors.maroon : '#FAFAFA',
     // react-native-web takes the "on" thumb colour from a prop of its own.
     ...({ activeThumbColor: AppColors.maroon } as object),
@@ -132,9 +132,9 @@ export function ProfileUser({ asPage = false }: { asPage?: boolean }) {
       ) : (
         <ScrollView testID="profile.list" contentContainerStyle={styles.list} refreshControl={refresh}>
           <ProfileHeader testID="profile.header" photoUrl={profile.photoUrl} crest={profile.crestUrl} score={profile.score} />
-          <Text testID="profile.name" style={styles.name} numberOfLines={1}>
+          <AppText testID="profile.name" style={styles.name} numberOfLines={1}>
             {profile.name.toUpperCase()}
-          </Text>
+          </AppText>
           <Row
             testID="profile.edit"
             onPress={() => navigation.navigate('ProfileUpdate', { name: profile.name, email: profile.email })}
@@ -229,7 +229,7 @@ function Row({ testID, label, leading, trailing, onPress }: RowProps) {
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       {leading}
-      <Text style={[styles.rowLabel, leading ? styles.afterIcon : null]}>{label}</Text>
+      <AppText style={[styles.rowLabel, leading ? styles.afterIcon : null]}>{label}</AppText>
       <View style={styles.trailing}>{trailing}</View>
     </Pressable>
   );
@@ -245,7 +245,7 @@ function Tile({ testID, image, title, onPress }: { testID: string; image: string
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
       <AppImage testID={`${testID}.image`} source={image} contentFit="cover" style={styles.tileImage} />
-      <Text style={styles.tileTitle}>{title}</Text>
+      <AppText style={styles.tileTitle}>{title}</AppText>
       <MaterialIcons name="arrow-drop-down" size={28} color="green" />
     </Pressable>
   );
@@ -255,7 +255,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   loading: { flex: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
   list: { paddingBottom: 24 },
-  name: { color: 'black', fontSize: 20, textAlign: 'center', marginVertical: 8, fontFamily: AppFontFamily.voririre },
+  name: { color: 'black', fontSize: 20, textAlign: 'center', marginVertical: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -264,15 +264,15 @@ const styles = StyleSheet.create({
     marginVertical: 4,
     paddingHorizontal: 12,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: AppColors.border,
     borderRadius: 8,
   },
-  rowLabel: { color: 'black', fontSize: 16, fontFamily: AppFontFamily.voririre },
+  rowLabel: { color: 'black', fontSize: 16 },
   afterIcon: { marginLeft: 8 },
   trailing: { marginLeft: 'auto' },
   tile: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginVertical: 4, paddingHorizontal: 12, minHeight: 60 },
-  tileImage: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden', backgroundColor: '#EEEEEE' },
-  tileTitle: { flex: 1, color: 'black', fontSize: 16, marginLeft: 16, fontFamily: AppFontFamily.voririre },
+  tileImage: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden', backgroundColor: AppColors.pictureBackground },
+  tileTitle: { flex: 1, color: 'black', fontSize: 16, marginLeft: 16 },
   logOut: { marginHorizontal: 16, marginTop: 16 },
-  pressed: { backgroundColor: '#F5F5F5' },
+  pressed: { backgroundColor: AppColors.pressed },
 });

@@ -11,9 +11,7 @@ import { DotEnv } from '@/utiles/dot_env';
 import type { SharedPreferencesUtil as Store, UserDataUpdate } from '@/utiles/shared_preferences_util';
 
 // The sample backend in this process, on a port of its own.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createSampleBackend } = require('../../../tools/sample-backend/server');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { seed } = require('../../../tools/sample-backend/community');
 const LUCIA: string = seed.USER_IDS.lucia;
 

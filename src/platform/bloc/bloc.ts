@@ -14,7 +14,7 @@ export interface BlocObserver {
   onError?(bloc: AnyBloc, error: unknown): void;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any bloc, whatever its events and states; unknown would reject them (parameters are contravariant)
 export type AnyBloc = Bloc<any, any>;
 
 export type StateListener<State> = (state: State) => void;

@@ -2,6 +2,7 @@
 export type LinkKind = 'web' | 'mail' | 'whatsapp';
 
 // No white space or control character anywhere: a launcher may cut the address there.
+// eslint-disable-next-line no-control-regex -- control characters are what this pattern rejects
 const CLEAN = /^[^\s\u0000-\u001f\u007f]+$/;
 
 /** The kind of an address the app may open, or null for anything else (javascript:, intent:, file:, ...). */

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppColors } from '@/utiles/app_colors';
 import { useResponsive } from '@/utiles/responsive';
 
 /** How long a choice sheet stays after a choice, so the user sees it taken. */
@@ -98,7 +99,7 @@ export const choiceCell = StyleSheet.create({
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: AppColors.scrim },
   sheet: { backgroundColor: 'white', overflow: 'hidden' },
   handle: { height: 22, alignItems: 'center', justifyContent: 'center' },
   grip: { width: 36, height: 4, borderRadius: 2, backgroundColor: '#c4c4c4' },

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomSheet, useTimedClose } from '@/utiles/widgets/bottom_sheet';
 import { AppImage } from '@/utiles/app_image';
-import { AppFontFamily } from '@/utiles/app_fonts';
 import { list_language, type LanguageModel } from '@/utiles/list_language';
 import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+import { AppText } from '@/utiles/widgets/app_text';
 
 const COLUMNS = 5;
 
@@ -27,7 +27,7 @@ export function ChooseSiteSheet({ visible, onClose }: Props) {
 
   return (
     <BottomSheet testID="profile.site_sheet" visible={visible} onClose={close} heightFraction={0.72}>
-      <Text style={styles.title}>Choose your Language?</Text>
+      <AppText style={styles.title}>Choose your Language?</AppText>
       <View style={styles.grid}>
         {list_language.map((site, index) => (
           <Pressable
@@ -39,9 +39,9 @@ export function ChooseSiteSheet({ visible, onClose }: Props) {
           >
             <View style={styles.card}>
               <AppImage source={site.flagUrl} contentFit="contain" style={styles.flag} />
-              <Text style={styles.name} numberOfLines={1}>
+              <AppText style={styles.name} numberOfLines={1}>
                 {site.name}
-              </Text>
+              </AppText>
             </View>
           </Pressable>
         ))}
@@ -57,7 +57,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 16,
     marginBottom: 12,
-    fontFamily: AppFontFamily.voririre,
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6 },
   cell: { width: `${100 / COLUMNS}%`, padding: 4 },
@@ -70,6 +69,6 @@ const styles = StyleSheet.create({
     boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.25)',
   },
   flag: { width: 40, height: 28 },
-  name: { color: 'black', fontSize: 11, marginTop: 6, fontFamily: AppFontFamily.voririre },
+  name: { color: 'black', fontSize: 11, marginTop: 6 },
   pressed: { opacity: 0.7 },
 });

@@ -1,12 +1,12 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppBarTitle } from '@/utiles/app_bar_title';
 import { AppColors } from '@/utiles/app_colors';
-import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppBar, THEME_GRADIENT } from '@/utiles/widgets/app_bar';
 import { BackButton } from '@/utiles/widgets/back_button';
+import { AppText } from '@/utiles/widgets/app_text';
 
 type Props = {
   /** The page to come, as the user would call it. */
@@ -40,7 +40,7 @@ export function ComingSoonPage({ name, id, appBar = true }: Props) {
         />
       ) : null}
       <View style={styles.centre}>
-        <Text style={styles.text}>{`${name} — coming soon`}</Text>
+        <AppText style={styles.text}>{`${name} — coming soon`}</AppText>
       </View>
     </View>
   );
@@ -49,14 +49,14 @@ export function ComingSoonPage({ name, id, appBar = true }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { color: AppColors.maroon, fontSize: 18, textAlign: 'center', fontFamily: AppFontFamily.voririre },
+  text: { color: AppColors.maroon, fontSize: 18, textAlign: 'center' },
 });
 
 /** Stands in for a block of a page that is not built yet, at a modest fixed height. */
 export function ComingSoonBlock({ name, id, height = 80 }: { name: string; id: string; height?: number }) {
   return (
     <View testID={`placeholder.${id}`} style={[styles.centre, { height }]}>
-      <Text style={styles.text}>{`${name} — coming soon`}</Text>
+      <AppText style={styles.text}>{`${name} — coming soon`}</AppText>
     </View>
   );
 }

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomSheet, choiceCell, useTimedClose } from '@/utiles/widgets/bottom_sheet';
-import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
 import { list_confederation, type Confederation } from '@/utiles/list_confederation';
 import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+import { AppText } from '@/utiles/widgets/app_text';
 
 type Props = {
   visible: boolean;
@@ -34,7 +34,7 @@ export function FavoriteContinentSheet({ visible, onChosen, onClose }: Props) {
 
   return (
     <BottomSheet visible={visible} onClose={close} heightFraction={0.3} testID="favorite_continent.sheet">
-      <Text style={styles.title}>Favorite Continent...?</Text>
+      <AppText style={styles.title}>Favorite Continent...?</AppText>
       <View style={styles.grid}>
         {list_confederation.map((row) => (
           <Pressable
@@ -45,9 +45,9 @@ export function FavoriteContinentSheet({ visible, onChosen, onClose }: Props) {
             style={({ pressed }) => [choiceCell.card, styles.cell, pressed && choiceCell.pressed]}
           >
             <AppImage source={row.conf_img} style={styles.logo} contentFit="cover" />
-            <Text style={styles.name} numberOfLines={1}>
+            <AppText style={styles.name} numberOfLines={1}>
               {row.conf_name.toUpperCase()}
-            </Text>
+            </AppText>
           </Pressable>
         ))}
       </View>
@@ -60,7 +60,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 18,
     color: 'black',
-    fontFamily: AppFontFamily.voririre,
     marginTop: 16,
     marginBottom: 12,
   },
@@ -71,5 +70,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   logo: { width: 44, height: 44, borderRadius: 22, overflow: 'hidden' },
-  name: { marginTop: 6, fontSize: 10, color: 'black', fontFamily: AppFontFamily.voririre },
+  name: { marginTop: 6, fontSize: 10, color: 'black' },
 });

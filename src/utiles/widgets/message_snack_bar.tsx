@@ -1,18 +1,19 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { AppColors } from '@/utiles/app_colors';
 import type { SnackBarContent } from '@/utiles/widgets/snack_bar';
-import { AppFontFamily } from '@/utiles/app_fonts';
+import { AppText } from '@/utiles/widgets/app_text';
 
 /** A snack bar holding one centred text. */
 export function messageSnackBar(
   testID: string,
   text: string,
-  { color = '#FFFFFF', background }: { color?: string; background?: string } = {},
+  { color = AppColors.white, background }: { color?: string; background?: string } = {},
 ): SnackBarContent {
   return {
     testID,
     backgroundColor: background,
-    content: <Text style={[styles.text, { color }]}>{text}</Text>,
+    content: <AppText style={[styles.text, { color }]}>{text}</AppText>,
   };
 }
 
@@ -20,5 +21,5 @@ export function messageSnackBar(
 export const LINK_REFUSED = 'This link cannot be opened';
 
 const styles = StyleSheet.create({
-  text: { fontSize: 15, textAlign: 'center', fontFamily: AppFontFamily.voririre },
+  text: { fontSize: 15, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { BottomSheet, choiceCell, useTimedClose } from '@/utiles/widgets/bottom_sheet';
 import { RankingModel } from '@/soccer/models/ranking_model';
@@ -13,6 +13,7 @@ import { useDebouncerTime } from '@/utiles/debouncer_time';
 import { AN_ERROR_OCCURRED, APIResponse } from '@/utiles/models/api_response';
 import { PageReload } from '@/utiles/page_reload';
 import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+import { AppText } from '@/utiles/widgets/app_text';
 
 const SEARCH_DEBOUNCE_MS = 300;
 
@@ -206,9 +207,9 @@ function TeamCell({ row, onPress }: { row: RankingModel; onPress: () => void }) 
       style={({ pressed }) => [choiceCell.card, styles.cell, pressed && choiceCell.pressed]}
     >
       <AppImage source={teamFlagUrl(row)} style={styles.flag} contentFit="cover" />
-      <Text style={styles.country} numberOfLines={1} ellipsizeMode="tail">
+      <AppText style={styles.country} numberOfLines={1} ellipsizeMode="tail">
         {(row.contry ?? '').toUpperCase()}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -237,5 +238,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 2,
   },
   flag: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
-  country: { marginTop: 4, fontSize: 10, color: 'black', fontFamily: AppFontFamily.voririre },
+  country: { marginTop: 4, fontSize: 10, color: 'black' },
 });

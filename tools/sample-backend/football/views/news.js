@@ -2,7 +2,7 @@
 // the classes the reader selects, and the article pages the cards link to.
 const { hash, rng } = require('../data/rng');
 
-const escape = (text) =>
+const escapeHtml = (text) =>
   String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
 
 const SOURCES = ['Daily Touchline', 'Matchday Post', 'El Balón Diario', 'Kickoff Weekly', 'Pitchside News',
@@ -63,20 +63,20 @@ function searchPage(query, ctx) {
       // ("w=234&h=132") matches whether or not the parser decodes entities.
       const pic = c.picture === 'none'
         ? ''
-        : `<div class="image right"><a href="${escape(articleUrl(ctx, query, c))}" tabindex="-1"><img class="rms_img" alt="" ${c.picture === 'both' ? `data-src-hq="/th?id=OVFT.${c.id}&w=234&h=132&c=7&rs=1" ` : ''}data-src="/th?id=OVFT.${c.id}&w=117&h=66&c=7"></a></div>`;
+        : `<div class="image right"><a href="${escapeHtml(articleUrl(ctx, query, c))}" tabindex="-1"><img class="rms_img" alt="" ${c.picture === 'both' ? `data-src-hq="/th?id=OVFT.${c.id}&w=234&h=132&c=7&rs=1" ` : ''}data-src="/th?id=OVFT.${c.id}&w=117&h=66&c=7"></a></div>`;
       return `
     <div class="news-card newsitem cardcommon" data-id="${c.id}">
       <div class="news-card-body card-with-cluster">
         <div class="caption">
-          <a class="title" href="${escape(articleUrl(ctx, query, c))}" target="_blank" h="ID=news">${escape(c.title)}</a>
-          ${c.snippetShown ? `<div class="snippet" title="${escape(c.snippet)}">${escape(c.snippet)}</div>` : ''}
+          <a class="title" href="${escapeHtml(articleUrl(ctx, query, c))}" target="_blank" h="ID=news">${escapeHtml(c.title)}</a>
+          ${c.snippetShown ? `<div class="snippet" title="${escapeHtml(c.snippet)}">${escapeHtml(c.snippet)}</div>` : ''}
         </div>
         ${pic}
         <div class="source set_top">
           <div class="publogo"><img src="/th?id=ODF.${c.id}&w=32&h=32&pid=news" alt=""></div>
-          <a href="${ctx.base}/news-search/" aria-label="${escape(c.source)}">${escape(c.source)}</a>
+          <a href="${ctx.base}/news-search/" aria-label="${escapeHtml(c.source)}">${escapeHtml(c.source)}</a>
           <span class="sep"> · </span>
-          <span tabindex="0" aria-label="${escape(c.age)}">${escape(c.age)}</span>
+          <span tabindex="0" aria-label="${escapeHtml(c.age)}">${escapeHtml(c.age)}</span>
         </div>
       </div>
     </div>`;
@@ -84,11 +84,11 @@ function searchPage(query, ctx) {
     .join('');
   return `<!DOCTYPE html>
 <html lang="en">
-<head><meta charset="utf-8"><title>${escape(query)} - News search</title></head>
+<head><meta charset="utf-8"><title>${escapeHtml(query)} - News search</title></head>
 <body>
-  <header id="b_header"><form action="/news/search"><input type="search" name="q" value="${escape(query)}"></form></header>
+  <header id="b_header"><form action="/news/search"><input type="search" name="q" value="${escapeHtml(query)}"></form></header>
   <main id="algocore">
-    <h1 class="b_hidden">News results for ${escape(query)}</h1>
+    <h1 class="b_hidden">News results for ${escapeHtml(query)}</h1>
     <div class="news-card-body">Sponsored stories are not news cards.</div>${body}
   </main>
 </body>
@@ -100,11 +100,11 @@ function articlePage(id, query, index) {
   if (!card) return null;
   return `<!DOCTYPE html>
 <html lang="en">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escape(card.title)}</title></head>
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(card.title)}</title></head>
 <body style="font-family: sans-serif; margin: 16px; line-height: 1.5">
-  <p style="color:#8A1538; font-weight: bold">${escape(card.source)} · ${escape(card.age)} ago</p>
-  <h1>${escape(card.title)}</h1>
-  <p>${escape(card.snippet)}</p>
+  <p style="color:#8A1538; font-weight: bold">${escapeHtml(card.source)} · ${escapeHtml(card.age)} ago</p>
+  <h1>${escapeHtml(card.title)}</h1>
+  <p>${escapeHtml(card.snippet)}</p>
   <p>This is an article of the local sample news site. Its text is made up for demonstrations and tests.</p>
 </body>
 </html>`;

@@ -9,9 +9,7 @@ type Messaging = typeof import('@react-native-firebase/messaging');
  */
 export const getPushToken: PushTokenSource = async () => {
   try {
-    // Loaded at the first use: the module throws when its native part is missing,
-    // which must cost the app its push token only.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded at the first use: the module throws when its native part is missing, which must cost the app its push token only
     const { getMessaging, getToken } = require('@react-native-firebase/messaging') as Messaging;
     const token = await getToken(getMessaging());
     return typeof token === 'string' && token !== '' ? token : null;

@@ -1,0 +1,77 @@
+// Waits on conditions instead of fixed sleeps: a sleep is either too short on a busy
+// machine or wasted time on a quiet one.
+import type { Page } from 'playwright-core';
+
+export type WaitOptions = { timeout?: number; interval?: number; message?: string };
+
+/** Polls `fn` until it returns a truthy value, and returns that value. */
+export async function waitUntil<T>(
+  fn: () => T | Promise<T>,
+  { timeout = 10_000, interval = 100, message = 'the condition' }: WaitOptions = {},
+): Promise<NonNullable<T>> {
+  const deadline = Date.now() + timeout;
+  let last: unknown;
+  for (;;) {
+    try {
+      const value = await fn();
+      if (value) return value as NonNullable<T>;
+      last = value;
+    } catch (e) {
+      last = e;
+    }
+    if (Date.now() >= deadline) {
+      const seen = last instanceof Error ? last.message : JSON.stringify(last);
+      throw new Error(`Timed out after ${timeout} ms waiting for ${message} (last: ${seen})`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, interval));
+  }
+}
+
+const inFlight = new WeakMap<Page, Set<unknown>>();
+
+/** Counts the page's open requests, for `settled`. Called once per page, at its creation. */
+export function trackRequests(page: Page): void {
+  const open = new Set<unknown>();
+  inFlight.set(page, open);
+  page.on('request', (r) => open.add(r));
+  page.on('requestfinished', (r) => open.delete(r));
+  page.on('requestfailed', (r) => open.delete(r));
+}
+
+/**
+ * Waits until the screen is still: no request open, every picture decoded, and no change
+ * to the page (animations write styles each frame) for `quietMs`.
+ */
+export async function settled(page: Page, { quietMs = 300, timeout = 15_000 } = {}): Promise<void> {
+  await waitUntil(
+    async () => {
+      // A throw records why the screen is not still, for the timeout's message.
+      const open = [...(inFlight.get(page) ?? [])] as { url(): string }[];
+      if (open.length > 0) throw new Error(`open requests: ${open.map((r) => r.url()).join(', ')}`);
+      const state = await page.evaluate(() => {
+        const w = window as unknown as { __lastChange?: number };
+        if (w.__lastChange === undefined) {
+          // Installed on the first look at this document (a reload starts a new one).
+          w.__lastChange = performance.now();
+          new MutationObserver(() => {
+            w.__lastChange = performance.now();
+          }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+        }
+        // A lazy picture off the screen (or in a hidden tab) never loads, and need not.
+        const shown = (img: HTMLImageElement) => {
+          if (img.loading !== 'lazy') return true;
+          const r = img.getBoundingClientRect();
+          return r.width > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+        };
+        const loading = Array.from(document.images)
+          .filter((img) => !img.complete && shown(img))
+          .map((img) => img.src);
+        return { loading, still: performance.now() - w.__lastChange };
+      });
+      if (state.loading.length > 0) throw new Error(`pictures loading: ${state.loading.join(', ')}`);
+      if (state.still < quietMs) throw new Error(`the page changed ${Math.round(state.still)} ms ago`);
+      return true;
+    },
+    { timeout, interval: 50, message: 'a still screen' },
+  );
+}
