@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { screenshot } from './support/browser';
 import { BACKEND_URL, backend } from './support/services';
 import { openShell, stored, usePhone } from './support/session';
+import { settled, waitUntil } from './support/wait';
 
 const phone = usePhone();
 let page: Page;
@@ -44,7 +45,7 @@ async function openCell(card: string, name: string): Promise<void> {
 async function openTab(prefix: string, key: string): Promise<void> {
   await page.getByTestId(`${prefix}.tab.${key}`).click();
   await page.getByTestId(`${prefix}.body.${key}`).waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
 }
 
 async function starred(testID: string): Promise<boolean> {
@@ -62,7 +63,7 @@ async function scrollTop(testID: string): Promise<number> {
 
 async function followingShows(): Promise<void> {
   await page.getByTestId('favorites.cards').waitFor();
-  await page.waitForTimeout(300);
+  await settled(page);
 }
 
 it('opens the followed competition from the Following tab, shows each tab, and unstars and stars it again', async () => {
@@ -71,12 +72,11 @@ it('opens the followed competition from the Following tab, shows each tab, and u
   await followingShows();
   // A new user follows the registration's six competitions.
   expect(await cellNames('leagues')).toContain('UEFA Champions League');
-  await page.waitForTimeout(600);
   await screenshot(page, 'following-first');
 
   await openCell('leagues', 'UEFA Champions League');
   await page.getByTestId('league_global.header').waitFor();
-  await page.waitForTimeout(800);
+  await settled(page);
   expect(await page.getByTestId('league_global.appbar').textContent()).toContain('UEFA CHAMPIONS LEAGUE');
   // Stored as "cl": the star matches it whatever the case.
   expect(await starred('league_global.star')).toBe(true);
@@ -87,8 +87,10 @@ it('opens the followed competition from the Following tab, shows each tab, and u
   const barTop = (await bar.boundingBox())!.y;
   await page.mouse.move(200, 600);
   await page.mouse.wheel(0, 400);
-  await page.waitForTimeout(400);
-  const pinnedTop = (await bar.boundingBox())!.y;
+  const pinnedTop = await waitUntil(async () => {
+    const y = (await bar.boundingBox())!.y;
+    return y < barTop - 150 ? y : null;
+  });
   expect(pinnedTop).toBeLessThan(barTop - 150);
   expect(pinnedTop).toBeGreaterThan(30);
   await screenshot(page, 'competition-main-scrolled');
@@ -99,12 +101,11 @@ it('opens the followed competition from the Following tab, shows each tab, and u
   }
 
   await page.getByTestId('league_global.star').click();
-  await page.waitForTimeout(300);
-  expect(await starred('league_global.star')).toBe(false);
-  expect(await storedIds('LEAGUE_FAVORITE')).not.toContain('cl');
+  await waitUntil(async () => !(await starred('league_global.star')));
+  await waitUntil(async () => !(await storedIds('LEAGUE_FAVORITE')).includes('cl'), { message: 'cl unstored' });
   await page.getByTestId('league_global.star').click();
-  await page.waitForTimeout(300);
-  expect(await starred('league_global.star')).toBe(true);
+  await waitUntil(() => starred('league_global.star'));
+  await waitUntil(async () => (await storedIds('LEAGUE_FAVORITE')).includes('cl'), { message: 'cl stored' });
   const list = await storedList('LEAGUE_FAVORITE');
   expect(Array.isArray(list) && list.filter((e) => e.id === 'cl')).toEqual([expect.objectContaining({ id: 'cl', is_local: 'no' })]);
 });
@@ -133,17 +134,23 @@ it('opens the followed league, lands on the current matchday, reads the whole ta
 
   await openCell('leagues', 'PREMIER LEAGUE');
   await page.getByTestId('league_local.main').waitFor();
-  await page.waitForTimeout(1000);
+  await settled(page);
   expect(await starred('league_local.star')).toBe(true);
   await screenshot(page, 'league-main');
 
   await openTab('league_local', 'fixtures');
-  await page.getByTestId('league_local.fixtures').waitFor();
-  // 300 ms, then a 2.5 s glide.
-  await page.waitForTimeout(3300);
-  const card = (await page.getByTestId(`league_local.fixtures.day.${journal - 1}`).boundingBox())!;
   const list = (await page.getByTestId('league_local.fixtures').boundingBox())!;
-  expect(Math.abs(card.y - list.y)).toBeLessThan(20);
+  // 300 ms, then a 2.5 s glide that ends with the current matchday's card at the top.
+  const started = Date.now();
+  await waitUntil(
+    async () => {
+      const card = await page.getByTestId(`league_local.fixtures.day.${journal - 1}`).boundingBox();
+      return card !== null && Math.abs(card.y - list.y) < 20;
+    },
+    { message: 'the current matchday at the top' },
+  );
+  expect(Date.now() - started).toBeGreaterThan(2000);
+  await settled(page);
   expect(await scrollTop('league_local.fixtures')).toBeGreaterThan(0);
   await screenshot(page, 'league-fixtures');
 
@@ -151,10 +158,12 @@ it('opens the followed league, lands on the current matchday, reads the whole ta
   const lastRow = page.getByTestId(`league_local.table.0.row.${clubs - 1}`);
   await page.mouse.move(200, 500);
   for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 600);
-  await page.waitForTimeout(500);
-  const row = (await lastRow.boundingBox())!;
-  expect(row.y + row.height).toBeLessThanOrEqual(860);
-  expect(row.y).toBeGreaterThan(150);
+  // The last row comes into view below the pinned header.
+  await waitUntil(async () => {
+    const row = await lastRow.boundingBox();
+    return row !== null && row.y > 150 && row.y + row.height <= 860;
+  });
+  await settled(page);
   await screenshot(page, 'league-table-end');
 
   for (const key of ['videos', 'news', 'teams']) {
@@ -166,15 +175,17 @@ it('opens the followed league, lands on the current matchday, reads the whole ta
   await page.goBack();
   await page.getByTestId('league_local.teams').waitFor();
 
-  // MAIN again: a sister league opens its own page.
+  // MAIN again, built anew, with the country's other leagues.
   await openTab('league_local', 'main');
   await page.getByTestId('league_local.sisters').waitFor();
   await screenshot(page, 'league-main-again');
 
   await page.getByTestId('league_local.star').click();
-  await page.waitForTimeout(300);
-  expect(await starred('league_local.star')).toBe(false);
-  expect((await storedIds('LEAGUE_FAVORITE')).map((id) => id.toLowerCase())).not.toContain('gb1');
+  await waitUntil(async () => !(await starred('league_local.star')));
+  // The registration stored it as "GB1": the un-star removes it whatever the case.
+  await waitUntil(async () => !(await storedIds('LEAGUE_FAVORITE')).some((id) => id.toLowerCase() === 'gb1'), {
+    message: 'GB1 unstored',
+  });
 
   // Back on the Following tab, the list is read again as it comes into view.
   await page.goBack();

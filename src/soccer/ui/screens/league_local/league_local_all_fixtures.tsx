@@ -81,12 +81,9 @@ function FixturesList({ days, journal }: { days: Matchday[]; journal: string }) 
   const list = useRef<FlatList<Entry>>(null);
   const entries = useMemo(() => fixtureEntries(days), [days]);
   const layout = useMemo(() => {
-    let offset = 0;
-    return entries.map((e) => {
-      const at = { length: e.height, offset, index: 0 };
-      offset += e.height;
-      return at;
-    });
+    const at: { length: number; offset: number }[] = [];
+    for (let i = 0, offset = 0; i < entries.length; offset += entries[i].height, i++) at.push({ length: entries[i].height, offset });
+    return at;
   }, [entries]);
 
   // Once shown, wait a moment, then glide to the current matchday; a tab that is left stops the glide.
