@@ -138,10 +138,11 @@ it('opens the followed league, lands on the current matchday, reads the whole ta
   expect(await starred('league_local.star')).toBe(true);
   await screenshot(page, 'league-main');
 
-  await openTab('league_local', 'fixtures');
+  await page.getByTestId('league_local.tab.fixtures').click();
+  await page.getByTestId('league_local.fixtures').waitFor();
+  const started = Date.now();
   const list = (await page.getByTestId('league_local.fixtures').boundingBox())!;
   // 300 ms, then a 2.5 s glide that ends with the current matchday's card at the top.
-  const started = Date.now();
   await waitUntil(
     async () => {
       const card = await page.getByTestId(`league_local.fixtures.day.${journal - 1}`).boundingBox();
