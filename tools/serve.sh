@@ -7,6 +7,8 @@ cd "$(dirname "$0")/.."
 [ -d node_modules ] || npm ci
 
 export EXPO_OFFLINE=1 CI=true
+# Every export drops the modules and exports nothing uses (a smaller bundle that starts sooner).
+export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
 . tools/env/sample-env.sh
 
 echo "Building the web app (about half a minute)..."

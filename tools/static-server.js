@@ -19,6 +19,15 @@ const TYPES = {
   '.woff2': 'font/woff2',
 };
 
+// The export names its scripts and assets by their content's hash, so they never change under
+// their address: the browser may keep them. The page itself (index.html, deep links) must be asked
+// for each time, so a new build is seen at once.
+const HASHED = /(^|[\/])_expo[\/]static[\/]|(^|[\/])assets[\/].*\.[0-9a-f]{16,}\.\w+$|-[0-9a-f]{16,}\.\w+$/;
+
+function cacheControl(relative) {
+  return HASHED.test(relative) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 function createStaticServer(root) {
   const base = path.resolve(root);
   return http.createServer((req, res) => {
@@ -35,12 +44,15 @@ function createStaticServer(root) {
       return;
     }
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(base, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file).toLowerCase()] || 'application/octet-stream' });
+    res.writeHead(200, {
+      'Content-Type': TYPES[path.extname(file).toLowerCase()] || 'application/octet-stream',
+      'Cache-Control': cacheControl(path.relative(base, file)),
+    });
     fs.createReadStream(file).pipe(res);
   });
 }
 
-module.exports = { createStaticServer };
+module.exports = { createStaticServer, cacheControl };
 
 if (require.main === module) {
   const root = process.argv[2] || 'dist';

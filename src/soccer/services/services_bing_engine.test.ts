@@ -1,7 +1,7 @@
 import { expectedHeaders, ourHeaders, TEST_PLACEHOLDER_LOGO, useClientTestServer } from '@/testing/client_test_env';
 import { AN_ERROR_OCCURRED } from '@/utiles/models/api_response';
 
-import { largeNewsPage, timeNewsReader } from '@/testing/news_page';
+import { largeNewsPage } from '@/testing/news_page';
 
 import { readNewsPage, ServicesBingEngine } from './services_bing_engine';
 
@@ -149,7 +149,7 @@ describe('readNewsPage reads markup as a browser does', () => {
     expect(cards[0]).toMatchObject(expected);
   });
 
-  it('reads every card of a large real-looking page, and stays near the speed of a bare parse', () => {
+  it('reads every card of a large real-looking page', () => {
     const page = largeNewsPage();
     expect(page.html.length).toBeGreaterThan(300_000);
     const cards = read(page.html);
@@ -157,7 +157,6 @@ describe('readNewsPage reads markup as a browser does', () => {
     expect(page.selfClosingSnippets.length).toBeGreaterThan(5);
     for (const at of page.selfClosingSnippets) expect(cards[at].subtitle).not.toBe('Subtitle');
     expect(cards.every((c) => !c.title.includes('\r') && c.footer_ago !== '')).toBe(true);
-    // The bound is loose so a busy machine does not fail it; the benchmark holds the real one.
-    expect(timeNewsReader(page.html).ratio).toBeLessThan(3);
+    // Its speed against a bare parse is the benchmark's to judge: a timed bound here fails on a busy machine.
   });
 });

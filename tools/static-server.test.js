@@ -1,0 +1,38 @@
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+
+const { cacheControl, createStaticServer } = require('./static-server');
+
+describe('static server caching', () => {
+  it.each([
+    ['_expo/static/js/web/index-23d4c45ef8a887fce533cf3644053818.js', true],
+    ['assets/assets/iconos/cup.94a9e56d9de34c02610bbcfa41d76b48.png', true],
+    ['assets/node_modules/@expo-google-fonts/oswald/400Regular/Oswald_400Regular.1d2a0e6d3c1b8a2f3e4d5c6b7a8f9e0d.ttf', true],
+    ['index.html', false],
+    ['favicon.ico', false],
+    ['metadata.json', false],
+    ['assets/assets/iconos/cup.png', false],
+  ])('%s is kept by the browser: %s', (file, immutable) => {
+    expect(cacheControl(file)).toBe(immutable ? 'public, max-age=31536000, immutable' : 'no-cache');
+  });
+
+  it('sends the headers over HTTP, and the page itself for a deep link', async () => {
+    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'static-'));
+    fs.mkdirSync(path.join(root, '_expo/static/js/web'), { recursive: true });
+    fs.writeFileSync(path.join(root, 'index.html'), '<html></html>');
+    fs.writeFileSync(path.join(root, '_expo/static/js/web/index-0123456789abcdef0123.js'), 'x');
+    const server = createStaticServer(root);
+    await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const base = `http://127.0.0.1:${server.address().port}`;
+    try {
+      const js = await fetch(`${base}/_expo/static/js/web/index-0123456789abcdef0123.js`);
+      expect(js.headers.get('cache-control')).toContain('immutable');
+      const deep = await fetch(`${base}/apps`);
+      expect(deep.headers.get('cache-control')).toBe('no-cache');
+      expect(await deep.text()).toBe('<html></html>');
+    } finally {
+      server.close();
+    }
+  });
+});
