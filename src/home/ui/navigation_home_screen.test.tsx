@@ -71,7 +71,7 @@ describe('NavigationHomeScreen', () => {
 
   it.each([
     ['ranking', 'placeholder.home_ranking_fifa'],
-    ['favorite', 'placeholder.favorites_main'],
+    ['favorite', 'favorites'],
     ['videos', 'placeholder.youtube_main'],
     ['live', 'placeholder.live_matches'],
     ['about', 'about.screen'],

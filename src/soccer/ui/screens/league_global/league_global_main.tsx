@@ -127,7 +127,7 @@ function CupHeader({ cup }: { cup: CupDocument }) {
               <AppImage source={cup.crest} style={styles.crest} />
             </View>
           </LinearGradient>
-          <Text style={styles.cupName} numberOfLines={1}>
+          <Text style={styles.cupName} numberOfLines={2}>
             {cup.name}
           </Text>
         </View>
@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
   crestRing: { width: 80, height: 80, borderRadius: 40, padding: 5 },
   crestBack: { flex: 1, borderRadius: 35, backgroundColor: 'rgba(158, 158, 158, 0.6)', overflow: 'hidden' },
   crest: { flex: 1 },
-  cupName: { color: 'black', fontSize: 20 },
+  cupName: { color: 'black', fontSize: 20, textAlign: 'center' },
   facts: { flex: 1, marginLeft: 10, justifyContent: 'center' },
   fact: { color: 'rgba(0, 0, 0, 0.87)', fontSize: 12.5 },
   trophies: { position: 'absolute', left: 5, top: 135, height: 50 },
