@@ -22,7 +22,7 @@ const TYPES = {
 // The export names its scripts and assets by their content's hash, so they never change under
 // their address: the browser may keep them. The page itself (index.html, deep links) must be asked
 // for each time, so a new build is seen at once.
-const HASHED = /(^|[\/])_expo[\/]static[\/]|(^|[\/])assets[\/].*\.[0-9a-f]{16,}\.\w+$|-[0-9a-f]{16,}\.\w+$/;
+const HASHED = /(^|[/])_expo[/]static[/]|(^|[/])assets[/].*\.[0-9a-f]{16,}\.\w+$|-[0-9a-f]{16,}\.\w+$/;
 
 function cacheControl(relative) {
   return HASHED.test(relative) ? 'public, max-age=31536000, immutable' : 'no-cache';
