@@ -52,7 +52,7 @@ describe('LeagueGlobalMain', () => {
     expect(screen.getByTestId('page_full_loading')).toBeTruthy();
     expect(await screen.findByTestId('league_global.header', {}, { timeout: 5000 })).toHaveTextContent(/Participants: 16 teams.*Goals: 70/);
     expect(cup).toHaveBeenCalledWith('GC21', 'de');
-    expect(screen.getByTestId('league_global.appbar')).toHaveTextContent('GOLD CUP');
+    expect(screen.getByTestId('league_global.appbar')).toHaveTextContent(/GOLD CUP/);
     // A trophy without a count shows an empty circle.
     expect(screen.getByText('8')).toBeTruthy();
     for (const key of ['main', 'events', 'groups', 'videos', 'news']) expect(screen.getByTestId(`league_global.tab.${key}`)).toBeTruthy();
