@@ -41,7 +41,7 @@ export function nextMatchPage(state: string): MatchPage | null {
   return Object.hasOwn(PAGE_OF_STATE, state) ? (PAGE_OF_STATE[state] ?? null) : null;
 }
 
-/** Reads the site's next-matches answer; an answer without its list or team map is a failure. */
+/** Reads the site's next-matches answer (of a team or a player); an answer without its list or team map is a failure. */
 export function decodeNextMatches(data: unknown): NextMatch[] {
   const matches = JsonRead.array(JsonRead.member(data, 'matches', 'next matches'), '"matches"');
   const teams = JsonRead.object(JsonRead.member(data, 'teams'), '"teams"');
@@ -64,7 +64,7 @@ export function decodeNextMatches(data: unknown): NextMatch[] {
   });
 }
 
-function openNextMatch(match: NextMatch): void {
+export function openNextMatch(match: NextMatch): void {
   const page = nextMatchPage(match.state);
   if (page === null) return;
   if (match.id === '') pushPage('Page404');

@@ -3,72 +3,18 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AdLargeBanner } from '@/ad_core/ad_large_banner';
 import { BannerBig } from '@/ad_core/banner_big';
-import { pushPage, type MatchPage } from '@/navigation/open_page';
 import { ServicesTransferWeb } from '@/soccer/services/services_transfer_web';
-import { formatMatchTime } from '@/soccer/ui/widget/match_time';
+import { decodeNextMatches, openNextMatch, type NextMatch } from '@/soccer/ui/widget/slide_matches_main';
 import { TeamAvatar } from '@/soccer/ui/widget/team_avatar';
 import { AppColors } from '@/utiles/app_colors';
 import { decodeResponse, isApiSuccess } from '@/utiles/decode_response';
-import { JsonLenient as L } from '@/utiles/json_lenient';
-import { JsonRead } from '@/utiles/json_read';
 import { useApiResponse } from '@/utiles/use_api_response';
 import type { TabScrollProps } from '@/utiles/widgets/app_tab_view';
 
-const NO_DATA = 'no data';
-
-type Side = { readonly id: string; readonly image: string; readonly name: string };
-
-export type PlayerMatch = {
-  readonly id: string;
-  readonly label: string;
-  readonly time: string;
-  readonly result: string;
-  readonly state: string;
-  readonly home: Side;
-  readonly away: Side;
-};
-
-// The site's own state words, not the backend's.
-const PAGE_OF_STATE: Readonly<Record<string, MatchPage>> = {
-  Fixture: 'MatchUnFinished',
-  Playing: 'MatchLiveNow',
-  Played: 'MatchFinished',
-};
-
-/** The match page a card opens by its state word; null for any other word. */
-export function pageOfState(state: string): MatchPage | null {
-  return Object.hasOwn(PAGE_OF_STATE, state) ? (PAGE_OF_STATE[state] ?? null) : null;
-}
-
-/** The site's next-matches answer; without its "matches" list it is a failure. */
-export function decodePlayerMatches(data: unknown): PlayerMatch[] {
-  const matches = JsonRead.array(JsonRead.member(data, 'matches', 'next matches'), '"matches"');
-  const teams = L.map(JsonRead.member(data, 'teams'));
-  const side = (id: unknown): Side => {
-    const key = L.text(id, '');
-    const team = L.map(key === '' ? undefined : L.at(teams, key));
-    return { id: key, image: L.filled(team.image1x, NO_DATA), name: L.filled(team.name, NO_DATA) };
-  };
-  return matches.map((entry) => {
-    const match = L.map(L.at(entry, 'match'));
-    return {
-      id: L.text(L.at(entry, 'id'), ''),
-      label: L.text(L.at(entry, 'competition', 'label'), ''),
-      time: formatMatchTime(match.time),
-      result: L.filled(match.result, NO_DATA),
-      state: L.filled(match.state, NO_DATA),
-      home: side(match.home),
-      away: side(match.away),
-    };
-  });
-}
-
-function openMatchOf(match: PlayerMatch): void {
-  const page = pageOfState(match.state);
-  if (page === null) return;
-  if (match.id === '') pushPage('Page404');
-  else pushPage(page, { matchId: match.id });
-}
+// The same answer and the same state words as the next-matches strip: one reader for both.
+type PlayerMatch = NextMatch;
+const decodePlayerMatches = decodeNextMatches;
+const openMatchOf = openNextMatch;
 
 const MatchCard = memo(function MatchCard({ match, position, testID }: { match: PlayerMatch; position: string; testID: string }) {
   return (
