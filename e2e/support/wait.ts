@@ -53,8 +53,15 @@ export async function settled(page: Page, { quietMs = 300, timeout = 15_000 } = 
         if (w.__lastChange === undefined) {
           // Installed on the first look at this document (a reload starts a new one).
           w.__lastChange = performance.now();
-          new MutationObserver(() => {
-            w.__lastChange = performance.now();
+          // Only what can be seen counts: a page kept alive behind another tab (a countdown
+          // ticking there) changes nothing on the screen, and a spinner turns by design (the
+          // most-viewed strip keeps one on each card it has not completed).
+          const seen = (node: Node) => {
+            const element = node instanceof Element ? node : node.parentElement;
+            return element === null || (element.checkVisibility() && element.closest('[role="progressbar"]') === null);
+          };
+          new MutationObserver((records) => {
+            if (records.some((r) => seen(r.target))) w.__lastChange = performance.now();
           }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
         }
         // A lazy picture off the screen (or in a hidden tab) never loads, and need not.
