@@ -109,8 +109,9 @@ async function main() {
   const floor = bundleSizes(path.join(ROOT, '.bench/floor/dist'));
   row('web JS raw vs floor', kb(app.raw), kb(floor.raw), app.raw / floor.raw, 1, 0.75, 'builds are deterministic');
   row('web JS gzip vs floor', kb(app.gzip), kb(floor.gzip), app.gzip / floor.gzip, 1, 0.75);
-  const hbc = files(path.join(ROOT, '.bench/android/_expo/static/js/android'), '.hbc')[0];
-  const top = topPackages(`${hbc}.map`, fs.statSync(hbc).size);
+  const androidDir = path.join(ROOT, '.bench/android/_expo/static/js/android');
+  const hbc = files(androidDir, '.hbc')[0];
+  const top = topPackages(files(androidDir, '.map')[0], fs.statSync(hbc).size);
 
   // 5. News reader (no services needed).
   const reader = news();
@@ -128,59 +129,9 @@ async function main() {
   await new Promise((resolve) => floorServer.listen(FLOOR_PORT, '127.0.0.1', resolve));
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--js-flags=--expose-gc'] });
   try {
-    // 2. Cold load, interleaved, a fresh context each.
-    const appUrl = `http://127.0.0.1:${PORTS.web}/`;
-    const floorUrl = `http://127.0.0.1:${FLOOR_PORT}/`;
-    await coldLoad(browser, appUrl, 'create_account.username.input');
-    await coldLoad(browser, floorUrl, 'floor.text');
-    const cold = { app: [], floor: [] };
-    for (let i = 0; i < RUNS; i++) {
-      cold.app.push(await coldLoad(browser, appUrl, 'create_account.username.input'));
-      cold.floor.push(await coldLoad(browser, floorUrl, 'floor.text'));
-    }
-    row(
-      `first text vs floor (median of ${RUNS})`,
-      `${median(cold.app).toFixed(0)} ms [${spread(cold.app)}]`,
-      `${median(cold.floor).toFixed(0)} ms [${spread(cold.floor)}]`,
-      median(cold.app) / median(cold.floor),
-      halves(cold.app),
-      0.9,
-    );
-
-    // 3. Live tab.
-    const live = await measureLiveDay(browser, RUNS);
-    const [small, large] = SIZES.map((n) => live.times[n]);
-    row(
-      `Live: first rows, ${SIZES[1]} vs ${SIZES[0]} matches`,
-      `${median(large).toFixed(0)} ms [${spread(large)}]`,
-      `${median(small).toFixed(0)} ms [${spread(small)}]`,
-      median(large) / median(small),
-      halves(large),
-      1.2,
-    );
-    const [s1, s2] = live.scroll;
-    const share = (s) => s.dropped / Math.max(1, s.frames);
-    row(
-      `Live: frames dropped scrolling ${SIZES[1]} (share)`,
-      `${s1.dropped}/${s1.frames}`,
-      'none dropped',
-      1 + share(s1),
-      (1 + share(s1)) / (1 + share(s2)),
-      1.2,
-    );
-
-    // 4. Heap after 50 open-close rounds against after 5.
-    for (const kind of ['match', 'team']) {
-      const h = await measureHeap(browser, { kind, pages: 50 });
-      row(
-        `heap after 50 ${kind} pages vs 5`,
-        `${(h[50] / 1048576).toFixed(1)} MB`,
-        `${(h[5] / 1048576).toFixed(1)} MB`,
-        h[50] / h[5],
-        h.again / h[5],
-        1.05,
-      );
-    }
+    await section('cold load', () => coldRows(browser));
+    await section('Live tab', () => liveRows(browser));
+    await section('heap', () => heapRows(browser));
   } finally {
     await browser.close();
     floorServer.close();
@@ -188,6 +139,75 @@ async function main() {
   }
   printTable(top);
   if (rows.some((r) => !r.met)) console.log('\nSome targets are missed: see the rows marked MISSED.');
+}
+
+/** A failed part is reported as such; the rest of the table still prints. */
+async function section(name, work) {
+  try {
+    await work();
+  } catch (e) {
+    console.error(`${name} failed: ${e.stack || e}`);
+    rows.push({ name: `${name}: failed, see above`, a: '-', b: '-', ratio: NaN, noise: NaN, target: 0, met: false, note: '' });
+  }
+}
+
+/** Cold load, interleaved, a fresh context each. */
+async function coldRows(browser) {
+  const appUrl = `http://127.0.0.1:${PORTS.web}/`;
+  const floorUrl = `http://127.0.0.1:${FLOOR_PORT}/`;
+  await coldLoad(browser, appUrl, 'create_account.username.input');
+  await coldLoad(browser, floorUrl, 'floor.text');
+  const cold = { app: [], floor: [] };
+  for (let i = 0; i < RUNS; i++) {
+    cold.app.push(await coldLoad(browser, appUrl, 'create_account.username.input'));
+    cold.floor.push(await coldLoad(browser, floorUrl, 'floor.text'));
+  }
+  row(
+    `first text vs floor (median of ${RUNS})`,
+    `${median(cold.app).toFixed(0)} ms [${spread(cold.app)}]`,
+    `${median(cold.floor).toFixed(0)} ms [${spread(cold.floor)}]`,
+    median(cold.app) / median(cold.floor),
+    halves(cold.app),
+    0.9,
+  );
+}
+
+async function liveRows(browser) {
+  const live = await measureLiveDay(browser, RUNS);
+  const [small, large] = SIZES.map((n) => live.times[n]);
+  row(
+    `Live: first rows, ${SIZES[1]} vs ${SIZES[0]} matches`,
+    `${median(large).toFixed(0)} ms [${spread(large)}]`,
+    `${median(small).toFixed(0)} ms [${spread(small)}]`,
+    median(large) / median(small),
+    halves(large),
+    1.2,
+  );
+  const [s1, s2] = live.scroll;
+  const share = (s) => s.dropped / Math.max(1, s.frames);
+  row(
+    `Live: frames dropped scrolling ${SIZES[1]} (share)`,
+    `${s1.dropped}/${s1.frames}`,
+    'none dropped',
+    1 + share(s1),
+    (1 + share(s1)) / (1 + share(s2)),
+    1.2,
+  );
+}
+
+async function heapRows(browser) {
+  // Heap after 50 open-close rounds against after 5.
+  for (const kind of ['match', 'team']) {
+    const h = await measureHeap(browser, { kind, pages: 50 });
+    row(
+      `heap after 50 ${kind} pages vs 5`,
+      `${(h[50] / 1048576).toFixed(1)} MB`,
+      `${(h[5] / 1048576).toFixed(1)} MB`,
+      h[50] / h[5],
+      h.again / h[5],
+      1.05,
+    );
+  }
 }
 
 main().catch((e) => {

@@ -72,8 +72,8 @@ async function scrollToEnd(page) {
 }
 
 /** Opens a match page from the Live tab's first card and closes it with its back arrow. */
-async function matchRound(page, round) {
-  await page.getByTestId(`live.card.0.row.${(round - 1) % 3}`).click();
+async function matchRound(page, round, rows) {
+  await page.getByTestId(`live.card.0.row.${(round - 1) % rows}`).click();
   await page.getByTestId('match.back').waitFor();
   await page.waitForTimeout(300);
   await page.getByTestId('match.back').click();
@@ -106,14 +106,19 @@ async function measureHeap(browser, { kind = 'team', pages = PAGES, scroll = tru
     await page.getByTestId('create_account.save').click();
     await page.getByTestId('create_account.screen').waitFor({ state: 'detached' });
     await page.getByTestId('tabs.screen').waitFor();
+    let rows = 1;
     if (kind === 'match') {
       await page.getByTestId('tabs.tab.2').click();
-      await page.getByTestId('live.card.0.row.2').waitFor();
+      await page.getByTestId('live.card.0.row.0').waitFor();
+      // Up to three rows of the first card, so the page kinds alternate.
+      rows = await page.evaluate(
+        `Math.min(3, [...document.querySelectorAll('[data-testid^="live.card.0.row."]')].filter((e) => /^live\\.card\\.0\\.row\\.\\d+$/.test(e.dataset.testid)).length)`,
+      );
     }
     await page.waitForTimeout(1000);
     const samples = {};
     for (let round = 1; round <= pages; round++) {
-      if (kind === 'match') await matchRound(page, round);
+      if (kind === 'match') await matchRound(page, round, rows);
       else await teamRound(page, round, scroll);
       await page.waitForTimeout(150);
       if (round === 5 || round === pages || round % 10 === 0) samples[round] = await heap(cdp);
