@@ -93,8 +93,11 @@ function printTable(top) {
   const line = (cells) => cells.map((c, i) => String(c).padEnd(widths[i])).join(' | ');
   console.log(`\n${line(head)}\n${widths.map((w) => '-'.repeat(w)).join('-|-')}`);
   for (const b of body) console.log(line(b));
-  console.log(`\nAndroid Hermes bundle: ${kb(top.total)}; the ten largest packages (bytes of bytecode by the source map's mappings):`);
-  for (const [name, bytes] of top.packages) console.log(`  ${name.padEnd(44)} ${kb(bytes).padStart(8)}  ${((bytes / top.total) * 100).toFixed(1)} %`);
+  console.log(
+    `\nAndroid Hermes bundle: ${kb(top.total)}, of which ${kb(top.mapped)} of code mapped to sources (the rest: string and function tables).`,
+  );
+  console.log("The ten largest packages, by decoding the source map's mappings (share of the mapped code):");
+  for (const [name, bytes] of top.packages) console.log(`  ${name.padEnd(44)} ${kb(bytes).padStart(8)}  ${((bytes / top.mapped) * 100).toFixed(1)} %`);
 }
 
 async function main() {

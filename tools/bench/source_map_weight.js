@@ -1,5 +1,6 @@
 // Weighs a bundle's bytes by package: decodes the source map's mappings (base64 VLQ) and gives
 // each mapped span of generated code (up to the next segment) to the package of its source.
+// What follows the last segment (Hermes: string and function tables) stays unattributed.
 const fs = require('fs');
 
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -54,7 +55,7 @@ function packageOf(file) {
   return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
 }
 
-/** Bytes per package, largest first, from a map file; `total` closes the last span. */
+/** Bytes per package, largest first, from a map file of a bundle of `total` bytes. */
 function topPackages(mapFile, total, count = 10) {
   const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
   const sections = map.sections ? map.sections.map((s) => s.map) : [map];
@@ -64,14 +65,15 @@ function topPackages(mapFile, total, count = 10) {
     for (let k = 0; k < segments.length; k++) {
       const [line, col, src] = segments[k];
       const next = segments[k + 1];
-      const end = next && next[0] === line ? next[1] : next ? col : total;
+      const end = next && next[0] === line ? next[1] : col;
       if (src < 0 || end <= col) continue;
       const name = packageOf(m.sources[src] || '');
       weight.set(name, (weight.get(name) || 0) + (end - col));
     }
   }
   const packages = [...weight.entries()].sort((a, b) => b[1] - a[1]).slice(0, count);
-  return { total, packages };
+  const mapped = [...weight.values()].reduce((a, b) => a + b, 0);
+  return { total, mapped, packages };
 }
 
 module.exports = { decodeMappings, packageOf, topPackages };

@@ -78,7 +78,7 @@ async function matchRound(page, round, rows) {
   await page.waitForTimeout(300);
   await page.getByTestId('match.back').click();
   await page.getByTestId('match.back').waitFor({ state: 'detached' });
-  await page.getByTestId('live.screen').waitFor();
+  await page.getByTestId('live.card.0.row.0').waitFor();
 }
 
 async function teamRound(page, round, scroll) {
