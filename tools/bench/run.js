@@ -134,7 +134,8 @@ async function main() {
   try {
     await section('cold load', () => coldRows(browser));
     await section('Live tab', () => liveRows(browser));
-    await section('heap', () => heapRows(browser));
+    await section('heap, match pages', () => heapRow(browser, 'match'));
+    await section('heap, team pages', () => heapRow(browser, 'team'));
   } finally {
     await browser.close();
     floorServer.close();
@@ -198,19 +199,17 @@ async function liveRows(browser) {
   );
 }
 
-async function heapRows(browser) {
-  // Heap after 50 open-close rounds against after 5.
-  for (const kind of ['match', 'team']) {
-    const h = await measureHeap(browser, { kind, pages: 50 });
-    row(
-      `heap after 50 ${kind} pages vs 5`,
-      `${(h[50] / 1048576).toFixed(1)} MB`,
-      `${(h[5] / 1048576).toFixed(1)} MB`,
-      h[50] / h[5],
-      h.again / h[5],
-      1.05,
-    );
-  }
+/** Heap after 50 open-close rounds against after 5. */
+async function heapRow(browser, kind) {
+  const h = await measureHeap(browser, { kind, pages: 50 });
+  row(
+    `heap after 50 ${kind} pages vs 5`,
+    `${(h[50] / 1048576).toFixed(1)} MB`,
+    `${(h[5] / 1048576).toFixed(1)} MB`,
+    h[50] / h[5],
+    h.again / h[5],
+    1.05,
+  );
 }
 
 main().catch((e) => {

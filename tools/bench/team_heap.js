@@ -78,6 +78,8 @@ async function matchRound(page, round, rows) {
   await page.waitForTimeout(300);
   await page.getByTestId('match.back').click();
   await page.getByTestId('match.back').waitFor({ state: 'detached' });
+  // Back to the Live tab's list through its tab, whatever the shell shows after the close.
+  await page.getByTestId('tabs.tab.2').click();
   await page.getByTestId('live.card.0.row.0').waitFor();
 }
 
