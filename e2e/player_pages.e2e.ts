@@ -27,8 +27,7 @@ const storedPlayers = async () => {
 
 it('shows a player with every tab, opens his https link and refuses the one that is not', async () => {
   await openShell(page, { register: true });
-  const how = await openPlayerPage(page);
-  console.info(`player page reached by: ${how}`);
+  expect(await openPlayerPage(page)).toBe('search');
   await page.getByTestId('player.header').waitFor();
   expect(await page.getByTestId('player.title').textContent()).toBe('LIONEL MESSI');
   await page.getByTestId('player.performance.card.0').waitFor();
@@ -96,8 +95,8 @@ it('stars a player, finds him on the Following tab, and unstars him', async () =
 
   await page.getByTestId('player.appbar.back').click();
   await page.getByTestId('player.screen').waitFor({ state: 'detached' });
-  const how = await openPlayerPage(page);
-  console.info(`starred player reopened by: ${how}`);
+  // Followed now, so the Following tab lists him.
+  expect(await openPlayerPage(page)).toBe('following');
   await page.getByTestId('player.header').waitFor();
   await waitUntil(async () => (await star.getAttribute('aria-checked')) === 'true', { message: 'a filled star' });
   await star.click();

@@ -84,7 +84,7 @@ it('opens the drawer with the profile header, and every row opens its page', asy
 
   const rows: [string, string][] = [
     ['news', 'news_page'],
-    ['favorite', 'placeholder.favorites_main'],
+    ['favorite', 'favorites'],
     ['ranking', 'ranking.screen'],
     ['videos', 'youtube_main'],
     ['live', 'live.screen'],
@@ -125,7 +125,7 @@ it('opens every tab with the live count in its badge, and signs out from the dra
     'live.screen',
     'explore.screen',
     'placeholder.home_main_blog',
-    'placeholder.favorites_main',
+    'favorites',
     'profile.screen',
   ];
   for (const [index, shown] of pages.entries()) {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { WEB_URL, screenshot } from './support/browser';
+import { screenshot } from './support/browser';
 import { backend } from './support/services';
 import { openDrawer, openShell, stored, usePhone } from './support/session';
 import { waitUntil } from './support/wait';
@@ -15,27 +15,32 @@ afterEach(async () => {
 });
 
 /**
- * Opens a team's page as a user would: the drawer's ranking for a national team
- * when the ranking lists it, else the team's shared link.
+ * Opens a team's page as a user would: a national team from the drawer's ranking,
+ * a club by its name in the search (the drawer's search row on the web).
  */
 async function openTeamPage(teamId: string, { viaRanking = false } = {}): Promise<void> {
+  await openDrawer(page);
   if (viaRanking) {
-    await openDrawer(page);
     await page.getByTestId('drawer.row.ranking').click();
-    const list = page.getByTestId('ranking.list');
-    if (await list.waitFor({ timeout: 4000 }).then(() => true, () => false)) {
-      const ranking = (await (await fetch(`${BACKEND()}/fifa`, { headers: { Authorization: 'Token sample-backend-token' } })).json()) as {
-        results: { id: string }[];
-      };
-      const index = ranking.results.findIndex((r) => r.id === teamId);
-      const row = page.getByTestId(`ranking.row.${index}`);
-      await row.scrollIntoViewIfNeeded();
-      await row.click();
-      await page.getByTestId('team.list').waitFor();
-      return;
-    }
+    await page.getByTestId('ranking.list').waitFor({ timeout: 15000 });
+    const ranking = (await (await fetch(`${BACKEND()}/fifa`, { headers: { Authorization: 'Token sample-backend-token' } })).json()) as {
+      results: { id: string }[];
+    };
+    const row = page.getByTestId(`ranking.row.${ranking.results.findIndex((r) => r.id === teamId)}`);
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+  } else {
+    const doc = (await (
+      await fetch(`${BACKEND()}/scraping/transfermarkt/team_transfer/${teamId}/com`, {
+        headers: { Authorization: 'Token sample-backend-token' },
+      })
+    ).json()) as { results: { info_header: [{ title: string }] } };
+    await page.getByTestId('drawer.row.apps').click();
+    await page.getByTestId('search.field.input').fill(doc.results.info_header[0].title);
+    const club = page.locator('[data-testid^="search.clubs."]', { hasText: doc.results.info_header[0].title }).first();
+    await club.waitFor({ timeout: 15000 });
+    await club.click();
   }
-  await page.goto(`${WEB_URL}/team/${teamId}`);
   await page.getByTestId('team.list').waitFor();
 }
 

@@ -184,6 +184,29 @@ async function exploreTab(page: Page): Promise<void> {
   await page.getByTestId('explore.screen').waitFor();
 }
 
+/** The Following tab, once its stored lists are read. */
+async function followingTab(page: Page): Promise<void> {
+  await shell(page);
+  await page.getByTestId('tabs.tab.5').click();
+  await page.getByTestId('favorites.cards').waitFor();
+}
+
+/** A followed competition's cell (the registration follows the Champions League and the Premier League). */
+async function followedLeague(page: Page, name: string): Promise<void> {
+  await followingTab(page);
+  const names = await page
+    .locator('[data-testid^="favorites.leagues."]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+  const index = names.indexOf(name);
+  if (index < 0) throw new Error(`${name} is not followed`);
+  await page.getByTestId(`favorites.leagues.${index}`).click();
+}
+
+async function leaguePage(page: Page): Promise<void> {
+  await followedLeague(page, 'PREMIER LEAGUE');
+  await page.getByTestId('league_local.screen').waitFor();
+}
+
 const DRAWER_ROWS = ['news', 'favorite', 'ranking', 'videos', 'live', 'apps', 'about', 'home'];
 
 export const ROWS: Row[] = [
@@ -539,6 +562,51 @@ export const ROWS: Row[] = [
     root: 'ranking.screen',
     content: 'ranking.row.0',
     endpoints: [{ path: '/fifa', primary: 'results' }],
+  },
+  {
+    screen: 'competition page',
+    open: async (page) => {
+      await followedLeague(page, 'UEFA Champions League');
+      await page.getByTestId('league_global.screen').waitFor();
+    },
+    root: 'league_global.screen',
+    content: 'league_global.header',
+    endpoints: [{ path: '/scraping/transfermarkt_cup_international/', primary: 'results' }],
+  },
+  {
+    screen: 'league page',
+    open: leaguePage,
+    root: 'league_local.screen',
+    content: 'league_local.main',
+    endpoints: [{ path: '/scraping/transfermarkt_cup_local/', primary: 'results' }],
+  },
+  {
+    screen: 'league page (sister leagues)',
+    open: async (page) => {
+      await leaguePage(page);
+      await page.getByTestId('league_local.main').waitFor();
+    },
+    root: 'league_local.main',
+    errorView: 'league_local.sisters.error',
+    content: 'league_local.sisters',
+    // Its own reload when it shows; a strip that drew anyway comes back with the page opened again.
+    retry: async (page) => {
+      const reload = page.getByTestId('league_local.sisters.reload');
+      if (await reload.isVisible()) await reload.click();
+      else await leaguePage(page);
+    },
+    endpoints: [{ path: '/site/quickselect/competitions/', primary: '' }],
+  },
+  {
+    screen: 'league fixtures tab',
+    open: async (page) => {
+      await leaguePage(page);
+      await page.getByTestId('league_local.tab.fixtures').click();
+      await page.getByTestId('league_local.body.fixtures').waitFor();
+    },
+    root: 'league_local.body.fixtures',
+    content: 'league_local.fixtures',
+    endpoints: [{ path: '/scraping/transfermarkt_cup_local_fixtures/', primary: 'results' }],
   },
 ];
 

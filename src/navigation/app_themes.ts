@@ -1,5 +1,4 @@
 import { DarkTheme, type Theme } from '@react-navigation/native';
-import { MD3DarkTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
@@ -17,11 +16,4 @@ export const navigationTheme: Theme = {
     bold: { fontFamily: font, fontWeight: '600' },
     heavy: { fontFamily: font, fontWeight: '700' },
   },
-};
-
-export const paperTheme: MD3Theme = {
-  ...MD3DarkTheme,
-  dark: true,
-  colors: { ...MD3DarkTheme.colors, primary: AppColors.maroon, secondary: AppColors.maroon },
-  fonts: configureFonts({ config: { fontFamily: font } }),
 };

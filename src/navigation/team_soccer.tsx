@@ -3,12 +3,11 @@ import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocalizationProvider } from '@/generated/l10n';
 import type { UserRepository } from '@/Login/repository/user_repository';
-import { navigationTheme, paperTheme } from '@/navigation/app_themes';
+import { navigationTheme } from '@/navigation/app_themes';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/open_page';
 import { RootStack } from '@/navigation/root_stack';
@@ -27,20 +26,18 @@ export function TeamSoccer({ userRepository }: { userRepository: UserRepository 
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <PaperProvider theme={paperTheme}>
-          <LocalizationProvider>
-            <SharedUserRepository.Provider value={userRepository}>
-              {/* Light icons on a transparent status bar; light buttons on the maroon behind the navigation bar. */}
-              <StatusBar style="light" />
-              <NavigationBar style="light" />
-              <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={title} linking={linking}>
-                <RootStack />
-              </NavigationContainer>
-              {/* The in-app page viewer, over whatever page is shown. */}
-              <YoutubeNavigateHost />
-            </SharedUserRepository.Provider>
-          </LocalizationProvider>
-        </PaperProvider>
+        <LocalizationProvider>
+          <SharedUserRepository.Provider value={userRepository}>
+            {/* Light icons on a transparent status bar; light buttons on the maroon behind the navigation bar. */}
+            <StatusBar style="light" />
+            <NavigationBar style="light" />
+            <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={title} linking={linking}>
+              <RootStack />
+            </NavigationContainer>
+            {/* The in-app page viewer, over whatever page is shown. */}
+            <YoutubeNavigateHost />
+          </SharedUserRepository.Provider>
+        </LocalizationProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

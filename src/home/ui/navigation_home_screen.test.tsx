@@ -71,7 +71,7 @@ describe('NavigationHomeScreen', () => {
 
   it.each([
     ['ranking', 'ranking.screen'],
-    ['favorite', 'placeholder.favorites_main'],
+    ['favorite', 'favorites'],
     ['videos', 'youtube_main'],
     ['live', 'live.screen'],
     ['about', 'about.screen'],

@@ -45,6 +45,8 @@ type Props = {
   /** Drawn above the tab bar; with `headerHeight` it slides away as the tab's list scrolls, the bar staying pinned. */
   header?: ReactNode;
   headerHeight?: number;
+  /** Height of the tab bar (46 by default); the collapsing mode leaves room for it above each body. */
+  barHeight?: number;
   barStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   activeColor?: string;
@@ -71,6 +73,7 @@ export const AppTabView = forwardRef<AppTabViewHandle, Props>(function AppTabVie
     onIndexChange,
     header,
     headerHeight,
+    barHeight = BAR_HEIGHT,
     barStyle,
     labelStyle,
     activeColor = 'white',
@@ -114,7 +117,7 @@ export const AppTabView = forwardRef<AppTabViewHandle, Props>(function AppTabVie
       ? {
           onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: offsetOf(key) } } }], { useNativeDriver: false }),
           scrollEventThrottle: 16,
-          contentContainerStyle: { paddingTop: headerHeight + BAR_HEIGHT },
+          contentContainerStyle: { paddingTop: headerHeight + barHeight },
         }
       : null;
 
@@ -138,7 +141,7 @@ export const AppTabView = forwardRef<AppTabViewHandle, Props>(function AppTabVie
       activeColor={activeColor}
       inactiveColor={inactiveColor}
       indicatorStyle={{ backgroundColor: indicatorColor }}
-      style={[styles.bar, barStyle]}
+      style={[styles.bar, { height: barHeight }, barStyle]}
       tabStyle={scrollable ? styles.autoTab : undefined}
       options={Object.fromEntries(
         routes.map((r) => [r.key, { testID: `${testID}.tab.${r.key}`, labelStyle: [styles.label, labelStyle] }]),

@@ -108,6 +108,7 @@ describe('every route answers with the keys its readers need', () => {
       ...['position', 'img', 'name', 'partidos', 'difference', 'points', 'id'].map((k) => `results.tables_data.0.clubs.3.${k}`),
       'results.goalscorers.title', 'results.goalscorers.players.0.goals', 'results.player_most_value.winners.0.player_id',
       'results.trofeos_winner.0.trofeos_url', 'results.trofeos_winner.0.trofeos_total',
+      'results.player_most_value.title',
     ]],
     ['/scraping/transfermarkt_cup_international_events/cl/com', [
       'results.events.0.title', 'results.events.0.events.0.is_title', 'results.events.0.events.0.title',
@@ -123,8 +124,15 @@ describe('every route answers with the keys its readers need', () => {
       'results.info_header.flag_id', 'results.footer_table.journal', 'results.footer_table.year', 'results.teams.headers.long',
       'results.teams.teams.19.market', 'results.league_table.0.teams.19.puntos', 'results.tab_matchday.4.matchday.9.id_play',
       'results.goalscorers.players.0.id', 'results.more_values.winners.0.picture',
+      'results.teams.title', 'results.teams.headers.team', 'results.teams.headers.age', 'results.teams.headers.value',
+      ...['id', 'name', 'img', 'long', 'age'].map((k) => `results.teams.teams.0.${k}`), 'results.league_table.0.title',
+      'results.tab_matchday.0.title', 'results.tab_matchday.0.matchday.0.status', 'results.tab_matchday.0.matchday.0.team_a_img',
+      'results.more_values.error', 'results.more_values.title',
     ]],
-    ['/scraping/transfermarkt_cup_local_fixtures/ES1/com.br/2026', ['results.fixtures.37.title', 'results.fixtures.0.matchday.9.team_b_img']],
+    ['/scraping/transfermarkt_cup_local_fixtures/ES1/com.br/2026', [
+      'results.fixtures.37.title', 'results.fixtures.0.matchday.9.team_b_img',
+      ...['datetime', 'team_a', 'team_a_img', 'team_b', 'match', 'status'].map((k) => `results.fixtures.0.matchday.0.${k}`),
+    ]],
     ['/scraping/main_transfermarkt/com', ['results.players_most_viewed.11.id']],
     ['/scraping/players_most_viewed/342229/com', ['results.player.name', 'results.player.market', 'results.player.team_img']],
     ['/scraping/transfermarkt/team_transfer/1001/com', [

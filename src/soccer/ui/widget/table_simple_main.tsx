@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openTeam, pushPage } from '@/navigation/open_page';
@@ -55,8 +55,8 @@ const Row = memo(function Row({ row, testID }: { row: TableSimpleModel; testID: 
 /** A compact standings table under its title button; nothing at all without rows. */
 export function TableSimpleMain({ leagueId, teams, title, linkable, testID = 'table_simple' }: Props) {
   const screen = useResponsive();
-  // Read once, when the table is made, as a later parent build must not reshuffle it.
-  const [rows] = useState(() => tableRowsOf(teams));
+  // Follows the data it is given: a table shown again with new standings shows those.
+  const rows = useMemo(() => tableRowsOf(teams), [teams]);
   if (rows.length === 0) return null;
   return (
     <View testID={testID}>
@@ -83,7 +83,7 @@ export function TableSimpleMain({ leagueId, teams, title, linkable, testID = 'ta
           <Text style={[styles.head14, styles.flex3]}>Pts</Text>
         </View>
         {rows.map((row, i) => (
-          <Row key={i} row={row} testID={`${testID}.row.${i}`} />
+          <Row key={`${i}.${row.id ?? ''}`} row={row} testID={`${testID}.row.${i}`} />
         ))}
       </View>
     </View>

@@ -1,6 +1,215 @@
-import { ComingSoonPage } from '@/utiles/widgets/coming_soon_page';
+import { useMemo, type ReactNode } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+
 import type { LeagueModel } from '@/soccer/models/league_model';
-/** The page of one international competition. */
-export function LeagueGlobalMain(_props: { league: LeagueModel }) {
-  return <ComingSoonPage name="Competition" id="league_global_main" />;
+import { LeagueFavoriteModel } from '@/soccer/models/league_favorite_model';
+import { ServicesTransfer } from '@/soccer/services/services_transfer';
+import { siteDomain } from '@/soccer/services/site_domain';
+import { LeagueGlobalGroups } from '@/soccer/ui/screens/league_global/league_global_groups';
+import { readCupDocument, type CupDocument, type CupTrophy } from '@/soccer/ui/screens/league_global/league_global_model';
+import { LeagueGlobalScreen } from '@/soccer/ui/screens/league_global/league_global_screen';
+import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main';
+import { CardEventsMain } from '@/soccer/ui/widget/card_events_main';
+import { FavoriteStar } from '@/soccer/ui/widget/favorite_star';
+import { useFavorite } from '@/soccer/ui/widget/use_favorite';
+import { useS } from '@/generated/l10n';
+import { AppColors } from '@/utiles/app_colors';
+import { AppFontFamily } from '@/utiles/app_fonts';
+import { AppImage } from '@/utiles/app_image';
+import { decodeResponse } from '@/utiles/decode_response';
+import { useResponsive } from '@/utiles/responsive';
+import { useApiResponse } from '@/utiles/use_api_response';
+import { ApiPage } from '@/utiles/widgets/api_page';
+import { AppBar } from '@/utiles/widgets/app_bar';
+import { AppTabView, type AppTab, type TabScrollProps } from '@/utiles/widgets/app_tab_view';
+import { VideosPlayerScreen } from '@/youtube_core/ui/public';
+
+const HEADER_HEIGHT = 200;
+const BAR_HEIGHT = 50;
+
+async function loadCup(code: string) {
+  const domain = await siteDomain();
+  return decodeResponse(new ServicesTransfer().getCupInternational(code, domain), readCupDocument);
 }
+
+/** The page of one international competition. */
+export function LeagueGlobalMain({ league }: { league: LeagueModel }) {
+  const state = useApiResponse(() => loadCup(league.id), [league.id]);
+  return (
+    <View testID="league_global.screen" style={styles.page}>
+      <ApiPage state={state} fullPage>
+        {(cup) => <CupContent league={league} cup={cup} />}
+      </ApiPage>
+    </View>
+  );
+}
+
+// A body that is not a list of its own starts under the header and the pinned bar.
+function Below({ scroll, children }: { scroll: TabScrollProps | null; children: ReactNode }) {
+  return <View style={[styles.fill, scroll?.contentContainerStyle]}>{children}</View>;
+}
+
+function CupContent({ league, cup }: { league: LeagueModel; cup: CupDocument }) {
+  const s = useS();
+  const star = useFavorite('league_favorite', league.id, () => new LeagueFavoriteModel(league.id.toLowerCase(), league.name, league.image, 'no'));
+  const tabs = useMemo<AppTab[]>(
+    () => [
+      { key: 'main', title: 'MAIN', render: (scroll) => <LeagueGlobalScreen results={cup} query={league.searchName} scroll={scroll} /> },
+      {
+        key: 'events',
+        title: 'EVENTS',
+        keepAlive: true,
+        render: (scroll) => (
+          <Below scroll={scroll}>
+            <CardEventsMain code={league.id} />
+          </Below>
+        ),
+      },
+      { key: 'groups', title: 'GROUPS', render: (scroll) => <LeagueGlobalGroups results={cup} code={league.id} scroll={scroll} /> },
+      {
+        key: 'videos',
+        title: 'VIDEOS',
+        keepAlive: true,
+        render: (scroll) => (
+          <Below scroll={scroll}>
+            <VideosPlayerScreen query={league.searchName} />
+          </Below>
+        ),
+      },
+      {
+        key: 'news',
+        title: s.news.toUpperCase(),
+        render: (scroll) => (
+          <Below scroll={scroll}>
+            <NewsBingMain query={league.name} showAppBar={false} />
+          </Below>
+        ),
+      },
+    ],
+    [cup, league, s],
+  );
+  return (
+    <View style={styles.fill}>
+      <AppBar
+        height={40}
+        testID="league_global.appbar"
+        title={
+          <Text style={styles.title} numberOfLines={1}>
+            {league.name.toUpperCase()}
+          </Text>
+        }
+        right={<FavoriteStar state={star} testID="league_global.star" />}
+      />
+      <AppTabView
+        testID="league_global"
+        tabs={tabs}
+        header={<CupHeader cup={cup} />}
+        headerHeight={HEADER_HEIGHT}
+        barHeight={BAR_HEIGHT}
+        labelStyle={styles.tabLabel}
+        indicatorColor="rgba(255, 255, 255, 0.7)"
+      />
+    </View>
+  );
+}
+
+const trophyKey = (_t: CupTrophy, i: number) => String(i);
+
+function CupHeader({ cup }: { cup: CupDocument }) {
+  const screen = useResponsive();
+  return (
+    <View testID="league_global.header" style={styles.header}>
+      <View style={styles.headerCard}>
+        <View style={styles.crestColumn}>
+          <LinearGradient colors={['#BDBDBD', '#F5F5F5']} style={styles.crestRing}>
+            <View style={styles.crestBack}>
+              <AppImage source={cup.crest} style={styles.crest} />
+            </View>
+          </LinearGradient>
+          <Text style={styles.cupName} numberOfLines={2}>
+            {cup.name}
+          </Text>
+        </View>
+        <View style={styles.facts}>
+          {cup.facts.map((line, i) => (
+            <Text key={i} style={styles.fact} numberOfLines={2}>
+              {line}
+            </Text>
+          ))}
+        </View>
+      </View>
+      <FlatList
+        testID="league_global.trophies"
+        horizontal
+        data={cup.trophies}
+        keyExtractor={trophyKey}
+        renderItem={({ item }) => <TrophyBadge trophy={item} />}
+        showsHorizontalScrollIndicator={false}
+        style={[styles.trophies, { width: screen.width * 0.9 }]}
+      />
+    </View>
+  );
+}
+
+function TrophyBadge({ trophy }: { trophy: CupTrophy }) {
+  return (
+    <View style={styles.trophy}>
+      <AppImage source={trophy.url} style={styles.trophyImage} placeholder={null} />
+      <View style={styles.trophyCount}>
+        <Text style={styles.trophyText}>{trophy.total}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  fill: { flex: 1 },
+  title: { color: 'white', fontSize: 14, fontFamily: AppFontFamily.openSans },
+  tabLabel: { fontFamily: AppFontFamily.openSans, fontSize: 13 },
+  header: { height: HEADER_HEIGHT, marginHorizontal: 5, backgroundColor: 'white' },
+  headerCard: {
+    height: 150,
+    backgroundColor: 'white',
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+    boxShadow: '0px 3px 8px rgba(0, 0, 0, 0.2)',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    paddingBottom: 15,
+  },
+  crestColumn: { alignItems: 'center', maxWidth: 140 },
+  crestRing: { width: 80, height: 80, borderRadius: 40, padding: 5 },
+  crestBack: { flex: 1, borderRadius: 35, backgroundColor: 'rgba(158, 158, 158, 0.6)', overflow: 'hidden' },
+  crest: { flex: 1 },
+  cupName: { color: 'black', fontSize: 20, textAlign: 'center' },
+  facts: { flex: 1, marginLeft: 10, justifyContent: 'center' },
+  fact: { color: 'rgba(0, 0, 0, 0.87)', fontSize: 12.5 },
+  trophies: { position: 'absolute', left: 5, top: 135, height: 50 },
+  trophy: {
+    width: 30,
+    height: 40,
+    marginRight: 8,
+    marginTop: 2,
+    backgroundColor: 'white',
+    borderRadius: 3,
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.3)',
+  },
+  trophyImage: { flex: 1, margin: 3 },
+  trophyCount: {
+    position: 'absolute',
+    right: -4,
+    bottom: -4,
+    width: 15,
+    height: 15,
+    borderRadius: 7.5,
+    backgroundColor: 'white',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: AppColors.maroon,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  trophyText: { color: 'black', fontSize: 12, lineHeight: 14 },
+});

@@ -1,6 +1,95 @@
-import { ComingSoonPage } from '@/utiles/widgets/coming_soon_page';
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useS } from '@/generated/l10n';
+import { LeagueFavoriteModel } from '@/soccer/models/league_favorite_model';
+import { ServicesTransfer } from '@/soccer/services/services_transfer';
+import { siteDomain } from '@/soccer/services/site_domain';
+import { LeagueLocalAllFixtures } from '@/soccer/ui/screens/league_local/league_local_all_fixtures';
+import { LeagueLocalInfo } from '@/soccer/ui/screens/league_local/league_local_info';
+import { readLeagueDocument, type LeagueDocument } from '@/soccer/ui/screens/league_local/league_local_model';
+import { TableLocalScreen } from '@/soccer/ui/screens/league_local/table_local_screen';
+import { TableTeams } from '@/soccer/ui/screens/league_local/table_teams';
+import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main';
+import { FavoriteStar } from '@/soccer/ui/widget/favorite_star';
+import { useFavorite } from '@/soccer/ui/widget/use_favorite';
+import { AppFontFamily } from '@/utiles/app_fonts';
+import { AppImage } from '@/utiles/app_image';
+import { decodeResponse } from '@/utiles/decode_response';
+import { useApiResponse } from '@/utiles/use_api_response';
+import { ApiPage } from '@/utiles/widgets/api_page';
+import { AppBar } from '@/utiles/widgets/app_bar';
+import { AppTabView, type AppTab } from '@/utiles/widgets/app_tab_view';
+import { VideosPlayerScreen } from '@/youtube_core/ui/public';
+
+async function loadLeague(leagueId: string) {
+  const domain = await siteDomain();
+  return decodeResponse(new ServicesTransfer().getCupLeagueLocal(leagueId, domain), readLeagueDocument);
+}
 
 /** The page of one national league. */
-export function LeagueLocalMain(_props: { leagueId: string }) {
-  return <ComingSoonPage name="League" id="league_local_main" />;
+export function LeagueLocalMain({ leagueId }: { leagueId: string }) {
+  const state = useApiResponse(() => loadLeague(leagueId), [leagueId]);
+  return (
+    <View testID="league_local.screen" style={styles.page}>
+      <ApiPage state={state} fullPage>
+        {(league) => <LeagueContent leagueId={leagueId} league={league} />}
+      </ApiPage>
+    </View>
+  );
 }
+
+function LeagueContent({ leagueId, league }: { leagueId: string; league: LeagueDocument }) {
+  const s = useS();
+  const star = useFavorite('league_favorite', leagueId, () => new LeagueFavoriteModel(leagueId.toLowerCase(), league.title, league.img, 'yes'));
+  // Every body is built anew when its tab comes back into view.
+  const tabs = useMemo<AppTab[]>(
+    () => [
+      { key: 'main', title: 'MAIN', render: () => <LeagueLocalInfo results={league} /> },
+      {
+        key: 'fixtures',
+        title: 'FIXTURES',
+        render: () => <LeagueLocalAllFixtures leagueId={leagueId} journal={league.journal} year={league.year} />,
+      },
+      { key: 'table', title: 'TABLE', render: () => <TableLocalScreen results={league} /> },
+      { key: 'videos', title: 'VIDEOS', render: () => <VideosPlayerScreen query={league.title} /> },
+      { key: 'news', title: s.news.toUpperCase(), render: () => <NewsBingMain query={league.title} showAppBar={false} /> },
+      { key: 'teams', title: 'TEAMS', render: () => <TableTeams teams={league.teams} /> },
+    ],
+    [league, leagueId, s],
+  );
+  return (
+    <View style={styles.page}>
+      <AppBar
+        height={56}
+        testID="league_local.appbar"
+        title={
+          <View style={styles.titleRow}>
+            <AppImage source={league.img} style={styles.logo} />
+            <Text style={styles.title} numberOfLines={1}>{` ${league.title} `}</Text>
+            <AppImage source={league.img} style={styles.logo} />
+            <View style={styles.gap} />
+          </View>
+        }
+        right={<FavoriteStar state={star} testID="league_local.star" />}
+      />
+      <AppTabView
+        testID="league_local"
+        tabs={tabs}
+        scrollable
+        barHeight={50}
+        labelStyle={styles.tabLabel}
+        indicatorColor="rgba(255, 255, 255, 0.7)"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  titleRow: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 30, height: 30, borderRadius: 8 },
+  title: { color: 'white', fontSize: 14, fontFamily: AppFontFamily.openSans, flexShrink: 1 },
+  gap: { width: 30 },
+  tabLabel: { fontFamily: AppFontFamily.openSans, fontSize: 13 },
+});

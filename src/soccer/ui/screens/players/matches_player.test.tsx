@@ -52,7 +52,8 @@ describe('MatchesPlayer', () => {
     expect(screen.getByTestId('player.matches.card.0.result')).toHaveStyle({ color: '#B71C1C' });
     expect(screen.getByTestId('player.matches.card.1.result')).toHaveStyle({ color: 'grey' });
     expect(screen.getByTestId('player.matches.card.2.result')).toHaveTextContent('no data');
-    expect(screen.getAllByText('no data')).toHaveLength(2);
+    // The last card's state and result, and the nameless away team of each of the three cards.
+    expect(screen.getAllByText('no data')).toHaveLength(2 + 3);
     expect(screen.getByTestId('player.matches.card.0.position')).toHaveTextContent('1/3');
     expect(screen.getByTestId('player.matches.card.2.position')).toHaveTextContent('3/3');
   });

@@ -1,0 +1,184 @@
+import { memo, useMemo, useState, type ReactElement } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
+
+import { BannerBig } from '@/ad_core/banner_big';
+import { BannerSmall } from '@/ad_core/banner_small';
+import { openMatch, openTeam } from '@/navigation/open_page';
+import {
+  initialMatchdayPage,
+  type LeagueClub,
+  type LeagueDocument,
+  type LeagueMatch,
+  type Matchday,
+} from '@/soccer/ui/screens/league_local/league_local_model';
+import { MatchdayCard, matchdayCardHeight } from '@/soccer/ui/screens/league_local/matchday_card';
+import { SlideLeagueLocal } from '@/soccer/ui/screens/league_local/slide_league_local';
+import { SlideGoalscorers } from '@/soccer/ui/widget/slide_goalscorers';
+import { SlidePlayerMoreValue } from '@/soccer/ui/widget/slide_player_more_value';
+import { AppFontFamily } from '@/utiles/app_fonts';
+import { AppImage } from '@/utiles/app_image';
+import { CardTeam } from '@/utiles/card_team';
+import { useResponsive } from '@/utiles/responsive';
+
+type Section = { key: string; view: () => ReactElement };
+
+const sectionKey = (s: Section) => s.key;
+const SectionView = memo(function SectionView({ section }: { section: Section }) {
+  return section.view();
+});
+const renderSection: ListRenderItem<Section> = ({ item }) => <SectionView section={item} />;
+
+const clubKey = (club: LeagueClub, i: number) => `${i}.${club.id}`;
+const ClubCard = memo(function ClubCard({ club, index }: { club: LeagueClub; index: number }) {
+  return (
+    <Pressable testID={`league_local.main.club.${index}`} accessibilityRole="button" onPress={() => openTeam(club.id)}>
+      <CardTeam name={club.name} imageUrl={club.img} />
+    </Pressable>
+  );
+});
+const renderClub: ListRenderItem<LeagueClub> = ({ item, index }) => <ClubCard club={item} index={index} />;
+
+// A row without a match id opens the bare "NO DATA" page, whatever its status.
+const openRow = (match: LeagueMatch) => openMatch(match.route, 'NoDataPage');
+
+function InfoCard({ results }: { results: LeagueDocument }) {
+  return (
+    <View testID="league_local.main.info" style={styles.infoCard}>
+      <View style={styles.infoHead}>
+        <View style={styles.avatar}>
+          <AppImage source={results.img} style={styles.avatarImage} />
+        </View>
+        <Text style={styles.infoTitle} numberOfLines={1}>
+          {results.title.toUpperCase()}
+        </Text>
+      </View>
+      {results.info.map((line, i) => (
+        <Text key={i} style={styles.infoLine}>
+          {line}
+        </Text>
+      ))}
+      <View style={styles.market}>
+        <Text style={styles.marketTitle}>{`${results.marketTitle.toUpperCase()}  `}</Text>
+        <Text style={styles.marketValue}>{results.marketValue.toUpperCase()}</Text>
+      </View>
+    </View>
+  );
+}
+
+// Inside the vertical list a vertical swipe that starts on a card still scrolls the page.
+const configurePan = (gesture: CarouselPanGesture) => {
+  gesture.config.touchAction = 'pan-y';
+  gesture.activeOffsetX([-10, 10]);
+};
+
+function MatchdayCarousel({ matchdays }: { matchdays: Matchday[] }) {
+  const screen = useResponsive();
+  // Read when the tab is built; the tab is built anew each time it comes back.
+  const [initialPage] = useState(() => initialMatchdayPage(matchdays.length));
+  // As tall as the longest matchday, so every card shows whole whatever the number of clubs.
+  const height = useMemo(() => Math.max(0, ...matchdays.map(matchdayCardHeight)), [matchdays]);
+  const itemSize = screen.width * 0.86;
+  if (matchdays.length === 0) return null;
+  return (
+    <View testID="league_local.main.matchdays" style={[styles.carouselBox, { width: screen.width, height }]}>
+      <Carousel
+        data={matchdays}
+        itemSize={itemSize}
+        defaultIndex={initialPage}
+        loop={false}
+        snapMode="page"
+        style={{ width: itemSize, height, marginLeft: (screen.width - itemSize) / 2 }}
+        contentContainerStyle={styles.visible}
+        onConfigurePanGesture={configurePan}
+        renderItem={({ item, index }) => (
+          <View style={{ width: itemSize }}>
+            <MatchdayCard day={item} showStatus onPressMatch={openRow} testID={`league_local.main.matchday.${index}`} />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+/** The league page's MAIN tab, drawn from the league document the page loaded. */
+export function LeagueLocalInfo({ results }: { results: LeagueDocument }) {
+  const sections = useMemo<Section[]>(() => {
+    const list: Section[] = [
+      {
+        key: 'clubs',
+        view: () => (
+          <FlatList
+            testID="league_local.main.clubs"
+            horizontal
+            data={results.teams.clubs}
+            keyExtractor={clubKey}
+            renderItem={renderClub}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.strip}
+          />
+        ),
+      },
+      { key: 'banner.small.1', view: () => <BannerSmall /> },
+      { key: 'info', view: () => <InfoCard results={results} /> },
+      { key: 'sisters', view: () => <SlideLeagueLocal flagId={results.flagId} /> },
+      { key: 'matchdays', view: () => <MatchdayCarousel matchdays={results.matchdays} /> },
+      { key: 'banner.small.2', view: () => <BannerSmall /> },
+      { key: 'scorers', view: () => <SlideGoalscorers goalscorers={results.goalscorers} /> },
+    ];
+    if (!results.moreValues.error) {
+      list.push({
+        key: 'most_value',
+        view: () => <SlidePlayerMoreValue title={results.moreValues.title} winners={results.moreValues.winners} />,
+      });
+    }
+    list.push({ key: 'banner.big', view: () => <BannerBig /> });
+    return list;
+  }, [results]);
+  return (
+    <FlatList
+      testID="league_local.main"
+      data={sections}
+      keyExtractor={sectionKey}
+      renderItem={renderSection}
+      style={styles.list}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: 'white' },
+  strip: { paddingLeft: 8, paddingTop: 4, paddingBottom: 5 },
+  infoCard: { backgroundColor: 'white', margin: 8, padding: 8, borderRadius: 4, boxShadow: '0px 3px 8px rgba(0, 0, 0, 0.25)' },
+  infoHead: {
+    height: 32,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#E0E0E0',
+    marginBottom: 4,
+  },
+  avatar: {
+    width: 30,
+    height: 30,
+    borderRadius: 16,
+    backgroundColor: 'rgba(158, 158, 158, 0.4)',
+    overflow: 'hidden',
+    marginRight: 8,
+  },
+  avatarImage: { flex: 1, margin: 3 },
+  infoTitle: { color: 'black', fontSize: 12, fontFamily: AppFontFamily.openSans },
+  infoLine: { color: 'black', fontSize: 12, lineHeight: 15.6 },
+  market: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderTopColor: '#E0E0E0',
+    marginTop: 4,
+    paddingTop: 4,
+  },
+  marketTitle: { color: 'black', fontSize: 12 },
+  marketValue: { color: 'black', fontSize: 14, fontWeight: 'bold' },
+  carouselBox: { overflow: 'hidden' },
+  visible: { overflow: 'visible' },
+});

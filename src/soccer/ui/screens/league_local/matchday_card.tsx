@@ -1,0 +1,129 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { LeagueMatch, Matchday } from '@/soccer/ui/screens/league_local/league_local_model';
+import { AppColors } from '@/utiles/app_colors';
+import { AppFontFamily } from '@/utiles/app_fonts';
+import { AppImage } from '@/utiles/app_image';
+
+const LIVE_RED = '#C62828';
+export const MATCHDAY_HEADER = 25;
+export const MATCH_ROW = 35;
+export const MATCHDAY_GAP = 8;
+
+/** The height a matchday card takes, margin included: rows are fixed, so lists can place cards without measuring. */
+export function matchdayCardHeight(day: Matchday): number {
+  return MATCHDAY_HEADER + MATCH_ROW * day.matches.length + MATCHDAY_GAP;
+}
+
+function TeamCell({ name, image, side }: { name: string; image: string; side: 'home' | 'away' }) {
+  return (
+    <View style={[styles.team, side === 'away' && styles.teamAway]}>
+      <AppImage source={image} style={styles.crest} />
+      <Text style={[styles.teamName, side === 'away' && styles.nameAway]} numberOfLines={1}>
+        {name}
+      </Text>
+    </View>
+  );
+}
+
+const Row = memo(function Row({
+  match,
+  odd,
+  showStatus,
+  onPress,
+  testID,
+}: {
+  match: LeagueMatch;
+  odd: boolean;
+  showStatus: boolean;
+  onPress?: (match: LeagueMatch) => void;
+  testID: string;
+}) {
+  const colour = match.status === 'Live' ? LIVE_RED : 'black';
+  const body = (
+    <>
+      <Text style={styles.when} numberOfLines={1}>
+        {match.datetime}
+      </Text>
+      <View style={styles.line}>
+        <TeamCell name={match.homeName} image={match.homeImage} side="home" />
+        <View style={styles.score}>
+          <Text style={[styles.scoreText, { color: colour }]}>{match.score}</Text>
+          {showStatus ? <Text style={[styles.status, { color: colour }]}>{match.status}</Text> : null}
+        </View>
+        <TeamCell name={match.awayName} image={match.awayImage} side="away" />
+      </View>
+    </>
+  );
+  const style = [styles.row, odd && styles.odd];
+  return onPress ? (
+    <Pressable testID={testID} accessibilityRole="button" onPress={() => onPress(match)} style={style}>
+      {body}
+    </Pressable>
+  ) : (
+    <View testID={testID} style={style}>
+      {body}
+    </View>
+  );
+});
+
+/**
+ * One matchday of a league: its title over its matches. The main tab's carousel shows the status
+ * under the score and opens the match; the fixtures tab shows neither.
+ */
+export const MatchdayCard = memo(function MatchdayCard({
+  day,
+  showStatus,
+  onPressMatch,
+  testID,
+}: {
+  day: Matchday;
+  showStatus: boolean;
+  onPressMatch?: (match: LeagueMatch) => void;
+  testID: string;
+}) {
+  return (
+    <View testID={testID} style={styles.card}>
+      <View style={styles.head}>
+        <Text style={styles.title} numberOfLines={1}>
+          {day.title}
+        </Text>
+      </View>
+      {day.matches.map((match, k) => (
+        <Row key={k} match={match} odd={k % 2 === 1} showStatus={showStatus} onPress={onPressMatch} testID={`${testID}.match.${k}`} />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: 'white',
+    marginHorizontal: 5,
+    marginBottom: MATCHDAY_GAP,
+    borderRadius: 5,
+    overflow: 'hidden',
+    boxShadow: '0px 3px 8px rgba(0, 0, 0, 0.25)',
+  },
+  head: {
+    height: MATCHDAY_HEADER,
+    backgroundColor: AppColors.maroon,
+    borderTopLeftRadius: 5,
+    borderTopRightRadius: 5,
+    justifyContent: 'center',
+  },
+  title: { color: 'white', fontSize: 18, textAlign: 'center', lineHeight: 24 },
+  row: { height: MATCH_ROW, backgroundColor: 'white', overflow: 'hidden', paddingHorizontal: 4 },
+  odd: { backgroundColor: '#E0E0E0' },
+  when: { color: 'black', fontSize: 10, lineHeight: 10, fontFamily: AppFontFamily.oswald, textAlign: 'center', marginTop: 1 },
+  line: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  team: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  teamAway: { flexDirection: 'row-reverse' },
+  crest: { width: 18, height: 18, marginHorizontal: 4 },
+  teamName: { flexShrink: 1, color: 'black', fontSize: 11, textAlign: 'right' },
+  nameAway: { textAlign: 'left' },
+  score: { paddingHorizontal: 12, alignItems: 'center' },
+  scoreText: { fontSize: 12, lineHeight: 12, fontFamily: AppFontFamily.oswald },
+  status: { fontSize: 8, lineHeight: 8, fontFamily: AppFontFamily.oswald },
+});

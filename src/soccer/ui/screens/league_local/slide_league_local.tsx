@@ -1,0 +1,85 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { pushPage } from '@/navigation/open_page';
+import { leagueLogoUrl } from '@/soccer/models/league_logo';
+import { ServicesTransfer } from '@/soccer/services/services_transfer';
+import { AppColors } from '@/utiles/app_colors';
+import { CardTeam } from '@/utiles/card_team';
+import { decodeResponse, isApiSuccess } from '@/utiles/decode_response';
+import { JsonLenient as J } from '@/utiles/json_lenient';
+import { AN_ERROR_OCCURRED } from '@/utiles/models/api_response';
+import { useApiResponse } from '@/utiles/use_api_response';
+
+type SisterLeague = { id: string; name: string };
+
+/** The country's competitions; an element without an id cannot open a page and is left out. */
+export function readSisterLeagues(data: unknown): SisterLeague[] | null {
+  if (!Array.isArray(data)) return null;
+  return J.maps(data)
+    .map((l) => ({ id: J.text(l.id).toLowerCase(), name: J.text(l.name) }))
+    .filter((l) => l.id !== '');
+}
+
+const keyExtractor = (league: SisterLeague) => league.id;
+
+const LeagueCard = memo(function LeagueCard({ league }: { league: SisterLeague }) {
+  return (
+    <Pressable
+      testID={`league_local.sisters.${league.id}`}
+      accessibilityRole="button"
+      onPress={() => pushPage('LeagueLocalMain', { leagueId: league.id })}
+    >
+      <CardTeam name={league.name} imageUrl={leagueLogoUrl(league.id)} />
+    </Pressable>
+  );
+});
+const renderItem: ListRenderItem<SisterLeague> = ({ item }) => <LeagueCard league={item} />;
+
+/** The strip of the other leagues of a league's country; a card opens that league's page. */
+export function SlideLeagueLocal({ flagId }: { flagId: string }) {
+  const state = useApiResponse(
+    () => decodeResponse(new ServicesTransfer().getLeagueLocalAll(flagId.toLowerCase()), readSisterLeagues),
+    [flagId],
+  );
+  if (state.loading || state.response === null) return <View testID="league_local.sisters.loading" style={styles.box} />;
+  if (!isApiSuccess(state.response)) {
+    // A strip that could not load offers its reload instead of a blank gap.
+    return (
+      <View testID="league_local.sisters.error" style={[styles.box, styles.error]}>
+        <Text style={styles.errorText} numberOfLines={1}>
+          {state.response.errorMessage ?? AN_ERROR_OCCURRED}
+        </Text>
+        <Pressable
+          testID="league_local.sisters.reload"
+          accessibilityRole="button"
+          accessibilityLabel="Try again"
+          onPress={() => void state.reload()}
+          hitSlop={8}
+        >
+          <MaterialIcons name="refresh" size={28} color={AppColors.maroon} />
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID="league_local.sisters"
+      horizontal
+      data={state.response.data}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      showsHorizontalScrollIndicator={false}
+      style={styles.box}
+      contentContainerStyle={styles.strip}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 80 },
+  strip: { paddingLeft: 8, paddingTop: 4, paddingBottom: 5 },
+  error: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
+  errorText: { color: 'black', fontSize: 13 },
+});
