@@ -92,7 +92,7 @@ const boundaryBlocks = [
 
 module.exports = tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', 'dist-native/', '.expo/', 'coverage/', 'e2e/screenshots/', 'android/', 'ios/'],
+    ignores: ['node_modules/', 'dist/', 'dist-native/', '.bench/', '.expo/', 'coverage/', 'e2e/screenshots/', 'android/', 'ios/'],
   },
   {
     linterOptions: { reportUnusedDisableDirectives: 'error' },

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
 import { Exo2_400Regular } from '@expo-google-fonts/exo-2/400Regular';
 import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';

@@ -60,36 +60,80 @@ async function timeToRows(page) {
   return page.evaluate(() => window.__bench);
 }
 
-async function main() {
+/** Frames longer than 1.5 vsyncs while the open day's list is wheeled down, and all frames seen. */
+async function droppedFrames(page) {
+  const list = page.getByTestId('live.card.0.row.0');
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(() => {
+    window.__frames = [];
+    window.__framesOn = true;
+    let last = performance.now();
+    const tick = (t) => {
+      window.__frames.push(t - last);
+      last = t;
+      if (window.__framesOn) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  for (let i = 0; i < 30; i++) {
+    await page.mouse.wheel(0, 600);
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 50)));
+  }
+  const frames = await page.evaluate(() => {
+    window.__framesOn = false;
+    return window.__frames.slice(1);
+  });
+  return { dropped: frames.filter((d) => d > 25).length, frames: frames.length };
+}
+
+/** Opens the Live tab for each size in turn; returns the times per size and the frames of the last scroll. */
+async function measureLiveDay(browser, runs = RUNS) {
   await control('reset', 'POST');
   await fetch(`${EMULATOR}/emulator/v1/projects/demo-test/accounts`, { method: 'DELETE' });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, hasTouch: true });
   try {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, hasTouch: true });
     const page = await context.newPage();
     await page.goto(WEB);
     await page.getByTestId('create_account.back').click();
     await page.getByTestId('tabs.screen').waitFor();
     const times = Object.fromEntries(SIZES.map((n) => [n, []]));
     // One warm-up of each size, then the sizes interleaved so drift hits both alike.
-    for (let run = -1; run < RUNS; run++) {
+    for (let run = -1; run < runs; run++) {
       for (const n of SIZES) {
         await control(`football/day-size?n=${n}`);
         const ms = await timeToRows(page);
         if (run >= 0) times[n].push(ms);
       }
     }
-    const [small, large] = SIZES.map((n) => median(times[n]));
-    console.log(`first rows, ${SIZES[0]} matches: ${small.toFixed(0)} ms (median of ${RUNS}: ${times[SIZES[0]].map((t) => t.toFixed(0)).join(' ')})`);
-    console.log(`first rows, ${SIZES[1]} matches: ${large.toFixed(0)} ms (median of ${RUNS}: ${times[SIZES[1]].map((t) => t.toFixed(0)).join(' ')})`);
-    console.log(`ratio ${SIZES[1]}/${SIZES[0]}: ${(large / small).toFixed(2)} (target <= 1.20)`);
+    // The last day opened is the largest: scroll it twice, so the two halves give the noise.
+    const scroll = [await droppedFrames(page), await droppedFrames(page)];
+    return { times, scroll };
   } finally {
-    await browser.close();
+    await context.close();
     await control('reset', 'POST');
   }
 }
 
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+async function main() {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+  try {
+    const { times, scroll } = await measureLiveDay(browser);
+    const [small, large] = SIZES.map((n) => median(times[n]));
+    console.log(`first rows, ${SIZES[0]} matches: ${small.toFixed(0)} ms (median of ${RUNS}: ${times[SIZES[0]].map((t) => t.toFixed(0)).join(' ')})`);
+    console.log(`first rows, ${SIZES[1]} matches: ${large.toFixed(0)} ms (median of ${RUNS}: ${times[SIZES[1]].map((t) => t.toFixed(0)).join(' ')})`);
+    console.log(`ratio ${SIZES[1]}/${SIZES[0]}: ${(large / small).toFixed(2)} (target <= 1.20)`);
+    console.log(`frames dropped scrolling ${SIZES[1]} matches: ${scroll.map((s) => `${s.dropped}/${s.frames}`).join(', ')}`);
+  } finally {
+    await browser.close();
+  }
+}
+
+module.exports = { measureLiveDay, SIZES, chromiumPath, median };
+
+if (require.main === module) {
+  main().catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
+}

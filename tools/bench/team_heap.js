@@ -1,7 +1,7 @@
 // JS heap after opening and closing team pages in headless Chromium, against the
 // exported web build and the services:
 //   npx expo export --platform web --output-dir dist
-//   node tools/services.js -- node tools/bench/team_heap.js [--pages 50] [--team 1001]
+//   node tools/services.js -- node tools/bench/team_heap.js [--pages 50] [--team 1001] [--match]
 // Each round opens the team's page (its shared link, followed inside the running app),
 // scrolls it to the end so every section is built, and closes it with the bar's back
 // arrow. Prints the heap after a forced collection at 5 and at the last round, and the
@@ -71,12 +71,35 @@ async function scrollToEnd(page) {
   }
 }
 
-async function main() {
+/** Opens a match page from the Live tab's first card and closes it with its back arrow. */
+async function matchRound(page, round, rows) {
+  await page.getByTestId(`live.card.0.row.${(round - 1) % rows}`).click();
+  await page.getByTestId('match.back').waitFor();
+  await page.waitForTimeout(300);
+  await page.getByTestId('match.back').click();
+  await page.getByTestId('match.back').waitFor({ state: 'detached' });
+  // Back to the Live tab's list through its tab, whatever the shell shows after the close.
+  await page.getByTestId('tabs.tab.2').click();
+  await page.getByTestId('live.card.0.row.0').waitFor();
+}
+
+async function teamRound(page, round, scroll) {
+  await openTeam(page, TEAMS[(round - 1) % TEAMS.length]);
+  // --no-scroll leaves the sections below the first screen unbuilt, to tell their share.
+  if (scroll) await scrollToEnd(page);
+  await page.getByTestId('team.appbar.back').click();
+  await page.getByTestId('team.screen').waitFor({ state: 'detached' });
+}
+
+/**
+ * Heap samples (bytes) by round for `kind` ('team' or 'match') pages; 'again' is a second
+ * sample right after round 5 with nothing done between, for the noise.
+ */
+async function measureHeap(browser, { kind = 'team', pages = PAGES, scroll = true } = {}) {
   await control('reset', 'POST');
   await fetch(`${EMULATOR}/emulator/v1/projects/demo-test/accounts`, { method: 'DELETE' });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--js-flags=--expose-gc'] });
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, hasTouch: true });
   try {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, hasTouch: true });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.goto(WEB);
@@ -85,17 +108,36 @@ async function main() {
     await page.getByTestId('create_account.save').click();
     await page.getByTestId('create_account.screen').waitFor({ state: 'detached' });
     await page.getByTestId('tabs.screen').waitFor();
+    let rows = 1;
+    if (kind === 'match') {
+      await page.getByTestId('tabs.tab.2').click();
+      await page.getByTestId('live.card.0.row.0').waitFor();
+      // Up to three rows of the first card, so the page kinds alternate.
+      rows = await page.evaluate(
+        `Math.min(3, [...document.querySelectorAll('[data-testid^="live.card.0.row."]')].filter((e) => /^live\\.card\\.0\\.row\\.\\d+$/.test(e.dataset.testid)).length)`,
+      );
+    }
     await page.waitForTimeout(1000);
     const samples = {};
-    for (let round = 1; round <= PAGES; round++) {
-      await openTeam(page, TEAMS[(round - 1) % TEAMS.length]);
-      // --no-scroll leaves the sections below the first screen unbuilt, to tell their share.
-      if (!process.argv.includes('--no-scroll')) await scrollToEnd(page);
-      await page.getByTestId('team.appbar.back').click();
-      await page.getByTestId('team.screen').waitFor({ state: 'detached' });
+    for (let round = 1; round <= pages; round++) {
+      if (kind === 'match') await matchRound(page, round, rows);
+      else await teamRound(page, round, scroll);
       await page.waitForTimeout(150);
-      if (round === 5 || round === PAGES || round % 10 === 0) samples[round] = await heap(cdp);
+      if (round === 5 || round === pages || round % 10 === 0) samples[round] = await heap(cdp);
+      if (round === 5) samples.again = await heap(cdp);
     }
+    return samples;
+  } finally {
+    await context.close();
+    await control('reset', 'POST');
+  }
+}
+
+async function main() {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--js-flags=--expose-gc'] });
+  try {
+    const kind = process.argv.includes('--match') ? 'match' : 'team';
+    const samples = await measureHeap(browser, { kind, scroll: !process.argv.includes('--no-scroll') });
     const mb = (b) => `${(b / 1048576).toFixed(2)} MB`;
     for (const [round, bytes] of Object.entries(samples)) console.log(`after ${round} pages: ${mb(bytes)}`);
     const ratio = samples[PAGES] / samples[5];
@@ -103,11 +145,14 @@ async function main() {
     if (process.argv.includes('--check') && ratio > 1.05) process.exitCode = 1;
   } finally {
     await browser.close();
-    await control('reset', 'POST');
   }
 }
 
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+module.exports = { measureHeap };
+
+if (require.main === module) {
+  main().catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
+}

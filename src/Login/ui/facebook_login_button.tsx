@@ -1,4 +1,4 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
 import { LoginWithFacebookPressed } from '@/Login/bloc/login_event';
 import { SocialCircle } from '@/Login/ui/social_circle';

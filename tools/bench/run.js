@@ -1,0 +1,218 @@
+// `npm run bench`: builds the app and the floor app, then measures each side by side and
+// prints one table of ratios, each with its A/A noise (two halves of the same side) and target.
+//   npm run bench [-- --no-build] [--runs 15]
+/* global performance -- used inside page.evaluate, in the browser */
+const fs = require('fs');
+const path = require('path');
+const zlib = require('zlib');
+const { spawnSync } = require('child_process');
+const { chromium } = require('playwright-core');
+
+const ROOT = path.resolve(__dirname, '../..');
+process.chdir(ROOT);
+const { startAll, stop, PORTS } = require('../services');
+const { createStaticServer } = require('../static-server');
+const { measureLiveDay, SIZES, chromiumPath, median } = require('./live_day');
+const { measureHeap } = require('./team_heap');
+const { topPackages } = require('./source_map_weight');
+
+const arg = (name, fallback) => {
+  const i = process.argv.indexOf(`--${name}`);
+  return i > 0 ? process.argv[i + 1] : fallback;
+};
+const RUNS = Math.max(15, Number(arg('runs', 15)));
+const FLOOR_PORT = PORTS.web + 1;
+const rows = [];
+
+function row(name, a, b, ratio, noise, target, note = '') {
+  const met = ratio <= target;
+  rows.push({ name, a, b, ratio, noise, target, met, note });
+}
+
+const files = (dir, ext) =>
+  fs.existsSync(dir) ? fs.readdirSync(dir).filter((f) => f.endsWith(ext)).map((f) => path.join(dir, f)) : [];
+const kb = (b) => `${(b / 1024).toFixed(0)} KB`;
+
+function bundleSizes(dist) {
+  const js = files(path.join(dist, '_expo/static/js/web'), '.js');
+  let raw = 0;
+  let gzip = 0;
+  for (const f of js) {
+    const body = fs.readFileSync(f);
+    raw += body.length;
+    gzip += zlib.gzipSync(body, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+const halves = (xs) => {
+  const even = xs.filter((_, i) => i % 2 === 0);
+  const odd = xs.filter((_, i) => i % 2 === 1);
+  return median(even) / median(odd);
+};
+const spread = (xs) => {
+  const s = xs.slice().sort((p, q) => p - q);
+  return `${s[Math.floor(s.length * 0.25)].toFixed(0)}-${s[Math.floor(s.length * 0.75)].toFixed(0)}`;
+};
+
+/** From navigation to the frame where the side's first text is in the page, in a fresh context. */
+async function coldLoad(browser, url, testId) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.locator(`[data-testid="${testId}"]`).first().waitFor();
+    return await page.evaluate(() => performance.now());
+  } finally {
+    await context.close();
+  }
+}
+
+function news() {
+  const out = path.join(ROOT, '.bench/news.json');
+  const run = spawnSync('npx', ['jest', '--config', 'tools/bench/jest.bench.config.js'], {
+    env: { ...process.env, BENCH_OUT: out },
+    encoding: 'utf8',
+  });
+  if (run.status !== 0) throw new Error(`news reader bench failed:\n${run.stdout}${run.stderr}`);
+  return JSON.parse(fs.readFileSync(out, 'utf8'));
+}
+
+function printTable(top) {
+  const head = ['measure', 'A (app)', 'B (against)', 'A/B', 'A/A noise', 'target', ''];
+  const body = rows.map((r) => [
+    r.name,
+    r.a,
+    r.b,
+    `${r.ratio.toFixed(2)}x`,
+    `${r.noise.toFixed(2)}x`,
+    `<= ${r.target}x`,
+    r.met ? 'met' : `MISSED${r.note ? ` (${r.note})` : ''}`,
+  ]);
+  const widths = head.map((h, i) => Math.max(h.length, ...body.map((b) => String(b[i]).length)));
+  const line = (cells) => cells.map((c, i) => String(c).padEnd(widths[i])).join(' | ');
+  console.log(`\n${line(head)}\n${widths.map((w) => '-'.repeat(w)).join('-|-')}`);
+  for (const b of body) console.log(line(b));
+  console.log(
+    `\nAndroid Hermes bundle: ${kb(top.total)}, of which ${kb(top.mapped)} of code mapped to sources (the rest: string and function tables).`,
+  );
+  console.log("The ten largest packages, by decoding the source map's mappings (share of the mapped code):");
+  for (const [name, bytes] of top.packages) console.log(`  ${name.padEnd(44)} ${kb(bytes).padStart(8)}  ${((bytes / top.mapped) * 100).toFixed(1)} %`);
+}
+
+async function main() {
+  if (!process.argv.includes('--no-build')) {
+    console.log('building the app (web, Android) and the floor app ...');
+    const build = spawnSync('bash', ['tools/bench/build.sh'], { stdio: 'inherit' });
+    if (build.status !== 0) throw new Error('build failed');
+  }
+
+  // 1. Bundles.
+  const app = bundleSizes(path.join(ROOT, 'dist'));
+  const floor = bundleSizes(path.join(ROOT, '.bench/floor/dist'));
+  row('web JS raw vs floor', kb(app.raw), kb(floor.raw), app.raw / floor.raw, 1, 0.75, 'builds are deterministic');
+  row('web JS gzip vs floor', kb(app.gzip), kb(floor.gzip), app.gzip / floor.gzip, 1, 0.75);
+  const androidDir = path.join(ROOT, '.bench/android/_expo/static/js/android');
+  const hbc = files(androidDir, '.hbc')[0];
+  const top = topPackages(files(androidDir, '.map')[0], fs.statSync(hbc).size);
+
+  // 5. News reader (no services needed).
+  const reader = news();
+  row(
+    `news reader vs raw parse (${kb(reader.bytes)})`,
+    `${reader.first.readMs.toFixed(1)} ms`,
+    `${reader.first.parseMs.toFixed(1)} ms`,
+    reader.first.ratio,
+    reader.first.parseMs / reader.second.parseMs,
+    1.5,
+  );
+
+  const services = await startAll();
+  const floorServer = createStaticServer(path.join(ROOT, '.bench/floor/dist'));
+  await new Promise((resolve) => floorServer.listen(FLOOR_PORT, '127.0.0.1', resolve));
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--js-flags=--expose-gc'] });
+  try {
+    await section('cold load', () => coldRows(browser));
+    await section('Live tab', () => liveRows(browser));
+    await section('heap, match pages', () => heapRow(browser, 'match'));
+    await section('heap, team pages', () => heapRow(browser, 'team'));
+  } finally {
+    await browser.close();
+    floorServer.close();
+    await Promise.all(services.map(stop));
+  }
+  printTable(top);
+  if (rows.some((r) => !r.met)) console.log('\nSome targets are missed: see the rows marked MISSED.');
+}
+
+/** A failed part is reported as such; the rest of the table still prints. */
+async function section(name, work) {
+  try {
+    await work();
+  } catch (e) {
+    console.error(`${name} failed: ${e.stack || e}`);
+    rows.push({ name: `${name}: failed, see above`, a: '-', b: '-', ratio: NaN, noise: NaN, target: 0, met: false, note: '' });
+  }
+}
+
+/** Cold load, interleaved, a fresh context each. */
+async function coldRows(browser) {
+  const appUrl = `http://127.0.0.1:${PORTS.web}/`;
+  const floorUrl = `http://127.0.0.1:${FLOOR_PORT}/`;
+  await coldLoad(browser, appUrl, 'create_account.username.input');
+  await coldLoad(browser, floorUrl, 'floor.text');
+  const cold = { app: [], floor: [] };
+  for (let i = 0; i < RUNS; i++) {
+    cold.app.push(await coldLoad(browser, appUrl, 'create_account.username.input'));
+    cold.floor.push(await coldLoad(browser, floorUrl, 'floor.text'));
+  }
+  row(
+    `first text vs floor (median of ${RUNS})`,
+    `${median(cold.app).toFixed(0)} ms [${spread(cold.app)}]`,
+    `${median(cold.floor).toFixed(0)} ms [${spread(cold.floor)}]`,
+    median(cold.app) / median(cold.floor),
+    halves(cold.app),
+    0.9,
+  );
+}
+
+async function liveRows(browser) {
+  const live = await measureLiveDay(browser, RUNS);
+  const [small, large] = SIZES.map((n) => live.times[n]);
+  row(
+    `Live: first rows, ${SIZES[1]} vs ${SIZES[0]} matches`,
+    `${median(large).toFixed(0)} ms [${spread(large)}]`,
+    `${median(small).toFixed(0)} ms [${spread(small)}]`,
+    median(large) / median(small),
+    halves(large),
+    1.2,
+  );
+  const [s1, s2] = live.scroll;
+  const share = (s) => s.dropped / Math.max(1, s.frames);
+  row(
+    `Live: frames dropped scrolling ${SIZES[1]} (share)`,
+    `${s1.dropped}/${s1.frames}`,
+    'none dropped',
+    1 + share(s1),
+    (1 + share(s1)) / (1 + share(s2)),
+    1.2,
+  );
+}
+
+/** Heap after 50 open-close rounds against after 5. */
+async function heapRow(browser, kind) {
+  const h = await measureHeap(browser, { kind, pages: 50 });
+  row(
+    `heap after 50 ${kind} pages vs 5`,
+    `${(h[50] / 1048576).toFixed(1)} MB`,
+    `${(h[5] / 1048576).toFixed(1)} MB`,
+    h[50] / h[5],
+    h.again / h[5],
+    1.05,
+  );
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
