@@ -221,7 +221,7 @@ it('shows the world-cup stadiums at the end of the cup page and opens a stadium 
 
 it('the ranking banner of the cup page pushes the ranking, which then has a way back', async () => {
   await openWorldCup(page);
-  await page.getByTestId('ticket_main').click();
+  await page.getByTestId('home_main.WM22.list').getByTestId('ticket_main').click();
   await page.getByTestId('ranking.list').waitFor();
   await page.getByTestId('ranking.appbar.back').click();
   await page.getByTestId('ranking.screen').waitFor({ state: 'detached' });
