@@ -164,7 +164,7 @@ it('shows the Qatar tab world-cup page with its countdown, groups and strips, an
   await page.getByTestId('home_main.WM22.group.1.button').scrollIntoViewIfNeeded();
   await page.getByTestId('home_main.WM22.group.1.button').click();
   await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid]')].some((e) => /group_screen/.test(e.getAttribute('data-testid') ?? '')),
+    [...document.querySelectorAll('[data-testid]')].some((e) => /^group\.screen$/.test(e.getAttribute('data-testid') ?? '')),
   );
   await settled(page);
   await screenshot(page, 'home-cups-group-screen');
@@ -189,7 +189,7 @@ it('shows the award history by period: a winner without an id gives a notice, on
 
   await page.getByTestId('vendral_home.period.0.player.0').click();
   await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid]')].some((e) => /player_main/.test(e.getAttribute('data-testid') ?? '')),
+    [...document.querySelectorAll('[data-testid]')].some((e) => /^player\.screen$/.test(e.getAttribute('data-testid') ?? '')),
   );
   await settled(page);
   await screenshot(page, 'home-cups-award-player');
