@@ -172,7 +172,7 @@ it('opens the followed league, lands on the current matchday, reads the whole ta
     await screenshot(page, `league-${key}`);
   }
   await page.getByTestId('league_local.teams.row.0').click();
-  await page.getByTestId('placeholder.team_main').waitFor();
+  await page.getByTestId('team.screen').waitFor();
   await page.goBack();
   await page.getByTestId('league_local.teams').waitFor();
 
@@ -204,5 +204,5 @@ it('opens the followed league, lands on the current matchday, reads the whole ta
   await screenshot(page, 'following-after-reload');
 
   await openCell('teams', 'Sample Club');
-  await page.getByTestId('placeholder.team_main').waitFor();
+  await page.getByTestId('team.screen').waitFor();
 });
