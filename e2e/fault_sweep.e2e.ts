@@ -82,7 +82,15 @@ const firstLine = (e: unknown) => String((e as Error)?.message ?? e).split('\n')
 
 async function noSpinnerWithin(page: Page, ms: number): Promise<void> {
   try {
-    await waitUntil(async () => (await page.locator('[role="progressbar"]:visible').count()) === 0, {
+    // A page's loading spinner; not the one each card of the most-viewed strip keeps by design
+    // until the user pages to it.
+    const spinners = () =>
+      page.evaluate(
+        `Array.from(document.querySelectorAll('[role="progressbar"]')).filter(function (e) {
+          return e.checkVisibility() && e.getBoundingClientRect().width > 0 && !e.closest('[data-testid$=".placeholder"]');
+        }).length`,
+      );
+    await waitUntil(async () => (await spinners()) === 0, {
       timeout: Math.max(ms, 0),
       interval: 200,
     });
