@@ -29,7 +29,8 @@ import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppText } from '@/utiles/widgets/app_text';
 
 const SEARCH_DEBOUNCE_MS = 1500;
-const INITIAL_ITEMS = 24;
+// One answer holds at most about sixty rows (25 players, 15 clubs, 10 coaches and the competitions): drawn at once, every card can be reached without waiting for the list to catch up.
+const INITIAL_ITEMS = 64;
 
 function open(target: SearchTarget): void {
   switch (target.page) {
