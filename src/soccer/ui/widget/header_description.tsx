@@ -8,7 +8,7 @@ import { AppSettings } from '@/utiles/app_settings';
 import { hostOf } from '@/utiles/url';
 import { AppText } from '@/utiles/widgets/app_text';
 
-/** Only trophy pictures of the football-data image server are shown; any other address leaves an empty box. */
+/** Only trophy pictures of the football-data image server are shown (one part of the address, split at "/", is its host); any other address leaves an empty box. */
 export function isTrophyImage(url: string): boolean {
   let host: string;
   try {
@@ -16,7 +16,7 @@ export function isTrophyImage(url: string): boolean {
   } catch {
     return false;
   }
-  return url.split('/').includes(host);
+  return host !== '' && url.split('/').includes(host);
 }
 
 const trophyKey = (t: Trophy, i: number) => `${i}.${t.url}`;

@@ -1,8 +1,6 @@
 import { TeamFavoriteModel } from '@/soccer/models/team_favorite_model';
-import { AppSettings } from '@/utiles/app_settings';
 import { JsonLenient as L } from '@/utiles/json_lenient';
 import { JsonRead } from '@/utiles/json_read';
-import { hostOf } from '@/utiles/url';
 
 /** The player document's marker for a loan line or ribbon that is not there. */
 export const NOT_DATA = 'not data';
@@ -177,16 +175,8 @@ export function favoriteOf(playerId: string, header: PlayerHeaderModel): TeamFav
   return new TeamFavoriteModel(playerId, header.name, header.image);
 }
 
-/** Only pictures of the football-data image server are drawn: one part of the address, split at "/", is its host. */
-export function isTrophyImage(url: string): boolean {
-  let host: string;
-  try {
-    host = hostOf(AppSettings.footballImageOrigin);
-  } catch {
-    return false;
-  }
-  return host !== '' && url.split('/').includes(host);
-}
+// The team header's rule for trophy pictures, also the player's.
+export { isTrophyImage } from '@/soccer/ui/widget/header_description';
 
 /** x as a percentage of the screen width, y in logical pixels, by position number. */
 const POSITIONS: Readonly<Record<string, readonly [number, number]>> = {
