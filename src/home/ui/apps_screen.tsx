@@ -1,14 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { FlatList, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppIconCard } from '@/home/ui/app_card';
 import type { AppModel } from '@/home/models/app_model';
 import { ServicesTovani } from '@/home/services/services_tovani';
-import { AppBar } from '@/utiles/widgets/app_bar';
+import { SearchAppBar } from '@/utiles/widgets/search_app_bar';
 import { AppColors } from '@/utiles/app_colors';
-import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppSpinner } from '@/utiles/app_spinner';
 import { useDebouncerTime } from '@/utiles/debouncer_time';
 import { PageReload } from '@/utiles/page_reload';
@@ -91,42 +89,13 @@ export function AppsScreen() {
 
   return (
     <View testID="apps.screen" style={styles.page}>
-      <AppBar
-        height={32}
-        testID="apps.appbar"
-        gradient={[AppColors.darkMaroon, AppColors.maroon]}
-        title={
-          searching ? (
-            <View style={styles.searchRow}>
-              <MaterialIcons name="search" size={18} color="white" />
-              <TextInput
-                testID="apps.search.input"
-                autoFocus
-                placeholder="Search APPS..."
-                placeholderTextColor="rgba(255, 255, 255, 0.7)"
-                numberOfLines={1}
-                returnKeyType="search"
-                onChangeText={(text) => debouncer.run(() => getAllApps(text))}
-                style={styles.searchInput}
-              />
-            </View>
-          ) : (
-            <AppText font="oswald" testID="apps.title" style={styles.title} numberOfLines={1}>
-              {title}
-            </AppText>
-          )
-        }
-        right={
-          <Pressable
-            testID="apps.search.toggle"
-            accessibilityRole="button"
-            accessibilityLabel={searching ? 'Close search' : 'Search'}
-            hitSlop={6}
-            onPress={toggleSearch}
-          >
-            <MaterialIcons name={searching ? 'close' : 'search'} size={22} color="white" />
-          </Pressable>
-        }
+      <SearchAppBar
+        id="apps"
+        title={title}
+        placeholder="Search APPS..."
+        searching={searching}
+        onChangeText={(text) => debouncer.run(() => getAllApps(text))}
+        onToggle={toggleSearch}
       />
       {body}
     </View>
@@ -138,16 +107,4 @@ const styles = StyleSheet.create({
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   cell: { alignItems: 'center', justifyContent: 'center', padding: 6 },
   name: { color: 'black', fontSize: 12, marginTop: 6, textAlign: 'center' },
-  title: { color: 'white', fontSize: 16, letterSpacing: 1 },
-  searchRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  searchInput: {
-    flex: 1,
-    color: 'white',
-    fontSize: 15,
-    paddingVertical: 0,
-    marginLeft: 6,
-    fontFamily: AppFontFamily.voririre,
-    // The field sits in the bar; the browser's focus ring would box it in.
-    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
-  },
 });
