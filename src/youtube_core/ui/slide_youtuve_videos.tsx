@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { pushPage } from '@/navigation/open_page';
-import { AppFontFamily } from '@/utiles/app_fonts';
+import { StripHeader } from '@/utiles/widgets/strip_header';
 import { isApiSuccess } from '@/utiles/decode_response';
 import { useResponsive } from '@/utiles/responsive';
 import { useApiResponse } from '@/utiles/use_api_response';
@@ -57,19 +57,7 @@ export function SlideYoutuveVideos({ query: initialQuery }: { query: string }) {
 
   return (
     <View testID="slide_youtuve_videos">
-      <Pressable
-        testID="slide_youtuve_videos.show_more"
-        accessibilityRole="button"
-        onPress={() => pushPage('YoutubeMain', { query })}
-        style={styles.header}
-      >
-        <Text style={styles.heading}>VIDEOS </Text>
-        <View style={styles.more}>
-          <Text style={styles.moreText}>Show more</Text>
-          <MaterialIcons name="arrow-forward" size={18} color="black" />
-        </View>
-      </Pressable>
-      <View style={styles.divider} />
+      <StripHeader testID="slide_youtuve_videos.show_more" title="VIDEOS " onPress={() => pushPage('YoutubeMain', { query })} />
       <FlatList
         testID="slide_youtuve_videos.list"
         horizontal
@@ -93,16 +81,5 @@ export function SlideYoutuveVideos({ query: initialQuery }: { query: string }) {
 const styles = StyleSheet.create({
   gap: { height: 20 },
   errorBox: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  heading: { color: 'grey', fontSize: 16, fontFamily: AppFontFamily.oswald },
-  more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { color: 'black', fontSize: 16, marginRight: 4, fontFamily: AppFontFamily.voririre },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#bdbdbd', marginHorizontal: 12 },
   carousel: { height: 200 },
 });

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { pushPage } from '@/navigation/open_page';
+import { StripHeader } from '@/utiles/widgets/strip_header';
 import type { NewsModel } from '@/soccer/models/news_model';
 import { loadNews, NewsCardView, useOpenNews } from '@/soccer/ui/widget/news_card';
 import { AppFontFamily } from '@/utiles/app_fonts';
@@ -49,19 +49,7 @@ export function SlideNewsBing({ query }: { query: string }) {
 
   return (
     <View testID="slide_news_bing">
-      <Pressable
-        testID="slide_news_bing.show_more"
-        accessibilityRole="button"
-        onPress={() => pushPage('NewsBingMain', { query })}
-        style={styles.header}
-      >
-        <Text style={styles.heading}>N E W S</Text>
-        <View style={styles.more}>
-          <Text style={styles.moreText}>Show more</Text>
-          <MaterialIcons name="arrow-forward" size={18} color="black" />
-        </View>
-      </Pressable>
-      <View style={styles.divider} />
+      <StripHeader testID="slide_news_bing.show_more" title="N E W S" onPress={() => pushPage('NewsBingMain', { query })} />
       {news.length === 0 ? (
         <View style={styles.row}>
           <Text testID="slide_news_bing.empty" style={styles.empty}>
@@ -94,17 +82,6 @@ export function SlideNewsBing({ query }: { query: string }) {
 
 const styles = StyleSheet.create({
   loading: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  heading: { color: 'grey', fontSize: 16, fontFamily: AppFontFamily.oswald },
-  more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { color: 'black', fontSize: 16, marginRight: 4, fontFamily: AppFontFamily.voririre },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#bdbdbd', marginHorizontal: 12 },
   row: { height: 215 },
   rowContent: { paddingHorizontal: 8 },
   empty: { color: '#616161', fontSize: 15, textAlign: 'center', marginTop: 80, fontFamily: AppFontFamily.voririre },

@@ -1,0 +1,34 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppFontFamily } from '@/utiles/app_fonts';
+
+/** A strip's heading with its "Show more" arrow, over a thin divider; the whole row opens the full list. */
+export function StripHeader({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {
+  return (
+    <>
+      <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.header}>
+        <Text style={styles.heading}>{title}</Text>
+        <View style={styles.more}>
+          <Text style={styles.moreText}>Show more</Text>
+          <MaterialIcons name="arrow-forward" size={18} color="black" />
+        </View>
+      </Pressable>
+      <View style={styles.divider} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  heading: { color: 'grey', fontSize: 16, fontFamily: AppFontFamily.oswald },
+  more: { flexDirection: 'row', alignItems: 'center' },
+  moreText: { color: 'black', fontSize: 16, marginRight: 4, fontFamily: AppFontFamily.voririre },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#bdbdbd', marginHorizontal: 12 },
+});
