@@ -5,7 +5,7 @@ import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
 import { openMatch } from '@/navigation/open_page';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
-import { PeekCarousel } from '@/soccer/ui/widget/peek_carousel';
+import { PagedCarousel } from '@/soccer/ui/widget/paged_carousel';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
@@ -160,13 +160,14 @@ function Events({ groups }: { groups: EventGroup[] }) {
     <ScrollView testID="card_events">
       <BannerSmall />
       <View style={styles.carousel}>
-        <PeekCarousel
+        <PagedCarousel
+          peek
           testID="card_events.carousel"
           // No stage yet: one empty card instead of nothing.
           data={groups.length === 0 ? EMPTY : groups}
           renderItem={renderCard}
           keyExtractor={keyExtractor}
-          viewportFraction={0.86}
+          pageFraction={0.86}
           height={rowsHeight(groups) + CARD_CHROME}
         />
       </View>

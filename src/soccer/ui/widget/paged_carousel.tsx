@@ -12,17 +12,19 @@ type Props<T> = {
   pageFraction: number;
   height: number;
   onPage?: (index: number) => void;
+  /** The neighbours peek in at the sides of the centred page. */
+  peek?: boolean;
   testID: string;
 };
 
-// A horizontal swipe pages; a vertical one scrolls the page around the strip.
+// A horizontal swipe pages; a vertical one is left to the page (and to a card's own rows on the web).
 function configurePan(gesture: CarouselPanGesture) {
   (gesture.config as { touchAction?: string }).touchAction = 'pan-y';
   gesture.activeOffsetX([-10, 10]);
 }
 
 /** A snapping strip of pages from the first one, without wrap-around or automatic paging. */
-export function PagedCarousel<T>({ data, renderItem, keyExtractor, pageFraction, height, onPage, testID }: Props<T>) {
+export function PagedCarousel<T>({ data, renderItem, keyExtractor, pageFraction, height, onPage, peek = false, testID }: Props<T>) {
   const screen = useResponsive();
   const itemSize = Math.round(screen.width * pageFraction);
   return (
@@ -38,7 +40,7 @@ export function PagedCarousel<T>({ data, renderItem, keyExtractor, pageFraction,
           autoplay={false}
           snapMode="page"
           onSnapToItem={onPage}
-          style={{ width: itemSize, height, marginLeft: (screen.width - itemSize) / 2 }}
+          style={[{ width: itemSize, height, marginLeft: (screen.width - itemSize) / 2 }, peek && styles.visible]}
           contentContainerStyle={styles.visible}
           onConfigurePanGesture={configurePan}
         />

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pushPage } from '@/navigation/open_page';
-import { PeekCarousel } from '@/soccer/ui/widget/peek_carousel';
+import { PagedCarousel } from '@/soccer/ui/widget/paged_carousel';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
 import { AppTheme } from '@/utiles/app_theme';
@@ -54,12 +54,13 @@ export function SlideStadium(_props: Record<never, never>) {
         </View>
       </View>
       <View style={styles.divider} />
-      <PeekCarousel
+      <PagedCarousel
+        peek
         testID="slide_stadium.carousel"
         data={[...list_stadium()]}
         renderItem={renderStadium}
         keyExtractor={keyExtractor}
-        viewportFraction={0.68}
+        pageFraction={0.68}
         height={182}
       />
     </View>
