@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { useResponsive } from '@/utiles/responsive';
+import { runReload, usePullToRefresh } from '@/utiles/use_pull_to_refresh';
 
 type Props = {
   /** Reloads the page's data; the pull indicator stays until its promise settles. */
@@ -11,33 +11,10 @@ type Props = {
   message: string | null | undefined;
 };
 
-function runReload(onReload: () => unknown): Promise<unknown> {
-  try {
-    // A failed reload is the screen's to show; it must not escape as an unhandled rejection.
-    return Promise.resolve(onReload()).catch(() => undefined);
-  } catch {
-    return Promise.resolve();
-  }
-}
-
 /** The error state: the message and "Try again", under a pull-to-refresh that works on any height. */
 export function PageReload({ onReload, message }: Props) {
   const screen = useResponsive();
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void runReload(onReload).then(() => {
-      if (mounted.current) setRefreshing(false);
-    });
-  }, [onReload]);
+  const [refreshing, onRefresh] = usePullToRefresh(onReload);
 
   return (
     <ScrollView

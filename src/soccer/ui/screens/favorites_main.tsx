@@ -9,6 +9,7 @@ import type { LeagueFavoriteModel } from '@/soccer/models/league_favorite_model'
 import type { TeamFavoriteModel } from '@/soccer/models/team_favorite_model';
 import { Favorites, type FavoriteKind, type FavoriteRead } from '@/soccer/services/favorites';
 import { ListLeagues } from '@/soccer/ui/widget/list_leagues';
+import { usePullToRefresh } from '@/utiles/use_pull_to_refresh';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
@@ -147,11 +148,7 @@ const renderSection: ListRenderItem<Section> = ({ item }) => item.view();
 /** The followed teams, players and leagues. */
 export function FavoritesMain() {
   const { lists, load } = useFollowedLists();
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void load().finally(() => setRefreshing(false));
-  }, [load]);
+  const [refreshing, onRefresh] = usePullToRefresh(load);
   const sections: Section[] = [
     { key: 'favorites', view: () => <FollowedCards lists={lists} /> },
     { key: 'leagues', view: () => <ListLeagues /> },

@@ -19,6 +19,7 @@ import { SlidePlayerMostViewed } from '@/soccer/ui/widget/slide_player_most_view
 import { SlideStadium } from '@/soccer/ui/widget/slide_stadium';
 import { TicketMain } from '@/soccer/ui/widget/ticket_main';
 import { SlideYoutuveVideos } from '@/youtube_core/ui/public';
+import { usePullToRefresh } from '@/utiles/use_pull_to_refresh';
 import { AppColors } from '@/utiles/app_colors';
 import { AppImage } from '@/utiles/app_image';
 import { decodeResponse, isApiSuccess } from '@/utiles/decode_response';
@@ -135,12 +136,8 @@ function entriesOf(page: CupPage, code: string, name: string, id: string): Entry
 }
 
 function CupContent({ page, code, name, id, onRefresh }: { page: CupPage; code: string; name: string; id: string; onRefresh: () => Promise<void> }) {
-  const [refreshing, setRefreshing] = useState(false);
+  const [refreshing, refresh] = usePullToRefresh(onRefresh);
   const entries = useMemo(() => entriesOf(page, code, name, id), [page, code, name, id]);
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void onRefresh().finally(() => setRefreshing(false));
-  }, [onRefresh]);
   return (
     <FlatList
       testID={`${id}.list`}

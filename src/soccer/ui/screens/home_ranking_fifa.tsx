@@ -7,6 +7,7 @@ import { openTeam } from '@/navigation/open_page';
 import type { RankingModel } from '@/soccer/models/ranking_model';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { filterRanking } from '@/soccer/ui/screens/ranking_filter';
+import { usePullToRefresh } from '@/utiles/use_pull_to_refresh';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
@@ -105,7 +106,6 @@ export function HomeRankingFifa() {
   const [response, setResponse] = useState<APIResponse<RankingModel[]> | null>(null);
   const [rows, setRows] = useState<RankingModel[]>([]);
   const [searching, setSearching] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   // Closing the page drops a pending filter with the debouncer.
   const debouncer = useDebouncerTime(300);
   const mounted = useRef(true);
@@ -139,12 +139,7 @@ export function HomeRankingFifa() {
     setLoading(false);
   }, [store]);
 
-  const onPull = useCallback(() => {
-    setRefreshing(true);
-    void refreshData().finally(() => {
-      if (mounted.current) setRefreshing(false);
-    });
-  }, [refreshData]);
+  const [refreshing, onPull] = usePullToRefresh(refreshData);
 
   const onSearch = useCallback(
     (text: string) => {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { AdLargeBanner } from '@/ad_core/ad_large_banner';
@@ -7,6 +7,7 @@ import type { MatchLive } from '@/soccer/models/match_live';
 import type { LeagueBlock, LiveDay } from '@/soccer/ui/screens/live/live_day';
 import { ItemMatchLive, LeagueHeader } from '@/soccer/ui/widget/card_league_matches';
 import { SlideLiveMatches } from '@/soccer/ui/widget/slide_live_matches';
+import { usePullToRefresh } from '@/utiles/use_pull_to_refresh';
 import { AppColors } from '@/utiles/app_colors';
 
 /** Where the banners stand between competitions: the middle page and the other day pages differ. */
@@ -83,20 +84,7 @@ type Props = { day: LiveDay; ads: DayAds; onRefresh: () => Promise<unknown>; tes
 
 /** A day's competitions: the live strip, then the cards under a pull-to-refresh. */
 export function DayList({ day, ads, onRefresh, testID }: Props) {
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void onRefresh()
-      .catch(() => undefined)
-      .then(() => mounted.current && setRefreshing(false));
-  }, [onRefresh]);
+  const [refreshing, refresh] = usePullToRefresh(onRefresh);
 
   if (day.blocks.length === 0) return <NoData testID={`${testID}.no_data`} />;
   return (
