@@ -1,3 +1,4 @@
+import { testFetch } from './support/http';
 import type { Page } from 'playwright-core';
 
 import { screenshot } from './support/browser';
@@ -111,7 +112,7 @@ it('opens the ranking from the drawer, searches it and opens a national team', a
   await expect(input.evaluate((el) => el === document.activeElement)).resolves.toBe(false);
   await screenshot(page, 'ranking-search');
 
-  const ranking = (await (await fetch(`${BACKEND_URL}/fifa`, { headers: { Authorization: 'Token sample-backend-token' } })).json()) as {
+  const ranking = (await (await testFetch(`${BACKEND_URL}/fifa`, { headers: { Authorization: 'Token sample-backend-token' } })).json()) as {
     results: { id: string; contry: string }[];
   };
   const first = ranking.results.find((t) => /bra/i.test(t.contry));
@@ -140,7 +141,7 @@ it('opens a group of the world cup: its table and matches, a team, a match, and 
   await settled(page);
   await screenshot(page, 'group-page');
 
-  const group = (await (await fetch(`${BACKEND_URL}/scraping/transfermarkt_cup_international_groups/WM22/com/2021/A`, {
+  const group = (await (await testFetch(`${BACKEND_URL}/scraping/transfermarkt_cup_international_groups/WM22/com/2021/A`, {
     headers: { Authorization: 'Token sample-backend-token' },
   })).json()) as { results: { clubs: { id: string }[]; matches: { id_play: string; status: string }[] } };
   await page.getByTestId('group.table.row.1').click();

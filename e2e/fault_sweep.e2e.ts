@@ -2,6 +2,7 @@
 // with each fault kind. No case may throw in the page, leave the screen blank or spinning
 // past 15 s, or stay broken once the fault is gone; the settings stored before the sweep
 // must be the same after it. Screens join by a row in e2e/fault_sweep/rows.ts.
+import { testFetch } from './support/http';
 import os from 'os';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
@@ -44,7 +45,7 @@ async function newProfile(scope: string, signedOut = false): Promise<Profile> {
 }
 
 async function createAccount(email: string): Promise<void> {
-  const res = await fetch(`${EMULATOR_URL}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=fake-api-key`, {
+  const res = await testFetch(`${EMULATOR_URL}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=fake-api-key`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ email, password: PASSWORD, returnSecureToken: true }),
@@ -237,7 +238,14 @@ beforeAll(async () => {
   let next = 0;
   await Promise.all(
     workers.map(async (worker) => {
-      while (next < cases.length) outcomes.push(await runCase(worker, cases[next++]));
+      while (next < cases.length) {
+        const c = cases[next++];
+        const started = Date.now();
+        // A case whose set-up itself failed is that case's failure, not the whole sweep's.
+        outcomes.push(
+          await runCase(worker, c).catch((e: unknown) => ({ ...c, result: 'CRASH', crash: `set-up: ${firstLine(e)}`, ms: Date.now() - started })),
+        );
+      }
     }),
   );
   process.stdout.write(`\n${table()}\n\n`);

@@ -1,3 +1,4 @@
+import { testFetch } from './support/http';
 import type { Page } from 'playwright-core';
 
 import { screenshot } from './support/browser';
@@ -111,7 +112,7 @@ it('opens the followed competition from the Following tab, shows each tab, and u
 });
 
 it('opens the followed league, lands on the current matchday, reads the whole table, opens a club; unstarring shows on the Following tab and stays after a reload', async () => {
-  const league = (await (await fetch(`${BACKEND_URL}/scraping/transfermarkt_cup_local/GB1/com/2021`)).json()) as {
+  const league = (await (await testFetch(`${BACKEND_URL}/scraping/transfermarkt_cup_local/GB1/com/2021`)).json()) as {
     results: { footer_table: { journal: string }; league_table: { teams: unknown[] }[] };
   };
   const journal = Number(league.results.footer_table.journal);

@@ -1,3 +1,4 @@
+import { testFetch } from './support/http';
 import type { Page } from 'playwright-core';
 
 import { screenshot } from './support/browser';
@@ -31,7 +32,7 @@ async function dayRequests(): Promise<string[]> {
 }
 
 async function sampleDay(day: string, domain = 'com'): Promise<Day> {
-  const res = await fetch(`${BACKEND_URL}/scraping/transfermarkt/live/matchday/${day}/${domain}`);
+  const res = await testFetch(`${BACKEND_URL}/scraping/transfermarkt/live/matchday/${day}/${domain}`);
   return (await res.json()) as Day;
 }
 

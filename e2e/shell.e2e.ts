@@ -1,3 +1,4 @@
+import { testFetch } from './support/http';
 import type { Page } from 'playwright-core';
 
 import { WEB_URL, screenshot } from './support/browser';
@@ -113,7 +114,7 @@ it('opens the drawer with the profile header, and every row opens its page', asy
 });
 
 it('opens every tab with the live count in its badge, and signs out from the drawer', async () => {
-  const live = (await (await fetch(`${BACKEND_URL}/live-api/opta-panel/match/count`)).json()) as { matches: number };
+  const live = (await (await testFetch(`${BACKEND_URL}/live-api/opta-panel/match/count`)).json()) as { matches: number };
   await openShell(page);
   await page.waitForFunction(() => document.querySelector('[data-testid="tabs.badge.live"]')?.textContent !== '-');
   expect(await page.getByTestId('tabs.badge.live').textContent()).toBe(String(live.matches));

@@ -1,3 +1,4 @@
+import { testFetch } from './support/http';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { WEB_URL, screenshot } from './support/browser';
@@ -20,7 +21,7 @@ async function openAsReturning(): Promise<void> {
 }
 
 async function createAccount(email: string, password: string): Promise<void> {
-  const res = await fetch(`${EMULATOR_URL}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=fake-api-key`, {
+  const res = await testFetch(`${EMULATOR_URL}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=fake-api-key`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ email, password, returnSecureToken: true }),

@@ -1,3 +1,4 @@
+import { testFetch } from './support/http';
 import type { Page } from 'playwright-core';
 
 import { screenshot } from './support/browser';
@@ -23,7 +24,7 @@ async function openTeamPage(teamId: string, { viaRanking = false } = {}): Promis
   if (viaRanking) {
     await page.getByTestId('drawer.row.ranking').click();
     await page.getByTestId('ranking.list').waitFor({ timeout: 15000 });
-    const ranking = (await (await fetch(`${BACKEND()}/fifa`, { headers: { Authorization: 'Token sample-backend-token' } })).json()) as {
+    const ranking = (await (await testFetch(`${BACKEND()}/fifa`, { headers: { Authorization: 'Token sample-backend-token' } })).json()) as {
       results: { id: string }[];
     };
     const row = page.getByTestId(`ranking.row.${ranking.results.findIndex((r) => r.id === teamId)}`);
@@ -31,7 +32,7 @@ async function openTeamPage(teamId: string, { viaRanking = false } = {}): Promis
     await row.click();
   } else {
     const doc = (await (
-      await fetch(`${BACKEND()}/scraping/transfermarkt/team_transfer/${teamId}/com`, {
+      await testFetch(`${BACKEND()}/scraping/transfermarkt/team_transfer/${teamId}/com`, {
         headers: { Authorization: 'Token sample-backend-token' },
       })
     ).json()) as { results: { info_header: [{ title: string }] } };

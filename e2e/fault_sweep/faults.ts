@@ -1,6 +1,7 @@
 // The fault kinds of the sweep and the two ways they are served: by the sample backend
 // (scoped to one browser profile by a request header) or, for hosts it does not answer
 // (the auth emulator), by the browser's own request routing.
+import { testFetch } from '../support/http';
 import fs from 'fs';
 import type { BrowserContext, Route } from 'playwright-core';
 
@@ -135,7 +136,7 @@ export async function tagBackendRequests(context: BrowserContext, scope: string)
 }
 
 async function control(method: string, path: string, body?: unknown): Promise<void> {
-  const res = await fetch(`${BACKEND_URL}/__control/${path}`, {
+  const res = await testFetch(`${BACKEND_URL}/__control/${path}`, {
     method,
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),

@@ -1,6 +1,7 @@
 // The screens of the fault sweep: one row each, saying how a user reaches the screen
 // and which endpoints it calls. A new page joins the sweep by adding its row here.
 
+import { testFetch } from '../support/http';
 import type { Page } from 'playwright-core';
 
 import { WEB_URL } from '../support/browser';
@@ -168,8 +169,8 @@ async function liveTab(page: Page): Promise<void> {
 
 /** From the Live tab, the first match of today's first competition in that state. */
 async function matchPage(page: Page, status: string, root: string): Promise<void> {
-  const today = ((await (await fetch(`${BACKEND_URL}/__control/football/demo`)).json()) as { today: string }).today;
-  const day = (await (await fetch(`${BACKEND_URL}/scraping/transfermarkt/live/matchday/${today}/com`)).json()) as {
+  const today = ((await (await testFetch(`${BACKEND_URL}/__control/football/demo`)).json()) as { today: string }).today;
+  const day = (await (await testFetch(`${BACKEND_URL}/scraping/transfermarkt/live/matchday/${today}/com`)).json()) as {
     results: { matchday: { matches: { status: string }[] }[] };
   };
   const j = day.results.matchday[0].matches.findIndex((m) => m.status === status);

@@ -1,10 +1,12 @@
 // Steering of the sample backend and the auth emulator from browser tests.
+import { testFetch } from './http';
+
 export const BACKEND_URL = `http://127.0.0.1:${process.env.SAMPLE_BACKEND_PORT || 8787}`;
 export const EMULATOR_URL = `http://127.0.0.1:${process.env.AUTH_EMULATOR_PORT || 9099}`;
 const PROJECT = 'demo-test';
 
 async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(`${BACKEND_URL}/__control/${path}`, {
+  const res = await testFetch(`${BACKEND_URL}/__control/${path}`, {
     method,
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -32,10 +34,10 @@ export const backend = {
 
 export const emulator = {
   async clearUsers(): Promise<void> {
-    await fetch(`${EMULATOR_URL}/emulator/v1/projects/${PROJECT}/accounts`, { method: 'DELETE' });
+    await testFetch(`${EMULATOR_URL}/emulator/v1/projects/${PROJECT}/accounts`, { method: 'DELETE' });
   },
   async oobCodes(): Promise<{ email: string; requestType: string; oobCode: string }[]> {
-    const res = await fetch(`${EMULATOR_URL}/emulator/v1/projects/${PROJECT}/oobCodes`);
+    const res = await testFetch(`${EMULATOR_URL}/emulator/v1/projects/${PROJECT}/oobCodes`);
     return ((await res.json()) as { oobCodes: { email: string; requestType: string; oobCode: string }[] }).oobCodes;
   },
 };

@@ -1,4 +1,5 @@
 // Steps through the app that several browser tests share.
+import { testFetch } from './http';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { WEB_URL, launchBrowser, newPhone } from './browser';
@@ -36,7 +37,7 @@ export function usePhone(prepare?: (context: BrowserContext) => Promise<void>): 
 
 /** The uids of the emulator's accounts. */
 export async function accountIds(): Promise<string[]> {
-  const res = await fetch(`${EMULATOR_URL}/identitytoolkit.googleapis.com/v1/projects/demo-test/accounts:query`, {
+  const res = await testFetch(`${EMULATOR_URL}/identitytoolkit.googleapis.com/v1/projects/demo-test/accounts:query`, {
     method: 'POST',
     headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
     body: '{}',

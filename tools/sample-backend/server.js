@@ -80,8 +80,10 @@ function createSampleBackend() {
   }
 
   async function handleControl(req, res, url, body) {
+    // Control calls come from a busy test process whose idle keep-alive sockets may be closed under
+    // it; closing each control connection after its answer leaves none to be reused.
     const json = (value, status = 200) =>
-      send(res, status, 'application/json', Buffer.from(JSON.stringify(value)));
+      send(res, status, 'application/json', Buffer.from(JSON.stringify(value)), { Connection: 'close' });
     switch (`${req.method} ${url.pathname}`) {
       case 'GET /__control/health':
         return json({ ok: true });
@@ -145,6 +147,9 @@ function createSampleBackend() {
       return send(res, 500, 'application/json', Buffer.from(JSON.stringify({ error: String(e.message || e) })));
     }
   });
+  // Clients close idle sockets first (fetch after 4 s), so a socket is never reused as the server drops it.
+  server.keepAliveTimeout = 65000;
+  server.headersTimeout = 66000;
   return server;
 }
 
