@@ -16,6 +16,9 @@ import { waitUntil } from './support/wait';
 // Parallel browser profiles: up to ten, leaving cores for the services and the app's server.
 const WORKERS = Number(process.env.FAULT_SWEEP_WORKERS) || Math.max(2, Math.min(10, os.cpus().length - 4));
 const SPINNER_LIMIT_MS = 15000;
+// FAULT_SWEEP_ONLY="team page,stadium" sweeps only the screens whose names contain one of the words.
+const ONLY: string[] = String(process.env.FAULT_SWEEP_ONLY ?? '').split(',').map((w) => w.trim()).filter(Boolean);
+const SWEPT = ONLY.length ? ROWS.filter((row) => ONLY.some((w) => row.screen.includes(w))) : ROWS;
 const PASSWORD = 'golazo22';
 
 type Profile = { context: BrowserContext; page: Page };
@@ -206,7 +209,7 @@ const label = (row: Row, e: Endpoint) => `${row.screen} · ${e.method ?? 'GET'} 
 function table(): string {
   const cell = (o: Outcome | undefined) => (o ? o.result : '-');
   const header = ['screen · endpoint', ...ALL_KINDS];
-  const lines = ROWS.flatMap((row) =>
+  const lines = SWEPT.flatMap((row) =>
     row.endpoints.map((e) => [
       label(row, e),
       ...ALL_KINDS.map((k) => cell(outcomes.find((o) => o.row === row && o.endpoint === e && o.kind === k))),
@@ -232,7 +235,7 @@ beforeAll(async () => {
   workers.push(...(await Promise.all(Array.from({ length: WORKERS }, (_, i) => newWorker(i)))));
 
   // The slowest cases first, so the workers finish together.
-  const cases: Case[] = ROWS.flatMap((row) => row.endpoints.flatMap((endpoint) => kindsOf(endpoint).map((kind) => ({ row, endpoint, kind }))));
+  const cases: Case[] = SWEPT.flatMap((row) => row.endpoints.flatMap((endpoint) => kindsOf(endpoint).map((kind) => ({ row, endpoint, kind }))));
   const weight = (c: Case) => (c.row.session === 'first-start' ? 2 : 1) + (c.kind === 'slow' ? 1 : 0);
   cases.sort((a, b) => weight(b) - weight(a));
   let next = 0;
@@ -250,7 +253,7 @@ beforeAll(async () => {
   );
   process.stdout.write(`\n${table()}\n\n`);
   if (process.env.FAULT_SWEEP_TIMES) {
-    for (const row of ROWS) {
+    for (const row of SWEPT) {
       const ms = outcomes.filter((o) => o.row === row).reduce((n, o) => n + o.ms, 0);
       process.stdout.write(`${row.screen}: ${Math.round(ms / 1000)} s\n`);
     }
@@ -262,7 +265,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-it.each(ROWS.map((row) => [row.screen, row] as const))('%s: no crash under any fault', (_name, row) => {
+it.each(SWEPT.map((row) => [row.screen, row] as const))('%s: no crash under any fault', (_name, row) => {
   const mine = outcomes.filter((o) => o.row === row);
   expect(mine.length).toBe(row.endpoints.reduce((n, e) => n + kindsOf(e).length, 0));
   expect(mine.filter((o) => o.crash).map((o) => `${o.endpoint.method ?? 'GET'} ${o.endpoint.path} × ${o.kind}: ${o.crash}`)).toEqual([]);

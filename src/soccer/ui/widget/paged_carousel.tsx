@@ -17,6 +17,9 @@ type Props<T> = {
   testID: string;
 };
 
+/** The current page and this many less one on each side of it are drawn. */
+const WINDOW = 5;
+
 // A horizontal swipe pages; a vertical one is left to the page (and to a card's own rows on the web).
 function configurePan(gesture: CarouselPanGesture) {
   (gesture.config as { touchAction?: string }).touchAction = 'pan-y';
@@ -39,6 +42,8 @@ export function PagedCarousel<T>({ data, renderItem, keyExtractor, pageFraction,
           loop={false}
           autoplay={false}
           snapMode="page"
+          // Only the pages near the current one are drawn: a list of thousands must not draw them all.
+          renderWindowSize={WINDOW}
           onSnapToItem={onPage}
           style={[{ width: itemSize, height, marginLeft: (screen.width - itemSize) / 2 }, peek && styles.visible]}
           contentContainerStyle={styles.visible}
