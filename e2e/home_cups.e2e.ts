@@ -130,6 +130,8 @@ it('shows the award history and each cup page under its tab, keeping scroll and 
   await swipe('left');
   await page.waitForFunction(() => document.querySelector('[data-testid="home.tabs.tab.europa"]')?.getAttribute('aria-selected') === 'true');
   await swipe('right');
+  // A swipe during the pager's own move is not a new swipe: wait for the page it brought.
+  await page.waitForFunction(() => document.querySelector('[data-testid="home.tabs.tab.champions"]')?.getAttribute('aria-selected') === 'true');
   await swipe('right');
   await page.waitForFunction(() => document.querySelector('[data-testid="home.tabs.tab.home"]')?.getAttribute('aria-selected') === 'true');
   expect(await selectedTab()).toBe('home.tabs.tab.home');
