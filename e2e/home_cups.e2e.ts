@@ -82,19 +82,64 @@ async function tabStill(testID: string): Promise<void> {
   );
 }
 
-/** A sideways touch swipe across the middle of the screen. */
+/**
+ * A height where the finger lands on the page itself: a strip that scrolls sideways (the
+ * videos, the news) takes a swipe that starts on it, as it should, and the pager never sees it.
+ */
+function freeHeight(): Promise<number> {
+  return page.evaluate(() => {
+    const sideways = (e: Element) => {
+      const style = getComputedStyle(e);
+      return /auto|scroll/.test(style.overflowX) && e.scrollWidth > e.clientWidth + 1;
+    };
+    for (let y = 140; y < innerHeight - 120; y += 20) {
+      const chain: Element[] = [];
+      for (let n = document.elementFromPoint(200, y); n; n = n.parentElement) {
+        if (n.getAttribute('data-testid')?.startsWith('home.tabs.body.')) break;
+        chain.push(n);
+      }
+      if (!chain.some(sideways)) return y;
+    }
+    throw new Error('no height free of sideways strips');
+  });
+}
+
+let finger = 0;
+
+/** A sideways touch swipe across the page. */
 async function swipe(direction: 'left' | 'right'): Promise<void> {
+  const y = await freeHeight();
+  // A new finger each time: the pager's gesture keeps a finger's last place, so a second swipe the
+  // same way by the same finger would start with a jump back across the screen.
+  const id = ++finger;
   const cdp = await page.context().newCDPSession(page);
-  const y = 500;
   const [from, to] = direction === 'left' ? [340, 60] : [60, 340];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y, id }] });
   for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + ((to - from) * i) / 10, y }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + ((to - from) * i) / 10, y, id }] });
     // The pace of a finger, so the pager sees a drag and not a jump.
     await new Promise((resolve) => setTimeout(resolve, 16));
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/**
+ * The tab is chosen and its page has come to rest: the pager flags the tab as soon as a swipe
+ * ends, and a swipe made while its page still slides in only nudges it.
+ */
+async function onTab(key: string): Promise<void> {
+  await page.waitForFunction((k) => document.querySelector(`[data-testid="home.tabs.tab.${k}"]`)?.getAttribute('aria-selected') === 'true', key);
+  let last = NaN;
+  await waitUntil(
+    async () => {
+      const left = await page.evaluate((k) => document.querySelector(`[data-testid="home.tabs.body.${k}"]`)?.getBoundingClientRect().left ?? NaN, key);
+      const still = Math.abs(left) < 1 && left === last;
+      last = left;
+      return still;
+    },
+    { timeout: 10_000, interval: 100, message: `the ${key} page at rest` },
+  );
 }
 
 const selectedTab = () =>
@@ -120,20 +165,19 @@ it('shows the award history and each cup page under its tab, keeping scroll and 
   await page.getByTestId('home_main.CL.header').waitFor();
   await scrollList('home_main.CL.list', 900);
   await page.getByTestId('home.tabs.tab.europa').click();
-  await page.waitForFunction(() => document.querySelector('[data-testid="home.tabs.tab.europa"]')?.getAttribute('aria-selected') === 'true');
+  await onTab('europa');
   await tabStill('home_main.CL');
   await swipe('right');
-  await page.waitForFunction(() => document.querySelector('[data-testid="home.tabs.tab.champions"]')?.getAttribute('aria-selected') === 'true');
+  await onTab('champions');
   await tabStill('home_main.CL');
   expect(await scrollTop('home_main.CL.list')).toBeGreaterThanOrEqual(898);
   await screenshot(page, 'home-cups-champions-kept');
   await swipe('left');
-  await page.waitForFunction(() => document.querySelector('[data-testid="home.tabs.tab.europa"]')?.getAttribute('aria-selected') === 'true');
+  await onTab('europa');
   await swipe('right');
-  // A swipe during the pager's own move is not a new swipe: wait for the page it brought.
-  await page.waitForFunction(() => document.querySelector('[data-testid="home.tabs.tab.champions"]')?.getAttribute('aria-selected') === 'true');
+  await onTab('champions');
   await swipe('right');
-  await page.waitForFunction(() => document.querySelector('[data-testid="home.tabs.tab.home"]')?.getAttribute('aria-selected') === 'true');
+  await onTab('home');
   expect(await selectedTab()).toBe('home.tabs.tab.home');
   await page.getByTestId('vendral_home.period.0').waitFor();
   for (const [, code] of CUP_TABS) expect(await cupRequests(code)).toBe(1);
