@@ -3,17 +3,31 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFontFamily } from '@/utiles/app_fonts';
 
-/** A strip's heading with its "Show more" arrow, over a thin divider; the whole row opens the full list. */
-export function StripHeader({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {
+/**
+ * A strip's heading with its "Show more" arrow, over a thin divider; with `onPress` the whole row
+ * opens the full list.
+ */
+export function StripHeader({ title, onPress, testID }: { title: string; onPress?: () => void; testID?: string }) {
+  const content = (
+    <>
+      <Text style={styles.heading}>{title}</Text>
+      <View style={styles.more}>
+        <Text style={styles.moreText}>Show more</Text>
+        <MaterialIcons name="arrow-forward" size={18} color="black" />
+      </View>
+    </>
+  );
   return (
     <>
-      <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.header}>
-        <Text style={styles.heading}>{title}</Text>
-        <View style={styles.more}>
-          <Text style={styles.moreText}>Show more</Text>
-          <MaterialIcons name="arrow-forward" size={18} color="black" />
+      {onPress ? (
+        <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.header}>
+          {content}
+        </Pressable>
+      ) : (
+        <View testID={testID} style={styles.header}>
+          {content}
         </View>
-      </Pressable>
+      )}
       <View style={styles.divider} />
     </>
   );

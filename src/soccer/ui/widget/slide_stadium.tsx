@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pushPage } from '@/navigation/open_page';
 import { PagedCarousel } from '@/soccer/ui/widget/paged_carousel';
-import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
 import { AppTheme } from '@/utiles/app_theme';
+import { StripHeader } from '@/utiles/widgets/strip_header';
 import { list_stadium, type Stadium } from '@/utiles/list_stadium';
 
 const StadiumCard = memo(function StadiumCard({ stadium, index }: { stadium: Stadium; index: number }) {
@@ -46,14 +46,7 @@ const renderStadium = (stadium: Stadium, index: number) => <StadiumCard stadium=
 export function SlideStadium(_props: Record<never, never>) {
   return (
     <View testID="slide_stadium">
-      <View style={styles.header}>
-        <Text style={styles.headerTitle}>STADIUM QATAR </Text>
-        <View style={styles.more}>
-          <Text style={styles.moreText}>Show more</Text>
-          <MaterialIcons name="arrow-forward" size={18} color="black" />
-        </View>
-      </View>
-      <View style={styles.divider} />
+      <StripHeader title="STADIUM QATAR " />
       <PagedCarousel
         peek
         testID="slide_stadium.carousel"
@@ -68,11 +61,6 @@ export function SlideStadium(_props: Record<never, never>) {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, paddingTop: 8 },
-  headerTitle: { fontFamily: AppFontFamily.oswald, fontSize: 16, color: 'grey' },
-  more: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  moreText: { fontSize: 16, color: 'black' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'grey', marginVertical: 6 },
   card: { flex: 1, marginHorizontal: 5 },
   photoBox: { height: 130, borderRadius: 8, overflow: 'hidden', backgroundColor: '#EEEEEE', boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)' },
   photo: { width: '100%', height: '100%' },
