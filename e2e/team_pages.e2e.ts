@@ -130,7 +130,9 @@ it('opens a club page, pages its next matches, opens the fixtures list and a fix
   await openShell(page, { register: true });
   await openTeamPage('1001');
   await page.getByTestId('slide_matches.card.0').waitFor();
-  const cards = await page.locator('[data-testid^="slide_matches.card."][data-testid$=".counter"]').count();
+  // The strip draws only the cards near the current one; the counter counts the whole answer.
+  const next = (await (await testFetch(`${BACKEND()}/site/ceapi/nextMatches/team/1001`)).json()) as { matches: unknown[] };
+  const cards = next.matches.length;
   expect(await page.getByTestId('slide_matches.card.0.counter').textContent()).toBe(`1/${cards}`);
 
   // Star: the list holds the club once; a second tap empties it again.
