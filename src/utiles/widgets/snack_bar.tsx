@@ -11,6 +11,8 @@ export type SnackBarContent = {
   content: ReactNode;
   backgroundColor?: string;
   testID?: string;
+  /** How long it stays; the standard time when left out. */
+  durationMs?: number;
 };
 
 type Queued = SnackBarContent & { id: number };
@@ -40,11 +42,12 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
   );
 
   const currentId = current?.id;
+  const currentMs = current?.durationMs ?? SNACK_BAR_MS;
   useEffect(() => {
     if (currentId === undefined) return;
-    const timer = setTimeout(() => setQueue((q) => (q[0]?.id === currentId ? q.slice(1) : q)), SNACK_BAR_MS);
+    const timer = setTimeout(() => setQueue((q) => (q[0]?.id === currentId ? q.slice(1) : q)), currentMs);
     return () => clearTimeout(timer);
-  }, [currentId]);
+  }, [currentId, currentMs]);
 
   return (
     <SnackBarContext.Provider value={control}>
