@@ -9,12 +9,18 @@ import { launchBrowser, newPhone, screenshot } from './support/browser';
 import { EMULATOR_URL, backend, emulator } from './support/services';
 import { firstStart, stored, waitForRecord } from './support/session';
 import { ALL_KINDS, SLOW_MS, inject, kindsOf, tagBackendRequests, type Endpoint, type FaultKind } from './fault_sweep/faults';
-import { ROWS, SWEEP_USER, type CaseInfo, type Row } from './fault_sweep/rows';
+import { ROWS as ALL_ROWS, SWEEP_USER, type CaseInfo, type Row } from './fault_sweep/rows';
 import { waitUntil } from './support/wait';
 
 // Parallel browser profiles: up to ten, leaving cores for the services and the app's server.
 const WORKERS = Number(process.env.FAULT_SWEEP_WORKERS) || Math.max(2, Math.min(10, os.cpus().length - 4));
 const SPINNER_LIMIT_MS = 15000;
+// FAULT_SWEEP_ONLY="comments,create post" sweeps only the rows whose screen name holds one of the parts.
+const ONLY: string[] = String(process.env.FAULT_SWEEP_ONLY ?? '')
+  .split(',')
+  .map((part: string) => part.trim())
+  .filter(Boolean);
+const ROWS = ONLY.length ? ALL_ROWS.filter((row) => ONLY.some((part: string) => row.screen.includes(part))) : ALL_ROWS;
 const PASSWORD = 'golazo22';
 
 type Profile = { context: BrowserContext; page: Page };
@@ -73,6 +79,10 @@ async function newWorker(index: number): Promise<Worker> {
   );
   await page.getByTestId('profile_update.save').click();
   await page.getByTestId('profile_update.screen').waitFor({ state: 'detached' });
+  // The Chats tab's content policy, accepted once, so that it covers no case's screen.
+  await page.getByTestId('tabs.tab.4').click();
+  await page.getByTestId('home_main_blog.policy.ok').click();
+  await page.waitForFunction(() => window.localStorage.getItem('SHOW_UGC') === 'false');
   const email = `sweep.${index}@example.com`;
   await createAccount(email);
   return { context, page, scope, email, settingsBefore: await settings(page) };

@@ -96,11 +96,13 @@ function CommentsBody({ post }: { post: Post }) {
     }
   }, []);
 
-  const error = (testID: string, message: string, durationMs?: number) =>
+  const error = (testID: string, message: string, durationMs?: number) => {
+    snackBar.hideCurrent();
     snackBar.show({
       ...messageSnackBar(testID, message, { color: AppColors.darkRed, background: AppColors.snackLight }),
       durationMs,
     });
+  };
 
   const submitComment = async () => {
     // One send at a time, and only under a name that has been read.

@@ -18,7 +18,7 @@ import { useResponsive } from '@/utiles/responsive';
 import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppText } from '@/utiles/widgets/app_text';
 import { messageSnackBar } from '@/utiles/widgets/message_snack_bar';
-import { SnackBarHost, useSnackBar } from '@/utiles/widgets/snack_bar';
+import { SnackBarHost, useSnackBar, type SnackBarContent } from '@/utiles/widgets/snack_bar';
 
 const CLOSE_AFTER_CREATE_MS = 2000;
 
@@ -56,8 +56,13 @@ function CreatePostForm({ author }: { author: string }) {
     };
   }, []);
 
+  // Each message replaces the one shown: "Post Create" must show before the page closes.
+  const show = (content: SnackBarContent) => {
+    snackBar.hideCurrent();
+    snackBar.show(content);
+  };
   const failure = () =>
-    snackBar.show(messageSnackBar('create_post.snackbar.error', 'Error Ocurred', { color: AppColors.darkRed, background: AppColors.snackLight }));
+    show(messageSnackBar('create_post.snackbar.error', 'Error Ocurred', { color: AppColors.darkRed, background: AppColors.snackLight }));
 
   const getUserLocation = async () => {
     const answer = await new ServicesTovani().getLocationCountry();
@@ -89,7 +94,7 @@ function CreatePostForm({ author }: { author: string }) {
     if (answer.data === true) {
       if (!mounted.current) return;
       setCreated(true);
-      snackBar.show(messageSnackBar('create_post.snackbar.created', 'Post Create', { background: AppColors.maroon }));
+      show(messageSnackBar('create_post.snackbar.created', 'Post Create', { background: AppColors.maroon }));
       closing.current = setTimeout(() => {
         if (mounted.current && navigation.canGoBack()) navigation.goBack();
       }, CLOSE_AFTER_CREATE_MS);
