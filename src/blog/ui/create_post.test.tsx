@@ -1,6 +1,6 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
-import type { Post } from '@/blog/models/post';
+import { Post } from '@/blog/models/post';
 import { BlogServices } from '@/blog/repository/blog_services';
 import { CreatePost } from '@/blog/ui/create_post';
 import { ServicesTovani } from '@/home/services/services_tovani';
@@ -32,7 +32,9 @@ function setUp({ stored = userData({ name: 'Hincha Nueve', photo: 'https://img.e
     .spyOn(SharedPreferencesUtil, 'getUserData')
     .mockImplementation(() => (stored ? Promise.resolve(stored) : new Promise<UserData>(() => undefined)));
   const location = jest.spyOn(ServicesTovani.prototype, 'getLocationCountry');
-  return { sends, create, location };
+  // The feed, read after a refused send: by default without the post.
+  const feed = jest.spyOn(BlogServices.prototype, 'getPostList').mockResolvedValue(APIResponse.ok([]));
+  return { sends, create, location, feed };
 }
 
 const settle = () => act(async () => undefined);
@@ -107,6 +109,19 @@ describe('CreatePost', () => {
     fireEvent.press(screen.getByTestId('create_post.send'));
     expect(create).toHaveBeenCalledTimes(2);
     expect(sent(create, 1).id).toBe(first.id);
+  });
+
+  it('takes a refused send whose post the feed holds as created (a lost answer, or a repeat of a stored id)', async () => {
+    const { create, sends, feed } = setUp();
+    await open();
+    fireEvent.changeText(textInput(), 'Un post válido');
+    fireEvent.press(screen.getByTestId('create_post.post'));
+    feed.mockImplementation(async () => APIResponse.ok([new Post({ id: sent(create, 0).id as string })]));
+    await sends[0](APIResponse.failure(AN_ERROR_OCCURRED));
+    expect(screen.getByTestId('create_post.snackbar.created')).toHaveTextContent('Post Create');
+    expect(screen.queryByTestId('create_post.snackbar.error')).toBeNull();
+    fireEvent.press(screen.getByTestId('create_post.post'));
+    expect(create).toHaveBeenCalledTimes(1);
   });
 
   it('after "Post Create" never sends again, and closes 2 seconds later', async () => {

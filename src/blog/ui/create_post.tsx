@@ -22,6 +22,12 @@ import { SnackBarHost, useSnackBar, type SnackBarContent } from '@/utiles/widget
 
 const CLOSE_AFTER_CREATE_MS = 2000;
 
+/** Whether the feed holds a post of this id. */
+async function isPostStored(id: string): Promise<boolean> {
+  const list = await new BlogServices().getPostList();
+  return !list.error && (list.data ?? []).some((p) => p.id === id);
+}
+
 const webInput = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 /** Writes a community post under the signed-in user's id (`author`). */
@@ -90,8 +96,11 @@ function CreatePostForm({ author }: { author: string }) {
       author,
     });
     const answer = await new BlogServices().createPost(post);
+    // A refused or lost answer may still have stored the post (a late answer, or a repeat the
+    // backend turns away as a known id): the feed tells, so the post is never sent again.
+    const stored = answer.data === true || (await isPostStored(postId));
     busy.current = false;
-    if (answer.data === true) {
+    if (stored) {
       if (!mounted.current) return;
       setCreated(true);
       show(messageSnackBar('create_post.snackbar.created', 'Post Create', { background: AppColors.maroon }));
