@@ -35,6 +35,7 @@ export { COMMENT_LIMIT };
 /** The post text is cut at this many characters until "show more". */
 export const POST_TEXT_LIMIT = 200;
 const WRITE_A_COMMENT_MS = 1000;
+const INPUT_CARD_MARGIN = 6;
 
 type Comments = { kind: 'loading' } | { kind: 'list'; comments: Comment[] } | { kind: 'failure' };
 
@@ -42,14 +43,16 @@ const keyExtractor = (c: Comment, index: number) => `${c.id ?? 'new'}.${index}`;
 
 /** One community post in full, its comments and an input for a new one. */
 export function CommentsPage({ post }: { post: Post }) {
+  // Messages stand above the input, so a refused comment stays in sight with its message.
+  const [inputHeight, setInputHeight] = useState(0);
   return (
-    <SnackBarHost>
-      <CommentsBody post={post} />
+    <SnackBarHost bottomOffset={inputHeight}>
+      <CommentsBody post={post} onInputHeight={setInputHeight} />
     </SnackBarHost>
   );
 }
 
-function CommentsBody({ post }: { post: Post }) {
+function CommentsBody({ post, onInputHeight }: { post: Post; onInputHeight: (height: number) => void }) {
   const snackBar = useSnackBar();
   const user = useCommunityUser();
   const [comments, setComments] = useState<Comments>({ kind: 'loading' });
@@ -82,6 +85,11 @@ function CommentsBody({ post }: { post: Post }) {
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the start-up steps run once per opening of the page
   }, []);
+
+  // Without the input the messages go back to the bottom.
+  useEffect(() => {
+    if (comments.kind !== 'list') onInputHeight(0);
+  }, [comments.kind, onInputHeight]);
 
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = e.nativeEvent.contentOffset.y;
@@ -185,7 +193,11 @@ function CommentsBody({ post }: { post: Post }) {
             scrollEventThrottle={16}
             refreshControl={<RefreshControl refreshing={false} onRefresh={loadComments} colors={[AppColors.maroon]} />}
           />
-          <View testID="comments_page.input_card" style={styles.inputCard}>
+          <View
+            testID="comments_page.input_card"
+            style={styles.inputCard}
+            onLayout={(e) => onInputHeight(e.nativeEvent.layout.height + 2 * INPUT_CARD_MARGIN)}
+          >
             <AppImage source={user.photo} contentFit="cover" style={styles.inputAvatar} />
             <TextInput
               ref={input}
@@ -235,7 +247,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-end',
     padding: 8,
-    margin: 6,
+    margin: INPUT_CARD_MARGIN,
     borderRadius: 8,
     backgroundColor: 'white',
     elevation: 2,

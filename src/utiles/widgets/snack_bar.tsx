@@ -27,8 +27,8 @@ type SnackBarControl = {
 const SnackBarContext = createContext<SnackBarControl | null>(null);
 let nextId = 1;
 
-/** A page's snack bars: one at a time at the bottom, each for the standard time. */
-export function SnackBarHost({ children }: { children: ReactNode }) {
+/** A page's snack bars: one at a time at the bottom (or `bottomOffset` above it), each for its time. */
+export function SnackBarHost({ children, bottomOffset = 0 }: { children: ReactNode; bottomOffset?: number }) {
   const [queue, setQueue] = useState<Queued[]>([]);
   const insets = useSafeAreaInsets();
   const current = queue[0];
@@ -58,7 +58,11 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
           testID={current.testID}
           style={[
             styles.bar,
-            { paddingBottom: 14 + insets.bottom, backgroundColor: current.backgroundColor ?? DEFAULT_BACKGROUND },
+            // Raised above a bar the page keeps at its bottom (an input), which then takes the inset.
+            bottomOffset > 0
+              ? { bottom: bottomOffset, paddingBottom: 14 }
+              : { paddingBottom: 14 + insets.bottom },
+            { backgroundColor: current.backgroundColor ?? DEFAULT_BACKGROUND },
           ]}
         >
           {current.content}
