@@ -198,7 +198,7 @@ function CommentsBody({ post, onInputHeight }: { post: Post; onInputHeight: (hei
             style={styles.inputCard}
             onLayout={(e) => onInputHeight(e.nativeEvent.layout.height + 2 * INPUT_CARD_MARGIN)}
           >
-            <AppImage source={user.photo} contentFit="cover" style={styles.inputAvatar} />
+            <AppImage source={user.photo} contentFit="cover" cachePolicy="memory" style={styles.inputAvatar} />
             <TextInput
               ref={input}
               testID="comments_page.input"

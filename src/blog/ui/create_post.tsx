@@ -141,7 +141,7 @@ function CreatePostForm({ author }: { author: string }) {
       />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <View style={styles.userRow}>
-          <AppImage testID="create_post.photo" source={user.photo} contentFit="cover" style={styles.avatar} />
+          <AppImage testID="create_post.photo" source={user.photo} contentFit="cover" cachePolicy="memory" style={styles.avatar} />
           <AppText testID="create_post.name" style={styles.name} numberOfLines={1}>
             {user.name}
           </AppText>

@@ -21,7 +21,7 @@ export function authorLine(name: string | null, time: Date | null): string {
 export function PostPicture({ imageURL, testID }: { imageURL: string | null; testID: string }) {
   const source = postPicture(imageURL);
   if (source === null) return null;
-  return <AppImage testID={testID} source={source} contentFit="cover" placeholder={null} style={styles.picture} />;
+  return <AppImage testID={testID} source={source} contentFit="cover" placeholder={null} cachePolicy="memory" style={styles.picture} />;
 }
 
 /** One card of the feed; a tap anywhere on it opens the post's comments. */
