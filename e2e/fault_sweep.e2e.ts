@@ -2,23 +2,26 @@
 // with each fault kind. No case may throw in the page, leave the screen blank or spinning
 // past 15 s, or stay broken once the fault is gone; the settings stored before the sweep
 // must be the same after it. Screens join by a row in e2e/fault_sweep/rows.ts.
-import { testFetch } from './support/http';
 import os from 'os';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser, newPhone, screenshot } from './support/browser';
+import { testFetch } from './support/http';
 import { EMULATOR_URL, backend, emulator } from './support/services';
 import { firstStart, stored, waitForRecord } from './support/session';
 import { ALL_KINDS, SLOW_MS, inject, kindsOf, tagBackendRequests, type Endpoint, type FaultKind } from './fault_sweep/faults';
-import { ROWS, SWEEP_USER, type CaseInfo, type Row } from './fault_sweep/rows';
+import { ROWS as ALL_ROWS, SWEEP_USER, type CaseInfo, type Row } from './fault_sweep/rows';
 import { waitUntil } from './support/wait';
 
 // Parallel browser profiles: up to ten, leaving cores for the services and the app's server.
 const WORKERS = Number(process.env.FAULT_SWEEP_WORKERS) || Math.max(2, Math.min(10, os.cpus().length - 4));
 const SPINNER_LIMIT_MS = 15000;
-// FAULT_SWEEP_ONLY="team page,stadium" sweeps only the screens whose names contain one of the words.
-const ONLY: string[] = String(process.env.FAULT_SWEEP_ONLY ?? '').split(',').map((w) => w.trim()).filter(Boolean);
-const SWEPT = ONLY.length ? ROWS.filter((row) => ONLY.some((w) => row.screen.includes(w))) : ROWS;
+// FAULT_SWEEP_ONLY="comments,create post" sweeps only the rows whose screen name holds one of the parts.
+const ONLY: string[] = String(process.env.FAULT_SWEEP_ONLY ?? '')
+  .split(',')
+  .map((part: string) => part.trim())
+  .filter(Boolean);
+const ROWS = ONLY.length ? ALL_ROWS.filter((row) => ONLY.some((part: string) => row.screen.includes(part))) : ALL_ROWS;
 const PASSWORD = 'golazo22';
 
 type Profile = { context: BrowserContext; page: Page };
@@ -77,6 +80,10 @@ async function newWorker(index: number): Promise<Worker> {
   );
   await page.getByTestId('profile_update.save').click();
   await page.getByTestId('profile_update.screen').waitFor({ state: 'detached' });
+  // The Chats tab's content policy, accepted once, so that it covers no case's screen.
+  await page.getByTestId('tabs.tab.4').click();
+  await page.getByTestId('home_main_blog.policy.ok').click();
+  await page.waitForFunction(() => window.localStorage.getItem('SHOW_UGC') === 'false');
   const email = `sweep.${index}@example.com`;
   await createAccount(email);
   return { context, page, scope, email, settingsBefore: await settings(page) };
@@ -209,7 +216,7 @@ const label = (row: Row, e: Endpoint) => `${row.screen} · ${e.method ?? 'GET'} 
 function table(): string {
   const cell = (o: Outcome | undefined) => (o ? o.result : '-');
   const header = ['screen · endpoint', ...ALL_KINDS];
-  const lines = SWEPT.flatMap((row) =>
+  const lines = ROWS.flatMap((row) =>
     row.endpoints.map((e) => [
       label(row, e),
       ...ALL_KINDS.map((k) => cell(outcomes.find((o) => o.row === row && o.endpoint === e && o.kind === k))),
@@ -235,7 +242,7 @@ beforeAll(async () => {
   workers.push(...(await Promise.all(Array.from({ length: WORKERS }, (_, i) => newWorker(i)))));
 
   // The slowest cases first, so the workers finish together.
-  const cases: Case[] = SWEPT.flatMap((row) => row.endpoints.flatMap((endpoint) => kindsOf(endpoint).map((kind) => ({ row, endpoint, kind }))));
+  const cases: Case[] = ROWS.flatMap((row) => row.endpoints.flatMap((endpoint) => kindsOf(endpoint).map((kind) => ({ row, endpoint, kind }))));
   const weight = (c: Case) => (c.row.session === 'first-start' ? 2 : 1) + (c.kind === 'slow' ? 1 : 0);
   cases.sort((a, b) => weight(b) - weight(a));
   let next = 0;
@@ -253,7 +260,7 @@ beforeAll(async () => {
   );
   process.stdout.write(`\n${table()}\n\n`);
   if (process.env.FAULT_SWEEP_TIMES) {
-    for (const row of SWEPT) {
+    for (const row of ROWS) {
       const ms = outcomes.filter((o) => o.row === row).reduce((n, o) => n + o.ms, 0);
       process.stdout.write(`${row.screen}: ${Math.round(ms / 1000)} s\n`);
     }
@@ -265,7 +272,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-it.each(SWEPT.map((row) => [row.screen, row] as const))('%s: no crash under any fault', (_name, row) => {
+it.each(ROWS.map((row) => [row.screen, row] as const))('%s: no crash under any fault', (_name, row) => {
   const mine = outcomes.filter((o) => o.row === row);
   expect(mine.length).toBe(row.endpoints.reduce((n, e) => n + kindsOf(e).length, 0));
   expect(mine.filter((o) => o.crash).map((o) => `${o.endpoint.method ?? 'GET'} ${o.endpoint.path} × ${o.kind}: ${o.crash}`)).toEqual([]);

@@ -125,13 +125,18 @@ it('opens every tab with the live count in its badge, and signs out from the dra
     'home_qatar',
     'live.screen',
     'explore.screen',
-    'placeholder.home_main_blog',
+    'home_main_blog',
     'favorites',
     'profile.screen',
   ];
   for (const [index, shown] of pages.entries()) {
     await page.getByTestId(`tabs.tab.${index}`).click();
     await page.getByTestId(shown).waitFor();
+    // The Chats tab shows its content policy above the app until it is accepted.
+    if (shown === 'home_main_blog') {
+      await page.getByTestId('home_main_blog.policy.ok').click();
+      await page.getByTestId('home_main_blog.policy').waitFor({ state: 'detached' });
+    }
     await screenshot(page, `shell-tab-${index}`);
   }
 

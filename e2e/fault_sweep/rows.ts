@@ -649,3 +649,132 @@ const WORLD_CUP_ROWS: Row[] = [
   },
 ];
 ROWS.push(...WORLD_CUP_ROWS);
+
+async function chatsTab(page: Page): Promise<void> {
+  await shell(page);
+  await page.getByTestId('tabs.tab.4').click();
+  await page.getByTestId('home_main_blog').waitFor();
+}
+
+async function commentsOfFirstPost(page: Page): Promise<void> {
+  await chatsTab(page);
+  await page.getByTestId('home_main_blog.post.0').click();
+  await page.getByTestId('comments_page').waitFor();
+}
+
+/**
+ * The worker's e-mail account signed in on a new profile, up to the Chats tab; the first
+ * time the backend does not know it, so the create-account page is saved on the way.
+ */
+async function signedInChats(page: Page, info: CaseInfo): Promise<void> {
+  const asked = page.waitForEvent('requestfinished', { predicate: (r) => r.url().includes('/v1/user_exists/'), timeout: 30000 });
+  await login(page, info);
+  await page.getByTestId('home.screen').waitFor({ state: 'attached' });
+  await asked;
+  const createAccount = page.getByTestId('create_account.screen');
+  await createAccount.waitFor({ timeout: 1500 }).catch(() => undefined);
+  if (await createAccount.isVisible()) {
+    await page.getByTestId('create_account.username.input').fill('Hincha Sweep');
+    await page.getByTestId('create_account.save').click();
+    await createAccount.waitFor({ state: 'detached' });
+  }
+  await page.getByTestId('tabs.screen').waitFor();
+  await page.getByTestId('tabs.tab.4').click();
+  // A new profile: the content policy shows first.
+  await page.getByTestId('home_main_blog.policy.ok').click();
+  await page.getByTestId('home_main_blog.policy').waitFor({ state: 'detached' });
+}
+
+async function createPostPage(page: Page, info: CaseInfo): Promise<void> {
+  await signedInChats(page, info);
+  // Until the user check answers the button offers registration instead.
+  for (let tries = 0; !(await page.getByTestId('create_post').isVisible()); tries++) {
+    if (tries === 3) throw new Error('create_post did not open');
+    if (await page.getByTestId('home_main_blog.anonymous.ok').isVisible()) await page.getByTestId('home_main_blog.anonymous.ok').click();
+    await page.getByTestId('home_main_blog.post_button').click();
+    await page.getByTestId('create_post').waitFor({ timeout: 3000 }).catch(() => undefined);
+  }
+  await enabled(page, 'create_post.post');
+}
+
+/** The input is cleared once the backend took the comment; a refused one stays typed. */
+const commentTaken = (page: Page) =>
+  page
+    .waitForFunction(() => (document.querySelector('[data-testid="comments_page.input"]') as HTMLTextAreaElement | null)?.value === '')
+    .then(() => undefined);
+
+ROWS.push(
+  {
+    screen: 'community feed (Chats tab)',
+    open: chatsTab,
+    root: 'home_main_blog',
+    content: 'home_main_blog.post.0',
+    endpoints: [{ path: '/v1/post/', method: 'GET', primary: '' }],
+  },
+  {
+    screen: 'comments page',
+    open: commentsOfFirstPost,
+    root: 'comments_page',
+    errorView: 'comments_page.error',
+    content: 'comments_page.list',
+    // The failure text has no retry of its own: the page is opened again.
+    endpoints: [
+      { path: '/comments_post/', primary: '' },
+      // The view count's answer is not read.
+      { path: '/v1/post/', method: 'PATCH' },
+    ],
+  },
+  {
+    screen: 'comments page (send)',
+    open: async (page, info) => {
+      await commentsOfFirstPost(page);
+      await page.getByTestId('comments_page.input').fill(`Comentario del barrido ${info.n}`);
+      await enabled(page, 'comments_page.send');
+      await page.getByTestId('comments_page.send').click();
+    },
+    root: 'comments_page',
+    errorView: 'comments_page.snackbar.error',
+    content: commentTaken,
+    // The refused text is still typed: Send again.
+    retry: async (page) => {
+      await enabled(page, 'comments_page.send');
+      await page.getByTestId('comments_page.send').click();
+    },
+    endpoints: [{ path: '/v1/comment/', method: 'POST' }],
+  },
+  {
+    screen: 'create post (send)',
+    session: 'signed-out',
+    open: async (page, info) => {
+      await createPostPage(page, info);
+      await page.getByTestId('create_post.text.input').fill(`Post del barrido número ${info.n}`);
+      await page.getByTestId('create_post.post').click();
+    },
+    root: 'create_post',
+    errorView: 'create_post.snackbar.error',
+    content: 'create_post.snackbar.created',
+    // The refused text is still typed: Post again.
+    retry: async (page) => {
+      await enabled(page, 'create_post.post');
+      await page.getByTestId('create_post.post').click();
+    },
+    endpoints: [{ path: '/v1/post/', method: 'POST' }],
+  },
+  {
+    screen: 'create post (location)',
+    session: 'signed-out',
+    open: async (page, info) => {
+      await createPostPage(page, info);
+      await page.getByTestId('create_post.location.button').click();
+    },
+    root: 'create_post',
+    content: (page) =>
+      page
+        .waitForFunction(() =>
+          (document.querySelector('[data-testid="create_post.location.input"]') as HTMLInputElement | null)?.value.includes(' - '),
+        )
+        .then(() => undefined),
+    retry: (page) => page.getByTestId('create_post.location.button').click(),
+    endpoints: [{ path: '/geoip/', primary: 'city', kinds: ['500', 'not JSON', 'reset', 'slow', 'no member', 'null', 'array for object'] }],
+  },
+);

@@ -16,6 +16,8 @@ type Props = {
   accessibilityLabel?: string;
   /** Draws the picture's shape in this one colour (icons that follow a selection). */
   tintColor?: string | null;
+  /** 'memory' for a picture that is not kept on disk; the loader's disk cache by default. */
+  cachePolicy?: ImageProps['cachePolicy'];
 };
 
 const FADE_MS = 200;
@@ -38,6 +40,7 @@ export function AppImage({
   testID,
   accessibilityLabel,
   tintColor,
+  cachePolicy,
 }: Props) {
   const resolved = toSource(source);
   const holder = placeholder ? toSource(placeholder) : undefined;
@@ -52,6 +55,7 @@ export function AppImage({
       contentFit={contentFit}
       transition={FADE_MS}
       tintColor={tintColor ?? null}
+      cachePolicy={cachePolicy}
     />
   );
 }

@@ -11,6 +11,8 @@ export type SnackBarContent = {
   content: ReactNode;
   backgroundColor?: string;
   testID?: string;
+  /** How long it stays; the standard time when left out. */
+  durationMs?: number;
 };
 
 type Queued = SnackBarContent & { id: number };
@@ -25,8 +27,8 @@ type SnackBarControl = {
 const SnackBarContext = createContext<SnackBarControl | null>(null);
 let nextId = 1;
 
-/** A page's snack bars: one at a time at the bottom, each for the standard time. */
-export function SnackBarHost({ children }: { children: ReactNode }) {
+/** A page's snack bars: one at a time at the bottom (or `bottomOffset` above it), each for its time. */
+export function SnackBarHost({ children, bottomOffset = 0 }: { children: ReactNode; bottomOffset?: number }) {
   const [queue, setQueue] = useState<Queued[]>([]);
   const insets = useSafeAreaInsets();
   const current = queue[0];
@@ -40,11 +42,12 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
   );
 
   const currentId = current?.id;
+  const currentMs = current?.durationMs ?? SNACK_BAR_MS;
   useEffect(() => {
     if (currentId === undefined) return;
-    const timer = setTimeout(() => setQueue((q) => (q[0]?.id === currentId ? q.slice(1) : q)), SNACK_BAR_MS);
+    const timer = setTimeout(() => setQueue((q) => (q[0]?.id === currentId ? q.slice(1) : q)), currentMs);
     return () => clearTimeout(timer);
-  }, [currentId]);
+  }, [currentId, currentMs]);
 
   return (
     <SnackBarContext.Provider value={control}>
@@ -55,7 +58,11 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
           testID={current.testID}
           style={[
             styles.bar,
-            { paddingBottom: 14 + insets.bottom, backgroundColor: current.backgroundColor ?? DEFAULT_BACKGROUND },
+            // Raised above a bar the page keeps at its bottom (an input), which then takes the inset.
+            bottomOffset > 0
+              ? { bottom: bottomOffset, paddingBottom: 14 }
+              : { paddingBottom: 14 + insets.bottom },
+            { backgroundColor: current.backgroundColor ?? DEFAULT_BACKGROUND },
           ]}
         >
           {current.content}

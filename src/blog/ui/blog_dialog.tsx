@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/utiles/app_colors';
+import { AppText } from '@/utiles/widgets/app_text';
+
+export type DialogAction = {
+  label: string;
+  color: string;
+  onPress: () => void;
+  testID: string;
+  disabled?: boolean;
+};
+
+type Props = {
+  visible: boolean;
+  title: string;
+  message: ReactNode;
+  actions: DialogAction[];
+  /** A tap outside or the system back action. */
+  onDismiss: () => void;
+  testID: string;
+};
+
+/** A modal dialog above the whole app: title, message, buttons at the bottom right. */
+export function BlogDialog({ visible, title, message, actions, onDismiss, testID }: Props) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+      <View style={styles.backdrop}>
+        {/* Behind the dialog, so a tap on the dialog itself does not close it. */}
+        <Pressable testID={`${testID}.outside`} accessibilityLabel="Close" style={StyleSheet.absoluteFill} onPress={onDismiss} />
+        <View testID={testID} style={styles.dialog}>
+          <AppText style={styles.title}>{title}</AppText>
+          {typeof message === 'string' ? (
+            <AppText testID={`${testID}.message`} style={styles.body}>
+              {message}
+            </AppText>
+          ) : (
+            message
+          )}
+          <View style={styles.actions}>
+            {actions.map((a) => (
+              <Pressable
+                key={a.testID}
+                testID={a.testID}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: !!a.disabled }}
+                disabled={a.disabled}
+                onPress={a.onPress}
+                style={[styles.action, a.disabled && styles.disabled]}
+              >
+                <AppText style={[styles.actionText, { color: a.color }]}>{a.label}</AppText>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: AppColors.scrim, alignItems: 'center', justifyContent: 'center' },
+  dialog: {
+    backgroundColor: 'white',
+    borderRadius: 4,
+    marginHorizontal: 32,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    maxWidth: 420,
+  },
+  title: { color: 'black', fontSize: 20, marginBottom: 16 },
+  body: { color: 'rgba(0, 0, 0, 0.7)', fontSize: 15, textAlign: 'left' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  action: { paddingHorizontal: 8, paddingVertical: 10, marginLeft: 8 },
+  disabled: { opacity: 0.4 },
+  actionText: { fontSize: 15, fontWeight: '600' },
+});

@@ -1,0 +1,68 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { FirebaseAuthAPI } from '@/Login/repository/firebase_auth_api';
+import type { AuthUser } from '@/Login/repository/user_repository';
+import { AppSettings } from '@/utiles/app_settings';
+import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+
+/** What a page shows while the settings are not read yet; never sent. */
+export const NAME_NOT_READ = '...';
+
+export type CommunityUser = {
+  /** The stored name; "..." until the settings are read. */
+  name: string;
+  /** The stored photo; the default avatar until the settings are read. */
+  photo: string;
+  /** The signed-in user's id; null until the user check has answered, or with nobody signed in. */
+  uid: string | null;
+  /** The settings are read and the user check found someone: what is sent can name them. */
+  known: boolean;
+};
+
+/** The signed-in user, or null when nobody is signed in or Firebase is not ready. */
+export async function currentAuthUser(): Promise<AuthUser | null> {
+  try {
+    return await new FirebaseAuthAPI().getUser();
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The writer of a post or comment: the stored name and photo and the Firebase user,
+ * read once when the page opens. Each answer sets only its own part.
+ */
+export function useCommunityUser(): CommunityUser {
+  const [stored, setStored] = useState<{ read: boolean; name: string | null; photo: string | null }>({
+    read: false,
+    name: null,
+    photo: null,
+  });
+  const [user, setUser] = useState<AuthUser | null>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    SharedPreferencesUtil.getUserData().then(
+      (data) => {
+        if (mounted.current) setStored({ read: true, name: data.name, photo: data.photo });
+      },
+      () => undefined,
+    );
+    void currentAuthUser().then((found) => {
+      if (mounted.current) setUser(found);
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // A user whose name was never stored goes out under the name the registration gave the backend.
+  const name = stored.read ? (stored.name ?? user?.displayName ?? 'Username') : NAME_NOT_READ;
+  return {
+    name,
+    photo: stored.photo ?? AppSettings.defaultAvatarUrl,
+    uid: user?.uid ?? null,
+    known: stored.read && user !== null,
+  };
+}
