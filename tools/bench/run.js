@@ -21,7 +21,6 @@ const arg = (name, fallback) => {
   return i > 0 ? process.argv[i + 1] : fallback;
 };
 const RUNS = Math.max(15, Number(arg('runs', 15)));
-const FLOOR_PORT = PORTS.web + 1;
 const rows = [];
 
 function row(name, a, b, ratio, noise, target, note = '') {
@@ -129,10 +128,12 @@ async function main() {
 
   const services = await startAll();
   const floorServer = createStaticServer(path.join(ROOT, '.bench/floor/dist'));
-  await new Promise((resolve) => floorServer.listen(FLOOR_PORT, '127.0.0.1', resolve));
+  // Any free port: a fixed one next to the app's may belong to another run on the machine.
+  await new Promise((resolve) => floorServer.listen(0, '127.0.0.1', resolve));
+  const floorPort = floorServer.address().port;
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--js-flags=--expose-gc'] });
   try {
-    await section('cold load', () => coldRows(browser));
+    await section('cold load', () => coldRows(browser, floorPort));
     await section('Live tab', () => liveRows(browser));
     await section('heap, match pages', () => heapRow(browser, 'match'));
     await section('heap, team pages', () => heapRow(browser, 'team'));
@@ -156,9 +157,9 @@ async function section(name, work) {
 }
 
 /** Cold load, interleaved, a fresh context each. */
-async function coldRows(browser) {
+async function coldRows(browser, floorPort) {
   const appUrl = `http://127.0.0.1:${PORTS.web}/`;
-  const floorUrl = `http://127.0.0.1:${FLOOR_PORT}/`;
+  const floorUrl = `http://127.0.0.1:${floorPort}/`;
   await coldLoad(browser, appUrl, 'create_account.username.input');
   await coldLoad(browser, floorUrl, 'floor.text');
   const cold = { app: [], floor: [] };
