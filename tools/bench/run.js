@@ -22,6 +22,8 @@ const arg = (name, fallback) => {
 };
 const RUNS = Math.max(15, Number(arg('runs', 15)));
 const rows = [];
+/** Lines printed under the table. */
+const notes = [];
 
 function row(name, a, b, ratio, noise, target, note = '') {
   const met = ratio <= target;
@@ -143,6 +145,7 @@ async function main() {
     await Promise.all(services.map(stop));
   }
   printTable(top);
+  for (const note of notes) console.log(`\n${note}`);
   if (rows.some((r) => !r.met)) console.log('\nSome targets are missed: see the rows marked MISSED.');
 }
 
@@ -190,14 +193,27 @@ async function liveRows(browser) {
   );
   const [s1, s2] = live.scroll;
   const share = (s) => s.dropped / Math.max(1, s.frames);
+  const noise = (1 + share(s1)) / (1 + share(s2));
+  // Two identical scripted scrolls that disagree by more than half the target's margin
+  // cannot tell a met target from a missed one.
+  const unsure = Math.abs(noise - 1) > (1.2 - 1) / 2;
   row(
     `Live: frames dropped scrolling ${SIZES[1]} (share)`,
-    `${s1.dropped}/${s1.frames}`,
+    `${s1.dropped}/${s1.frames}, again ${s2.dropped}/${s2.frames}`,
     'none dropped',
     1 + share(s1),
-    (1 + share(s1)) / (1 + share(s2)),
+    noise,
     1.2,
+    unsure ? 'not measurable here: the A/A noise is too large, see below' : '',
   );
+  if (unsure) {
+    notes.push(
+      `Frames: the same scroll from the top (${s1.frames} frames, ${s1.step} px each, idle frame ${s1.vsync.toFixed(1)} ms) dropped ` +
+        `${s1.dropped} and then ${s2.dropped} frames. Headless Chromium here has no GPU: layout and painting run in software on a ` +
+        'CPU shared with other runs, and take most of each frame (a CPU profile of the scroll puts the app\'s script at a ' +
+        'small part of it), so the count follows the machine rather than the list.',
+    );
+  }
 }
 
 /** Heap after 50 open-close rounds against after 5. */
