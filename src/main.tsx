@@ -75,10 +75,13 @@ function StartupError({ error }: { error: unknown }) {
 export async function main(): Promise<void> {
   try {
     await DotEnv.load();
-    await loadAppFonts();
+    // The fonts download while Firebase and the ads start; nothing is drawn before they are in.
+    const fonts = loadAppFonts();
+    fonts.catch(() => undefined); // awaited below, where a failure ends start-up
     await initializeFirebase();
     await initializeAds();
     await requestTrackingAuthorization();
+    await fonts;
     Bloc.observer = new SimpleBlocDelegate();
     const userRepository = new SerializedUserRepository(new FirebaseAuthAPI());
     lockPortrait().then(
