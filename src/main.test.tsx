@@ -75,13 +75,4 @@ describe('main', () => {
     expect(mockSteps[mockSteps.length - 1]).toBe(failing);
     expect(screen.queryByTestId('login.screen')).toBeNull();
   });
-
-  it('loads the fonts beside Firebase and the ads, and a failed font load still ends start-up before the root view', async () => {
-    mockFailing = 'fonts';
-    render(<AppRoot />);
-    await act(() => main());
-    expect(await screen.findByTestId('startup.error')).toHaveTextContent('fonts failed');
-    expect(mockSteps).toEqual(['env', 'fonts', 'firebase', 'ads', 'tracking']);
-    expect(screen.queryByTestId('login.screen')).toBeNull();
-  });
 });

@@ -75,13 +75,10 @@ function StartupError({ error }: { error: unknown }) {
 export async function main(): Promise<void> {
   try {
     await DotEnv.load();
-    // The fonts download while Firebase and the ads start; nothing is drawn before they are in.
-    const fonts = loadAppFonts();
-    fonts.catch(() => undefined); // awaited below, where a failure ends start-up
+    await loadAppFonts();
     await initializeFirebase();
     await initializeAds();
     await requestTrackingAuthorization();
-    await fonts;
     Bloc.observer = new SimpleBlocDelegate();
     const userRepository = new SerializedUserRepository(new FirebaseAuthAPI());
     lockPortrait().then(
