@@ -16,6 +16,12 @@ type Props = {
   accessibilityLabel?: string;
   /** Draws the picture's shape in this one colour (icons that follow a selection). */
   tintColor?: string | null;
+  /**
+   * Whether the picture fades in over its placeholder (the default). Long lists of small
+   * crests turn it off: on the web every fading picture is repainted at each frame, and a
+   * fast scroll through hundreds of rows then drops frames.
+   */
+  fade?: boolean;
 };
 
 const FADE_MS = 200;
@@ -38,6 +44,7 @@ export function AppImage({
   testID,
   accessibilityLabel,
   tintColor,
+  fade = true,
 }: Props) {
   const resolved = toSource(source);
   const holder = placeholder ? toSource(placeholder) : undefined;
@@ -50,7 +57,7 @@ export function AppImage({
       placeholder={holder as ImageProps['placeholder']}
       placeholderContentFit="contain"
       contentFit={contentFit}
-      transition={FADE_MS}
+      transition={fade ? FADE_MS : 0}
       tintColor={tintColor ?? null}
     />
   );
