@@ -13,7 +13,7 @@ process.chdir(ROOT);
 const { startAll, stop, PORTS } = require('../services');
 const { createStaticServer } = require('../static-server');
 const { measureLiveDay, SIZES, chromiumPath, median } = require('./live_day');
-const { measureHeap } = require('./team_heap');
+const { measureHeap, HEAP_ARGS } = require('./team_heap');
 const { topPackages } = require('./source_map_weight');
 
 const arg = (name, fallback) => {
@@ -137,10 +137,16 @@ async function main() {
   try {
     await section('cold load', () => coldRows(browser, floorPort));
     await section('Live tab', () => liveRows(browser));
-    await section('heap, match pages', () => heapRow(browser, 'match'));
-    await section('heap, team pages', () => heapRow(browser, 'team'));
   } finally {
     await browser.close();
+  }
+  // The heap rows in a browser of their own, whose engine does not grow machine code as it warms up.
+  const heapBrowser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: HEAP_ARGS });
+  try {
+    await section('heap, match pages', () => heapRow(heapBrowser, 'match'));
+    await section('heap, team pages', () => heapRow(heapBrowser, 'team'));
+  } finally {
+    await heapBrowser.close();
     floorServer.close();
     await Promise.all(services.map(stop));
   }
