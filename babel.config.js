@@ -1,6 +1,10 @@
 module.exports = function (api) {
-  api.cache(true);
+  const platform = api.caller((caller) => caller && caller.platform);
+  const web = platform === 'web';
   return {
-    presets: ['babel-preset-expo'],
+    presets: [['babel-preset-expo', web ? { worklets: false } : {}]],
+    // On the web worklets run on the page's own thread: the code strings the native
+    // runtimes need to copy them to the UI thread are dead weight there.
+    plugins: web ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : [],
   };
 };

@@ -59,19 +59,26 @@ export interface ReaderTiming {
 // Node's clock where there is one: the test environment's performance.now counts whole ms.
 const now = (): number => (typeof process !== 'undefined' && process.hrtime ? Number(process.hrtime.bigint()) / 1e6 : performance.now());
 
-/** Times the news reader against a bare parse of the same page; best of `runs` after a warm-up. */
+/**
+ * Times the news reader against a bare parse of the same page: both warmed up, then run in
+ * turn `runs` times so that load and collections fall on both alike; the best of each.
+ */
 export function timeNewsReader(html: string, runs = 7): ReaderTiming {
-  const best = (work: () => unknown): number => {
-    work();
-    let min = Infinity;
-    for (let i = 0; i < runs; i++) {
-      const start = now();
-      work();
-      min = Math.min(min, now() - start);
-    }
-    return min;
-  };
-  const parseMs = best(() => parseDocument(html));
-  const readMs = best(() => readNewsPage(html, 'https://news.example', 'https://news.example/logo.png'));
+  const parse = () => parseDocument(html);
+  const read = () => readNewsPage(html, 'https://news.example', 'https://news.example/logo.png');
+  for (let i = 0; i < 3; i++) {
+    parse();
+    read();
+  }
+  let parseMs = Infinity;
+  let readMs = Infinity;
+  for (let i = 0; i < runs; i++) {
+    let start = now();
+    parse();
+    parseMs = Math.min(parseMs, now() - start);
+    start = now();
+    read();
+    readMs = Math.min(readMs, now() - start);
+  }
   return { parseMs, readMs, ratio: readMs / parseMs };
 }

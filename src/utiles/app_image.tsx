@@ -18,6 +18,12 @@ type Props = {
   tintColor?: string | null;
   /** 'memory' for a picture that is not kept on disk; the loader's disk cache by default. */
   cachePolicy?: ImageProps['cachePolicy'];
+  /**
+   * Whether the picture fades in over its placeholder (the default). Long lists of small
+   * crests turn it off: on the web every fading picture is repainted at each frame, and a
+   * fast scroll through hundreds of rows then drops frames.
+   */
+  fade?: boolean;
 };
 
 const FADE_MS = 200;
@@ -41,6 +47,7 @@ export function AppImage({
   accessibilityLabel,
   tintColor,
   cachePolicy,
+  fade = true,
 }: Props) {
   const resolved = toSource(source);
   const holder = placeholder ? toSource(placeholder) : undefined;
@@ -53,7 +60,7 @@ export function AppImage({
       placeholder={holder as ImageProps['placeholder']}
       placeholderContentFit="contain"
       contentFit={contentFit}
-      transition={FADE_MS}
+      transition={fade ? FADE_MS : 0}
       tintColor={tintColor ?? null}
       cachePolicy={cachePolicy}
     />

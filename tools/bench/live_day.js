@@ -3,7 +3,7 @@
 //   npx expo export --platform web --output-dir dist
 //   node tools/services.js -- node tools/bench/live_day.js [--runs 7]
 // Prints each median and the ratio (the target is at most 1.2).
-/* global window, document, performance, requestAnimationFrame, MutationObserver -- used inside page.evaluate, in the browser */
+/* global window, document, performance, requestAnimationFrame, MutationObserver, getComputedStyle -- used inside page.evaluate, in the browser */
 const { execFileSync } = require('child_process');
 const { chromium } = require('playwright-core');
 
@@ -60,31 +60,45 @@ async function timeToRows(page) {
   return page.evaluate(() => window.__bench);
 }
 
-/** Frames longer than 1.5 vsyncs while the open day's list is wheeled down, and all frames seen. */
-async function droppedFrames(page) {
-  const list = page.getByTestId('live.card.0.row.0');
-  const box = await list.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.evaluate(() => {
-    window.__frames = [];
-    window.__framesOn = true;
-    let last = performance.now();
-    const tick = (t) => {
-      window.__frames.push(t - last);
-      last = t;
-      if (window.__framesOn) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-  for (let i = 0; i < 30; i++) {
-    await page.mouse.wheel(0, 600);
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 50)));
-  }
-  const frames = await page.evaluate(() => {
-    window.__framesOn = false;
-    return window.__frames.slice(1);
-  });
-  return { dropped: frames.filter((d) => d > 25).length, frames: frames.length };
+/**
+ * Frames while the open day's list scrolls from its top by a fixed step at every frame
+ * (driven inside the page, so no round trip to the test runner lands between frames),
+ * against the same page's idle frames just before: a frame counts as dropped when it takes
+ * more than 1.5 idle frames. Returns the dropped and all frames of the scroll and the idle
+ * frame length.
+ */
+async function droppedFrames(page, { frames = 120, step = 120 } = {}) {
+  await page.getByTestId('live.card.0.row.0').waitFor();
+  return page.evaluate(
+    ({ frames, step }) =>
+      new Promise((resolve) => {
+        const row = document.querySelector('[data-testid="live.card.0.row.0"]');
+        let list = row.parentElement;
+        while (list && !(list.scrollHeight > list.clientHeight && /auto|scroll/.test(getComputedStyle(list).overflowY))) {
+          list = list.parentElement;
+        }
+        if (!list) throw new Error('no scrolling list around the first row');
+        list.scrollTop = 0;
+        const idle = [];
+        const moving = [];
+        let last = null;
+        const tick = (t) => {
+          if (last !== null) (idle.length < 60 ? idle : moving).push(t - last);
+          last = t;
+          if (idle.length >= 60) list.scrollTop += step;
+          if (moving.length < frames) requestAnimationFrame(tick);
+          else {
+            const sorted = idle.slice().sort((a, b) => a - b);
+            const vsync = sorted[Math.floor(sorted.length / 2)];
+            const end = list.scrollTop;
+            resolve({ dropped: moving.filter((d) => d > 1.5 * vsync).length, frames: moving.length, vsync, step, end });
+          }
+        };
+        // Two frames first, so the reset to the top is drawn before the idle count starts.
+        requestAnimationFrame(() => requestAnimationFrame(tick));
+      }),
+    { frames, step },
+  );
 }
 
 /** Opens the Live tab for each size in turn; returns the times per size and the frames of the last scroll. */
@@ -106,7 +120,7 @@ async function measureLiveDay(browser, runs = RUNS) {
         if (run >= 0) times[n].push(ms);
       }
     }
-    // The last day opened is the largest: scroll it twice, so the two halves give the noise.
+    // The last day opened is the largest: the same scroll from the top twice gives the noise.
     const scroll = [await droppedFrames(page), await droppedFrames(page)];
     return { times, scroll };
   } finally {
@@ -123,13 +137,15 @@ async function main() {
     console.log(`first rows, ${SIZES[0]} matches: ${small.toFixed(0)} ms (median of ${RUNS}: ${times[SIZES[0]].map((t) => t.toFixed(0)).join(' ')})`);
     console.log(`first rows, ${SIZES[1]} matches: ${large.toFixed(0)} ms (median of ${RUNS}: ${times[SIZES[1]].map((t) => t.toFixed(0)).join(' ')})`);
     console.log(`ratio ${SIZES[1]}/${SIZES[0]}: ${(large / small).toFixed(2)} (target <= 1.20)`);
-    console.log(`frames dropped scrolling ${SIZES[1]} matches: ${scroll.map((s) => `${s.dropped}/${s.frames}`).join(', ')}`);
+    console.log(
+      `frames dropped scrolling ${SIZES[1]} matches: ${scroll.map((s) => `${s.dropped}/${s.frames} (idle frame ${s.vsync.toFixed(1)} ms, ended at ${s.end} px)`).join(', ')}`,
+    );
   } finally {
     await browser.close();
   }
 }
 
-module.exports = { measureLiveDay, SIZES, chromiumPath, median };
+module.exports = { measureLiveDay, droppedFrames, SIZES, chromiumPath, median };
 
 if (require.main === module) {
   main().catch((e) => {

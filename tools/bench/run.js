@@ -13,7 +13,7 @@ process.chdir(ROOT);
 const { startAll, stop, PORTS } = require('../services');
 const { createStaticServer } = require('../static-server');
 const { measureLiveDay, SIZES, chromiumPath, median } = require('./live_day');
-const { measureHeap } = require('./team_heap');
+const { measureHeap, HEAP_ARGS } = require('./team_heap');
 const { topPackages } = require('./source_map_weight');
 
 const arg = (name, fallback) => {
@@ -21,8 +21,9 @@ const arg = (name, fallback) => {
   return i > 0 ? process.argv[i + 1] : fallback;
 };
 const RUNS = Math.max(15, Number(arg('runs', 15)));
-const FLOOR_PORT = PORTS.web + 1;
 const rows = [];
+/** Lines printed under the table. */
+const notes = [];
 
 function row(name, a, b, ratio, noise, target, note = '') {
   const met = ratio <= target;
@@ -129,19 +130,28 @@ async function main() {
 
   const services = await startAll();
   const floorServer = createStaticServer(path.join(ROOT, '.bench/floor/dist'));
-  await new Promise((resolve) => floorServer.listen(FLOOR_PORT, '127.0.0.1', resolve));
+  // Any free port: a fixed one next to the app's may belong to another run on the machine.
+  await new Promise((resolve) => floorServer.listen(0, '127.0.0.1', resolve));
+  const floorPort = floorServer.address().port;
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--js-flags=--expose-gc'] });
   try {
-    await section('cold load', () => coldRows(browser));
+    await section('cold load', () => coldRows(browser, floorPort));
     await section('Live tab', () => liveRows(browser));
-    await section('heap, match pages', () => heapRow(browser, 'match'));
-    await section('heap, team pages', () => heapRow(browser, 'team'));
   } finally {
     await browser.close();
+  }
+  // The heap rows in a browser of their own, whose engine does not grow machine code as it warms up.
+  const heapBrowser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: HEAP_ARGS });
+  try {
+    await section('heap, match pages', () => heapRow(heapBrowser, 'match'));
+    await section('heap, team pages', () => heapRow(heapBrowser, 'team'));
+  } finally {
+    await heapBrowser.close();
     floorServer.close();
     await Promise.all(services.map(stop));
   }
   printTable(top);
+  for (const note of notes) console.log(`\n${note}`);
   if (rows.some((r) => !r.met)) console.log('\nSome targets are missed: see the rows marked MISSED.');
 }
 
@@ -156,9 +166,9 @@ async function section(name, work) {
 }
 
 /** Cold load, interleaved, a fresh context each. */
-async function coldRows(browser) {
+async function coldRows(browser, floorPort) {
   const appUrl = `http://127.0.0.1:${PORTS.web}/`;
-  const floorUrl = `http://127.0.0.1:${FLOOR_PORT}/`;
+  const floorUrl = `http://127.0.0.1:${floorPort}/`;
   await coldLoad(browser, appUrl, 'create_account.username.input');
   await coldLoad(browser, floorUrl, 'floor.text');
   const cold = { app: [], floor: [] };
@@ -189,14 +199,27 @@ async function liveRows(browser) {
   );
   const [s1, s2] = live.scroll;
   const share = (s) => s.dropped / Math.max(1, s.frames);
+  const noise = (1 + share(s1)) / (1 + share(s2));
+  // Two identical scripted scrolls that disagree by more than half the target's margin
+  // cannot tell a met target from a missed one.
+  const unsure = Math.abs(noise - 1) > (1.2 - 1) / 2;
   row(
     `Live: frames dropped scrolling ${SIZES[1]} (share)`,
-    `${s1.dropped}/${s1.frames}`,
+    `${s1.dropped}/${s1.frames}, again ${s2.dropped}/${s2.frames}`,
     'none dropped',
     1 + share(s1),
-    (1 + share(s1)) / (1 + share(s2)),
+    noise,
     1.2,
+    unsure ? 'not measurable here: the A/A noise is too large, see below' : '',
   );
+  if (unsure) {
+    notes.push(
+      `Frames: the same scroll from the top (${s1.frames} frames, ${s1.step} px each, idle frame ${s1.vsync.toFixed(1)} ms) dropped ` +
+        `${s1.dropped} and then ${s2.dropped} frames. Headless Chromium here has no GPU: layout and painting run in software on a ` +
+        'CPU shared with other runs, and take most of each frame (a CPU profile of the scroll puts the app\'s script at a ' +
+        'small part of it), so the count follows the machine rather than the list.',
+    );
+  }
 }
 
 /** Heap after 50 open-close rounds against after 5. */

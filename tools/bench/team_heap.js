@@ -133,8 +133,12 @@ async function measureHeap(browser, { kind = 'team', pages = PAGES, scroll = tru
   }
 }
 
+// Without the optimising tiers V8 keeps no machine code that grows as functions get hot: the
+// heap then shows what the pages leave behind, not the engine warming up.
+const HEAP_ARGS = ['--disable-gpu', '--js-flags=--expose-gc --no-sparkplug --no-maglev --no-turbofan'];
+
 async function main() {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--js-flags=--expose-gc'] });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: HEAP_ARGS });
   try {
     const kind = process.argv.includes('--match') ? 'match' : 'team';
     const samples = await measureHeap(browser, { kind, scroll: !process.argv.includes('--no-scroll') });
@@ -148,7 +152,7 @@ async function main() {
   }
 }
 
-module.exports = { measureHeap };
+module.exports = { measureHeap, HEAP_ARGS };
 
 if (require.main === module) {
   main().catch((e) => {

@@ -1,69 +1,140 @@
 import { compile } from 'css-select';
 import { hasChildren, isText, type AnyNode, type ChildNode, type Document, type Element } from 'domhandler';
-import { DomHandler, Parser, type Handler } from 'htmlparser2';
+import { findOne } from 'domutils';
+import { DomHandler, Parser } from 'htmlparser2';
 
 /**
- * Feeds the parser's events to the tree builder with the one HTML5 tree rule the
- * tokenizer does not know: a link cannot hold a link, so a new <a> closes the open one
- * and everything opened inside it; their end tags then have nothing to close.
+ * Elements numbered in the order they open, which is document order; an element's
+ * descendants are the ones numbered after it up to the last opened before it closed.
  */
-function linkClosing(tree: Tree, pick: Selector | undefined, picked: Element[]): Partial<Handler> {
+class Index {
+  count = 0;
+  readonly found: Element[][];
+  readonly orders: number[][];
+  readonly ranges = new Map<Element, { start: number; end: number; picked: boolean }>();
+
+  constructor(readonly selectors: readonly Selector[]) {
+    this.found = selectors.map(() => []);
+    this.orders = selectors.map(() => []);
+  }
+
+  first(root: Element, query: Selector): Element | null {
+    const k = this.selectors.indexOf(query);
+    const range = this.ranges.get(root);
+    if (k < 0 || !range) return findOne(query, root.children, true);
+    const orders = this.orders[k];
+    let lo = 0;
+    let hi = orders.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >>> 1;
+      if (orders[mid] <= range.start) lo = mid + 1;
+      else hi = mid;
+    }
+    return lo < orders.length && orders[lo] <= range.end ? this.found[k][lo] : null;
+  }
+}
+
+/**
+ * The tree builder with the one HTML5 tree rule the tokenizer does not know: a link cannot
+ * hold a link, so a new <a> closes the open one and everything opened inside it; their end
+ * tags then have nothing to close. It is the parser's handler itself, so text and the other
+ * events reach the builder without a hop.
+ */
+// Called straight from the prototype: a transpiled `super.x()` costs a lookup per event.
+const { onopentag: openTag, onclosetag: closeTag } = DomHandler.prototype;
+
+class Tree extends DomHandler {
   // The parser's open elements, each marked with whether it is still open in the tree.
-  const names: string[] = [];
-  const live: boolean[] = [];
-  let openLinks = 0;
-  return {
-    onparserinit: (parser) => tree.onparserinit(parser),
-    onreset: () => tree.onreset(),
-    onend: () => tree.onend(),
-    onerror: (error) => tree.onerror(error),
-    ontext: (text) => tree.ontext(text),
-    oncomment: (text) => tree.oncomment(text),
-    oncommentend: () => tree.oncommentend(),
-    oncdatastart: () => tree.oncdatastart(),
-    oncdataend: () => tree.oncdataend(),
-    onprocessinginstruction: (name, data) => tree.onprocessinginstruction(name, data),
-    onopentag(name, attribs) {
-      if (name === 'a' && openLinks > 0) {
-        for (let i = names.length - 1; i >= 0; i--) {
-          if (!live[i]) continue;
-          live[i] = false;
-          tree.onclosetag();
-          if (names[i] === 'a' && --openLinks === 0) break;
-        }
+  private readonly names: string[] = [];
+  private readonly live: boolean[] = [];
+  private openLinks = 0;
+  /** How many picked elements are open: the `find` selectors are tested only beneath one. */
+  private openPicked = 0;
+  /** The range of each element open in the tree, or null where none is kept. */
+  private readonly openRanges: ({ end: number; picked: boolean } | null)[] = [];
+  readonly picked: Element[] = [];
+
+  constructor(
+    private readonly pick: Selector | undefined,
+    readonly index: Index,
+  ) {
+    super();
+  }
+
+  private close(): void {
+    const range = this.openRanges.pop();
+    if (range) {
+      range.end = this.index.count;
+      if (range.picked) this.openPicked--;
+    }
+    closeTag.call(this);
+  }
+
+  override onopentag(name: string, attribs: Record<string, string>): void {
+    const { names, live } = this;
+    if (name === 'a' && this.openLinks > 0) {
+      for (let i = names.length - 1; i >= 0; i--) {
+        if (!live[i]) continue;
+        live[i] = false;
+        this.close();
+        if (names[i] === 'a' && --this.openLinks === 0) break;
       }
-      names.push(name);
-      live.push(true);
-      if (name === 'a') openLinks++;
-      tree.onopentag(name, attribs);
-      if (pick) {
-        const element = tree.current;
-        if (pick(element)) picked.push(element);
+    }
+    names.push(name);
+    live.push(true);
+    if (name === 'a') this.openLinks++;
+    openTag.call(this, name, attribs);
+    const element = this.tagStack[this.tagStack.length - 1] as Element;
+    const index = this.index;
+    const order = ++index.count;
+    let matched = false;
+    let picked = false;
+    if (this.openPicked > 0) {
+      const { selectors } = index;
+      for (let k = 0; k < selectors.length; k++) {
+        if (!selectors[k](element)) continue;
+        index.found[k].push(element);
+        index.orders[k].push(order);
+        matched = true;
       }
-    },
-    onclosetag() {
-      const name = names.pop();
-      if (live.pop() === false) return;
-      if (name === 'a') openLinks--;
-      tree.onclosetag();
-    },
-  };
+    }
+    if (this.pick && this.pick(element)) {
+      this.picked.push(element);
+      this.openPicked++;
+      matched = picked = true;
+    }
+    // Only matches are asked for their descendants; the others need no range.
+    if (matched) {
+      const range = { start: order, end: Infinity, picked };
+      index.ranges.set(element, range);
+      this.openRanges.push(range);
+    } else {
+      this.openRanges.push(null);
+    }
+  }
+
+  override onclosetag(): void {
+    const name = this.names.pop();
+    if (this.live.pop() === false) return;
+    if (name === 'a') this.openLinks--;
+    this.close();
+  }
 }
 
 // Self-closing slashes on ordinary elements are ignored, as a browser does.
 const OPTIONS = { recognizeSelfClosing: false, decodeEntities: true, lowerCaseTags: true };
 
-class Tree extends DomHandler {
-  /** The element just opened. */
-  get current(): Element {
-    return this.tagStack[this.tagStack.length - 1] as Element;
-  }
-}
-
 export interface ParsedHtml {
   document: Document;
   /** The elements that match `pick`, in document order. */
   picked: Element[];
+  /**
+   * The first element beneath `root` that matches, in document order, as querySelector finds
+   * it. For a selector of `find` and a root that matched `pick` or `find` it is a lookup in
+   * what the parse recorded (`find` is tested on every element beneath a picked one as it
+   * opens), instead of a walk of the root's subtree for each part.
+   */
+  first(root: Element, query: Selector): Element | null;
 }
 
 /**
@@ -72,12 +143,12 @@ export interface ParsedHtml {
  * large page; it then sees the element's ancestors and earlier siblings, which is all a
  * selector of classes, attributes and child or descendant steps needs.
  */
-export function parseHtml(html: string, pick?: Selector): ParsedHtml {
-  const tree = new Tree();
-  const picked: Element[] = [];
+export function parseHtml(html: string, pick?: Selector, find: readonly Selector[] = []): ParsedHtml {
+  const index = new Index(find);
+  const tree = new Tree(pick, index);
   // The HTML input stream turns CR LF and lone CR into LF before anything else.
-  new Parser(linkClosing(tree, pick, picked), OPTIONS).end(html.replace(/\r\n?/g, '\n'));
-  return { document: tree.root, picked };
+  new Parser(tree, OPTIONS).end(html.replace(/\r\n?/g, '\n'));
+  return { document: tree.root, picked: tree.picked, first: (root, query) => index.first(root, query) };
 }
 
 /** A compiled CSS selector: the test of one element, looking up its ancestors as the selector says. */

@@ -1,7 +1,7 @@
 import type { Element } from 'domhandler';
-import { findOne, getAttributeValue } from 'domutils';
+import { getAttributeValue } from 'domutils';
 
-import { parseHtml, selector, textOf, type Selector } from '@/soccer/services/news_html';
+import { parseHtml, selector, textOf, type ParsedHtml } from '@/soccer/services/news_html';
 import { apiRequest, Read } from '@/utiles/api_request';
 import { AppSettings } from '@/utiles/app_settings';
 import type { APIResponse } from '@/utiles/models/api_response';
@@ -30,11 +30,7 @@ const SOURCE = selector('.source');
 const LINK = selector('a');
 const LOGO = selector('.publogo > img');
 const AGE = selector('[tabindex="0"]');
-
-/** The first element beneath `root` that matches, in document order, as querySelector finds it. */
-function first(root: Element, query: Selector): Element | null {
-  return findOne(query, root.children, true);
-}
+const PARTS = [TITLE, SNIPPET, PICTURE, SOURCE, LINK, LOGO, AGE];
 
 const attribute = (element: Element, name: string): string | undefined => getAttributeValue(element, name);
 
@@ -47,7 +43,7 @@ function textOr(read: () => string | undefined, fallback: string): string {
   }
 }
 
-function readCard(card: Element, origin: string, placeholderLogo: string): NewsCard {
+function readCard(card: Element, { first }: ParsedHtml, origin: string, placeholderLogo: string): NewsCard {
   const title = first(card, TITLE);
   if (!title) throw new MissingPart('title');
   const headline = textOf(title);
@@ -95,9 +91,10 @@ function readCard(card: Element, origin: string, placeholderLogo: string): NewsC
 export function readNewsPage(html: string, origin: string, placeholderLogo: string): NewsCard[] {
   const cards: NewsCard[] = [];
   try {
-    for (const card of parseHtml(html, CARD).picked) {
+    const page = parseHtml(html, CARD, PARTS);
+    for (const card of page.picked) {
       try {
-        cards.push(readCard(card, origin, placeholderLogo));
+        cards.push(readCard(card, page, origin, placeholderLogo));
       } catch {
         // dropped: no headline, no age, or markup we cannot read
       }

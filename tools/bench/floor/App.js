@@ -31,7 +31,6 @@ import 'firebase/auth';
 import 'htmlparser2';
 import 'node-html-parser';
 import 'react-native-gesture-handler';
-import 'react-native-paper';
 import 'react-native-reanimated';
 import 'react-native-reanimated-carousel';
 import 'react-native-safe-area-context';

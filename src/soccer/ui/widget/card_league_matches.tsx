@@ -21,7 +21,7 @@ export const LeagueHeader = memo(function LeagueHeader(props: LeagueRef & { test
   const { league, leagueImage, testID } = props;
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={() => openLeague(props)} style={styles.header}>
-      <AppImage source={leagueImage} style={styles.logo} />
+      <AppImage source={leagueImage} style={styles.logo} fade={false} />
       <Text style={styles.headerName} numberOfLines={1}>
         {league.toUpperCase()}
       </Text>
@@ -38,7 +38,7 @@ function Team({ image, name, leftSide }: { image: string | null; name: string | 
       {(name ?? '').toUpperCase()}
     </Text>
   );
-  const crest = <AppImage source={image} style={styles.crest} />;
+  const crest = <AppImage source={image} style={styles.crest} fade={false} />;
   return (
     <View style={styles.team}>
       {leftSide ? label : crest}
