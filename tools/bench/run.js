@@ -57,8 +57,11 @@ const spread = (xs) => {
 };
 
 /** From navigation to the frame where the side's first text is in the page, in a fresh context. */
-async function coldLoad(browser, url, testId) {
+async function coldLoad(browser, url, testId, { returning = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, hasTouch: true });
+  // A returning user (a score stored, nobody signed in) gets the login screen waiting for input;
+  // a new one is signed in as a visitor first and lands on the create-account page.
+  if (returning) await context.addInitScript("window.localStorage.setItem('SCORE', '10')");
   try {
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
@@ -169,20 +172,35 @@ async function section(name, work) {
 async function coldRows(browser, floorPort) {
   const appUrl = `http://127.0.0.1:${PORTS.web}/`;
   const floorUrl = `http://127.0.0.1:${floorPort}/`;
-  await coldLoad(browser, appUrl, 'create_account.username.input');
+  const LOGIN = 'login.form';
+  const NEW_USER = 'create_account.username.input';
+  await coldLoad(browser, appUrl, LOGIN, { returning: true });
+  await coldLoad(browser, appUrl, NEW_USER);
   await coldLoad(browser, floorUrl, 'floor.text');
-  const cold = { app: [], floor: [] };
+  const cold = { login: [], newUser: [], floor: [] };
   for (let i = 0; i < RUNS; i++) {
-    cold.app.push(await coldLoad(browser, appUrl, 'create_account.username.input'));
+    cold.login.push(await coldLoad(browser, appUrl, LOGIN, { returning: true }));
+    cold.newUser.push(await coldLoad(browser, appUrl, NEW_USER));
     cold.floor.push(await coldLoad(browser, floorUrl, 'floor.text'));
   }
+  const floor = `${median(cold.floor).toFixed(0)} ms [${spread(cold.floor)}]`;
   row(
-    `first text vs floor (median of ${RUNS})`,
-    `${median(cold.app).toFixed(0)} ms [${spread(cold.app)}]`,
-    `${median(cold.floor).toFixed(0)} ms [${spread(cold.floor)}]`,
-    median(cold.app) / median(cold.floor),
-    halves(cold.app),
+    `first text: login screen vs floor (median of ${RUNS})`,
+    `${median(cold.login).toFixed(0)} ms [${spread(cold.login)}]`,
+    floor,
+    median(cold.login) / median(cold.floor),
+    halves(cold.login),
     0.9,
+  );
+  // The first start's whole road: visitor sign-in, the home shell, then the create-account page.
+  row(
+    `first text: new user's create-account page vs floor`,
+    `${median(cold.newUser).toFixed(0)} ms [${spread(cold.newUser)}]`,
+    floor,
+    median(cold.newUser) / median(cold.floor),
+    halves(cold.newUser),
+    0.9,
+    'a visitor sign-in and the home shell come first',
   );
 }
 
