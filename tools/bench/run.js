@@ -114,8 +114,10 @@ async function main() {
   // 1. Bundles.
   const app = bundleSizes(path.join(ROOT, 'dist'));
   const floor = bundleSizes(path.join(ROOT, '.bench/floor/dist'));
-  row('web JS raw vs floor', kb(app.raw), kb(floor.raw), app.raw / floor.raw, 1, 0.75, 'builds are deterministic');
-  row('web JS gzip vs floor', kb(app.gzip), kb(floor.gzip), app.gzip / floor.gzip, 1, 0.75);
+  // The noise is 1: builds are deterministic.
+  const bundleWhy = "the app's own code, which the floor has none of; reanimated keeps all its layout animations";
+  row('web JS raw vs floor', kb(app.raw), kb(floor.raw), app.raw / floor.raw, 1, 0.75, bundleWhy);
+  row('web JS gzip vs floor', kb(app.gzip), kb(floor.gzip), app.gzip / floor.gzip, 1, 0.75, bundleWhy);
   const androidDir = path.join(ROOT, '.bench/android/_expo/static/js/android');
   const hbc = files(androidDir, '.hbc')[0];
   const top = topPackages(files(androidDir, '.map')[0], fs.statSync(hbc).size);
@@ -129,6 +131,7 @@ async function main() {
     reader.first.ratio,
     reader.first.parseMs / reader.second.parseMs,
     1.5,
+    'the nested-link rule and the card selectors tried on every element of a card',
   );
 
   const services = await startAll();
@@ -191,6 +194,7 @@ async function coldRows(browser, floorPort) {
     median(cold.login) / median(cold.floor),
     halves(cold.login),
     0.9,
+    'Firebase restores the signed-in user before the first screen can be chosen',
   );
   // The first start's whole road: visitor sign-in, the home shell, then the create-account page.
   row(
@@ -228,7 +232,7 @@ async function liveRows(browser) {
     1 + share(s1),
     noise,
     1.2,
-    unsure ? 'not measurable here: the A/A noise is too large, see below' : '',
+    unsure ? 'not measurable here: the A/A noise is too large, see below' : 'software painting of each row on a GPU-less headless Chromium',
   );
   if (unsure) {
     notes.push(
