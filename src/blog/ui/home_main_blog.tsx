@@ -12,6 +12,7 @@ import { currentAuthUser } from '@/blog/ui/use_community_user';
 import { AuthenticationBloc } from '@/Login/bloc/authentication_bloc';
 import { LoggedOut } from '@/Login/bloc/authentication_event';
 import { useBloc } from '@/platform/bloc/bloc_provider';
+import { usePullToRefresh } from '@/utiles/use_pull_to_refresh';
 import { AppColors } from '@/utiles/app_colors';
 import { PageReload } from '@/utiles/page_reload';
 import { ShareAPP } from '@/utiles/share_app';
@@ -163,20 +164,7 @@ type FeedProps = { posts: Post[]; refresh: () => Promise<void>; onOpen: (post: P
 
 /** The list of cards; the pull indicator runs until the new answer is drawn. */
 function Feed({ posts, refresh, onOpen }: FeedProps) {
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void refresh().finally(() => {
-      if (mounted.current) setRefreshing(false);
-    });
-  }, [refresh]);
+  const [refreshing, onRefresh] = usePullToRefresh(refresh);
 
   const renderItem = useCallback<ListRenderItem<Row>>(
     ({ item }) =>
