@@ -639,8 +639,14 @@ const WORLD_CUP_ROWS: Row[] = [
     screen: 'stadium page',
     open: async (page) => {
       await worldCupEntry(page, 'slide_stadium.card.0');
-      await page.getByTestId('slide_stadium.card.0').click();
-      await page.getByTestId('stadium.screen').waitFor();
+      const card = page.getByTestId('slide_stadium.card.0');
+      const screen = page.getByTestId('stadium.screen');
+      await card.click();
+      // The strips above may still grow as their answers come, moving the card under the tap.
+      if (!(await screen.waitFor({ timeout: 5000 }).then(() => true, () => false))) {
+        await card.click({ timeout: 5000 }).catch(() => undefined);
+        await screen.waitFor();
+      }
     },
     root: 'stadium.screen',
     content: (page) => page.getByTestId('stadium.facts').waitFor(),
