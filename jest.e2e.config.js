@@ -1,10 +1,20 @@
-// Browser tests: headless Chromium against the exported web build, the sample
-// backend and the auth emulator (tools/services.js starts them).
+// Browser tests: headless Chromium against the exported web build, the sample backend and
+// the auth emulator. The global set-up starts one set of them per worker, so files run side
+// by side; the fault sweep starts first, being the longest.
+const os = require('os');
+
+// A worker drives one browser (the sweep's drives several profiles); the services and the
+// app's own work take the other cores.
+const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(6, Math.floor(os.cpus().length / 3)));
+
 module.exports = {
   rootDir: __dirname,
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   testTimeout: 60000,
-  maxWorkers: 1,
+  maxWorkers: workers,
+  globalSetup: '<rootDir>/e2e/support/global_setup.js',
+  globalTeardown: '<rootDir>/e2e/support/global_teardown.js',
+  testSequencer: '<rootDir>/e2e/support/sequencer.js',
 };

@@ -2,7 +2,7 @@ import { testFetch } from './support/http';
 import type { Page } from 'playwright-core';
 
 import { screenshot } from './support/browser';
-import { backend } from './support/services';
+import { BACKEND_URL, backend } from './support/services';
 import { openDrawer, openShell, stored, usePhone } from './support/session';
 import { waitUntil } from './support/wait';
 
@@ -24,7 +24,7 @@ async function openTeamPage(teamId: string, { viaRanking = false } = {}): Promis
   if (viaRanking) {
     await page.getByTestId('drawer.row.ranking').click();
     await page.getByTestId('ranking.list').waitFor({ timeout: 15000 });
-    const ranking = (await (await testFetch(`${BACKEND()}/fifa`, { headers: { Authorization: 'Token sample-backend-token' } })).json()) as {
+    const ranking = (await (await testFetch(`${BACKEND_URL}/fifa`, { headers: { Authorization: 'Token sample-backend-token' } })).json()) as {
       results: { id: string }[];
     };
     const row = page.getByTestId(`ranking.row.${ranking.results.findIndex((r) => r.id === teamId)}`);
@@ -32,7 +32,7 @@ async function openTeamPage(teamId: string, { viaRanking = false } = {}): Promis
     await row.click();
   } else {
     const doc = (await (
-      await testFetch(`${BACKEND()}/scraping/transfermarkt/team_transfer/${teamId}/com`, {
+      await testFetch(`${BACKEND_URL}/scraping/transfermarkt/team_transfer/${teamId}/com`, {
         headers: { Authorization: 'Token sample-backend-token' },
       })
     ).json()) as { results: { info_header: [{ title: string }] } };
@@ -63,8 +63,6 @@ async function picturesLoaded(): Promise<void> {
     { timeout: 15000, message: 'the pictures loaded' },
   );
 }
-
-const BACKEND = () => `http://127.0.0.1:${process.env.SAMPLE_BACKEND_PORT || 8787}`;
 
 /** Scrolls the team page's list to its end, one screen at a time, as a thumb would. */
 async function scrollToEnd(prefix: string): Promise<void> {
@@ -131,7 +129,7 @@ it('opens a club page, pages its next matches, opens the fixtures list and a fix
   await openTeamPage('1001');
   await page.getByTestId('slide_matches.card.0').waitFor();
   // The strip draws only the cards near the current one; the counter counts the whole answer.
-  const next = (await (await testFetch(`${BACKEND()}/site/ceapi/nextMatches/team/1001`)).json()) as { matches: unknown[] };
+  const next = (await (await testFetch(`${BACKEND_URL}/site/ceapi/nextMatches/team/1001`)).json()) as { matches: unknown[] };
   const cards = next.matches.length;
   expect(await page.getByTestId('slide_matches.card.0.counter').textContent()).toBe(`1/${cards}`);
 

@@ -15,6 +15,16 @@ const PORTS = {
   web: Number(process.env.WEB_PORT || 8080),
 };
 const EMULATOR_PROJECT = 'demo-test';
+// Set 0 is the one above (the app run, the unit tests); set k > 0 sits k strides above it,
+// one per browser-test worker, so that parallel test files never share a backend or an
+// emulator. The emulator's hub and logging ports take the two after its own.
+const SET_STRIDE = 10;
+
+/** The ports of service set `k`. */
+function portsOf(k = 0) {
+  const shift = SET_STRIDE * k;
+  return { backend: PORTS.backend + shift, emulator: PORTS.emulator + shift, web: PORTS.web + shift };
+}
 
 function portTaken(port) {
   return new Promise((resolve) => {
@@ -54,35 +64,35 @@ function launch(label, command, args, env, logFile) {
   return child;
 }
 
-async function startBackend() {
-  if (await portTaken(PORTS.backend)) throw new Error(`port ${PORTS.backend} (sample backend) is taken`);
+async function startBackend(ports = PORTS, tag = '') {
+  if (await portTaken(ports.backend)) throw new Error(`port ${ports.backend} (sample backend) is taken`);
   const child = launch(
     'sample backend',
     process.execPath,
     [path.join(ROOT, 'tools/sample-backend/server.js')],
-    { SAMPLE_BACKEND_PORT: String(PORTS.backend) },
-    '.sample-backend.log',
+    { SAMPLE_BACKEND_PORT: String(ports.backend) },
+    `.sample-backend${tag}.log`,
   );
   await waitFor(
     'sample backend',
-    async () => (await fetch(`http://127.0.0.1:${PORTS.backend}/__control/health`)).ok,
+    async () => (await fetch(`http://127.0.0.1:${ports.backend}/__control/health`)).ok,
     15000,
     child,
   );
   return child;
 }
 
-async function startEmulator() {
-  if (await portTaken(PORTS.emulator)) throw new Error(`port ${PORTS.emulator} (auth emulator) is taken`);
+async function startEmulator(ports = PORTS, tag = '') {
+  if (await portTaken(ports.emulator)) throw new Error(`port ${ports.emulator} (auth emulator) is taken`);
   // The emulator's hub and logging ports follow its own, so they move with it.
-  const config = path.join(ROOT, '.firebase.run.json');
+  const config = path.join(ROOT, `.firebase.run${tag}.json`);
   fs.writeFileSync(
     config,
     JSON.stringify({
       emulators: {
-        auth: { host: '127.0.0.1', port: PORTS.emulator },
-        hub: { host: '127.0.0.1', port: PORTS.emulator + 1 },
-        logging: { host: '127.0.0.1', port: PORTS.emulator + 2 },
+        auth: { host: '127.0.0.1', port: ports.emulator },
+        hub: { host: '127.0.0.1', port: ports.emulator + 1 },
+        logging: { host: '127.0.0.1', port: ports.emulator + 2 },
         ui: { enabled: false },
         singleProjectMode: true,
       },
@@ -93,12 +103,12 @@ async function startEmulator() {
     path.join(ROOT, 'node_modules/.bin/firebase'),
     ['emulators:start', '--only', 'auth', '--project', EMULATOR_PROJECT, '--config', config],
     { CI: 'true' },
-    '.emulator.log',
+    `.emulator${tag}.log`,
   );
   await waitFor(
     'auth emulator',
     async () => {
-      const body = await (await fetch(`http://127.0.0.1:${PORTS.emulator}/`)).json();
+      const body = await (await fetch(`http://127.0.0.1:${ports.emulator}/`)).json();
       return Boolean(body.authEmulator && body.authEmulator.ready);
     },
     60000,
@@ -107,16 +117,20 @@ async function startEmulator() {
   return child;
 }
 
-async function startWeb(dir = 'dist') {
-  if (await portTaken(PORTS.web)) throw new Error(`port ${PORTS.web} (web build) is taken`);
+async function startWeb(dir = 'dist', ports = PORTS, tag = '') {
+  if (await portTaken(ports.web)) throw new Error(`port ${ports.web} (web build) is taken`);
+  // The build points at set 0's backend and emulator; another set's server points it at its own.
+  const rewrite = [];
+  if (ports.backend !== PORTS.backend) rewrite.push(`127.0.0.1:${PORTS.backend}=127.0.0.1:${ports.backend}`);
+  if (ports.emulator !== PORTS.emulator) rewrite.push(`127.0.0.1:${PORTS.emulator}=127.0.0.1:${ports.emulator}`);
   const child = launch(
     'web server',
     process.execPath,
-    [path.join(ROOT, 'tools/static-server.js'), path.join(ROOT, dir)],
-    { WEB_PORT: String(PORTS.web) },
-    '.web-server.log',
+    [path.join(ROOT, 'tools/static-server.js'), path.join(ROOT, dir), ...rewrite.flatMap((r) => ['--rewrite', r])],
+    { WEB_PORT: String(ports.web) },
+    `.web-server${tag}.log`,
   );
-  await waitFor('web server', async () => (await fetch(`http://127.0.0.1:${PORTS.web}/`)).ok, 15000, child);
+  await waitFor('web server', async () => (await fetch(`http://127.0.0.1:${ports.web}/`)).ok, 15000, child);
   return child;
 }
 
@@ -128,20 +142,26 @@ async function stop(child) {
   if (!done) child.kill('SIGKILL');
 }
 
-async function startAll({ backend = true, emulator = true, web = true } = {}) {
-  const started = [];
-  try {
-    if (backend) started.push(await startBackend());
-    if (emulator) started.push(await startEmulator());
-    if (web) started.push(await startWeb());
-  } catch (e) {
+/** Starts the services of set `k` side by side; on a failure stops those that started. */
+async function startAll({ backend = true, emulator = true, web = true, set = 0 } = {}) {
+  const ports = portsOf(set);
+  const tag = set === 0 ? '' : `.${set}`;
+  const starts = [
+    backend && startBackend(ports, tag),
+    emulator && startEmulator(ports, tag),
+    web && startWeb('dist', ports, tag),
+  ].filter(Boolean);
+  const results = await Promise.allSettled(starts);
+  const started = results.filter((r) => r.status === 'fulfilled').map((r) => r.value);
+  const failed = results.find((r) => r.status === 'rejected');
+  if (failed) {
     await Promise.all(started.map(stop));
-    throw e;
+    throw failed.reason;
   }
   return started;
 }
 
-module.exports = { PORTS, startBackend, startEmulator, startWeb, startAll, stop, portTaken };
+module.exports = { PORTS, portsOf, startBackend, startEmulator, startWeb, startAll, stop, portTaken };
 
 // CLI: `node tools/services.js [--no-web] [--no-backend] [--no-emulator] [-- command args...]`
 // starts the services, then either runs the command and stops them when it ends,

@@ -28,8 +28,25 @@ function cacheControl(relative) {
   return HASHED.test(relative) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
-function createStaticServer(root) {
+// Scripts and pages in which `rewrite` pairs may replace text (a test server pointing the build
+// at other ports); every other file is served as it is.
+const REWRITTEN = new Set(['.html', '.js']);
+
+/**
+ * Serves `root`. Each `[from, to]` pair of `rewrite` replaces every `from` by `to` in the scripts
+ * and pages it serves, so one build can be pointed at another backend.
+ */
+function createStaticServer(root, rewrite = []) {
   const base = path.resolve(root);
+  const rewritten = new Map();
+  const textOf = (file) => {
+    let text = rewritten.get(file);
+    if (text === undefined) {
+      text = rewrite.reduce((t, [from, to]) => t.split(from).join(to), fs.readFileSync(file, 'utf8'));
+      rewritten.set(file, text);
+    }
+    return text;
+  };
   return http.createServer((req, res) => {
     let pathname;
     try {
@@ -44,20 +61,34 @@ function createStaticServer(root) {
       return;
     }
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(base, 'index.html');
+    const ext = path.extname(file).toLowerCase();
     res.writeHead(200, {
-      'Content-Type': TYPES[path.extname(file).toLowerCase()] || 'application/octet-stream',
+      'Content-Type': TYPES[ext] || 'application/octet-stream',
       'Cache-Control': cacheControl(path.relative(base, file)),
     });
-    fs.createReadStream(file).pipe(res);
+    if (rewrite.length > 0 && REWRITTEN.has(ext)) res.end(textOf(file));
+    else fs.createReadStream(file).pipe(res);
   });
 }
 
 module.exports = { createStaticServer, cacheControl };
 
+// CLI: `node tools/static-server.js [root] [--rewrite from=to]...`
 if (require.main === module) {
-  const root = process.argv[2] || 'dist';
+  const args = process.argv.slice(2);
+  const rewrite = [];
+  const rest = [];
+  for (let i = 0; i < args.length; i++) {
+    if (args[i] === '--rewrite') {
+      const pair = String(args[++i] ?? '');
+      const at = pair.indexOf('=');
+      if (at <= 0) throw new Error(`--rewrite takes from=to, got "${pair}"`);
+      rewrite.push([pair.slice(0, at), pair.slice(at + 1)]);
+    } else rest.push(args[i]);
+  }
+  const root = rest[0] || 'dist';
   const port = Number(process.env.WEB_PORT || 8080);
-  createStaticServer(root).listen(port, '127.0.0.1', () => {
+  createStaticServer(root, rewrite).listen(port, '127.0.0.1', () => {
     console.log(`web build served at http://127.0.0.1:${port}`);
   });
 }

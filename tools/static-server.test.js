@@ -35,4 +35,22 @@ describe('static server caching', () => {
       server.close();
     }
   });
+
+  it('points the scripts and pages at other ports, and leaves other files as they are', async () => {
+    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'static-'));
+    const url = 'http://127.0.0.1:8787/site';
+    fs.writeFileSync(path.join(root, 'index.html'), `<script>var a="${url}"</script>`);
+    fs.writeFileSync(path.join(root, 'app.js'), `fetch("${url}");fetch("${url}/x")`);
+    fs.writeFileSync(path.join(root, 'data.txt'), url);
+    const server = createStaticServer(root, [['127.0.0.1:8787', '127.0.0.1:8797']]);
+    await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const base = `http://127.0.0.1:${server.address().port}`;
+    try {
+      expect(await (await fetch(`${base}/app.js`)).text()).toBe('fetch("http://127.0.0.1:8797/site");fetch("http://127.0.0.1:8797/site/x")');
+      expect(await (await fetch(`${base}/team/1001`)).text()).toBe('<script>var a="http://127.0.0.1:8797/site"</script>');
+      expect(await (await fetch(`${base}/data.txt`)).text()).toBe(url);
+    } finally {
+      server.close();
+    }
+  });
 });

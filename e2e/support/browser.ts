@@ -3,9 +3,10 @@ import fs from 'fs';
 import path from 'path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { SERVICE_PORTS } from './ports';
 import { trackRequests } from './wait';
 
-export const WEB_URL = `http://127.0.0.1:${process.env.WEB_PORT || 8080}`;
+export const WEB_URL = `http://127.0.0.1:${SERVICE_PORTS.web}`;
 export const SCREENSHOTS = path.resolve(__dirname, '..', 'screenshots');
 
 function findChromium(): string {

@@ -1,8 +1,9 @@
 // Steering of the sample backend and the auth emulator from browser tests.
 import { testFetch } from './http';
+import { SERVICE_PORTS } from './ports';
 
-export const BACKEND_URL = `http://127.0.0.1:${process.env.SAMPLE_BACKEND_PORT || 8787}`;
-export const EMULATOR_URL = `http://127.0.0.1:${process.env.AUTH_EMULATOR_PORT || 9099}`;
+export const BACKEND_URL = `http://127.0.0.1:${SERVICE_PORTS.backend}`;
+export const EMULATOR_URL = `http://127.0.0.1:${SERVICE_PORTS.emulator}`;
 const PROJECT = 'demo-test';
 
 async function control(method: string, path: string, body?: unknown): Promise<unknown> {
