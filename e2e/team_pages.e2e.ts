@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { screenshot } from './support/browser';
 import { BACKEND_URL, backend } from './support/services';
 import { openDrawer, openShell, stored, usePhone } from './support/session';
-import { waitUntil } from './support/wait';
+import { settled, waitUntil } from './support/wait';
 
 const phone = usePhone();
 let page: Page;
@@ -70,21 +70,25 @@ async function scrollToEnd(prefix: string): Promise<void> {
   const box = await list.boundingBox();
   if (!box) throw new Error('no list');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const offset = () => list.evaluate((el) => el.scrollTop);
-  let last = -1;
-  for (let i = 0; i < 40; i++) {
+  const where = () => list.evaluate((el) => ({ top: el.scrollTop, end: el.scrollTop + el.clientHeight >= el.scrollHeight - 1 }));
+  for (let i = 0; ; i++) {
+    if (i === 60) throw new Error('the list did not reach its end');
+    const before = await where();
+    if (before.end) {
+      // Sections that come into view load and may lengthen the list: the end is where it stays.
+      await settled(page);
+      if ((await where()).end) break;
+      continue;
+    }
     await page.mouse.wheel(0, 600);
-    // The wheel has moved the list, or the list has reached its end.
-    const now = await waitUntil(async () => {
-      const y = await offset();
-      return y !== last ? y + 1 : null;
-    }, { timeout: 1500, message: 'the list to move' }).then((y) => y - 1, () => last);
+    await waitUntil(async () => {
+      const now = await where();
+      return now.top !== before.top || now.end;
+    }, { message: 'the list to move' });
     if (i === 3) {
       await picturesLoaded();
       await screenshot(page, `${prefix}-middle`);
     }
-    if (now === last) break;
-    last = now;
   }
   await picturesLoaded();
 }

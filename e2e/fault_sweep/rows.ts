@@ -8,7 +8,7 @@ import { WEB_URL } from '../support/browser';
 import { openPlayerPage } from '../support/player';
 import { BACKEND_URL } from '../support/services';
 import { userRecord } from '../support/session';
-import { waitUntil } from '../support/wait';
+import { settled, tapWhenStill, waitUntil } from '../support/wait';
 import type { Endpoint } from './faults';
 
 /**
@@ -75,13 +75,10 @@ async function profileTab(page: Page): Promise<void> {
   await page.getByTestId('profile.list').waitFor();
 }
 
-/** Taps until the page it opens shows: a tap while the list is still laying out can be lost. */
-async function tapUntil(page: Page, control: string, opened: string): Promise<void> {
-  for (let tries = 0; !(await page.getByTestId(opened).isVisible()); tries++) {
-    if (tries === 3) throw new Error(`${opened} did not open`);
-    await page.getByTestId(control).click();
-    await page.getByTestId(opened).waitFor({ timeout: 3000 }).catch(() => undefined);
-  }
+/** Taps a control once the page around it has settled, and waits for the page it opens. */
+async function tapOpens(page: Page, control: string, opened: string): Promise<void> {
+  await tapWhenStill(page.getByTestId(control));
+  await page.getByTestId(opened).waitFor();
 }
 
 const teamCell = (page: Page): Promise<void> => page.locator('[data-testid^="favorite_team.cell."]').first().waitFor();
@@ -115,8 +112,9 @@ async function firstStartSaved(page: Page): Promise<void> {
   await start(page);
   await page.getByTestId('home.screen').waitFor({ state: 'attached' });
   await Promise.race([asked, failed]);
+  // The answer decides whether the create-account page opens: once the screen is still, it has.
+  await settled(page, { timeout: 30000 });
   const page_ = page.getByTestId('create_account.screen');
-  await page_.waitFor({ timeout: 1500 }).catch(() => undefined);
   if (await page_.isVisible()) {
     await page.getByTestId('create_account.username.input').fill('Hincha Sweep');
     await page.getByTestId('create_account.save').click();
@@ -410,12 +408,7 @@ export const ROWS: Row[] = [
     screen: "an app's page",
     open: async (page) => {
       await start(page, '/apps');
-      // A tap while the grid is still settling can be lost: tap again.
-      for (let tries = 0; !(await page.getByTestId('app_data.screen').isVisible()); tries++) {
-        if (tries === 3) throw new Error("the app's page did not open");
-        await page.getByTestId('apps.cell.0').click();
-        await page.getByTestId('app_data.screen').waitFor({ timeout: 3000 }).catch(() => undefined);
-      }
+      await tapOpens(page, 'apps.cell.0', 'app_data.screen');
     },
     root: 'app_data.screen',
     content: 'app_data.name',
@@ -440,7 +433,7 @@ export const ROWS: Row[] = [
     screen: 'club fixtures',
     open: async (page) => {
       await start(page, '/team/1001');
-      await tapUntil(page, 'slide_matches.header', 'club_matches.screen');
+      await tapOpens(page, 'slide_matches.header', 'club_matches.screen');
     },
     root: 'club_matches.screen',
     content: 'club_matches.card.0',
@@ -450,7 +443,7 @@ export const ROWS: Row[] = [
     screen: 'full squad',
     open: async (page) => {
       await start(page, '/team/3303');
-      await tapUntil(page, 'team.players.all', 'all_players.screen');
+      await tapOpens(page, 'team.players.all', 'all_players.screen');
     },
     root: 'all_players.screen',
     content: 'all_players.table.row.0',
@@ -617,8 +610,7 @@ const WORLD_CUP_ROWS: Row[] = [
     screen: 'group page',
     open: async (page) => {
       await worldCupEntry(page, 'home_main.WM22.group.0.button');
-      await page.getByTestId('home_main.WM22.group.0.button').click();
-      await page.getByTestId('group.screen').waitFor();
+      await tapOpens(page, 'home_main.WM22.group.0.button', 'group.screen');
     },
     root: 'group.screen',
     content: 'group.table.row.0',
@@ -677,8 +669,9 @@ async function signedInChats(page: Page, info: CaseInfo): Promise<void> {
   await login(page, info);
   await page.getByTestId('home.screen').waitFor({ state: 'attached' });
   await asked;
+  // The answer decides whether the create-account page opens: once the screen is still, it has.
+  await settled(page, { timeout: 30000 });
   const createAccount = page.getByTestId('create_account.screen');
-  await createAccount.waitFor({ timeout: 1500 }).catch(() => undefined);
   if (await createAccount.isVisible()) {
     await page.getByTestId('create_account.username.input').fill('Hincha Sweep');
     await page.getByTestId('create_account.save').click();
@@ -693,13 +686,14 @@ async function signedInChats(page: Page, info: CaseInfo): Promise<void> {
 
 async function createPostPage(page: Page, info: CaseInfo): Promise<void> {
   await signedInChats(page, info);
-  // Until the user check answers the button offers registration instead.
-  for (let tries = 0; !(await page.getByTestId('create_post').isVisible()); tries++) {
-    if (tries === 3) throw new Error('create_post did not open');
-    if (await page.getByTestId('home_main_blog.anonymous.ok').isVisible()) await page.getByTestId('home_main_blog.anonymous.ok').click();
-    await page.getByTestId('home_main_blog.post_button').click();
-    await page.getByTestId('create_post').waitFor({ timeout: 3000 }).catch(() => undefined);
-  }
+  // Until the user check answers, the button offers registration instead: its pen turns red
+  // once the signed-in user is known.
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="home_main_blog.post_button"] *')).some(
+      (e) => getComputedStyle(e).color === 'rgb(183, 28, 28)',
+    ),
+  );
+  await tapOpens(page, 'home_main_blog.post_button', 'create_post');
   await enabled(page, 'create_post.post');
 }
 

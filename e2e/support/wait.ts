@@ -1,6 +1,6 @@
 // Waits on conditions instead of fixed sleeps: a sleep is either too short on a busy
 // machine or wasted time on a quiet one.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 export type WaitOptions = { timeout?: number; interval?: number; message?: string };
 
@@ -81,4 +81,39 @@ export async function settled(page: Page, { quietMs = 300, timeout = 15_000 } = 
     },
     { timeout, interval: 50, message: 'a still screen' },
   );
+}
+
+/**
+ * Taps an element once a finger would land on it: the page has settled (its answers are in and
+ * drawn), and the element stands still with itself topmost at its centre. A page that grows as
+ * its parts answer would otherwise move the target between the look and the tap.
+ */
+export async function tapWhenStill(locator: Locator, { stillMs = 200, timeout = 30_000 } = {}): Promise<void> {
+  await locator.waitFor({ timeout });
+  await settled(locator.page(), { timeout });
+  await locator.scrollIntoViewIfNeeded({ timeout });
+  let last = '';
+  let since = 0;
+  await waitUntil(
+    async () => {
+      const probe = await locator.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        const onScreen = r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+        return { box: [r.left, r.top, r.width, r.height].join(','), hit: onScreen && top !== null && el.contains(top) };
+      });
+      if (!probe.hit) {
+        last = '';
+        throw new Error('another element is on top of it, or it is off the screen');
+      }
+      if (probe.box !== last) {
+        last = probe.box;
+        since = Date.now();
+        return false;
+      }
+      return Date.now() - since >= stillMs;
+    },
+    { timeout, interval: 50, message: 'the target standing still and topmost' },
+  );
+  await locator.click({ timeout });
 }

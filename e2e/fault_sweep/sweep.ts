@@ -2,37 +2,67 @@
 // with each fault kind. No case may throw in the page, leave the screen blank or spinning
 // past 15 s, or stay broken once the fault is gone; the settings stored before the sweep
 // must be the same after it. Screens join by a row in e2e/fault_sweep/rows.ts.
+//
+// The rows are shared out among the files e2e/fault_sweep.<part>.e2e.ts, which run in
+// parallel workers (each with its services); each part runs its cases in parallel profiles.
 import os from 'os';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { launchBrowser, newPhone, screenshot } from './support/browser';
-import { testFetch } from './support/http';
-import { EMULATOR_URL, backend, emulator } from './support/services';
-import { firstStart, stored, waitForRecord } from './support/session';
-import { ALL_KINDS, SLOW_MS, inject, kindsOf, tagBackendRequests, type Endpoint, type FaultKind } from './fault_sweep/faults';
-import { ROWS as ALL_ROWS, SWEEP_USER, type CaseInfo, type Row } from './fault_sweep/rows';
-import { waitUntil } from './support/wait';
+import { launchBrowser, newPhone, screenshot } from '../support/browser';
+import { testFetch } from '../support/http';
+import { EMULATOR_URL, backend, emulator } from '../support/services';
+import { firstStart, stored, waitForRecord } from '../support/session';
+import { waitUntil } from '../support/wait';
+import { ALL_KINDS, SLOW_MS, inject, kindsOf, tagBackendRequests, type Endpoint, type FaultKind } from './faults';
+import { ROWS as ALL_ROWS, SWEEP_USER, type CaseInfo, type Row } from './rows';
 
-// Parallel browser profiles: up to ten, leaving cores for the services and the app's server.
-const WORKERS = Number(process.env.FAULT_SWEEP_WORKERS) || Math.max(2, Math.min(10, os.cpus().length - 4));
+/** How many files share the rows: e2e/fault_sweep.1.e2e.ts up to this number. */
+export const SWEEP_PARTS = 3;
+// Parallel browser profiles of one part. The cases wait on the app far more than they work the
+// CPU, so a part takes a little more than its share of the cores.
+const WORKERS =
+  Number(process.env.FAULT_SWEEP_WORKERS) || Math.max(2, Math.min(8, Math.floor((os.cpus().length * 1.2) / SWEEP_PARTS)));
 const SPINNER_LIMIT_MS = 15000;
 // FAULT_SWEEP_ONLY="comments,create post" sweeps only the rows whose screen name holds one of the parts.
 const ONLY: string[] = String(process.env.FAULT_SWEEP_ONLY ?? '')
   .split(',')
   .map((part: string) => part.trim())
   .filter(Boolean);
-const ROWS = ONLY.length ? ALL_ROWS.filter((row) => ONLY.some((part: string) => row.screen.includes(part))) : ALL_ROWS;
+const SELECTED = ONLY.length ? ALL_ROWS.filter((row) => ONLY.some((part: string) => row.screen.includes(part))) : ALL_ROWS;
 const PASSWORD = 'golazo22';
+
+type Case = { row: Row; endpoint: Endpoint; kind: FaultKind };
+
+const casesOf = (row: Row): Case[] => row.endpoints.flatMap((endpoint) => kindsOf(endpoint).map((kind) => ({ row, endpoint, kind })));
+/** What a case costs, roughly: a first start makes a new profile, a late answer is waited for. */
+const weight = (c: Case) => (c.row.session === 'first-start' ? 2 : 1) + (c.kind === 'slow' ? 1 : 0);
+
+/**
+ * The rows of each part: the heaviest row first to the lightest part, so that the parts end
+ * together. Whole rows, so that each row's cases and outcome stay in one file.
+ */
+export function partsOf(rows: readonly Row[], parts: number): Row[][] {
+  const cost = (row: Row) => casesOf(row).reduce((n, c) => n + weight(c), 0);
+  const out: { rows: Row[]; cost: number }[] = Array.from({ length: parts }, () => ({ rows: [], cost: 0 }));
+  for (const row of [...rows].sort((a, b) => cost(b) - cost(a))) {
+    const lightest = out.reduce((a, b) => (b.cost < a.cost ? b : a));
+    lightest.rows.push(row);
+    lightest.cost += cost(row);
+  }
+  // Each part keeps the rows' own order, for its table.
+  return out.map((part) => rows.filter((row) => part.rows.includes(row)));
+}
 
 type Profile = { context: BrowserContext; page: Page };
 type Worker = Profile & { scope: string; email: string; settingsBefore: Record<string, unknown> };
-type Case = { row: Row; endpoint: Endpoint; kind: FaultKind };
 type Outcome = Case & { result: string; crash: string | null; ms: number };
 
 let browser: Browser | undefined;
 const workers: Worker[] = [];
 const outcomes: Outcome[] = [];
 let caseNumber = 0;
+// The rows of this file's part (set by `sweep`).
+let ROWS: Row[] = [];
 
 /** The score rises by design at every start; every other stored setting must stay. */
 async function settings(page: Page): Promise<Record<string, unknown>> {
@@ -235,52 +265,62 @@ function table(): string {
   ].join('\n');
 }
 
-beforeAll(async () => {
-  await emulator.clearUsers();
-  await backend.reset();
-  browser = await launchBrowser();
-  workers.push(...(await Promise.all(Array.from({ length: WORKERS }, (_, i) => newWorker(i)))));
+/** Defines the tests of one part (1-based) of the sweep. */
+export function sweep(part: number): void {
+  if (!Number.isInteger(part) || part < 1 || part > SWEEP_PARTS) throw new Error(`no sweep part ${part} of ${SWEEP_PARTS}`);
+  ROWS = partsOf(SELECTED, SWEEP_PARTS)[part - 1];
+  if (ROWS.length === 0) {
+    // Only a few rows were chosen (FAULT_SWEEP_ONLY), and none fell to this part.
+    it.skip('has no rows in this part', () => undefined);
+    return;
+  }
 
-  // The slowest cases first, so the workers finish together.
-  const cases: Case[] = ROWS.flatMap((row) => row.endpoints.flatMap((endpoint) => kindsOf(endpoint).map((kind) => ({ row, endpoint, kind }))));
-  const weight = (c: Case) => (c.row.session === 'first-start' ? 2 : 1) + (c.kind === 'slow' ? 1 : 0);
-  cases.sort((a, b) => weight(b) - weight(a));
-  let next = 0;
-  await Promise.all(
-    workers.map(async (worker) => {
-      while (next < cases.length) {
-        const c = cases[next++];
-        const started = Date.now();
-        // A case whose set-up itself failed is that case's failure, not the whole sweep's.
-        outcomes.push(
-          await runCase(worker, c).catch((e: unknown) => ({ ...c, result: 'CRASH', crash: `set-up: ${firstLine(e)}`, ms: Date.now() - started })),
-        );
+  beforeAll(async () => {
+    await emulator.clearUsers();
+    await backend.reset();
+    browser = await launchBrowser();
+    workers.push(...(await Promise.all(Array.from({ length: WORKERS }, (_, i) => newWorker(i)))));
+
+    // The slowest cases first, so the workers finish together.
+    const cases: Case[] = ROWS.flatMap(casesOf);
+    cases.sort((a, b) => weight(b) - weight(a));
+    let next = 0;
+    await Promise.all(
+      workers.map(async (worker) => {
+        while (next < cases.length) {
+          const c = cases[next++];
+          const started = Date.now();
+          // A case whose set-up itself failed is that case's failure, not the whole sweep's.
+          outcomes.push(
+            await runCase(worker, c).catch((e: unknown) => ({ ...c, result: 'CRASH', crash: `set-up: ${firstLine(e)}`, ms: Date.now() - started })),
+          );
+        }
+      }),
+    );
+    process.stdout.write(`\n${table()}\n\n`);
+    if (process.env.FAULT_SWEEP_TIMES) {
+      for (const row of ROWS) {
+        const ms = outcomes.filter((o) => o.row === row).reduce((n, o) => n + o.ms, 0);
+        process.stdout.write(`${row.screen}: ${Math.round(ms / 1000)} s\n`);
       }
-    }),
-  );
-  process.stdout.write(`\n${table()}\n\n`);
-  if (process.env.FAULT_SWEEP_TIMES) {
-    for (const row of ROWS) {
-      const ms = outcomes.filter((o) => o.row === row).reduce((n, o) => n + o.ms, 0);
-      process.stdout.write(`${row.screen}: ${Math.round(ms / 1000)} s\n`);
     }
-  }
-}, 20 * 60 * 1000);
+  }, 20 * 60 * 1000);
 
-afterAll(async () => {
-  await backend.clearFaults().catch(() => undefined);
-  await browser?.close();
-});
+  afterAll(async () => {
+    await backend.clearFaults().catch(() => undefined);
+    await browser?.close();
+  });
 
-it.each(ROWS.map((row) => [row.screen, row] as const))('%s: no crash under any fault', (_name, row) => {
-  const mine = outcomes.filter((o) => o.row === row);
-  expect(mine.length).toBe(row.endpoints.reduce((n, e) => n + kindsOf(e).length, 0));
-  expect(mine.filter((o) => o.crash).map((o) => `${o.endpoint.method ?? 'GET'} ${o.endpoint.path} × ${o.kind}: ${o.crash}`)).toEqual([]);
-});
+  it.each(ROWS.map((row) => [row.screen, row] as const))('%s: no crash under any fault', (_name, row) => {
+    const mine = outcomes.filter((o) => o.row === row);
+    expect(mine.length).toBe(row.endpoints.reduce((n, e) => n + kindsOf(e).length, 0));
+    expect(mine.filter((o) => o.crash).map((o) => `${o.endpoint.method ?? 'GET'} ${o.endpoint.path} × ${o.kind}: ${o.crash}`)).toEqual([]);
+  });
 
-it('leaves the settings stored before the sweep as they were', async () => {
-  for (const worker of workers) {
-    await worker.page.goto(worker.page.url());
-    expect(await settings(worker.page)).toEqual(worker.settingsBefore);
-  }
-});
+  it('leaves the settings stored before the sweep as they were', async () => {
+    for (const worker of workers) {
+      await worker.page.goto(worker.page.url());
+      expect(await settings(worker.page)).toEqual(worker.settingsBefore);
+    }
+  });
+}
