@@ -55,7 +55,8 @@ async function waitFor(label, probe, timeoutMs, child) {
 
 function launch(label, command, args, env, logFile) {
   const out = fs.openSync(path.join(ROOT, logFile), 'w');
-  const child = spawn(command, args, {
+  // Through the guard, so that the service stops with this process even when it is killed.
+  const child = spawn(process.execPath, [path.join(ROOT, 'tools/child_guard.js'), command, ...args], {
     cwd: ROOT,
     env: { ...process.env, ...env },
     stdio: ['ignore', out, out],
@@ -83,7 +84,13 @@ async function startBackend(ports = PORTS, tag = '') {
 }
 
 async function startEmulator(ports = PORTS, tag = '') {
-  if (await portTaken(ports.emulator)) throw new Error(`port ${ports.emulator} (auth emulator) is taken`);
+  for (const [port, what] of [
+    [ports.emulator, 'auth emulator'],
+    [ports.emulator + 1, "auth emulator's hub"],
+    [ports.emulator + 2, "auth emulator's logging"],
+  ]) {
+    if (await portTaken(port)) throw new Error(`port ${port} (${what}) is taken: is an earlier run still up?`);
+  }
   // The emulator's hub and logging ports follow its own, so they move with it.
   const config = path.join(ROOT, `.firebase.run${tag}.json`);
   fs.writeFileSync(

@@ -12,7 +12,7 @@ import { launchBrowser, newPhone, screenshot } from '../support/browser';
 import { testFetch } from '../support/http';
 import { EMULATOR_URL, backend, emulator } from '../support/services';
 import { firstStart, stored, waitForRecord } from '../support/session';
-import { waitUntil } from '../support/wait';
+import { tapWhenStill, waitUntil } from '../support/wait';
 import { ALL_KINDS, SLOW_MS, inject, kindsOf, tagBackendRequests, type Endpoint, type FaultKind } from './faults';
 import { ROWS as ALL_ROWS, SWEEP_USER, type CaseInfo, type Row } from './rows';
 
@@ -175,7 +175,7 @@ async function recover(page: Page, row: Row, info: CaseInfo): Promise<void> {
   // The fault may not have stopped it (a late answer that came, a member the screen does not need).
   if (await hasContent(page, row, 1000)) return;
   const retry = page.locator('[data-testid="page_reload.retry"]:visible').first();
-  if (await retry.count()) await retry.click();
+  if (await retry.count()) await tapWhenStill(retry);
   else if (row.retry && (await page.getByTestId(row.root).first().isVisible())) await row.retry(page, info);
   else await row.open(page, info);
   if (!(await hasContent(page, row, 15000))) throw new Error('the content did not come back');

@@ -27,28 +27,33 @@ export async function waitUntil<T>(
   }
 }
 
-const inFlight = new WeakMap<Page, Set<unknown>>();
+type OpenRequest = { url(): string; resourceType(): string };
+const inFlight = new WeakMap<Page, Set<OpenRequest>>();
 
 /** Counts the page's open requests, for `settled`. Called once per page, at its creation. */
 export function trackRequests(page: Page): void {
-  const open = new Set<unknown>();
+  const open = new Set<OpenRequest>();
   inFlight.set(page, open);
   page.on('request', (r) => open.add(r));
   page.on('requestfinished', (r) => open.delete(r));
   page.on('requestfailed', (r) => open.delete(r));
 }
 
+// What a page loads without its layout moving: a picture's box is fixed before it comes.
+const MEDIA = new Set(['image', 'media', 'font']);
+
 /**
  * Waits until the screen is still: no request open, every picture decoded, and no change
- * to the page (animations write styles each frame) for `quietMs`.
+ * to the page (animations write styles each frame) for `quietMs`. With `pictures: false` the
+ * pictures (and their requests) are not waited for: only what can move the layout.
  */
-export async function settled(page: Page, { quietMs = 300, timeout = 15_000 } = {}): Promise<void> {
+export async function settled(page: Page, { quietMs = 300, timeout = 15_000, pictures = true } = {}): Promise<void> {
   await waitUntil(
     async () => {
       // A throw records why the screen is not still, for the timeout's message.
-      const open = [...(inFlight.get(page) ?? [])] as { url(): string }[];
+      const open = [...(inFlight.get(page) ?? [])].filter((r) => pictures || !MEDIA.has(r.resourceType()));
       if (open.length > 0) throw new Error(`open requests: ${open.map((r) => r.url()).join(', ')}`);
-      const state = await page.evaluate(() => {
+      const state = await page.evaluate((pictures) => {
         const w = window as unknown as { __lastChange?: number };
         if (w.__lastChange === undefined) {
           // Installed on the first look at this document (a reload starts a new one).
@@ -70,11 +75,13 @@ export async function settled(page: Page, { quietMs = 300, timeout = 15_000 } = 
           const r = img.getBoundingClientRect();
           return r.width > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
         };
-        const loading = Array.from(document.images)
-          .filter((img) => !img.complete && shown(img))
-          .map((img) => img.src);
+        const loading = pictures
+          ? Array.from(document.images)
+              .filter((img) => !img.complete && shown(img))
+              .map((img) => img.src)
+          : [];
         return { loading, still: performance.now() - w.__lastChange };
-      });
+      }, pictures);
       if (state.loading.length > 0) throw new Error(`pictures loading: ${state.loading.join(', ')}`);
       if (state.still < quietMs) throw new Error(`the page changed ${Math.round(state.still)} ms ago`);
       return true;
@@ -84,27 +91,31 @@ export async function settled(page: Page, { quietMs = 300, timeout = 15_000 } = 
 }
 
 /**
- * Taps an element once a finger would land on it: the page has settled (its answers are in and
- * drawn), and the element stands still with itself topmost at its centre. A page that grows as
- * its parts answer would otherwise move the target between the look and the tap.
+ * Taps an element once a finger would land on it: what can move the page has come (its data
+ * answers are in and drawn; pictures keep their boxes), and the element stands still on the
+ * screen with itself topmost at its centre. A page that grows as its parts answer would
+ * otherwise move the target between the look and the tap.
  */
 export async function tapWhenStill(locator: Locator, { stillMs = 200, timeout = 30_000 } = {}): Promise<void> {
   await locator.waitFor({ timeout });
-  await settled(locator.page(), { timeout });
-  await locator.scrollIntoViewIfNeeded({ timeout });
+  await settled(locator.page(), { timeout, pictures: false });
   let last = '';
   let since = 0;
   await waitUntil(
     async () => {
       const probe = await locator.evaluate((el) => {
-        const r = el.getBoundingClientRect();
+        let r = el.getBoundingClientRect();
+        if (r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth) {
+          // Off the screen (the list moved it, or windowed it away and back): bring it in again.
+          el.scrollIntoView({ block: 'center', inline: 'center' });
+          r = el.getBoundingClientRect();
+        }
         const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-        const onScreen = r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
-        return { box: [r.left, r.top, r.width, r.height].join(','), hit: onScreen && top !== null && el.contains(top) };
+        return { box: [r.left, r.top, r.width, r.height].join(','), hit: r.width > 0 && r.height > 0 && top !== null && el.contains(top) };
       });
       if (!probe.hit) {
         last = '';
-        throw new Error('another element is on top of it, or it is off the screen');
+        throw new Error('another element is on top of its centre');
       }
       if (probe.box !== last) {
         last = probe.box;
