@@ -116,7 +116,7 @@ describe('LeagueLocalMain', () => {
 
   it('unstars a followed league and stars it again as a national league under its lower-case id', async () => {
     league.mockResolvedValue(APIResponse.ok(leagueDocument()));
-    const set = jest.spyOn(Favorites, 'set').mockImplementation(async (_kind, _entry, follow) => follow);
+    const set = jest.spyOn(Favorites, 'set').mockImplementation(async (_kind, _entry, follow) => ({ status: 'ok', followed: follow }));
     render(<LeagueLocalMain leagueId="GB1" />);
     await opened();
     await waitFor(() => expect(screen.getByTestId('league_local.star')).toHaveProp('accessibilityLabel', 'Unfollow'));

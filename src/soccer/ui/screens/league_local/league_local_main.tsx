@@ -20,6 +20,7 @@ import { useApiResponse } from '@/utiles/use_api_response';
 import { ApiPage } from '@/utiles/widgets/api_page';
 import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppTabView, type AppTab } from '@/utiles/widgets/app_tab_view';
+import { SnackBarHost } from '@/utiles/widgets/snack_bar';
 import { VideosPlayerScreen } from '@/youtube_core/ui/public';
 
 async function loadLeague(leagueId: string) {
@@ -31,11 +32,13 @@ async function loadLeague(leagueId: string) {
 export function LeagueLocalMain({ leagueId }: { leagueId: string }) {
   const state = useApiResponse(() => loadLeague(leagueId), [leagueId]);
   return (
-    <View testID="league_local.screen" style={styles.page}>
-      <ApiPage state={state} fullPage>
-        {(league) => <LeagueContent leagueId={leagueId} league={league} />}
-      </ApiPage>
-    </View>
+    <SnackBarHost>
+      <View testID="league_local.screen" style={styles.page}>
+        <ApiPage state={state} fullPage>
+          {(league) => <LeagueContent leagueId={leagueId} league={league} />}
+        </ApiPage>
+      </View>
+    </SnackBarHost>
   );
 }
 
