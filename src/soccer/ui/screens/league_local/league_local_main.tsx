@@ -45,7 +45,7 @@ export function LeagueLocalMain({ leagueId }: { leagueId: string }) {
 function LeagueContent({ leagueId, league }: { leagueId: string; league: LeagueDocument }) {
   const s = useS();
   const star = useFavorite('league_favorite', leagueId, () => new LeagueFavoriteModel(leagueId.toLowerCase(), league.title, league.img, 'yes'));
-  // Every body is built anew when its tab comes back into view.
+  // Every body is built anew when its tab comes back into view, but VIDEOS, which keeps its list and scroll.
   const tabs = useMemo<AppTab[]>(
     () => [
       { key: 'main', title: 'MAIN', render: () => <LeagueLocalInfo results={league} /> },
@@ -55,7 +55,7 @@ function LeagueContent({ leagueId, league }: { leagueId: string; league: LeagueD
         render: () => <LeagueLocalAllFixtures leagueId={leagueId} journal={league.journal} year={league.year} />,
       },
       { key: 'table', title: 'TABLE', render: () => <TableLocalScreen results={league} /> },
-      { key: 'videos', title: 'VIDEOS', render: () => <VideosPlayerScreen query={league.title} /> },
+      { key: 'videos', title: 'VIDEOS', keepAlive: true, render: () => <VideosPlayerScreen query={league.title} /> },
       { key: 'news', title: s.news.toUpperCase(), render: () => <NewsBingMain query={league.title} showAppBar={false} /> },
       { key: 'teams', title: 'TEAMS', render: () => <TableTeams teams={league.teams} /> },
     ],
