@@ -7,21 +7,14 @@
 /* global window, document, performance, requestAnimationFrame, MutationObserver -- used inside page.evaluate, in the browser */
 const { chromium } = require('playwright-core');
 
-const { chromiumPath, median } = require('./live_day');
+const { chromiumPath, control, median } = require('./live_day');
 
-const BACKEND = `http://127.0.0.1:${process.env.SAMPLE_BACKEND_PORT || 8787}`;
 const EMULATOR = `http://127.0.0.1:${process.env.AUTH_EMULATOR_PORT || 9099}`;
 const WEB = `http://127.0.0.1:${process.env.WEB_PORT || 8080}`;
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 7;
 const TABLE_SIZES = [20, 10000];
 const FIRST_ROW = 'league_local.table.0.row.0';
-
-async function control(path, method = 'GET') {
-  const res = await fetch(`${BACKEND}/__control/${path}`, { method });
-  if (!res.ok) throw new Error(`control ${path}: ${res.status}`);
-  return res.json();
-}
 
 /** Opens the followed Premier League from the Following tab (its document carries the tables). */
 async function openLeague(page) {
