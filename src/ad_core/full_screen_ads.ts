@@ -5,15 +5,15 @@ import { FullScreenAd } from '@/platform/ads/full_screen_ad';
 import type { FullScreenAdHandle } from '@/platform/ads/types';
 
 function useFullScreenAd(create: () => FullScreenAd): FullScreenAdHandle {
-  // Made, and its load started, with the screen's first render; released when the screen goes.
+  // Made (and, unless asked otherwise, its load started) with the screen's first render; released when the screen goes.
   const [ad] = useState(create);
   useEffect(() => () => ad.dispose(), [ad]);
   return ad;
 }
 
-/** The screen's interstitial ad (`AdManager.interstitialAdUnitId`). */
-export function useInterstitialAd(): FullScreenAdHandle {
-  return useFullScreenAd(() => FullScreenAd.interstitial(new AdManager().interstitialAdUnitId));
+/** The screen's interstitial ad (`AdManager.interstitialAdUnitId`); with `preload` false it loads at its first show. */
+export function useInterstitialAd({ preload = true }: { preload?: boolean } = {}): FullScreenAdHandle {
+  return useFullScreenAd(() => FullScreenAd.interstitial(new AdManager().interstitialAdUnitId, { preload }));
 }
 
 /** The screen's rewarded interstitial ad (`AdManager.interstitialRewardAdUnitId`). */

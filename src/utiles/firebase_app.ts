@@ -1,5 +1,5 @@
-import { getApp, getApps, initializeApp, type FirebaseOptions } from '@firebase/app';
-import { connectAuthEmulator, type Auth } from '@firebase/auth';
+import { getApp, getApps, initializeApp, type FirebaseOptions } from 'firebase/app';
+import { connectAuthEmulator, type Auth } from 'firebase/auth';
 
 import { AppSettings } from '@/utiles/app_settings';
 import { createFirebaseAuth } from '@/utiles/firebase_app_auth';

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { watchOtherWriters } from '@/utiles/settings_watch';
+
 type Kind = 'text' | 'bool' | 'integer' | 'any';
 type KindValue<K extends Kind> = K extends 'text'
   ? string
@@ -105,6 +107,9 @@ const written = new Set<string>();
 // Which write owns each key in memory, so a failed platform write rolls back only its own values.
 const owner = new Map<string, object>();
 const persisted = new Map<string, unknown>();
+// Platform writes not finished yet, per key: while one is on its way, memory is newer than the store.
+const pending = new Map<string, number>();
+const listeners = new Set<() => void>();
 let loading: Promise<void> | null = null;
 let queue: Promise<void> = Promise.resolve();
 
@@ -113,8 +118,7 @@ function ready(): Promise<void> {
     loading = AsyncStorage.multiGet(STORED_KEYS).then(
       (pairs) => {
         for (const [key, raw] of pairs) {
-          // Nothing of the app writes the image, so it may be plain base64 rather than JSON.
-          const value = key === IMAGE_KEY && raw !== null && !raw.startsWith('"') ? raw : decode(raw);
+          const value = decodeStored(key, raw);
           persisted.set(key, value);
           // A write made while the store was loading is newer than what it loaded.
           if (!written.has(key)) memory.set(key, value);
@@ -129,14 +133,49 @@ function ready(): Promise<void> {
   return loading;
 }
 
+// Nothing of the app writes the image, so it may be plain base64 rather than JSON.
+function decodeStored(key: string, raw: string | null): unknown {
+  return key === IMAGE_KEY && raw !== null && !raw.startsWith('"') ? raw : decode(raw);
+}
+
+/** Takes what the platform store holds now for a key, unless a write of this page is still on its way there. */
+function follow(key: string, raw: string | null): void {
+  if ((pending.get(key) ?? 0) > 0) return;
+  const value = decodeStored(key, raw);
+  persisted.set(key, value);
+  memory.set(key, value);
+}
+
+async function reread(): Promise<void> {
+  await ready();
+  // This page's own writes reach the store first, so what is read back is no older than memory.
+  await queue;
+  const pairs = await AsyncStorage.multiGet(STORED_KEYS);
+  for (const [key, raw] of pairs) follow(key, raw);
+}
+
+// Another browser tab of the app wrote the store: the copy follows it (a null key is a clear).
+watchOtherWriters((key, raw) => {
+  if (loading === null) return;
+  if (key === null) for (const k of STORED_KEYS) follow(k, null);
+  else if (STORED_KEYS.includes(key)) follow(key, raw);
+  else return;
+  for (const listener of listeners) listener();
+});
+
 function read(storedKey: string): unknown {
   return memory.has(storedKey) ? memory.get(storedKey) : null;
 }
 
 export class SharedPreferencesUtil {
-  /** Every setting under its lower-case key; each call gives a new map. */
-  static async getUserData(): Promise<UserData> {
-    await ready();
+  /**
+   * Every setting under its lower-case key; each call gives a new map.
+   * `fromStore` reads the platform store again first, for a read that must
+   * see what was stored meanwhile by another tab of the app.
+   */
+  static async getUserData({ fromStore = false }: { fromStore?: boolean } = {}): Promise<UserData> {
+    if (fromStore) await reread();
+    else await ready();
     const data: Record<string, unknown> = {};
     for (const [mapKey, storedKey, kind] of SETTINGS) {
       const value = read(storedKey);
@@ -164,6 +203,7 @@ export class SharedPreferencesUtil {
         break;
       }
       writes.push([storedKey, value]);
+      pending.set(storedKey, (pending.get(storedKey) ?? 0) + 1);
       memory.set(storedKey, value);
       written.add(storedKey);
       owner.set(storedKey, token);
@@ -189,12 +229,20 @@ export class SharedPreferencesUtil {
           else memory.delete(key);
         }
         throw e;
+      } finally {
+        for (const [key] of writes) pending.set(key, (pending.get(key) ?? 1) - 1);
       }
       if (failure) throw failure;
     };
     const done = queue.then(job);
     queue = done.catch(() => undefined);
     return done;
+  }
+
+  /** Calls `listener` after another tab of the app changed the store; answers the unsubscribe. */
+  static onChangedElsewhere(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
   }
 
   /** The text stored under "IMAGE_KEY", or null. */

@@ -145,7 +145,7 @@ async function main() {
   }
 }
 
-module.exports = { measureLiveDay, droppedFrames, SIZES, chromiumPath, median };
+module.exports = { measureLiveDay, droppedFrames, SIZES, chromiumPath, median, control };
 
 if (require.main === module) {
   main().catch((e) => {

@@ -14,6 +14,7 @@ const { startAll, stop, PORTS } = require('../services');
 const { createStaticServer } = require('../static-server');
 const { measureLiveDay, SIZES, chromiumPath, median } = require('./live_day');
 const { measureHeap, HEAP_ARGS } = require('./team_heap');
+const { measureLeagueTable, TABLE_SIZES } = require('./league_table');
 const { topPackages } = require('./source_map_weight');
 
 const arg = (name, fallback) => {
@@ -143,6 +144,7 @@ async function main() {
   try {
     await section('cold load', () => coldRows(browser, floorPort));
     await section('Live tab', () => liveRows(browser));
+    await section('league table', () => leagueTableRow(browser));
   } finally {
     await browser.close();
   }
@@ -242,6 +244,21 @@ async function liveRows(browser) {
         'small part of it), so the count follows the machine rather than the list.',
     );
   }
+}
+
+/** The league page's TABLE tab with a long table against a normal one. */
+async function leagueTableRow(browser) {
+  const times = await measureLeagueTable(browser, RUNS);
+  const [small, large] = TABLE_SIZES.map((n) => times[n]);
+  row(
+    `league TABLE tab: first row, ${TABLE_SIZES[1]} vs ${TABLE_SIZES[0]} rows`,
+    `${median(large).toFixed(0)} ms [${spread(large)}]`,
+    `${median(small).toFixed(0)} ms [${spread(small)}]`,
+    median(large) / median(small),
+    halves(large),
+    1.5,
+    'the league document of 10,000 rows is decoded before the page shows',
+  );
 }
 
 /** Heap after 50 open-close rounds against after 5. */

@@ -5,7 +5,7 @@ import type { AddressInfo } from 'net';
 
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import * as AppleAuthentication from 'expo-apple-authentication';
-import { OAuthProvider, signOut as firebaseSignOut } from '@firebase/auth';
+import { OAuthProvider, signOut as firebaseSignOut } from 'firebase/auth';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
 import { FirebaseAuthAPI, generateNonce, sha256ofString } from '@/Login/repository/firebase_auth_api';

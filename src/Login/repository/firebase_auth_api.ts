@@ -8,7 +8,7 @@ import {
   type Auth,
   type User,
   type UserCredential,
-} from '@firebase/auth';
+} from 'firebase/auth';
 
 import { appleSignIn, createGoogleSignIn, facebookAuth } from '@/Login/repository/firebase_auth_api_providers';
 import type { FacebookAuthClient, GoogleSignInClient } from '@/Login/repository/firebase_auth_api_types';

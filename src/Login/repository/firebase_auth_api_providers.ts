@@ -4,7 +4,7 @@ import {
   type GetTokensResponse,
 } from '@react-native-google-signin/google-signin';
 import * as AppleAuthentication from 'expo-apple-authentication';
-import { FacebookAuthProvider, GoogleAuthProvider, OAuthProvider, signInWithCredential } from '@firebase/auth';
+import { FacebookAuthProvider, GoogleAuthProvider, OAuthProvider, signInWithCredential } from 'firebase/auth';
 import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 
 import type {

@@ -5,7 +5,7 @@ import {
   signInWithCredential,
   signInWithPopup,
   type AuthCredential,
-} from '@firebase/auth';
+} from 'firebase/auth';
 
 import type {
   AppleSignInClient,

@@ -1,4 +1,4 @@
-import type { Auth } from '@firebase/auth';
+import type { Auth } from 'firebase/auth';
 
 /**
  * The platform half of each federated sign-in: the phone runs the provider's own

@@ -162,6 +162,17 @@ describe('ProfileUpdate', () => {
     expect(screen.getByTestId('profile_update.snackbar.saved')).toBeOnTheScreen();
   });
 
+  it('a store write that fails says the change was not saved and keeps the page open', async () => {
+    const { save: store } = setUp();
+    store.mockRejectedValueOnce(new Error('QuotaExceededError'));
+    await open();
+    await save();
+    expect(screen.getByTestId('profile_update.snackbar.not_saved')).toHaveTextContent('This change could not be saved');
+    expect(screen.queryByTestId('profile_update.snackbar.saved')).toBeNull();
+    await settle(2000);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+
   it('two SAVEs send two requests and close the page once, 1 s after the first success', async () => {
     const { sent } = setUp();
     await open();

@@ -7,7 +7,7 @@ import { UserMain } from '@/Login/models/user_main';
 import { FirebaseAuthAPI } from '@/Login/repository/firebase_auth_api';
 import { UserService } from '@/Login/repository/user_service';
 import { SnackBarHost, useSnackBar, type SnackBarContent } from '@/utiles/widgets/snack_bar';
-import { messageSnackBar } from '@/utiles/widgets/message_snack_bar';
+import { CHANGE_NOT_SAVED, messageSnackBar } from '@/utiles/widgets/message_snack_bar';
 import { ProfileHeader } from '@/home/ui/profile_header';
 import { validateEmail, validateUsername } from '@/home/ui/profile_update_validators';
 import { AppBar } from '@/utiles/widgets/app_bar';
@@ -107,10 +107,8 @@ function ProfileUpdateForm({ name: initialName, email: initialEmail }: Props) {
     const mail = texts.current.email;
     const found = { username: validateUsername(username), email: validateEmail(mail) };
     setErrors(found);
-    const errorSnackBar = messageSnackBar('profile_update.snackbar.error', 'Error Ocurred', {
-      color: AppColors.darkRed,
-      background: AppColors.snackLight,
-    });
+    const errorColors = { color: AppColors.darkRed, background: AppColors.snackLight };
+    const errorSnackBar = messageSnackBar('profile_update.snackbar.error', 'Error Ocurred', errorColors);
     if (found.username || found.email) {
       show(errorSnackBar);
       return;
@@ -128,7 +126,13 @@ function ProfileUpdateForm({ name: initialName, email: initialEmail }: Props) {
     // Stored even when the page was closed meanwhile, so the store follows the backend; but
     // never on the device record of someone who signed in after this user signed out.
     if ((await currentUserId()) !== id) return;
-    SharedPreferencesUtil.saveUserData({ name: username, email: mail, gender }).catch(() => undefined);
+    try {
+      await SharedPreferencesUtil.saveUserData({ name: username, email: mail, gender });
+    } catch {
+      // The backend has the change but this device does not: say so, and stay for another try.
+      if (mounted.current) show(messageSnackBar('profile_update.snackbar.not_saved', CHANGE_NOT_SAVED, errorColors));
+      return;
+    }
     if (!mounted.current) return;
     show(messageSnackBar('profile_update.snackbar.saved', 'SAVE', { color: AppColors.green, background: AppColors.snackLight }));
     if (closing.current === null) {

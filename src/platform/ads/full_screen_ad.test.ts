@@ -52,6 +52,16 @@ afterEach(() => [ad, ...made].forEach((each) => each.emit('closed')));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+it('an interstitial made without preloading loads at its first show, and shows once loaded', async () => {
+  const fullScreen = FullScreenAd.interstitial('unit', { preload: false });
+  expect(ad.load).not.toHaveBeenCalled();
+  const shown = fullScreen.showIfReady();
+  expect(ad.load).toHaveBeenCalledTimes(1);
+  ad.emit('loaded');
+  await shown;
+  expect(ad.show).toHaveBeenCalledTimes(1);
+});
+
 describe.each([
   ['interstitial', () => FullScreenAd.interstitial('unit'), 'loaded'],
   ['rewarded interstitial', () => FullScreenAd.rewardedInterstitial('unit'), 'rewarded_loaded'],

@@ -11,11 +11,14 @@ import type { FullScreenAdHandle } from '@/platform/ads/types';
 
 type SdkAd = InterstitialAd | RewardedInterstitialAd | AppOpenAd;
 
-/** One interstitial, rewarded-interstitial or app-open ad of the ad network, loaded as soon as it is made. */
+/**
+ * One interstitial, rewarded-interstitial or app-open ad of the ad network, loaded as soon as it is
+ * made (an interstitial made with `preload` false loads at its first show instead).
+ */
 export class FullScreenAd implements FullScreenAdHandle {
-  static interstitial(unitId: string): FullScreenAd {
+  static interstitial(unitId: string, { preload = true }: { preload?: boolean } = {}): FullScreenAd {
     const ad = InterstitialAd.createForAdRequest(unitId);
-    return new FullScreenAd(ad, (listener) => ad.addAdEventsListener(({ type }) => listener(type)));
+    return new FullScreenAd(ad, (listener) => ad.addAdEventsListener(({ type }) => listener(type)), preload);
   }
 
   static rewardedInterstitial(unitId: string): FullScreenAd {
@@ -36,9 +39,10 @@ export class FullScreenAd implements FullScreenAdHandle {
   private constructor(
     private readonly ad: SdkAd,
     listen: (listener: (type: string) => void) => void,
+    preload = true,
   ) {
     listen((type) => this.onEvent(type));
-    void this.load();
+    if (preload) void this.load();
   }
 
   get isReady(): boolean {

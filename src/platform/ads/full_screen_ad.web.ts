@@ -2,7 +2,7 @@ import type { FullScreenAdHandle } from '@/platform/ads/types';
 
 /** The browser build serves no ads: this ad is never ready and showing it does nothing. */
 export class FullScreenAd implements FullScreenAdHandle {
-  static interstitial(_unitId: string): FullScreenAd {
+  static interstitial(_unitId: string, _options: { preload?: boolean } = {}): FullScreenAd {
     return new FullScreenAd();
   }
 

@@ -1,11 +1,11 @@
-import { getApp, getApps } from '@firebase/app';
+import { getApp, getApps } from 'firebase/app';
 import {
   fetchAndActivate,
   getRemoteConfig,
   getString,
   isSupported,
   type RemoteConfig,
-} from '@firebase/remote-config';
+} from 'firebase/remote-config';
 
 import type { WelcomeSource } from '@/platform/remote_config/types';
 import {

@@ -32,7 +32,7 @@ describe('Favorites', () => {
     ['removes every entry with the id', { TEAMS_FAVORITE: text([{ id: '1', name: 'A', url_img: null }, { id: '2', name: 'B', url_img: null }, { id: '1', name: 'A', url_img: null }]) }, team('1'), false, [{ id: '2' }]],
   ])('%s', async (_name, stored, entry, follow, expected) => {
     const { favorites, storedList } = fresh(stored);
-    await expect(favorites.set('teams_favorite', entry, follow)).resolves.toBe(follow);
+    await expect(favorites.set('teams_favorite', entry, follow)).resolves.toEqual({ status: 'ok', followed: follow });
     await flush();
     expect(storedList('TEAMS_FAVORITE').map((e: { id: string }) => ({ id: e.id }))).toEqual(expected);
   });
@@ -55,6 +55,33 @@ describe('Favorites', () => {
     expect(storedList('PLAYERS_FAVORITE').map((e: { id: string }) => e.id)).toEqual(['8']);
   });
 
+  it.each(['teams_favorite', 'players_favorite', 'league_favorite'] as const)(
+    'keeps what another tab stored in %s after this page read the store',
+    async (kind) => {
+      const key = kind.toUpperCase();
+      const { favorites, storage, storedList } = fresh({ [key]: text([{ id: 'a', name: 'A', url_img: null, is_local: 'no' }]) });
+      const mine = kind === 'league_favorite' ? league('mine') : team('mine');
+      await expect(favorites.contains(kind, 'mine')).resolves.toBe(false);
+      // The other tab writes the platform store behind this page's copy.
+      const other = [{ id: 'a', name: 'A', url_img: null, is_local: 'no' }, { id: 'b', name: 'B', url_img: null, is_local: 'no' }];
+      storage.__INTERNAL_MOCK_STORAGE__[key] = text(other);
+      await favorites.set(kind, mine, true);
+      await flush();
+      expect(storedList(key).map((e: { id: string }) => e.id)).toEqual(['a', 'b', 'mine']);
+      await expect(favorites.read(kind)).resolves.toMatchObject({ list: [{ id: 'a' }, { id: 'b' }, { id: 'mine' }] });
+    },
+  );
+
+  it('says so when the changed list cannot be written, and the store keeps the list it had', async () => {
+    const stored = text([{ id: '2', name: 'B', url_img: null }]);
+    const { favorites, storage } = fresh({ TEAMS_FAVORITE: stored });
+    const setItem = jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'));
+    await expect(favorites.set('teams_favorite', team('1'), true)).resolves.toEqual({ status: 'not-saved' });
+    expect(storage.__INTERNAL_MOCK_STORAGE__.TEAMS_FAVORITE).toBe(stored);
+    await expect(favorites.contains('teams_favorite', '1')).resolves.toBe(false);
+    setItem.mockRestore();
+  });
+
   it('keeps two quick taps apart: the second reads what the first wrote', async () => {
     const { favorites, storedList } = fresh();
     await Promise.all([favorites.set('teams_favorite', team('1'), true), favorites.set('teams_favorite', team('2'), true)]);
@@ -69,7 +96,7 @@ describe('Favorites', () => {
   ])('leaves %s as it is and refuses to change it', async (_name, raw) => {
     const { favorites, storage } = fresh({ TEAMS_FAVORITE: raw });
     await expect(favorites.read('teams_favorite')).resolves.toEqual({ status: 'unreadable' });
-    await expect(favorites.set('teams_favorite', team('1'), true)).resolves.toBeNull();
+    await expect(favorites.set('teams_favorite', team('1'), true)).resolves.toEqual({ status: 'unreadable' });
     await flush();
     expect(storage.__INTERNAL_MOCK_STORAGE__.TEAMS_FAVORITE).toBe(raw);
   });
@@ -78,7 +105,7 @@ describe('Favorites', () => {
     const { favorites, storage } = fresh();
     const multiGet = jest.spyOn(storage, 'multiGet').mockRejectedValue(new Error('disk'));
     const setItem = jest.spyOn(storage, 'setItem');
-    await expect(favorites.set('teams_favorite', team('1'), true)).resolves.toBeNull();
+    await expect(favorites.set('teams_favorite', team('1'), true)).resolves.toEqual({ status: 'unreadable' });
     await expect(favorites.contains('teams_favorite', '1')).resolves.toBeNull();
     expect(setItem).not.toHaveBeenCalled();
     multiGet.mockRestore();

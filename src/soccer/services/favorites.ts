@@ -40,10 +40,19 @@ function serial<T>(kind: FavoriteKind, job: () => Promise<T>): Promise<T> {
   return run;
 }
 
+/** What a change did: the mark now, or why nothing changed. */
+export type FavoriteChange =
+  | { readonly status: 'ok'; readonly followed: boolean }
+  /** The list could not be read, or holds text it cannot decode: it was left untouched. */
+  | { readonly status: 'unreadable' }
+  /** The write of the changed list failed (the storage is full, say): the stored list is as it was. */
+  | { readonly status: 'not-saved' };
+
 async function read<K extends FavoriteKind>(kind: K): Promise<FavoriteRead<K>> {
   let text: string | null;
   try {
-    text = (await SharedPreferencesUtil.getUserData())[kind];
+    // As stored now: another tab of the app may have changed the list since this page read it.
+    text = (await SharedPreferencesUtil.getUserData({ fromStore: true }))[kind];
   } catch {
     return { status: 'failed' };
   }
@@ -72,22 +81,24 @@ export const Favorites = {
   },
 
   /**
-   * Makes the entry followed (`follow` true) or not, and answers whether it is
-   * followed now, or null when the list was left untouched because it could
-   * not be read. Following adds the entry once; unfollowing removes every entry
+   * Makes the entry followed (`follow` true) or not, once the changed list is
+   * stored. Following adds the entry once; unfollowing removes every entry
    * with its id.
    */
-  set<K extends FavoriteKind>(kind: K, entry: FavoriteEntry<K>, follow: boolean): Promise<boolean | null> {
-    return serial(kind, async () => {
+  set<K extends FavoriteKind>(kind: K, entry: FavoriteEntry<K>, follow: boolean): Promise<FavoriteChange> {
+    return serial(kind, async (): Promise<FavoriteChange> => {
       const found = await read(kind);
-      if (found.status !== 'ok') return null;
+      if (found.status !== 'ok') return { status: 'unreadable' };
       const key = favoriteKey(kind, entry.id);
       const present = found.list.some((e) => favoriteKey(kind, e.id) === key);
-      if (present === follow) return follow;
+      if (present === follow) return { status: 'ok', followed: follow };
       const list = follow ? [...found.list, entry] : found.list.filter((e) => favoriteKey(kind, e.id) !== key);
-      // The settings store keeps the new list in memory at once; its platform write is not waited for.
-      SharedPreferencesUtil.saveUserData({ [kind]: encode(kind, list) }).catch(() => undefined);
-      return follow;
+      try {
+        await SharedPreferencesUtil.saveUserData({ [kind]: encode(kind, list) });
+      } catch {
+        return { status: 'not-saved' };
+      }
+      return { status: 'ok', followed: follow };
     });
   },
 };

@@ -1,6 +1,7 @@
 import { compile } from 'css-select';
 import { hasChildren, isText, type AnyNode, type ChildNode, type Document, type Element } from 'domhandler';
 import { findOne } from 'domutils';
+import { decodeHTML, decodeHTMLAttribute } from 'entities';
 import { DomHandler, Parser } from 'htmlparser2';
 
 /**
@@ -34,20 +35,29 @@ class Index {
   }
 }
 
+// Elements whose text is taken as written; in every other element a character reference
+// is decoded, <title> and <textarea> included (the tokenizer leaves those half or wholly raw).
+const RAW_TEXT = new Set(['script', 'style', 'xmp']);
+
+const decodeText = (text: string): string => (text.indexOf('&') < 0 ? text : decodeHTML(text));
+
 /**
- * The tree builder with the one HTML5 tree rule the tokenizer does not know: a link cannot
- * hold a link, so a new <a> closes the open one and everything opened inside it; their end
- * tags then have nothing to close. It is the parser's handler itself, so text and the other
- * events reach the builder without a hop.
+ * The tree builder with the HTML5 tree rules the tokenizer does not know: a link cannot
+ * hold a link, so a new <a> closes the open one and everything opened inside it (their end
+ * tags then have nothing to close); and what a <template> holds is not part of the
+ * document, so it is left out of the tree. It is the parser's handler itself, so text and
+ * the other events reach the builder without a hop.
  */
 // Called straight from the prototype: a transpiled `super.x()` costs a lookup per event.
-const { onopentag: openTag, onclosetag: closeTag } = DomHandler.prototype;
+const { onopentag: openTag, onclosetag: closeTag, ontext: addText } = DomHandler.prototype;
 
 class Tree extends DomHandler {
   // The parser's open elements, each marked with whether it is still open in the tree.
   private readonly names: string[] = [];
   private readonly live: boolean[] = [];
   private openLinks = 0;
+  /** Where in `names` the outermost open <template> stands, or -1. */
+  private template = -1;
   /** How many picked elements are open: the `find` selectors are tested only beneath one. */
   private openPicked = 0;
   /** The range of each element open in the tree, or null where none is kept. */
@@ -72,6 +82,16 @@ class Tree extends DomHandler {
 
   override onopentag(name: string, attribs: Record<string, string>): void {
     const { names, live } = this;
+    if (this.template >= 0) {
+      names.push(name);
+      live.push(false);
+      return;
+    }
+    if (name === 'template') this.template = names.length;
+    for (const key in attribs) {
+      const value = attribs[key];
+      if (value.indexOf('&') >= 0) attribs[key] = decodeHTMLAttribute(value);
+    }
     if (name === 'a' && this.openLinks > 0) {
       for (let i = names.length - 1; i >= 0; i--) {
         if (!live[i]) continue;
@@ -113,16 +133,24 @@ class Tree extends DomHandler {
     }
   }
 
+  override ontext(text: string): void {
+    if (this.template >= 0) return;
+    const { names } = this;
+    addText.call(this, RAW_TEXT.has(names[names.length - 1]) ? text : decodeText(text));
+  }
+
   override onclosetag(): void {
     const name = this.names.pop();
     if (this.live.pop() === false) return;
+    if (this.names.length === this.template) this.template = -1;
     if (name === 'a') this.openLinks--;
     this.close();
   }
 }
 
-// Self-closing slashes on ordinary elements are ignored, as a browser does.
-const OPTIONS = { recognizeSelfClosing: false, decodeEntities: true, lowerCaseTags: true };
+// Self-closing slashes on ordinary elements are ignored, as a browser does. Character
+// references are decoded by the tree builder, which knows the element each text is in.
+const OPTIONS = { recognizeSelfClosing: false, decodeEntities: false, lowerCaseTags: true };
 
 export interface ParsedHtml {
   document: Document;

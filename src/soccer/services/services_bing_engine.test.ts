@@ -143,6 +143,20 @@ describe('readNewsPage reads markup as a browser does', () => {
     ['a line break adds no text', wrap('<a class="title">One<br>Two<br/>Three</a><div class="snippet">a<br>b</div>'), { title: 'OneTwoThree', subtitle: 'ab' }],
     ['CR LF and a lone CR become LF', wrap('<a class="title">One\r\nTwo\rThree</a><div class="snippet">\r\n s \r\n</div>'), { title: 'One\nTwo\nThree', subtitle: '\n s \n' }],
     ['white space and entities stay as written', wrap('<a class="title">  A &amp;&nbsp;B  </a>'), { title: '  A &\u00a0B  ' }],
+    [
+      'character references are decoded in <title> and <textarea> too, and in attributes; a script keeps its text',
+      wrap(
+        '<a class="title" href="/t?a=1&amp;b=2&copy=3">X<textarea>C &amp; D &lt;b&gt;</textarea></a>' +
+          '<div class="snippet"><title>a <&amp; b</title><script>"&amp;"</script></div>',
+      ),
+      { title: 'XC & D <b>', url: '/t?a=1&b=2&copy=3', subtitle: 'a <& b"&amp;"' },
+    ],
+    [
+      'a card inside a <template> is not read, nor anything the template holds',
+      `<template>${wrap('<a class="title">Hidden</a>')}</template>` +
+        wrap('<a class="title">Shown<template><b>not</b> text</template></a><template><div class="snippet">no</div></template>'),
+      { title: 'Shown', subtitle: 'Subtitle' },
+    ],
   ])('%s', (_name, html, expected) => {
     const cards = read(html);
     expect(cards).toHaveLength(1);

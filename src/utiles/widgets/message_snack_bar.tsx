@@ -17,6 +17,9 @@ export function messageSnackBar(
   };
 }
 
+/** What a change that could not be stored on the device (its storage full, say) shows. */
+export const CHANGE_NOT_SAVED = 'This change could not be saved';
+
 /** What a tap on a link the app does not open shows. */
 export const LINK_REFUSED = 'This link cannot be opened';
 

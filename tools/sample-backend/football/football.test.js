@@ -517,6 +517,18 @@ describe('errors and the control API', () => {
     expect((await get('/fifa')).status).toBe(200);
   });
 
+  it('serves league tables of a chosen size until reset, each row a real club numbered on', async () => {
+    const path = '/scraping/transfermarkt_cup_local/GB1/com/2021';
+    const normal = (await getJson(path)).results.league_table[0].teams;
+    expect(await getJson('/__control/football/table-size?n=10000')).toEqual({ tableSize: 10000 });
+    const rows = (await getJson(path)).results.league_table[0].teams;
+    expect(rows).toHaveLength(10000);
+    expect(rows.map((r) => r.position)).toEqual(rows.map((_, i) => String(i + 1)));
+    expect(rows[normal.length]).toEqual({ ...normal[0], position: String(normal.length + 1) });
+    expect(await getJson('/__control/football/table-size?n=0')).toEqual({ tableSize: null });
+    expect((await getJson(path)).results.league_table[0].teams).toEqual(normal);
+  });
+
   it('serves days of a chosen size until reset, with ids unique and blocks in the day shape', async () => {
     const path = `/scraping/transfermarkt/live/matchday/${today}/com`;
     const count = (doc) => doc.results.matchday.reduce((n, b) => n + b.matches.length, 0);

@@ -39,6 +39,18 @@ function createRoutes() {
     return sizedDays.get(key);
   };
 
+  // Set by the table-size control: every league table then holds exactly this many rows.
+  let tableSize = null;
+  const sizedLeague = (doc) => {
+    if (tableSize === null) return doc;
+    const tables = doc.results.league_table.map((table) => ({
+      ...table,
+      // The real rows over again, numbered on: every row opens a club that exists.
+      teams: Array.from({ length: tableSize }, (_, i) => ({ ...table.teams[i % table.teams.length], position: String(i + 1) })),
+    }));
+    return { ...doc, results: { ...doc.results, league_table: tables } };
+  };
+
   const routes = [
     ['/scraping/transfermarkt_cup_international/CODE/DOMAIN/2021', ([code, domain], { headers }) => {
       const comp = cup(code);
@@ -54,7 +66,7 @@ function createRoutes() {
     }],
     ['/scraping/transfermarkt_cup_local/CODE/DOMAIN/2021', ([code, domain], { headers }) => {
       const comp = competition.findComp(W, code);
-      return comp && json(competition.leagueDocument(W, comp, context(headers, domain)));
+      return comp && json(sizedLeague(competition.leagueDocument(W, comp, context(headers, domain))));
     }],
     ['/scraping/transfermarkt_cup_local_fixtures/CODE/DOMAIN/(\\d{4})', ([code, domain], { headers }) => {
       const comp = competition.findComp(W, code);
@@ -150,6 +162,11 @@ function createRoutes() {
         const n = Number(url.searchParams.get('n'));
         daySize = Number.isInteger(n) && n >= 0 && n <= 5000 ? n : null;
         return { daySize };
+      },
+      'GET football/table-size': (url) => {
+        const n = Number(url.searchParams.get('n'));
+        tableSize = Number.isInteger(n) && n >= 1 && n <= 20000 ? n : null;
+        return { tableSize };
       },
     },
     routes: routes.map(([path, handle]) => ({

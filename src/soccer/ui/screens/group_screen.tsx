@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
@@ -15,6 +15,7 @@ import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
 import { useApiResponse } from '@/utiles/use_api_response';
 import { ApiPage } from '@/utiles/widgets/api_page';
 import { AppBar, THEME_GRADIENT } from '@/utiles/widgets/app_bar';
+import { BorderPiece } from '@/utiles/widgets/table_piece';
 
 type Headers = Readonly<Record<'club' | 'matches' | 'winners' | 'draw' | 'lost' | 'goals' | 'difference' | 'points_head', string>>;
 
@@ -116,43 +117,33 @@ function HeaderRow({ headers }: { headers: Headers }) {
   );
 }
 
-const ClubRow = memo(function ClubRow({ club, index }: { club: Club; index: number }) {
+const ClubRow = memo(function ClubRow({ club, index, last }: { club: Club; index: number; last: boolean }) {
   const cell = (flex: number, text: string, size = 16) => (
     <Text style={[styles.clubText, { flex, fontSize: size }]} numberOfLines={1}>
       {text}
     </Text>
   );
   return (
-    <Pressable testID={`group.table.row.${index}`} accessibilityRole="button" onPress={() => openTeam(club.id)} style={styles.clubRow}>
-      {cell(1, club.position, 15)}
-      <View style={styles.clubCrestCell}>
-        <AppImage source={club.img} style={styles.clubCrest} />
-      </View>
-      <Text style={[styles.clubText, styles.clubName]} numberOfLines={1} ellipsizeMode="tail">
-        {club.name}
-      </Text>
-      {cell(2, club.partidos)}
-      {cell(1, club.winner)}
-      {cell(1, club.draw)}
-      {cell(1, club.lost)}
-      {cell(1, club.goals)}
-      {cell(1, club.difference)}
-      {cell(2, club.points)}
-    </Pressable>
+    <BorderPiece place={{ first: false, last }} color={AppColors.maroon}>
+      <Pressable testID={`group.table.row.${index}`} accessibilityRole="button" onPress={() => openTeam(club.id)} style={styles.clubRow}>
+        {cell(1, club.position, 15)}
+        <View style={styles.clubCrestCell}>
+          <AppImage source={club.img} style={styles.clubCrest} />
+        </View>
+        <Text style={[styles.clubText, styles.clubName]} numberOfLines={1} ellipsizeMode="tail">
+          {club.name}
+        </Text>
+        {cell(2, club.partidos)}
+        {cell(1, club.winner)}
+        {cell(1, club.draw)}
+        {cell(1, club.lost)}
+        {cell(1, club.goals)}
+        {cell(1, club.difference)}
+        {cell(2, club.points)}
+      </Pressable>
+    </BorderPiece>
   );
 });
-
-/** The group's full table: a header over one row per club; a row opens the club's page. */
-export function TableGroupCup({ groupData }: { groupData: GroupModel }) {
-  return (
-    <View testID="group.table" style={styles.table}>
-      <HeaderRow headers={groupData.headers} />
-      {groupData.clubs.map((club, i) => (
-        <ClubRow key={`${i}:${club.id}`} club={club} index={i} />
-      ))}
-    </View>
-  );
-}
 
 const MatchCard = memo(function MatchCard({ match, index }: { match: GroupMatch; index: number }) {
   return (
@@ -178,14 +169,19 @@ const MatchCard = memo(function MatchCard({ match, index }: { match: GroupMatch;
 });
 
 type Item =
-  | { key: string; kind: 'table' }
+  | { key: string; kind: 'header' }
+  | { key: string; kind: 'club'; index: number }
   | { key: string; kind: 'match'; index: number }
   | { key: string; kind: 'banner' }
   | { key: string; kind: 'big' };
 
-/** The table, the cards with a small banner after the 4th, 7th, 10th ... card, and a big banner last. */
-export function groupItems(matchCount: number): Item[] {
-  const items: Item[] = [{ key: 'table', kind: 'table' }];
+/**
+ * The table (its header, then one item per club, so only the rows in view are built), the cards
+ * with a small banner after the 4th, 7th, 10th ... card, and a big banner last.
+ */
+export function groupItems(clubCount: number, matchCount: number): Item[] {
+  const items: Item[] = [{ key: 'header', kind: 'header' }];
+  for (let i = 0; i < clubCount; i++) items.push({ key: `club.${i}`, kind: 'club', index: i });
   for (let i = 0; i < matchCount; i++) {
     items.push({ key: `match.${i}`, kind: 'match', index: i });
     if (i !== 0 && i % 3 === 0 && i < matchCount - 1) items.push({ key: `banner.${i}`, kind: 'banner' });
@@ -197,11 +193,22 @@ export function groupItems(matchCount: number): Item[] {
 const keyExtractor = (item: Item) => item.key;
 
 function GroupContent({ model }: { model: GroupModel }) {
+  const items = useMemo(() => groupItems(model.clubs.length, model.matches.length), [model]);
   const renderItem: ListRenderItem<Item> = useCallback(
     ({ item }) => {
       switch (item.kind) {
-        case 'table':
-          return <TableGroupCup groupData={model} />;
+        case 'header':
+          return (
+            <View testID="group.table">
+              <BorderPiece place={{ first: true, last: model.clubs.length === 0 }} color={AppColors.maroon}>
+                <HeaderRow headers={model.headers} />
+              </BorderPiece>
+            </View>
+          );
+        case 'club': {
+          const club = model.clubs[item.index];
+          return club ? <ClubRow club={club} index={item.index} last={item.index === model.clubs.length - 1} /> : null;
+        }
         case 'match': {
           const match = model.matches[item.index];
           return match ? <MatchCard match={match} index={item.index} /> : null;
@@ -217,7 +224,9 @@ function GroupContent({ model }: { model: GroupModel }) {
   return (
     <FlatList
       testID="group.list"
-      data={groupItems(model.matches.length)}
+      data={items}
+      // A screenful: the header, a group's four clubs and the first cards.
+      initialNumToRender={16}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       contentContainerStyle={styles.listContent}
@@ -253,7 +262,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   title: { color: 'white', fontSize: 18, fontFamily: AppFontFamily.voririre },
   listContent: { paddingTop: 10 },
-  table: { marginHorizontal: 10, borderWidth: 1, borderColor: AppColors.maroon },
   headerRow: { height: 25, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.maroon },
   headerText: { color: 'white', textAlign: 'center' },
   headerClub: { textAlign: 'left', paddingLeft: 10 },

@@ -185,6 +185,22 @@ describe('the star against the store', () => {
     expect(followed()).toBe(false);
   });
 
+  it('leaves the star as it was and says so when the list cannot be stored', async () => {
+    const state = store(JSON.stringify([entry('1')]));
+    await open();
+    (SharedPreferencesUtil.saveUserData as jest.Mock).mockRejectedValueOnce(new Error('QuotaExceededError'));
+    fireEvent.press(screen.getByTestId('team.star'));
+    await settle();
+    expect(followed()).toBe(false);
+    expect(ids(state.data.teams_favorite)).toEqual(['1']);
+    expect(screen.getByTestId('favorite.not_saved')).toHaveTextContent('This change could not be saved');
+    // The next tap tries again.
+    fireEvent.press(screen.getByTestId('team.star'));
+    await settle();
+    expect(followed()).toBe(true);
+    expect(ids(state.data.teams_favorite)).toEqual(['1', '418']);
+  });
+
   it('re-reads the store at the tap: a team followed elsewhere meanwhile is kept', async () => {
     const state = store(JSON.stringify([entry('1')]));
     await open();

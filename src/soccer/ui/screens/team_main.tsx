@@ -18,6 +18,7 @@ import { SlideNewsBing } from '@/soccer/ui/widget/slide_news_bing';
 import { SlidePlayerMostViewed } from '@/soccer/ui/widget/slide_player_most_viewed';
 import { TableSimpleMain } from '@/soccer/ui/widget/table_simple_main';
 import { TeamTitle } from '@/soccer/ui/widget/team_title';
+import { FavoriteFailureSnackBar } from '@/soccer/ui/widget/favorite_star';
 import { useFavorite } from '@/soccer/ui/widget/use_favorite';
 import { AppColors } from '@/utiles/app_colors';
 import { decodeResponse } from '@/utiles/decode_response';
@@ -29,6 +30,7 @@ import { ApiPage } from '@/utiles/widgets/api_page';
 import { AppBar } from '@/utiles/widgets/app_bar';
 import { SlideYoutuveVideos } from '@/youtube_core/ui/public';
 import { AppText } from '@/utiles/widgets/app_text';
+import { SnackBarHost } from '@/utiles/widgets/snack_bar';
 
 /** The page's entries, in their order; each is built only as it scrolls into view. */
 export const TEAM_ENTRIES = [
@@ -170,41 +172,47 @@ export function TeamMain({ teamId }: { teamId: string }) {
   });
 
   return (
-    <View testID="team.screen" style={styles.page}>
-      <ApiPage
-        state={state}
-        fullPage
-        error={(message, reload) => (
-          <View style={styles.page}>
-            <AppBar height={48} testID="team.appbar" />
-            <PageReload message={message} onReload={reload} />
-          </View>
-        )}
-      >
-        {(m) => (
-          <>
-            <AppBar
-              height={48}
-              testID="team.appbar"
-              title={<TeamTitle name={m.name} crest={m.crest} testID="team.title" />}
-              right={
-                <Pressable
-                  testID="team.star"
-                  accessibilityRole="button"
-                  accessibilityLabel="favorite"
-                  accessibilityState={{ selected: star.followed, disabled: !star.ready }}
-                  onPress={star.toggle}
-                  hitSlop={8}
-                >
-                  <MaterialIcons name={star.followed ? 'star' : 'star-border'} size={28} color={star.followed ? '#FFD600' : 'white'} />
-                </Pressable>
-              }
-            />
-            <TeamSections teamId={teamId} model={m} />
-          </>
-        )}
-      </ApiPage>
-    </View>
+    <SnackBarHost>
+      <View testID="team.screen" style={styles.page}>
+        <ApiPage
+          state={state}
+          fullPage
+          error={(message, reload) => (
+            <View style={styles.page}>
+              <AppBar height={48} testID="team.appbar" />
+              <PageReload message={message} onReload={reload} />
+            </View>
+          )}
+        >
+          {(m) => (
+            <>
+              <AppBar
+                height={48}
+                testID="team.appbar"
+                title={<TeamTitle name={m.name} crest={m.crest} testID="team.title" />}
+                right={
+                  <Pressable
+                    testID="team.star"
+                    accessibilityRole="button"
+                    accessibilityLabel="favorite"
+                    accessibilityState={{ selected: star.followed, disabled: !star.ready }}
+                    // The web build reads these, not the state above.
+                    aria-checked={star.followed}
+                    aria-disabled={!star.ready}
+                    onPress={star.toggle}
+                    hitSlop={8}
+                  >
+                    <MaterialIcons name={star.followed ? 'star' : 'star-border'} size={28} color={star.followed ? '#FFD600' : 'white'} />
+                    <FavoriteFailureSnackBar state={star} />
+                  </Pressable>
+                }
+              />
+              <TeamSections teamId={teamId} model={m} />
+            </>
+          )}
+        </ApiPage>
+      </View>
+    </SnackBarHost>
   );
 }
 

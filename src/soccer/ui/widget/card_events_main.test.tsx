@@ -73,9 +73,9 @@ describe('CardEventsMain', () => {
       [expect.objectContaining({ id_play: '11', status: 'Live' }), 'NoDataPage'],
       [expect.objectContaining({ id_play: '', status: 'Finished' }), 'NoDataPage'],
     ]);
-    // A sub-title without an id is no match.
+    // A sub-title goes through the same routing: without an id it opens the "NO DATA" page.
     fireEvent.press(screen.getByTestId('card_events.row.0.0'));
-    expect(openMatch).toHaveBeenCalledTimes(2);
+    expect(jest.mocked(openMatch).mock.calls[2]).toEqual([expect.objectContaining({ id_play: undefined }), 'NoDataPage']);
   });
 
   it('an empty "events" list shows one empty card', async () => {

@@ -93,9 +93,8 @@ function Team({ image, name, leftSide }: { image: string; name: string; leftSide
   );
 }
 
+// Every row, sub-titles included, goes through the one match routing: one without an id opens "NO DATA".
 function onRow(row: EventRow) {
-  // A sub-title the backend sent without an id is no match: the tap does nothing.
-  if (row.isTitle && row.id_play === undefined) return;
   openMatch(row, 'NoDataPage');
 }
 

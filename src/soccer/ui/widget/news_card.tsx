@@ -25,9 +25,12 @@ export function largePicture(img: string): string {
   return img.split('w=234&h=132').join('w=468&h=264');
 }
 
-/** A tap on a card: the screen's interstitial starts (not waited for) and the article opens at once. */
-export function useOpenNews(): (news: NewsModel) => void {
-  const ad = useInterstitialAd();
+/**
+ * A tap on a card: the screen's interstitial starts (not waited for) and the article opens at once.
+ * The list loads its ad as it opens; the strip (`preload` false) only at the first tap.
+ */
+export function useOpenNews({ preload = true }: { preload?: boolean } = {}): (news: NewsModel) => void {
+  const ad = useInterstitialAd({ preload });
   return useCallback(
     (news: NewsModel) => {
       void ad.showIfReady();

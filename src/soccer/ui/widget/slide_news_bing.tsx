@@ -27,7 +27,7 @@ export function SlideNewsBing({ query }: { query: string }) {
     await wait(NEWS_STRIP_HOLD_MS);
     return answer;
   }, [query]);
-  const open = useOpenNews();
+  const open = useOpenNews({ preload: false });
   const cardWidth = screen.width * CARD_FRACTION;
   const renderItem: ListRenderItem<NewsModel> = useCallback(
     ({ item, index }) => (

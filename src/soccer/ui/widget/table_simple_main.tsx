@@ -7,6 +7,7 @@ import { TableSimpleModel } from '@/soccer/models/table_simple_model';
 import { AppColors } from '@/utiles/app_colors';
 import { AppImage } from '@/utiles/app_image';
 import { useResponsive } from '@/utiles/responsive';
+import { BorderPiece, type TablePlace } from '@/utiles/widgets/table_piece';
 
 type Props = {
   /** The league the title opens when linkable ("none" otherwise). */
@@ -35,31 +36,41 @@ export function tableRowsOf(teams: unknown): TableSimpleModel[] {
   return rows;
 }
 
-const Row = memo(function Row({ row, testID }: { row: TableSimpleModel; testID: string }) {
+/** One standings row; a tap opens the club's page. */
+export const TableSimpleRow = memo(function TableSimpleRow({
+  row,
+  testID,
+  place,
+}: {
+  row: TableSimpleModel;
+  testID: string;
+  place: TablePlace;
+}) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={() => openTeam(row.id ?? '')} style={styles.row}>
-      <Text style={[styles.cell, styles.flex2]}>{row.position ?? ''}</Text>
-      <View style={[styles.flex3, styles.crestBox]}>
-        <AppImage source={row.clubImg} contentFit="fill" style={styles.crest} />
-      </View>
-      <Text style={[styles.cell, styles.flex4]} numberOfLines={1}>
-        {(row.clubName ?? '').trim()}
-      </Text>
-      <Text style={[styles.value, styles.flex3]}>{row.partidos ?? ''}</Text>
-      <Text style={[styles.value, styles.flex1]}>{row.diferencia ?? ''}</Text>
-      <Text style={[styles.value, styles.flex3]}>{row.puntos ?? ''}</Text>
-    </Pressable>
+    <BorderPiece place={place} color={AppColors.maroon}>
+      <Pressable testID={testID} accessibilityRole="button" onPress={() => openTeam(row.id ?? '')} style={styles.row}>
+        <Text style={[styles.cell, styles.flex2]}>{row.position ?? ''}</Text>
+        <View style={[styles.flex3, styles.crestBox]}>
+          <AppImage source={row.clubImg} contentFit="fill" style={styles.crest} />
+        </View>
+        <Text style={[styles.cell, styles.flex4]} numberOfLines={1}>
+          {(row.clubName ?? '').trim()}
+        </Text>
+        <Text style={[styles.value, styles.flex3]}>{row.partidos ?? ''}</Text>
+        <Text style={[styles.value, styles.flex1]}>{row.diferencia ?? ''}</Text>
+        <Text style={[styles.value, styles.flex3]}>{row.puntos ?? ''}</Text>
+      </Pressable>
+    </BorderPiece>
   );
 });
 
-/** A compact standings table under its title button; nothing at all without rows. */
-export function TableSimpleMain({ leagueId, teams, title, linkable, testID = 'table_simple' }: Props) {
+type TopProps = Omit<Props, 'teams' | 'testID'> & { testID: string };
+
+/** The title button and the header row: what stands above a table's standings rows. */
+export const TableSimpleTop = memo(function TableSimpleTop({ leagueId, title, linkable, testID }: TopProps) {
   const screen = useResponsive();
-  // Follows the data it is given: a table shown again with new standings shows those.
-  const rows = useMemo(() => tableRowsOf(teams), [teams]);
-  if (rows.length === 0) return null;
   return (
-    <View testID={testID}>
+    <View>
       <Pressable
         testID={`${testID}.title`}
         accessibilityRole="button"
@@ -74,7 +85,7 @@ export function TableSimpleMain({ leagueId, teams, title, linkable, testID = 'ta
         </Text>
         {linkable ? <MaterialIcons name="arrow-forward" size={20} color="white" style={styles.arrow} /> : <View style={styles.gap} />}
       </Pressable>
-      <View style={styles.table}>
+      <BorderPiece place={{ first: true, last: false }} color={AppColors.maroon}>
         <View style={styles.headerRow}>
           <Text style={[styles.head14, styles.flex2]}>N°</Text>
           <Text style={[styles.head14, styles.flex7, styles.clubHead]}>Club</Text>
@@ -82,10 +93,26 @@ export function TableSimpleMain({ leagueId, teams, title, linkable, testID = 'ta
           <Text style={[styles.head12, styles.flex1]}>+/-</Text>
           <Text style={[styles.head14, styles.flex3]}>Pts</Text>
         </View>
-        {rows.map((row, i) => (
-          <Row key={`${i}.${row.id ?? ''}`} row={row} testID={`${testID}.row.${i}`} />
-        ))}
-      </View>
+      </BorderPiece>
+    </View>
+  );
+});
+
+/**
+ * A compact standings table under its title button; nothing at all without rows. It draws
+ * every row: a page that may get a long table lists its pieces in its own list instead
+ * (`TableSimpleTop`, `TableSimpleRow`), so only the rows in view are built.
+ */
+export function TableSimpleMain({ leagueId, teams, title, linkable, testID = 'table_simple' }: Props) {
+  // Follows the data it is given: a table shown again with new standings shows those.
+  const rows = useMemo(() => tableRowsOf(teams), [teams]);
+  if (rows.length === 0) return null;
+  return (
+    <View testID={testID}>
+      <TableSimpleTop leagueId={leagueId} title={title} linkable={linkable} testID={testID} />
+      {rows.map((row, i) => (
+        <TableSimpleRow key={`${i}.${row.id ?? ''}`} row={row} testID={`${testID}.row.${i}`} place={{ first: false, last: i === rows.length - 1 }} />
+      ))}
     </View>
   );
 }
@@ -104,7 +131,6 @@ const styles = StyleSheet.create({
   gap: { width: 1 },
   title: { flex: 1, color: 'white', fontSize: 14, textAlign: 'center' },
   arrow: { marginRight: 20 },
-  table: { marginHorizontal: 10, borderWidth: 1, borderColor: AppColors.maroon },
   headerRow: { height: 25, backgroundColor: AppColors.maroon, flexDirection: 'row', alignItems: 'center' },
   head14: { color: 'white', fontSize: 14, textAlign: 'center' },
   head12: { color: 'white', fontSize: 12, textAlign: 'center' },

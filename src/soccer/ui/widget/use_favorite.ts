@@ -2,20 +2,24 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { Favorites, type FavoriteEntry, type FavoriteKind } from '@/soccer/services/favorites';
+import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
 
 export type FavoriteState = {
-  /** Whether the page's item is followed, as last read or written. */
+  /** Whether the page's item is followed, as last read or stored. */
   followed: boolean;
-  /** False while the stored list is being read, or when it could not be read: the star then does nothing. */
+  /** False while the stored list is being read or written, or when it could not be read: the star then does nothing. */
   ready: boolean;
+  /** How many changes could not be stored since the page opened; each one is told to the user. */
+  failures: number;
   /** Flips the mark; the stored list is read at this moment, changed and written. */
   toggle: () => void;
 };
 
 /**
  * A page's favourite star over the favourites module: reads the stored list
- * when the page opens and when it comes back into view, and changes it at each
- * tap. `entry` builds what is stored, from the page's data at the tap.
+ * when the page opens, when it comes back into view and when another tab of
+ * the app changed the store, and changes it at each tap. `entry` builds what
+ * is stored, from the page's data at the tap.
  */
 export function useFavorite<K extends FavoriteKind>(
   kind: K,
@@ -25,13 +29,14 @@ export function useFavorite<K extends FavoriteKind>(
   const navigation = useContext(NavigationContext);
   const [followed, setFollowed] = useState(false);
   const [ready, setReady] = useState(false);
+  const [failures, setFailures] = useState(0);
   const busy = useRef(false);
   const mounted = useRef(true);
   const entryRef = useRef(entry);
   entryRef.current = entry;
 
   const refresh = useCallback(() => {
-    if (id === null) return;
+    if (id === null || busy.current) return;
     setReady(false);
     void Favorites.contains(kind, id).then((found) => {
       if (!mounted.current || busy.current) return;
@@ -44,9 +49,11 @@ export function useFavorite<K extends FavoriteKind>(
     mounted.current = true;
     refresh();
     const unsubscribe = navigation?.addListener('focus', refresh);
+    const unwatch = SharedPreferencesUtil.onChangedElsewhere(refresh);
     return () => {
       mounted.current = false;
       unsubscribe?.();
+      unwatch();
     };
   }, [navigation, refresh]);
 
@@ -54,20 +61,27 @@ export function useFavorite<K extends FavoriteKind>(
     const item = entryRef.current();
     if (!ready || busy.current || item === null) return;
     busy.current = true;
-    const wanted = !followed;
-    setFollowed(wanted);
-    void Favorites.set(kind, item, wanted).then((now) => {
+    setReady(false);
+    // The star changes once the list is stored: a write that fails leaves it as it was.
+    void Favorites.set(kind, item, !followed).then((change) => {
       busy.current = false;
       if (!mounted.current) return;
-      if (now === null) {
-        // The list could not be read at the tap: nothing was written, so the mark goes back.
-        setFollowed(!wanted);
-        setReady(false);
-      } else {
-        setFollowed(now);
+      switch (change.status) {
+        case 'ok':
+          setFollowed(change.followed);
+          setReady(true);
+          break;
+        case 'not-saved':
+          setFailures((n) => n + 1);
+          setReady(true);
+          break;
+        case 'unreadable':
+          // Nothing was written; the star stays off until a read succeeds.
+          setReady(false);
+          break;
       }
     });
   }, [kind, ready, followed]);
 
-  return { followed, ready, toggle };
+  return { followed, ready, failures, toggle };
 }

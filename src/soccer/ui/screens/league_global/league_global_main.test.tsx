@@ -75,7 +75,7 @@ describe('LeagueGlobalMain', () => {
 
   it('stars the competition under its lower-case code as an international one, and unstars it', async () => {
     cup.mockResolvedValue(APIResponse.ok(cupDocument));
-    const set = jest.spyOn(Favorites, 'set').mockImplementation(async (_kind, _entry, follow) => follow);
+    const set = jest.spyOn(Favorites, 'set').mockImplementation(async (_kind, _entry, follow) => ({ status: 'ok', followed: follow }));
     render(<LeagueGlobalMain league={GOLD_CUP} />);
     const button = await star(true);
     await act(async () => fireEvent.press(button));

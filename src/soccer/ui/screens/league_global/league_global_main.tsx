@@ -23,6 +23,7 @@ import { useApiResponse } from '@/utiles/use_api_response';
 import { ApiPage } from '@/utiles/widgets/api_page';
 import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppTabView, type AppTab, type TabScrollProps } from '@/utiles/widgets/app_tab_view';
+import { SnackBarHost } from '@/utiles/widgets/snack_bar';
 import { VideosPlayerScreen } from '@/youtube_core/ui/public';
 
 const HEADER_HEIGHT = 200;
@@ -37,11 +38,13 @@ async function loadCup(code: string) {
 export function LeagueGlobalMain({ league }: { league: LeagueModel }) {
   const state = useApiResponse(() => loadCup(league.id), [league.id]);
   return (
-    <View testID="league_global.screen" style={styles.page}>
-      <ApiPage state={state} fullPage>
-        {(cup) => <CupContent league={league} cup={cup} />}
-      </ApiPage>
-    </View>
+    <SnackBarHost>
+      <View testID="league_global.screen" style={styles.page}>
+        <ApiPage state={state} fullPage>
+          {(cup) => <CupContent league={league} cup={cup} />}
+        </ApiPage>
+      </View>
+    </SnackBarHost>
   );
 }
 

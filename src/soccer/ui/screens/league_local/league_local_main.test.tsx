@@ -4,6 +4,7 @@ import { openMatch, pushPage } from '@/navigation/open_page';
 import { LeagueFavoriteModel } from '@/soccer/models/league_favorite_model';
 import { Favorites } from '@/soccer/services/favorites';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
+import { ServicesYoutube } from '@/youtube_core/services/services_youtube';
 import { LeagueLocalMain } from '@/soccer/ui/screens/league_local/league_local_main';
 import { loadTestEnv } from '@/testing/client_test_env';
 import { userData } from '@/testing/user_data';
@@ -87,6 +88,18 @@ describe('LeagueLocalMain', () => {
     expect(screen.getByTestId('league_local.main.matchday.0')).toHaveTextContent(/Matchday 1/);
   });
 
+  it('keeps VIDEOS alive: coming back to it makes no new request', async () => {
+    league.mockResolvedValue(APIResponse.ok(leagueDocument()));
+    const videos = jest.spyOn(ServicesYoutube.prototype, 'getYoutubeVideosAPI').mockResolvedValue(APIResponse.ok({ items: [] }));
+    render(<LeagueLocalMain leagueId="GB1" />);
+    await opened();
+    await tab('videos');
+    await tab('table');
+    await tab('videos');
+    expect(videos).toHaveBeenCalledTimes(1);
+    expect(videos).toHaveBeenCalledWith('Premier League');
+  });
+
   it('shows every table on TABLE and every club on TEAMS, rebuilt from the loaded league', async () => {
     league.mockResolvedValue(APIResponse.ok(leagueDocument()));
     render(<LeagueLocalMain leagueId="GB1" />);
@@ -116,7 +129,7 @@ describe('LeagueLocalMain', () => {
 
   it('unstars a followed league and stars it again as a national league under its lower-case id', async () => {
     league.mockResolvedValue(APIResponse.ok(leagueDocument()));
-    const set = jest.spyOn(Favorites, 'set').mockImplementation(async (_kind, _entry, follow) => follow);
+    const set = jest.spyOn(Favorites, 'set').mockImplementation(async (_kind, _entry, follow) => ({ status: 'ok', followed: follow }));
     render(<LeagueLocalMain leagueId="GB1" />);
     await opened();
     await waitFor(() => expect(screen.getByTestId('league_local.star')).toHaveProp('accessibilityLabel', 'Unfollow'));

@@ -20,6 +20,7 @@ import { useApiResponse } from '@/utiles/use_api_response';
 import { ApiPage } from '@/utiles/widgets/api_page';
 import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppTabView, type AppTab } from '@/utiles/widgets/app_tab_view';
+import { SnackBarHost } from '@/utiles/widgets/snack_bar';
 import { VideosPlayerScreen } from '@/youtube_core/ui/public';
 
 async function loadLeague(leagueId: string) {
@@ -31,18 +32,20 @@ async function loadLeague(leagueId: string) {
 export function LeagueLocalMain({ leagueId }: { leagueId: string }) {
   const state = useApiResponse(() => loadLeague(leagueId), [leagueId]);
   return (
-    <View testID="league_local.screen" style={styles.page}>
-      <ApiPage state={state} fullPage>
-        {(league) => <LeagueContent leagueId={leagueId} league={league} />}
-      </ApiPage>
-    </View>
+    <SnackBarHost>
+      <View testID="league_local.screen" style={styles.page}>
+        <ApiPage state={state} fullPage>
+          {(league) => <LeagueContent leagueId={leagueId} league={league} />}
+        </ApiPage>
+      </View>
+    </SnackBarHost>
   );
 }
 
 function LeagueContent({ leagueId, league }: { leagueId: string; league: LeagueDocument }) {
   const s = useS();
   const star = useFavorite('league_favorite', leagueId, () => new LeagueFavoriteModel(leagueId.toLowerCase(), league.title, league.img, 'yes'));
-  // Every body is built anew when its tab comes back into view.
+  // Every body is built anew when its tab comes back into view, but VIDEOS, which keeps its list and scroll.
   const tabs = useMemo<AppTab[]>(
     () => [
       { key: 'main', title: 'MAIN', render: () => <LeagueLocalInfo results={league} /> },
@@ -52,7 +55,7 @@ function LeagueContent({ leagueId, league }: { leagueId: string; league: LeagueD
         render: () => <LeagueLocalAllFixtures leagueId={leagueId} journal={league.journal} year={league.year} />,
       },
       { key: 'table', title: 'TABLE', render: () => <TableLocalScreen results={league} /> },
-      { key: 'videos', title: 'VIDEOS', render: () => <VideosPlayerScreen query={league.title} /> },
+      { key: 'videos', title: 'VIDEOS', keepAlive: true, render: () => <VideosPlayerScreen query={league.title} /> },
       { key: 'news', title: s.news.toUpperCase(), render: () => <NewsBingMain query={league.title} showAppBar={false} /> },
       { key: 'teams', title: 'TEAMS', render: () => <TableTeams teams={league.teams} /> },
     ],

@@ -1,26 +1,47 @@
-import { memo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
+import type { TableSimpleModel } from '@/soccer/models/table_simple_model';
 import type { LeagueDocument } from '@/soccer/ui/screens/league_local/league_local_model';
-import { TableSimpleMain } from '@/soccer/ui/widget/table_simple_main';
+import { tableRowsOf, TableSimpleRow, TableSimpleTop } from '@/soccer/ui/widget/table_simple_main';
 
-type Table = LeagueDocument['tables'][number];
+type Item =
+  | { key: string; kind: 'top'; table: number; title: string | null }
+  | { key: string; kind: 'row'; table: number; index: number; row: TableSimpleModel; last: boolean };
 
-const keyExtractor = (_t: Table, i: number) => String(i);
-const TableItem = memo(function TableItem({ table, index }: { table: Table; index: number }) {
-  return <TableSimpleMain leagueId="none" teams={table.teams} title={table.title} linkable={false} testID={`league_local.table.${index}`} />;
-});
-const renderItem: ListRenderItem<Table> = ({ item, index }) => <TableItem table={item} index={index} />;
+/** Each table with rows as its top (title and header) and then one item per row; a table without rows takes no room. */
+export function tableLocalItems(tables: LeagueDocument['tables']): Item[] {
+  const items: Item[] = [];
+  tables.forEach((table, t) => {
+    const rows = tableRowsOf(table.teams);
+    if (rows.length === 0) return;
+    items.push({ key: `${t}`, kind: 'top', table: t, title: table.title });
+    rows.forEach((row, i) => items.push({ key: `${t}.${i}.${row.id ?? ''}`, kind: 'row', table: t, index: i, row, last: i === rows.length - 1 }));
+  });
+  return items;
+}
+
+const keyExtractor = (item: Item) => item.key;
 
 /**
  * The league page's TABLE tab: one standings table per table of the league. It scrolls by itself
- * under the page's pinned header, so a tall table can be read to its last row.
+ * under the page's pinned header, so a tall table can be read to its last row; its rows are items
+ * of the one list, so only those in view are built, however long the table.
  */
 export function TableLocalScreen({ results }: { results: LeagueDocument }) {
+  const items = useMemo(() => tableLocalItems(results.tables), [results.tables]);
+  const renderItem: ListRenderItem<Item> = useCallback(({ item }) => {
+    const testID = `league_local.table.${item.table}`;
+    return item.kind === 'top' ? (
+      <TableSimpleTop leagueId="none" title={item.title} linkable={false} testID={testID} />
+    ) : (
+      <TableSimpleRow row={item.row} testID={`${testID}.row.${item.index}`} place={{ first: false, last: item.last }} />
+    );
+  }, []);
   return (
     <FlatList
       testID="league_local.tables"
-      data={results.tables}
+      data={items}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       contentContainerStyle={styles.content}

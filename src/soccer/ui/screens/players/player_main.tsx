@@ -10,6 +10,7 @@ import { MatchesPlayer } from '@/soccer/ui/screens/players/matches_player';
 import { decodePlayer, favoriteOf, type PlayerModel } from '@/soccer/ui/screens/players/player_data';
 import { PlayerHistoryScreen } from '@/soccer/ui/screens/players/player_history_screen';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
+import { FavoriteFailureSnackBar } from '@/soccer/ui/widget/favorite_star';
 import { useFavorite, type FavoriteState } from '@/soccer/ui/widget/use_favorite';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { decodeResponse } from '@/utiles/decode_response';
@@ -46,6 +47,7 @@ function Star({ favorite }: { favorite: FavoriteState }) {
         size={26}
         color={favorite.followed ? STAR_YELLOW : 'white'}
       />
+      <FavoriteFailureSnackBar state={favorite} />
     </Pressable>
   );
 }

@@ -1,0 +1,58 @@
+import { renderAsync, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { ServicesTransfer } from '@/soccer/services/services_transfer';
+import { GroupScreen } from '@/soccer/ui/screens/group_screen';
+import type { LeagueDocument } from '@/soccer/ui/screens/league_local/league_local_model';
+import { TableLocalScreen } from '@/soccer/ui/screens/league_local/table_local_screen';
+import { decodePlayer } from '@/soccer/ui/screens/players/player_data';
+import { PlayerHistoryScreen } from '@/soccer/ui/screens/players/player_history_screen';
+import { PLAYER_DOC } from '@/testing/player_document';
+import { DotEnv } from '@/utiles/dot_env';
+import { APIResponse } from '@/utiles/models/api_response';
+
+jest.mock('@/navigation/open_page', () => ({ openMatch: jest.fn(), openTeam: jest.fn(), pushPage: jest.fn() }));
+
+const LONG = 10_000;
+const many = <T,>(make: (i: number) => T) => Array.from({ length: LONG }, (_, i) => make(i));
+
+function leagueTables(): LeagueDocument {
+  const teams = many((i) => ({ id: String(i), position: String(i + 1), club_name: `Club ${i}`, club_img: '', partidos: '38', diferencia: '0', puntos: '50' }));
+  return { tables: [{ title: 'Long', teams }, { title: 'Short', teams: teams.slice(0, 3) }] } as unknown as LeagueDocument;
+}
+
+function playerHistory() {
+  const doc = structuredClone(PLAYER_DOC) as unknown as { results: { history_transfer: { transfers: unknown[] } } };
+  doc.results.history_transfer.transfers = many((i) => ({ season: '21/22', date: `Day ${i}`, name: `From ${i}`, joined_name: 'To', mv: '€1m', fee: '-' }));
+  return decodePlayer(doc);
+}
+
+function groupOf() {
+  const clubs = many((i) => ({ position: String(i + 1), img: '', name: `Club ${i}`, partidos: '3', winner: '1', draw: '1', lost: '1', goals: '3:3', difference: '0', points: '4', id: String(i) }));
+  jest.spyOn(ServicesTransfer.prototype, 'getCupInternationalGroup').mockResolvedValue(
+    APIResponse.ok({ results: { table_headers: { club: 'Club' }, clubs, matches: [] } }),
+  );
+  return <GroupScreen code="WM22" group="A" />;
+}
+
+beforeEach(() => DotEnv.load('API_URL_MAIN=http://127.0.0.1:1\nKEY_TOKEN=t'));
+afterEach(() => {
+  DotEnv.reset();
+  jest.restoreAllMocks();
+});
+
+// Each long table is items of its page's list: its first rows are built, the rest only when scrolled to.
+describe.each<[string, () => ReactElement, string]>([
+  ['the league TABLE tab', () => <TableLocalScreen results={leagueTables()} />, 'league_local.table.0.row.'],
+  ["the player's transfer history", () => <PlayerHistoryScreen results={playerHistory()} />, 'player.history.transfer.row.'],
+  ["the group page's table", groupOf, 'group.table.row.'],
+])('%s with 10,000 rows', (_name, element, rowPrefix) => {
+  it('builds its first rows and not the whole table', async () => {
+    await renderAsync(element());
+    expect(await screen.findByTestId(`${rowPrefix}0`)).toBeTruthy();
+    const built = screen.queryAllByTestId(new RegExp(`^${rowPrefix.replace(/\./g, '\\.')}\\d+$`));
+    expect(built.length).toBeGreaterThan(0);
+    expect(built.length).toBeLessThan(100);
+    expect(screen.queryByTestId(`${rowPrefix}${LONG - 1}`)).toBeNull();
+  });
+});
