@@ -102,6 +102,20 @@ describe('LiveMatches', () => {
     expect(screen.getByTestId('live.card.1.header')).toBeTruthy();
   });
 
+  it('loads the middle day again behind the spinner on a pull, and asks for the count again', async () => {
+    await renderAsync(<LiveMatches />);
+    await answer(0, APIResponse.ok(DAY));
+    const list = screen.getByTestId(`live.day.${dayKey(today())}.content.list`);
+    await act(async () => {
+      void (list.props as { refreshControl: { props: { onRefresh: () => void } } }).refreshControl.props.onRefresh();
+    });
+    expect(days).toHaveLength(2);
+    expect(screen.getByTestId('page_full_loading')).toBeTruthy();
+    expect(counts).toHaveLength(2);
+    await answer(1, APIResponse.ok(DAY));
+    expect(screen.getByTestId('live.card.0.header')).toBeTruthy();
+  });
+
   it('shows "NO DATA" for a day without competitions, and no strip even with live entries', async () => {
     await renderAsync(<LiveMatches />);
     await answer(0, APIResponse.ok({ results: { matchday: [], list_live: DAY.results.list_live } }));

@@ -37,10 +37,11 @@ export function MatchLoading({ date }: { date: CalendarDay }) {
   return <DayPage state={state} ads="day" testID={`live.day.${key}`} />;
 }
 
+// A pull loads the day again behind the spinner, as every load of the tab does.
 function DayPage({ state, ads, testID }: { state: ApiResponseState<LiveDay>; ads: DayAds; testID: string }) {
   return (
     <View testID={testID} style={styles.page}>
-      <ApiPage state={state}>{(day) => <DayList day={day} ads={ads} onRefresh={state.refresh} testID={`${testID}.content`} />}</ApiPage>
+      <ApiPage state={state}>{(day) => <DayList day={day} ads={ads} onRefresh={state.reload} testID={`${testID}.content`} />}</ApiPage>
     </View>
   );
 }
@@ -124,10 +125,10 @@ export function LiveMatches() {
     tabs.current?.jumpTo(MIDDLE);
   }, []);
 
-  const refreshMiddle = state.refresh;
+  const reloadMiddle = state.reload;
   const middleState = useMemo<ApiResponseState<LiveDay>>(
-    () => ({ ...state, refresh: () => (setAsks((n) => n + 1), refreshMiddle()) }),
-    [state, refreshMiddle],
+    () => ({ ...state, reload: () => (setAsks((n) => n + 1), reloadMiddle()) }),
+    [state, reloadMiddle],
   );
 
   const days = weekAround(selected);

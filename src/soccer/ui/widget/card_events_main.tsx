@@ -5,14 +5,13 @@ import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
 import { openMatch } from '@/navigation/open_page';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
+import { Team } from '@/soccer/ui/widget/card_league_matches';
 import { PagedCarousel } from '@/soccer/ui/widget/paged_carousel';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
-import { AppImage } from '@/utiles/app_image';
 import { decodeResponse } from '@/utiles/decode_response';
 import { JsonLenient as J } from '@/utiles/json_lenient';
 import { CONECTATE_A_INTERNET } from '@/utiles/models/api_response';
-import { useResponsive } from '@/utiles/responsive';
 import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
 import { useApiResponse } from '@/utiles/use_api_response';
 import { ApiPage } from '@/utiles/widgets/api_page';
@@ -74,23 +73,6 @@ export function rowsHeight(groups: readonly EventGroup[]): number {
 async function loadEvents(code: string) {
   const domain = (await SharedPreferencesUtil.getUserData()).dominio_url ?? 'com';
   return decodeResponse(new ServicesTransfer().getCupInternationalEvents(domain, code), decodeEvents, CONECTATE_A_INTERNET);
-}
-
-/** A crest beside a name, the name on the side towards the score. */
-function Team({ image, name, leftSide }: { image: string; name: string; leftSide: boolean }) {
-  const screen = useResponsive();
-  const label = (
-    <Text style={[styles.teamName, { width: screen.width * 0.28 }]} numberOfLines={1}>
-      {name.toUpperCase()}
-    </Text>
-  );
-  return (
-    <View style={styles.team}>
-      {leftSide ? label : null}
-      <AppImage source={image} style={styles.crest} />
-      {leftSide ? null : label}
-    </View>
-  );
 }
 
 // Every row, sub-titles included, goes through the one match routing: one without an id opens "NO DATA".
@@ -217,9 +199,6 @@ const styles = StyleSheet.create({
   odd: { backgroundColor: '#E0E0E0' },
   datetime: { textAlign: 'center', color: 'black', fontFamily: AppFontFamily.oswald, fontSize: 10, lineHeight: 10 },
   teams: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
-  team: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  crest: { width: 20, height: 20 },
-  teamName: { fontFamily: AppFontFamily.oswald, fontSize: 10, color: 'grey', textAlign: 'center' },
   score: { alignItems: 'center', marginHorizontal: 12 },
   scoreText: { fontFamily: AppFontFamily.oswald, fontSize: 12, lineHeight: 13, color: 'black' },
   statusText: { fontFamily: AppFontFamily.oswald, fontSize: 8, lineHeight: 8, color: 'black' },

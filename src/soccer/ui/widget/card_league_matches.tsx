@@ -30,8 +30,11 @@ export const LeagueHeader = memo(function LeagueHeader(props: LeagueRef & { test
   );
 });
 
-/** The crest-and-name cell of a match row; the home name stands before its crest. */
-function Team({ image, name, leftSide }: { image: string | null; name: string | null; leftSide: boolean }) {
+/**
+ * The crest-and-name cell of a match row, the name on the side towards the score: the home name
+ * stands before its crest. Live rows, the cup events and the league's matchdays all use it.
+ */
+export function Team({ image, name, leftSide }: { image: string | null; name: string | null; leftSide: boolean }) {
   const screen = useResponsive();
   const label = (
     <Text style={[styles.teamName, { width: screen.width * 0.28 }]} numberOfLines={1}>
@@ -117,7 +120,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   rowTeams: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  team: { flexDirection: 'row', alignItems: 'center' },
+  team: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   teamName: { fontFamily: AppFontFamily.oswald, fontSize: 10, color: 'grey', textAlign: 'center' },
   crest: { width: 20, height: 20 },
   centre: { alignItems: 'center', minWidth: 48 },

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LeagueMatch, Matchday } from '@/soccer/ui/screens/league_local/league_local_model';
+import { Team } from '@/soccer/ui/widget/card_league_matches';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
-import { AppImage } from '@/utiles/app_image';
 
 const LIVE_RED = '#C62828';
 export const MATCHDAY_HEADER = 25;
@@ -14,17 +14,6 @@ export const MATCHDAY_GAP = 8;
 /** The height a matchday card takes, margin included: rows are fixed, so lists can place cards without measuring. */
 export function matchdayCardHeight(day: Matchday): number {
   return MATCHDAY_HEADER + MATCH_ROW * day.matches.length + MATCHDAY_GAP;
-}
-
-function TeamCell({ name, image, side }: { name: string; image: string; side: 'home' | 'away' }) {
-  return (
-    <View style={[styles.team, side === 'away' && styles.teamAway]}>
-      <AppImage source={image} style={styles.crest} />
-      <Text style={[styles.teamName, side === 'away' && styles.nameAway]} numberOfLines={1}>
-        {name}
-      </Text>
-    </View>
-  );
 }
 
 const Row = memo(function Row({
@@ -47,12 +36,12 @@ const Row = memo(function Row({
         {match.datetime}
       </Text>
       <View style={styles.line}>
-        <TeamCell name={match.homeName} image={match.homeImage} side="home" />
+        <Team name={match.homeName} image={match.homeImage} leftSide />
         <View style={styles.score}>
           <Text style={[styles.scoreText, { color: colour }]}>{match.score}</Text>
           {showStatus ? <Text style={[styles.status, { color: colour }]}>{match.status}</Text> : null}
         </View>
-        <TeamCell name={match.awayName} image={match.awayImage} side="away" />
+        <Team name={match.awayName} image={match.awayImage} leftSide={false} />
       </View>
     </>
   );
@@ -118,11 +107,6 @@ const styles = StyleSheet.create({
   odd: { backgroundColor: '#E0E0E0' },
   when: { color: 'black', fontSize: 10, lineHeight: 10, fontFamily: AppFontFamily.oswald, textAlign: 'center', marginTop: 1 },
   line: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  team: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  teamAway: { flexDirection: 'row-reverse' },
-  crest: { width: 18, height: 18, marginHorizontal: 4 },
-  teamName: { flexShrink: 1, color: 'black', fontSize: 11, textAlign: 'right' },
-  nameAway: { textAlign: 'left' },
   score: { paddingHorizontal: 12, alignItems: 'center' },
   scoreText: { fontSize: 12, lineHeight: 12, fontFamily: AppFontFamily.oswald },
   status: { fontSize: 8, lineHeight: 8, fontFamily: AppFontFamily.oswald },
