@@ -303,6 +303,8 @@ export function sweep(part: number): void {
         const ms = outcomes.filter((o) => o.row === row).reduce((n, o) => n + o.ms, 0);
         process.stdout.write(`${row.screen}: ${Math.round(ms / 1000)} s\n`);
       }
+      const slowest = [...outcomes].sort((a, b) => b.ms - a.ms).slice(0, 10);
+      for (const o of slowest) process.stdout.write(`  ${label(o.row, o.endpoint)} × ${o.kind}: ${(o.ms / 1000).toFixed(1)} s\n`);
     }
   }, 20 * 60 * 1000);
 
