@@ -6,9 +6,16 @@ import type { PageRoute, routeTable } from '@/navigation/route_table';
 type ParamsOf<E> = E extends PageRoute<infer P> ? (keyof P extends never ? undefined : P) : never;
 
 /** The tabs of the bottom-tab home, in the bar's order. */
-export const HOME_TABS = ['HomeTab', 'QatarTab', 'LiveTab', 'ExploreTab', 'ChatsTab', 'FollowingTab', 'ProfileTab'] as const;
-export type HomeTabName = (typeof HOME_TABS)[number];
-export type HomeTabParamList = { [T in HomeTabName]: undefined };
+export type HomeTabParamList = {
+  HomeTab: undefined;
+  QatarTab: undefined;
+  LiveTab: undefined;
+  ExploreTab: undefined;
+  ChatsTab: undefined;
+  FollowingTab: undefined;
+  ProfileTab: undefined;
+};
+export type HomeTabName = keyof HomeTabParamList;
 
 /**
  * The signed-in shell's screens, one per drawer row and named as the rows; the
