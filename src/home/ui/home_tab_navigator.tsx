@@ -13,13 +13,14 @@ import {
   type TabRouterOptions,
   type TypedNavigator,
 } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { AppColors } from '@/utiles/app_colors';
 import { liveCountText } from '@/utiles/live_count_text';
+import { useApiResponse } from '@/utiles/use_api_response';
 import { AppText } from '@/utiles/widgets/app_text';
 
 const GREY = '#8E8E93';
@@ -66,26 +67,8 @@ function HomeTabRouter({ drawerOpen, ...options }: HomeTabRouterOptions) {
  * while a newer request runs the previous count stays.
  */
 function useLiveCount(page: number): string {
-  const [count, setCount] = useState('-');
-  const latest = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  useEffect(() => {
-    const request = ++latest.current;
-    const show = (text: string) => {
-      if (mounted.current && request === latest.current) setCount(text);
-    };
-    new ServicesTransfer().getCountLive().then(
-      (answer) => show(liveCountText(answer)),
-      () => show('-'),
-    );
-  }, [page]);
-  return count;
+  const { response } = useApiResponse(() => new ServicesTransfer().getCountLive(), [page]);
+  return response === null ? '-' : liveCountText(response);
 }
 
 /**
