@@ -29,7 +29,7 @@ export function RootStack() {
     // iOS-style page transitions on every platform.
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
       {(Object.keys(routeTable) as RouteName[]).map((name) => (
-        <Stack.Screen key={name} name={name} component={screens[name]} />
+        <Stack.Screen key={name} name={name} component={screens[name]} options={routeTable[name].options} />
       ))}
     </Stack.Navigator>
   );

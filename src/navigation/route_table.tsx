@@ -1,3 +1,4 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { Post } from '@/blog/models/post';
@@ -17,6 +18,7 @@ import type { LeagueModel } from '@/soccer/models/league_model';
 import { PlayerValueModel } from '@/soccer/models/player_value_model';
 import { AllMatchesClub } from '@/soccer/ui/screens/all_matches_club';
 import { AllPlayersTeam } from '@/soccer/ui/screens/all_players_team';
+import { CupFixturesSheet } from '@/soccer/ui/screens/cup_fixtures_sheet';
 import { LeaguesByContry } from '@/soccer/ui/screens/explore_main/leagues_by_contry';
 import { GroupScreen } from '@/soccer/ui/screens/group_screen';
 import { HomeRankingFifa } from '@/soccer/ui/screens/home_ranking_fifa';
@@ -35,12 +37,20 @@ import { Page404 } from '@/utiles/page_404';
 import { NoDataPage } from '@/utiles/widgets/no_data_page';
 import { YoutubeMain } from '@/youtube_core/ui/youtube_main';
 
-/** A route: its screen, drawn with the route's parameters as props. */
-export type PageRoute<P> = { readonly screen: ComponentType<P> };
+/** A route: its screen, drawn with the route's parameters as props, and how it is presented. */
+export type PageRoute<P> = { readonly screen: ComponentType<P>; readonly options?: NativeStackNavigationOptions };
 
 /** A route whose parameters are plain data; the screen gets them as its props. */
 function page<P extends object = Record<never, never>>(screen: ComponentType<P>): PageRoute<P> {
   return { screen };
+}
+
+/**
+ * A sheet over the page that opened it: a route of its own, so a page pushed from
+ * the sheet opens above it and Back from that page returns to the sheet.
+ */
+function sheet<P extends object>(screen: ComponentType<P>): PageRoute<P> {
+  return { screen, options: { presentation: 'transparentModal', animation: 'none' } };
 }
 
 type Json<T extends { toJson(): unknown }> = ReturnType<T['toJson']>;
@@ -83,6 +93,8 @@ export const routeTable = {
   LeagueGlobalMain: page<{ league: LeagueModel }>(LeagueGlobalMain),
   LeagueLocalMain: page<{ leagueId: string }>(LeagueLocalMain),
   GroupScreen: page<{ code: string; group: string }>(GroupScreen),
+  /** The events of a cup in a sheet, behind the cup page's "Fixtures" button. */
+  CupFixtures: sheet<{ code: string }>(CupFixturesSheet),
   StadiumMain: page<{ index: number }>(StadiumMain),
   HomeRankingFifa: page(HomeRankingFifa),
   SearchMain: page(SearchMain),

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LocalizationProvider } from '@/generated/l10n';
 import type { UserRepository } from '@/Login/repository/user_repository';
 import { navigationTheme } from '@/navigation/app_themes';
+import { keepEdgeSwipesInApp } from '@/navigation/edge_swipe';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/open_page';
 import { RootStack } from '@/navigation/root_stack';
@@ -23,6 +25,7 @@ const title = { formatter: () => AppTheme.app_name };
  * root stack whose home page follows the sign-in state.
  */
 export function TeamSoccer({ userRepository }: { userRepository: UserRepository }) {
+  useEffect(keepEdgeSwipesInApp, []);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>

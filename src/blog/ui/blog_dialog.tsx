@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/utiles/app_colors';
+import { useScreenFocused } from '@/utiles/use_screen_focused';
 import { AppText } from '@/utiles/widgets/app_text';
 
 export type DialogAction = {
@@ -24,8 +25,10 @@ type Props = {
 
 /** A modal dialog above the whole app: title, message, buttons at the bottom right. */
 export function BlogDialog({ visible, title, message, actions, onDismiss, testID }: Props) {
+  // A page pushed while the dialog is up lies above it: the dialog waits until its screen shows again.
+  const focused = useScreenFocused();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <Modal visible={visible && focused} transparent animationType="fade" onRequestClose={onDismiss}>
       <View style={styles.backdrop}>
         {/* Behind the dialog, so a tap on the dialog itself does not close it. */}
         <Pressable testID={`${testID}.outside`} accessibilityLabel="Close" style={StyleSheet.absoluteFill} onPress={onDismiss} />

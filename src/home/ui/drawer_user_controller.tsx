@@ -5,16 +5,16 @@ import {
   type DrawerContentComponentProps,
   type DrawerNavigationProp,
 } from '@react-navigation/drawer';
-import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useDerivedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DrawerIndex, HomeDrawer } from '@/home/ui/home_drawer';
 import type { IconController } from '@/home/ui/profile_main';
+import type { ShellParamList, ShellRowName } from '@/navigation/routes';
 
-type ShellParamList = { Screen: undefined };
 const Drawer = createDrawerNavigator<ShellParamList>();
 
 /** 1 while the drawer is closed, 0 when it is fully open; what the drawer's views follow. */
@@ -71,12 +71,13 @@ function ScreenPanel({ screenView }: { screenView: ReactNode }) {
   );
 }
 
-function DrawerPanel({
-  navigation,
-  screenIndex,
-  drawerIsCalled,
-}: DrawerContentComponentProps & { screenIndex: DrawerIndex; drawerIsCalled: (index: DrawerIndex) => void }) {
+function DrawerPanel({ navigation, state }: DrawerContentComponentProps) {
   const iconController = useIconController();
+  const screenIndex = state.routes[state.index].name as DrawerIndex;
+  // The row already shown keeps its screen with its state; another row's screen is built anew.
+  const changeIndex = (index: DrawerIndex) => {
+    if (index !== screenIndex) navigation.jumpTo(index);
+  };
   return (
     <HomeDrawer
       iconController={iconController}
@@ -85,7 +86,7 @@ function DrawerPanel({
         // The drawer closes first; a failing caller changes nothing of that.
         try {
           navigation.closeDrawer();
-          drawerIsCalled(index);
+          changeIndex(index);
         } catch {
           // ignored
         }
@@ -96,20 +97,36 @@ function DrawerPanel({
 
 type Props = {
   drawerWidth: number;
-  drawerIsCalled: (index: DrawerIndex) => void;
-  screenView: ReactNode;
-  screenIndex?: DrawerIndex;
+  /** The screen of each drawer row. */
+  screens: Readonly<Record<DrawerIndex, () => ReactNode>>;
 };
 
 /**
  * The screen with the drawer beside it: the screen slides aside to uncover the
  * drawer (drag or menu button) and ignores touches while the drawer is open; a
  * tap on it then closes the drawer. The shell always opens with the drawer closed.
+ * Each row's screen is a route of the drawer (its address and Back are the
+ * navigator's); a row that is left drops its screen with its state.
  */
-export function DrawerUserController({ drawerWidth, drawerIsCalled, screenView, screenIndex = DrawerIndex.HOME }: Props) {
+export function DrawerUserController({ drawerWidth, screens }: Props) {
+  const rows = useMemo(
+    () =>
+      (Object.keys(screens) as DrawerIndex[]).map((index): [ShellRowName, ComponentType] => {
+        function RowScreen() {
+          // The drawer's choice, not the focus: a page pushed above the shell keeps the row's screen.
+          const chosen = useNavigationState((state) => state.routes[state.index].key) === useRoute().key;
+          return chosen ? <ScreenPanel screenView={screens[index]()} /> : null;
+        }
+        RowScreen.displayName = `${index}Row`;
+        return [index, RowScreen];
+      }),
+    [screens],
+  );
   return (
     <Drawer.Navigator
-      drawerContent={(props) => <DrawerPanel {...props} screenIndex={screenIndex} drawerIsCalled={drawerIsCalled} />}
+      // Choosing a row replaces the screen: Back on it leaves the shell, as on the first tab.
+      backBehavior="none"
+      drawerContent={(props) => <DrawerPanel {...props} />}
       screenOptions={{
         headerShown: false,
         drawerType: 'slide',
@@ -118,7 +135,9 @@ export function DrawerUserController({ drawerWidth, drawerIsCalled, screenView, 
         sceneStyle: styles.scene,
       }}
     >
-      <Drawer.Screen name="Screen">{() => <ScreenPanel screenView={screenView} />}</Drawer.Screen>
+      {rows.map(([name, component]) => (
+        <Drawer.Screen key={name} name={name} component={component} />
+      ))}
     </Drawer.Navigator>
   );
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { AboutScreen } from '@/home/ui/about_screen';
@@ -33,29 +33,18 @@ function NewsPage() {
   );
 }
 
-/** A new view of the row's screen; the key makes it new even where the screen is the same kind. */
-function screenFor(index: DrawerIndex, key: number): ReactNode {
-  switch (index) {
-    case DrawerIndex.HOME:
-      return <HomeScreenBegin key={key} />;
-    case DrawerIndex.NEWS:
-      return <NewsPage key={key} />;
-    case DrawerIndex.FAVORITE:
-      return <FavoritesMain key={key} />;
-    case DrawerIndex.CHATS:
-      return <HomeRankingFifa key={key} />;
-    case DrawerIndex.VIDEOS:
-      return <YoutubeMain key={key} query="Qatar 2022" />;
-    case DrawerIndex.LIVE:
-      return <LiveMatches key={key} />;
-    case DrawerIndex.APPS:
-      return Platform.OS === 'android' ? <AppsScreen key={key} /> : <SearchMain key={key} />;
-    case DrawerIndex.ABOUNT:
-      return <AboutScreen key={key} />;
-    default:
-      return null;
-  }
-}
+/** Each drawer row's screen, made anew each time the row is chosen. */
+const ROW_SCREENS: Readonly<Record<DrawerIndex, () => ReactNode>> = {
+  [DrawerIndex.HOME]: () => <HomeScreenBegin />,
+  [DrawerIndex.NEWS]: () => <NewsPage />,
+  [DrawerIndex.FAVORITE]: () => <FavoritesMain />,
+  [DrawerIndex.CHATS]: () => <HomeRankingFifa />,
+  [DrawerIndex.VIDEOS]: () => <YoutubeMain query="Qatar 2022" />,
+  [DrawerIndex.LIVE]: () => <LiveMatches />,
+  // The platform is asked again at each choice of the row.
+  [DrawerIndex.APPS]: () => (Platform.OS === 'android' ? <AppsScreen /> : <SearchMain />),
+  [DrawerIndex.ABOUNT]: () => <AboutScreen />,
+};
 
 /**
  * The signed-in root screen: the current screen with the drawer beside it. At
@@ -65,10 +54,6 @@ export function NavigationHomeScreen() {
   const screen = useResponsive();
   const navigation = useNavigation<RootNavigation>();
   const userRepository = useSharedUserRepository();
-  const [drawerIndex, setDrawerIndex] = useState(DrawerIndex.HOME);
-  const [screenView, setScreenView] = useState<ReactNode>(() => screenFor(DrawerIndex.HOME, 0));
-  const current = useRef(DrawerIndex.HOME);
-  const views = useRef(0);
   const shown = useRef(true);
   const registered = useRef(false);
 
@@ -95,24 +80,9 @@ export function NavigationHomeScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per shell: a change between the two signed-in states keeps this screen
   }, []);
 
-  const changeIndex = useCallback((index: DrawerIndex) => {
-    // The row already shown keeps its screen with its state.
-    if (index === current.current) return;
-    const view = screenFor(index, ++views.current);
-    if (view === null) return;
-    current.current = index;
-    setDrawerIndex(index);
-    setScreenView(view);
-  }, []);
-
   return (
     <View testID="home.screen" style={styles.page}>
-      <DrawerUserController
-        drawerWidth={0.75 * screen.width}
-        drawerIsCalled={changeIndex}
-        screenView={screenView}
-        screenIndex={drawerIndex}
-      />
+      <DrawerUserController drawerWidth={0.75 * screen.width} screens={ROW_SCREENS} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -27,6 +27,17 @@ type Props = {
 };
 
 /**
+ * Whether the page holding the bar can be closed: a page of a stack above another.
+ * A tab or a drawer's screen is no page of its own, even where its navigator goes back.
+ */
+function pageCanClose(navigation: NavigationProp<ParamListBase> | undefined): boolean {
+  for (let n = navigation; n; n = n.getParent()) {
+    if (n.getState()?.type === 'stack') return n.canGoBack();
+  }
+  return false;
+}
+
+/**
  * The app's one app bar: maroon or a gradient, its title centred, a back arrow
  * when the page can be closed. Read through the contexts, so a view outside a
  * navigator or safe-area provider still draws.
@@ -34,7 +45,7 @@ type Props = {
 export function AppBar({ height, title, left, right, testID = 'appbar', gradient, back = true, onBack }: Props) {
   const navigation = useContext(NavigationContext);
   const insets = useContext(SafeAreaInsetsContext);
-  const canGoBack = back && (onBack !== undefined || (navigation?.canGoBack() ?? false));
+  const canGoBack = back && (onBack !== undefined || pageCanClose(navigation));
   return (
     <View testID={testID} style={[styles.bar, { paddingTop: insets?.top ?? 0 }]}>
       {gradient ? <LinearGradient colors={gradient} style={StyleSheet.absoluteFill} /> : null}

@@ -13,19 +13,25 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/utiles/app_colors';
 import { useResponsive } from '@/utiles/responsive';
+import { useScreenFocused } from '@/utiles/use_screen_focused';
 
 /** How long a choice sheet stays after a choice, so the user sees it taken. */
 export const SHEET_CLOSE_MS = 500;
 
-type Props = {
-  visible: boolean;
-  /** Runs for a tap outside the sheet and for Back (Escape in a browser). */
+type FrameProps = {
+  /** Runs for a tap outside the sheet and for a drag down. */
   onClose: () => void;
   /** The sheet's height as a fraction of the screen height. */
   heightFraction: number;
   style?: StyleProp<ViewStyle>;
   testID: string;
   children: ReactNode;
+};
+
+type Props = FrameProps & {
+  visible: boolean;
+  /** Runs for a tap outside the sheet, a drag down and for Back (Escape in a browser). */
+  onClose: () => void;
 };
 
 /**
@@ -36,18 +42,36 @@ export function dragCloses(dy: number, vy: number, sheetHeight: number): boolean
   return dy > sheetHeight / 4 || (dy > 8 && vy > 0.8);
 }
 
-/** A modal sheet at the bottom of the screen over a dimmed backdrop; its handle drags it down to close. */
-export function BottomSheet({ visible, onClose, heightFraction, style, testID, children }: Props) {
+/** How long a sheet that is a page of its own takes to slide in. */
+const SLIDE_IN_MS = 250;
+
+/**
+ * The sheet at the bottom of the screen over a dimmed backdrop, its handle
+ * dragging it down; `slideIn` lets it rise from below the screen as it mounts.
+ */
+function SheetFrame({
+  onClose,
+  heightFraction,
+  style,
+  testID,
+  children,
+  slideIn,
+  visible,
+}: FrameProps & { slideIn: boolean; visible?: boolean }) {
   const screen = useResponsive();
   const insets = useSafeAreaInsets();
   const height = screen.height * heightFraction + insets.bottom;
-  const drag = useRef(new Animated.Value(0)).current;
+  const drag = useRef(new Animated.Value(slideIn ? height : 0)).current;
   const latest = useRef({ onClose, height });
   latest.current = { onClose, height };
 
   useEffect(() => {
     if (visible) drag.setValue(0);
   }, [visible, drag]);
+
+  useEffect(() => {
+    if (slideIn) Animated.timing(drag, { toValue: 0, duration: SLIDE_IN_MS, useNativeDriver: false }).start();
+  }, [slideIn, drag]);
 
   const handle = useMemo(() => {
     const settle = () => Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
@@ -64,26 +88,42 @@ export function BottomSheet({ visible, onClose, heightFraction, style, testID, c
   }, [drag]);
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
-      <View style={styles.root}>
-        <Pressable
-          testID={`${testID}.outside`}
-          accessibilityLabel="Close"
-          style={styles.backdrop}
-          onPress={onClose}
-        />
-        <Animated.View
-          testID={testID}
-          style={[styles.sheet, { height, paddingBottom: insets.bottom, transform: [{ translateY: drag }] }, style]}
-        >
-          <View testID={`${testID}.handle`} accessibilityLabel="Drag down to close" style={styles.handle} {...handle.panHandlers}>
-            <View style={styles.grip} />
-          </View>
-          {children}
-        </Animated.View>
-      </View>
+    <View style={styles.root}>
+      <Pressable testID={`${testID}.outside`} accessibilityLabel="Close" style={styles.backdrop} onPress={onClose} />
+      <Animated.View
+        testID={testID}
+        style={[styles.sheet, { height, paddingBottom: insets.bottom, transform: [{ translateY: drag }] }, style]}
+      >
+        <View testID={`${testID}.handle`} accessibilityLabel="Drag down to close" style={styles.handle} {...handle.panHandlers}>
+          <View style={styles.grip} />
+        </View>
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+/**
+ * A modal sheet at the bottom of the screen over a dimmed backdrop; its handle drags it down to close.
+ * It lies above every page, so a sheet that opens pages is a `SheetPage` instead.
+ */
+export function BottomSheet({ visible, onClose, ...frame }: Props) {
+  // A page pushed while the sheet is open lies above it: the sheet waits until its screen shows again.
+  const focused = useScreenFocused();
+  const shown = visible && focused;
+  return (
+    <Modal visible={shown} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+      <SheetFrame {...frame} onClose={onClose} slideIn={false} visible={shown} />
     </Modal>
   );
+}
+
+/**
+ * The same sheet as the whole content of a page of its own (a transparent route):
+ * pages pushed from it open above it, and Back is the navigator's.
+ */
+export function SheetPage(props: FrameProps) {
+  return <SheetFrame {...props} slideIn />;
 }
 
 /** The card of one choice in a sheet's grid, and its look while pressed. */

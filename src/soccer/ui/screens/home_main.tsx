@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, useRef, type ReactElement } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
+import { pushPage } from '@/navigation/open_page';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
-import { CardEventsMain } from '@/soccer/ui/widget/card_events_main';
 import { CupCountdown } from '@/soccer/ui/widget/cup_countdown';
 import { CupFixturesCard, NO_DATA, readFixturesEvent, type CupFixturesEvent } from '@/soccer/ui/widget/cup_fixtures_card';
 import { CupGroupBlock, readCupGroup, type CupGroup } from '@/soccer/ui/widget/cup_group_block';
@@ -25,11 +25,9 @@ import { AppImage } from '@/utiles/app_image';
 import { decodeResponse, isApiSuccess } from '@/utiles/decode_response';
 import { JsonLenient as J } from '@/utiles/json_lenient';
 import type { APIResponse } from '@/utiles/models/api_response';
-import { useResponsive } from '@/utiles/responsive';
 import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
 import { useApiResponse } from '@/utiles/use_api_response';
 import { ApiPage } from '@/utiles/widgets/api_page';
-import { BottomSheet } from '@/utiles/widgets/bottom_sheet';
 
 const WORLD_CUP = 'WM22';
 
@@ -150,22 +148,6 @@ function CupContent({ page, code, name, id, onRefresh }: { page: CupPage; code: 
   );
 }
 
-function FixturesSheet({ code, visible, onClose, id }: { code: string; visible: boolean; onClose: () => void; id: string }) {
-  const screen = useResponsive();
-  return (
-    <BottomSheet visible={visible} onClose={onClose} heightFraction={0.92} style={styles.sheet} testID={`${id}.sheet`}>
-      <View style={[styles.sheetStrip, { height: screen.height * 0.08 - 22 }]}>
-        <Pressable testID={`${id}.sheet.back`} accessibilityRole="button" accessibilityLabel="Back" onPress={onClose} style={styles.sheetBack}>
-          <MaterialIcons name="arrow-back" size={25} color="white" />
-        </Pressable>
-      </View>
-      <View style={[styles.sheetPanel, { height: screen.height * 0.82 }]}>
-        {visible ? <CardEventsMain code={code} /> : null}
-      </View>
-    </BottomSheet>
-  );
-}
-
 /** A cup's home page: its summary document as one long list, and the events sheet behind "Fixtures"; "WM22" is the world cup. */
 export function HomeMain({ code, name }: { code: string; name: string }) {
   const id = `home_main.${code}`;
@@ -189,7 +171,6 @@ export function HomeMain({ code, name }: { code: string; name: string }) {
     pulling.current = true;
     return refresh();
   }, [refresh]);
-  const [sheetOpen, setSheetOpen] = useState(false);
 
   return (
     <View testID={id} style={styles.page}>
@@ -201,14 +182,13 @@ export function HomeMain({ code, name }: { code: string; name: string }) {
               testID={`${id}.fixtures_button`}
               accessibilityRole="button"
               accessibilityLabel="Fixtures"
-              onPress={() => setSheetOpen(true)}
+              onPress={() => pushPage('CupFixtures', { code })}
               style={styles.fab}
             >
               <LinearGradient colors={[AppColors.maroon, AppColors.darkMaroon]} style={styles.fabCircle}>
                 <MaterialIcons name="calendar-today" size={25} color="white" />
               </LinearGradient>
             </Pressable>
-            <FixturesSheet code={code} visible={sheetOpen} onClose={() => setSheetOpen(false)} id={id} />
           </>
         )}
       </ApiPage>
@@ -237,8 +217,4 @@ const styles = StyleSheet.create({
   fact: { fontSize: 12.5, color: 'black' },
   fab: { position: 'absolute', right: 16, bottom: 16, borderRadius: 30, boxShadow: '0px 4px 10px rgba(0, 0, 0, 0.35)' },
   fabCircle: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
-  sheet: { backgroundColor: 'transparent' },
-  sheetStrip: { justifyContent: 'center', paddingLeft: 12 },
-  sheetBack: { width: 40, height: 40, justifyContent: 'center' },
-  sheetPanel: { backgroundColor: 'white', borderTopLeftRadius: 15, borderTopRightRadius: 15, overflow: 'hidden' },
 });
