@@ -26,8 +26,11 @@ import { AppTabView, type AppTab, type TabScrollProps } from '@/utiles/widgets/a
 import { SnackBarHost } from '@/utiles/widgets/snack_bar';
 import { VideosPlayerScreen } from '@/youtube_core/ui/public';
 
-const HEADER_HEIGHT = 200;
+// Expanded, the header is 240 high with its tab bar; collapsed, a plain 56-high toolbar stays above the bar.
 const BAR_HEIGHT = 50;
+const HEADER_EXPANDED = 240 - BAR_HEIGHT;
+const HEADER_PINNED = 56;
+const HEADER_BOX = 200;
 
 async function loadCup(code: string) {
   const domain = await siteDomain();
@@ -108,9 +111,12 @@ function CupContent({ league, cup }: { league: LeagueModel; cup: CupDocument }) 
         testID="league_global"
         tabs={tabs}
         header={<CupHeader cup={cup} />}
-        headerHeight={HEADER_HEIGHT}
+        headerHeight={HEADER_EXPANDED}
+        pinnedHeight={HEADER_PINNED}
+        pinnedColor="white"
         barHeight={BAR_HEIGHT}
         labelStyle={styles.tabLabel}
+        activeLabelStyle={styles.tabLabelSelected}
         indicatorColor="rgba(255, 255, 255, 0.7)"
       />
     </View>
@@ -171,7 +177,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   title: { color: 'white', fontSize: 14, fontFamily: AppFontFamily.openSans },
   tabLabel: { fontFamily: AppFontFamily.openSans, fontSize: 13 },
-  header: { height: HEADER_HEIGHT, marginHorizontal: 5, backgroundColor: 'white' },
+  tabLabelSelected: { fontSize: 15 },
+  header: { height: HEADER_BOX, marginHorizontal: 5, backgroundColor: 'white' },
   headerCard: {
     height: 150,
     backgroundColor: 'white',
