@@ -3,7 +3,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { WEB_URL, screenshot } from './support/browser';
-import { backend } from './support/services';
+import { testFetch } from './support/http';
+import { BACKEND_URL, backend } from './support/services';
 import { onlyAccountId, openShell, stored, usePhone, waitForRecord } from './support/session';
 import { settled, waitUntil } from './support/wait';
 
@@ -210,4 +211,63 @@ it('keeps the typed comment and post when the backend refuses them, and sends ea
   await visible('create_post.snackbar.created').waitFor();
   await page.getByTestId('create_post').waitFor({ state: 'detached' });
   expect((await feedPosts()).filter((p) => p.title === title)).toHaveLength(1);
+});
+
+/** Adds comments to a post on the backend, as other users would have written them. */
+async function addComments(postId: string, count: number): Promise<void> {
+  for (let i = 0; i < count; i++) {
+    const res = await testFetch(`${BACKEND_URL}/v1/comment/`, {
+      method: 'POST',
+      headers: { Authorization: 'Token sample-backend-token', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ username: `Hincha ${i}`, photo: null, comment: `Comentario número ${i} del partido`, post: postId, user: null }),
+    });
+    if (res.status !== 201) throw new Error(`comment ${i} answered ${res.status}`);
+  }
+}
+
+it('keeps the comments bar still at the end of a long list: it follows the user\'s scroll only, and every comment is drawn', async () => {
+  const [first] = await feedPosts();
+  await addComments(first.id, 22 - (await commentsOf(first.id)).length);
+  await openShell(page, { register: true });
+  await openChatsAccepting();
+  await openPost(0);
+  await page.getByTestId('comments_page.comment.0').waitFor();
+  await settled(page);
+  // Every change of the bar from here on, shown or hidden.
+  await page.evaluate(() => {
+    const w = window as unknown as { __bar: string[] };
+    w.__bar = [];
+    let last = 'shown';
+    new MutationObserver(() => {
+      const now = document.querySelector('[data-testid="comments_page.appbar"]') ? 'shown' : 'hidden';
+      if (now !== last) w.__bar.push(now);
+      last = now;
+    }).observe(document.body, { subtree: true, childList: true });
+  });
+  const bar = () => page.evaluate(() => (window as unknown as { __bar: string[] }).__bar);
+  const list = page.getByTestId('comments_page.list');
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const atEnd = () => list.evaluate((el) => {
+    const scroller = [el, ...el.querySelectorAll('*')].find((e) => e.scrollHeight > e.clientHeight + 5) ?? el;
+    return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+  });
+  await waitUntil(
+    async () => {
+      if (await atEnd()) return true;
+      await page.mouse.wheel(0, 400);
+      return false;
+    },
+    { interval: 200, message: 'the end of the comments' },
+  );
+  // With no input the page comes to rest: the bar went once and stays away.
+  await settled(page);
+  expect(await bar()).toEqual(['hidden']);
+  await expect(page.getByTestId('comments_page.comment.21').isVisible()).resolves.toBe(true);
+  await screenshot(page, 'community-comments-end');
+  // Every comment is drawn on the way back up, and the bar comes back once.
+  for (let i = 21; i >= 0; i--) await page.getByTestId(`comments_page.comment.${i}`).scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, -200);
+  await settled(page);
+  expect(await bar()).toEqual(['hidden', 'shown']);
 });
