@@ -24,6 +24,7 @@ import { ApiPage } from '@/utiles/widgets/api_page';
 import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppTabView, type AppTab, type TabScrollProps } from '@/utiles/widgets/app_tab_view';
 import { SnackBarHost } from '@/utiles/widgets/snack_bar';
+import { FitLines, FitText } from '@/utiles/widgets/fit_text';
 import { VideosPlayerScreen } from '@/youtube_core/ui/public';
 
 // Expanded, the header is 240 high with its tab bar; collapsed, a plain 56-high toolbar stays above the bar.
@@ -136,16 +137,12 @@ function CupHeader({ cup }: { cup: CupDocument }) {
               <AppImage source={cup.crest} style={styles.crest} />
             </View>
           </LinearGradient>
-          <Text style={styles.cupName} numberOfLines={2}>
+          <FitText testID="league_global.header.name" style={styles.cupName} numberOfLines={2} minFontSize={11}>
             {cup.name}
-          </Text>
+          </FitText>
         </View>
         <View style={styles.facts}>
-          {cup.facts.map((line, i) => (
-            <Text key={i} style={styles.fact} numberOfLines={2}>
-              {line}
-            </Text>
-          ))}
+          <FitLines testID="league_global.header.facts" lines={cup.facts} style={styles.fact} linesEach={2} minFontSize={8} />
         </View>
       </View>
       <FlatList
@@ -194,8 +191,8 @@ const styles = StyleSheet.create({
   crestRing: { width: 80, height: 80, borderRadius: 40, padding: 5 },
   crestBack: { flex: 1, borderRadius: 35, backgroundColor: 'rgba(158, 158, 158, 0.6)', overflow: 'hidden' },
   crest: { flex: 1 },
-  cupName: { color: 'black', fontSize: 20, textAlign: 'center' },
-  facts: { flex: 1, marginLeft: 10, justifyContent: 'center' },
+  cupName: { color: 'black', fontSize: 20, lineHeight: 24, textAlign: 'center' },
+  facts: { flex: 1, alignSelf: 'stretch', marginLeft: 10, paddingVertical: 6 },
   fact: { color: 'rgba(0, 0, 0, 0.87)', fontSize: 12.5 },
   trophies: { position: 'absolute', left: 5, top: 135, height: 50 },
   trophy: {

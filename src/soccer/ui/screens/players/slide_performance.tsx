@@ -29,12 +29,12 @@ const PerformanceCard = memo(function PerformanceCard({ row, testID }: { row: Pe
         </Text>
       </View>
       <View style={styles.columns}>
-        <View style={styles.column}>
+        <View style={styles.countsColumn}>
           <ItemValue testID={`${testID}.games`} asset={FIELD} label="Games: " value={row.games} />
           <ItemValue testID={`${testID}.goals`} asset="assets/iconos/goals.png" label="Goals: " value={row.goals} />
           <ItemValue testID={`${testID}.assists`} asset={ASSISTS} label="Assists: " value={row.assists} />
         </View>
-        <View style={styles.column}>
+        <View style={styles.cardsColumn}>
           <ItemValue testID={`${testID}.yellow`} asset="assets/iconos/card_yellow.png" label="Yellow Cards: " value={row.yellow} />
           <ItemValue
             testID={`${testID}.second_yellow`}
@@ -107,5 +107,7 @@ const styles = StyleSheet.create({
   logo: { width: 24, height: 24, borderRadius: 12, marginRight: 6 },
   headingText: { flex: 1, fontSize: 12, fontWeight: 'bold', color: 'black' },
   columns: { flexDirection: 'row', justifyContent: 'space-between' },
-  column: { width: '49%' },
+  // The card labels are the longer ones ("Seconds Yellows: "): their column takes more of the card.
+  countsColumn: { width: '41%' },
+  cardsColumn: { width: '57%' },
 });
