@@ -271,3 +271,45 @@ it('keeps the comments bar still at the end of a long list: it follows the user\
   await settled(page);
   expect(await bar()).toEqual(['hidden', 'shown']);
 });
+
+it('shows a right-to-left name in its place on the author lines, and a view count beyond 2^53 as its digits', async () => {
+  const NAME = 'محمد صلاح';
+  const READ = '1234567890123456789012345';
+  // The backend's answer as it would come: the count as a bare JSON number.
+  await page.route('**/v1/post/?*', async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback();
+    const res = await route.fetch();
+    const posts = (await res.json()) as { username: string; read: unknown }[];
+    posts[0].username = NAME;
+    posts[0].read = '__READ__';
+    await route.fulfill({ response: res, body: JSON.stringify(posts).replace('"__READ__"', READ) });
+  });
+  await openShell(page, { register: true });
+  await openChatsAccepting();
+  await page.getByTestId('home_main_blog.post.0').waitFor();
+  expect(await page.getByTestId('home_main_blog.post.0.views').textContent()).toBe(`${READ} Views`);
+
+  /** Where the name and the time after " - " are drawn on an author line: the name must come first, at the left. */
+  const order = (testID: string) =>
+    page.getByTestId(testID).evaluate((el, name) => {
+      const node = [el, ...el.querySelectorAll('*')].map((e) => e.firstChild).find((n) => n !== null && n.nodeType === Node.TEXT_NODE);
+      if (!node || !node.textContent) return 'no text';
+      const text = node.textContent;
+      const rect = (from: number, to: number) => {
+        const range = document.createRange();
+        range.setStart(node, from);
+        range.setEnd(node, to);
+        return range.getBoundingClientRect();
+      };
+      const at = text.indexOf(name);
+      const dash = text.indexOf(' - ', at + name.length);
+      const nameBox = rect(at, at + name.length);
+      const timeBox = rect(dash + 3, text.length);
+      return nameBox.right <= timeBox.left + 1 ? 'name, then time' : `time at ${Math.round(timeBox.left)}, name at ${Math.round(nameBox.left)}`;
+    }, NAME);
+  expect(await order('home_main_blog.post.0.author')).toBe('name, then time');
+  await settled(page);
+  await screenshot(page, 'community-feed-rtl-name');
+  await openPost(0);
+  expect(await order('comments_page.post.author')).toBe('name, then time');
+});

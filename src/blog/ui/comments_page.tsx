@@ -20,6 +20,7 @@ import { Post } from '@/blog/models/post';
 import { BlogServices } from '@/blog/repository/blog_services';
 import { COMMENT_LIMIT, CommentWidget } from '@/blog/ui/comment_widget';
 import { authorLine, PostPicture } from '@/blog/ui/post_item';
+import { oneMoreView } from '@/blog/ui/post_texts';
 import { ShowMoreText } from '@/blog/ui/show_more_text';
 import { useCommunityUser } from '@/blog/ui/use_community_user';
 import { AppColors } from '@/utiles/app_colors';
@@ -82,7 +83,7 @@ function CommentsBody({ post, onInputHeight }: { post: Post; onInputHeight: (hei
     mounted.current = true;
     loadComments();
     // Counts this opening: the count the feed had, plus one; the answer is not looked at.
-    if (post.id !== null) void new BlogServices().updatePostRead(new Post({ read: (post.read ?? 0) + 1 }), post.id);
+    if (post.id !== null) void new BlogServices().updatePostRead(new Post({ read: oneMoreView(post.read) }), post.id);
     return () => {
       mounted.current = false;
     };
