@@ -225,9 +225,14 @@ async function addComments(postId: string, count: number): Promise<void> {
   }
 }
 
-it('keeps the comments bar still at the end of a long list: it follows the user\'s scroll only, and every comment is drawn', async () => {
+// A few rows more than fit is where the list, growing as the bar goes, ends before the place it
+// was scrolled to; many rows must all be drawn as well.
+it.each([
+  ['a few more comments than fit', 8],
+  ['many comments', 22],
+])('keeps the comments bar still at the end of %s: it follows the user\'s scroll only, and every comment is drawn', async (_case, count) => {
   const [first] = await feedPosts();
-  await addComments(first.id, 22 - (await commentsOf(first.id)).length);
+  await addComments(first.id, count - (await commentsOf(first.id)).length);
   await openShell(page, { register: true });
   await openChatsAccepting();
   await openPost(0);
@@ -263,10 +268,10 @@ it('keeps the comments bar still at the end of a long list: it follows the user\
   // With no input the page comes to rest: the bar went once and stays away.
   await settled(page);
   expect(await bar()).toEqual(['hidden']);
-  await expect(page.getByTestId('comments_page.comment.21').isVisible()).resolves.toBe(true);
-  await screenshot(page, 'community-comments-end');
+  await expect(page.getByTestId(`comments_page.comment.${count - 1}`).isVisible()).resolves.toBe(true);
+  await screenshot(page, `community-comments-end-${count}`);
   // Every comment is drawn on the way back up, and the bar comes back once.
-  for (let i = 21; i >= 0; i--) await page.getByTestId(`comments_page.comment.${i}`).scrollIntoViewIfNeeded();
+  for (let i = count - 1; i >= 0; i--) await page.getByTestId(`comments_page.comment.${i}`).scrollIntoViewIfNeeded();
   await page.mouse.wheel(0, -200);
   await settled(page);
   expect(await bar()).toEqual(['hidden', 'shown']);

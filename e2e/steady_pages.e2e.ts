@@ -16,10 +16,13 @@ beforeEach(() => {
 });
 afterEach(() => backend.clearFaults());
 
-/** The strips that load on their own, answering well after the page around them is drawn. */
+/**
+ * The strips that load on their own answer well after the page around them is drawn (still
+ * within the app's time limit for an answer), as on a busy phone or network.
+ */
 async function lateStrips(): Promise<void> {
   for (const path of ['/v1/youtube_videos_main/', '/news-search/news/search', '/scraping/main_transfermarkt/', '/site/ceapi/nextMatches/']) {
-    await backend.fault({ path, delayMs: 2000 });
+    await backend.fault({ path, delayMs: 3500 });
   }
 }
 
@@ -67,8 +70,8 @@ it('keeps the Home tab still while its news strip answers', async () => {
     },
     { fromNextLoad: true },
   );
-  expect(Object.values(places).every((seen) => seen.length === 1)).toBe(true);
   expect(moved(places)).toEqual({});
+  expect(Object.values(places).every((seen) => seen.length === 1)).toBe(true);
   await screenshot(page, 'steady-home');
 });
 
@@ -82,8 +85,8 @@ it('keeps the world-cup page still while its strips answer, and one tap opens th
     await wheelToEnd('home_main.WM22.list', 700);
     await page.getByTestId('slide_stadium.card.0').waitFor();
   });
-  expect(Object.values(places).every((seen) => seen.length >= 1)).toBe(true);
   expect(moved(places)).toEqual({});
+  expect(Object.values(places).every((seen) => seen.length >= 1)).toBe(true);
   await screenshot(page, 'steady-world-cup-end');
 
   await page.getByTestId('slide_stadium.card.0').click();
@@ -119,8 +122,8 @@ describe.each([
       },
       { fromNextLoad: true },
     );
-    expect(Object.values(places).every((seen) => seen.length >= 1)).toBe(true);
     expect(moved(places)).toEqual({});
+    expect(Object.values(places).every((seen) => seen.length >= 1)).toBe(true);
     // Still there after the way back up: sections once built are kept.
     expect(await page.getByTestId('team.entry.space_end').count()).toBe(1);
     await screenshot(page, `steady-team-${teamId}`);
