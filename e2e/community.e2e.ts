@@ -3,7 +3,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { WEB_URL, screenshot } from './support/browser';
-import { backend } from './support/services';
+import { testFetch } from './support/http';
+import { BACKEND_URL, backend } from './support/services';
 import { onlyAccountId, openShell, stored, usePhone, waitForRecord } from './support/session';
 import { settled, waitUntil } from './support/wait';
 
@@ -210,4 +211,110 @@ it('keeps the typed comment and post when the backend refuses them, and sends ea
   await visible('create_post.snackbar.created').waitFor();
   await page.getByTestId('create_post').waitFor({ state: 'detached' });
   expect((await feedPosts()).filter((p) => p.title === title)).toHaveLength(1);
+});
+
+/** Adds comments to a post on the backend, as other users would have written them. */
+async function addComments(postId: string, count: number): Promise<void> {
+  for (let i = 0; i < count; i++) {
+    const res = await testFetch(`${BACKEND_URL}/v1/comment/`, {
+      method: 'POST',
+      headers: { Authorization: 'Token sample-backend-token', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ username: `Hincha ${i}`, photo: null, comment: `Comentario número ${i} del partido`, post: postId, user: null }),
+    });
+    if (res.status !== 201) throw new Error(`comment ${i} answered ${res.status}`);
+  }
+}
+
+// A few rows more than fit is where the list, growing as the bar goes, ends before the place it
+// was scrolled to; many rows must all be drawn as well.
+it.each([
+  ['a few more comments than fit', 8],
+  ['many comments', 22],
+])('keeps the comments bar still at the end of %s: it follows the user\'s scroll only, and every comment is drawn', async (_case, count) => {
+  const [first] = await feedPosts();
+  await addComments(first.id, count - (await commentsOf(first.id)).length);
+  await openShell(page, { register: true });
+  await openChatsAccepting();
+  await openPost(0);
+  await page.getByTestId('comments_page.comment.0').waitFor();
+  await settled(page);
+  // Every change of the bar from here on, shown or hidden.
+  await page.evaluate(() => {
+    const w = window as unknown as { __bar: string[] };
+    w.__bar = [];
+    let last = 'shown';
+    new MutationObserver(() => {
+      const now = document.querySelector('[data-testid="comments_page.appbar"]') ? 'shown' : 'hidden';
+      if (now !== last) w.__bar.push(now);
+      last = now;
+    }).observe(document.body, { subtree: true, childList: true });
+  });
+  const bar = () => page.evaluate(() => (window as unknown as { __bar: string[] }).__bar);
+  const list = page.getByTestId('comments_page.list');
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const atEnd = () => list.evaluate((el) => {
+    const scroller = [el, ...el.querySelectorAll('*')].find((e) => e.scrollHeight > e.clientHeight + 5) ?? el;
+    return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+  });
+  await waitUntil(
+    async () => {
+      if (await atEnd()) return true;
+      await page.mouse.wheel(0, 400);
+      return false;
+    },
+    { interval: 200, message: 'the end of the comments' },
+  );
+  // With no input the page comes to rest: the bar went once and stays away.
+  await settled(page);
+  expect(await bar()).toEqual(['hidden']);
+  await expect(page.getByTestId(`comments_page.comment.${count - 1}`).isVisible()).resolves.toBe(true);
+  await screenshot(page, `community-comments-end-${count}`);
+  // Every comment is drawn on the way back up, and the bar comes back once.
+  for (let i = count - 1; i >= 0; i--) await page.getByTestId(`comments_page.comment.${i}`).scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, -200);
+  await settled(page);
+  expect(await bar()).toEqual(['hidden', 'shown']);
+});
+
+it('shows a right-to-left name in its place on the author lines, and a view count beyond 2^53 as its digits', async () => {
+  const NAME = 'محمد صلاح';
+  const READ = '1234567890123456789012345';
+  // The backend's answer as it would come: the count as a bare JSON number.
+  await page.route('**/v1/post/?*', async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback();
+    const res = await route.fetch();
+    const posts = (await res.json()) as { username: string; read: unknown }[];
+    posts[0].username = NAME;
+    posts[0].read = '__READ__';
+    await route.fulfill({ response: res, body: JSON.stringify(posts).replace('"__READ__"', READ) });
+  });
+  await openShell(page, { register: true });
+  await openChatsAccepting();
+  await page.getByTestId('home_main_blog.post.0').waitFor();
+  expect(await page.getByTestId('home_main_blog.post.0.views').textContent()).toBe(`${READ} Views`);
+
+  /** Where the name and the time after " - " are drawn on an author line: the name must come first, at the left. */
+  const order = (testID: string) =>
+    page.getByTestId(testID).evaluate((el, name) => {
+      const node = [el, ...el.querySelectorAll('*')].map((e) => e.firstChild).find((n) => n !== null && n.nodeType === Node.TEXT_NODE);
+      if (!node || !node.textContent) return 'no text';
+      const text = node.textContent;
+      const rect = (from: number, to: number) => {
+        const range = document.createRange();
+        range.setStart(node, from);
+        range.setEnd(node, to);
+        return range.getBoundingClientRect();
+      };
+      const at = text.indexOf(name);
+      const dash = text.indexOf(' - ', at + name.length);
+      const nameBox = rect(at, at + name.length);
+      const timeBox = rect(dash + 3, text.length);
+      return nameBox.right <= timeBox.left + 1 ? 'name, then time' : `time at ${Math.round(timeBox.left)}, name at ${Math.round(nameBox.left)}`;
+    }, NAME);
+  expect(await order('home_main_blog.post.0.author')).toBe('name, then time');
+  await settled(page);
+  await screenshot(page, 'community-feed-rtl-name');
+  await openPost(0);
+  expect(await order('comments_page.post.author')).toBe('name, then time');
 });

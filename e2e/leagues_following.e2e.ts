@@ -83,16 +83,16 @@ it('opens the followed competition from the Following tab, shows each tab, and u
   expect(await starred('league_global.star')).toBe(true);
   await screenshot(page, 'competition-main');
 
-  // The header slides away as MAIN scrolls; the tab bar stays.
+  // The header slides away as MAIN scrolls, down to its 56-high toolbar; the tab bar stays.
   const bar = page.getByTestId('league_global.tab.main');
   const barTop = (await bar.boundingBox())!.y;
   await page.mouse.move(200, 600);
   await page.mouse.wheel(0, 400);
   const pinnedTop = await waitUntil(async () => {
     const y = (await bar.boundingBox())!.y;
-    return y < barTop - 150 ? y : null;
+    return y <= barTop - 120 ? y : null;
   });
-  expect(pinnedTop).toBeLessThan(barTop - 150);
+  expect(pinnedTop).toBeLessThanOrEqual(barTop - 120);
   expect(pinnedTop).toBeGreaterThan(30);
   await screenshot(page, 'competition-main-scrolled');
 

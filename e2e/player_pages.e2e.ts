@@ -116,3 +116,17 @@ it('shows "Error Ocurred" when the player cannot be loaded, and "Try again" brin
   await page.getByTestId('page_reload.retry').click();
   await page.getByTestId('player.header').waitFor();
 });
+
+it('shows a number beyond 2^53 from the backend as its digits', async () => {
+  const NUMBER = '98765432109876543210';
+  await page.route(`**/scraping/transfermarkt/player/${DEMO_PLAYER.id}/**`, async (route) => {
+    const res = await route.fetch();
+    const doc = (await res.json()) as { results: { prestamo_player: Record<string, unknown> } };
+    doc.results.prestamo_player.name_player_number = '__NUMBER__';
+    await route.fulfill({ response: res, body: JSON.stringify(doc).replace('"__NUMBER__"', NUMBER) });
+  });
+  await openShell(page, { register: true });
+  await openPlayerPage(page);
+  await page.getByTestId('player.header').waitFor();
+  expect(await page.getByTestId('player.header.name').textContent()).toBe(` LIONEL MESSI ${NUMBER}`);
+});

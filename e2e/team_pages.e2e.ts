@@ -139,13 +139,18 @@ it('opens a club page, pages its next matches, opens the fixtures list and a fix
 
   // Star: the list holds the club once; a second tap empties it again.
   const favourites = async () => (JSON.parse(String((await stored(page)).TEAMS_FAVORITE ?? '[]')) as { id: string }[]).map((f) => f.id);
+  // A screen reader is told whether the club is followed, before and after each tap.
+  const followed = () => page.getByTestId('team.star').getAttribute('aria-checked');
+  expect(await followed()).toBe('false');
   await page.getByTestId('team.star').click();
   await waitUntil(async () => (await favourites()).length === 1, { message: 'the club stored' });
   expect(await favourites()).toEqual(['1001']);
+  expect(await followed()).toBe('true');
   await picturesLoaded();
   await screenshot(page, 'team-club-starred');
   await page.getByTestId('team.star').click();
   await waitUntil(async () => (await favourites()).length === 0, { message: 'the club removed' });
+  expect(await followed()).toBe('false');
 
   await page.getByTestId('slide_matches.header').click();
   await page.getByTestId('club_matches.card.0').waitFor();

@@ -631,14 +631,7 @@ const WORLD_CUP_ROWS: Row[] = [
     screen: 'stadium page',
     open: async (page) => {
       await worldCupEntry(page, 'slide_stadium.card.0');
-      const card = page.getByTestId('slide_stadium.card.0');
-      const screen = page.getByTestId('stadium.screen');
-      await card.click();
-      // The strips above may still grow as their answers come, moving the card under the tap.
-      if (!(await screen.waitFor({ timeout: 5000 }).then(() => true, () => false))) {
-        await card.click({ timeout: 5000 }).catch(() => undefined);
-        await screen.waitFor();
-      }
+      await tapOpens(page, 'slide_stadium.card.0', 'stadium.screen');
     },
     root: 'stadium.screen',
     content: (page) => page.getByTestId('stadium.facts').waitFor(),

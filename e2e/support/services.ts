@@ -23,6 +23,8 @@ export type Fault = {
   body?: 'json' | 'not-json' | 'latin1' | 'empty';
   json?: unknown;
   once?: boolean;
+  /** The answer (the fault's, or the real one when no other is named) comes this late. */
+  delayMs?: number;
 };
 
 export const backend = {

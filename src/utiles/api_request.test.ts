@@ -71,6 +71,15 @@ describe('every client operation', () => {
 });
 
 describe('apiRequest', () => {
+  it('keeps a whole number beyond 2^53 exact, read and written back', async () => {
+    server.answer({ status: 200, body: '{"read": 1234567890123456789012345, "n": 7}', contentType: 'application/json' });
+    const read = await apiRequest({ url: () => `${server.origin}/r`, read: Read.json() });
+    expect(read.data).toEqual({ read: BigInt('1234567890123456789012345'), n: 7 });
+    server.answer({ status: 200, body: '{}', contentType: 'application/json' });
+    await apiRequest({ url: () => `${server.origin}/w`, method: 'PATCH', json: { read: BigInt('1234567890123456789012346') }, read: Read.json() });
+    expect(server.last().body).toBe('{"read":1234567890123456789012346}');
+  });
+
   it('leaves out headers without a value', async () => {
     await apiRequest({
       url: () => `${server.origin}/h`,
@@ -87,10 +96,16 @@ describe('apiRequest', () => {
   const fail = (): never => {
     throw new Error('no setting');
   };
+  // A bigint is written as its digits; a value that holds itself cannot be written at all.
+  const circular = () => {
+    const value: Record<string, unknown> = {};
+    value.self = value;
+    return value;
+  };
   it.each([
     ['the URL cannot be built', { url: fail, read: Read.json() }],
     ['the headers cannot be built', { url: at, headers: fail, read: Read.json() }],
-    ['the body cannot be written as JSON', { url: at, method: 'POST' as const, json: { n: BigInt(1) }, read: Read.json() }],
+    ['the body cannot be written as JSON', { url: at, method: 'POST' as const, json: circular(), read: Read.json() }],
     ['the reader throws', { url: at, read: Read.json(fail) }],
   ])('turns a failure where %s into the record, keeping failData', async (_name, call) => {
     const result = await apiRequest<unknown>({ ...call, failData: false });

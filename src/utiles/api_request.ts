@@ -1,5 +1,6 @@
 import { AppSettings } from '@/utiles/app_settings';
 import { decodeByContentType, decodeUtf8 } from '@/utiles/body_text';
+import { parseJson, stringifyJson } from '@/utiles/json_text';
 import { AN_ERROR_OCCURRED, APIResponse } from '@/utiles/models/api_response';
 
 /** An answer as a reader sees it; the body is read only when a reader asks for it. */
@@ -77,7 +78,7 @@ export async function apiRequest<T>(call: ApiCall<T>): Promise<APIResponse<T>> {
     const res = await fetch(call.url(), {
       method: call.method ?? 'GET',
       headers: headersOf(call.headers?.()),
-      body: call.json === undefined ? undefined : JSON.stringify(call.json),
+      body: call.json === undefined ? undefined : stringifyJson(call.json),
       signal: abort.signal,
     });
     call.onStatus?.(res.status);
@@ -102,13 +103,16 @@ const same = <T>(value: unknown) => value as T;
 
 /** The ways a client reads a successful answer. */
 export const Read = {
-  /** Body bytes as strict UTF-8, then JSON, then `shape` (by default the decoded value as it is). */
+  /**
+   * Body bytes as strict UTF-8, then JSON, then `shape` (by default the decoded value as it is).
+   * Whole numbers beyond 2^53 come as `bigint`, exact.
+   */
   json<T = unknown>(shape: (value: unknown) => T = same): Reader<T> {
-    return async (answer) => shape(JSON.parse(decodeUtf8(await answer.bytes())));
+    return async (answer) => shape(parseJson(decodeUtf8(await answer.bytes())));
   },
   /** Body decoded by the charset its Content-Type names (Latin-1 when none), then JSON. */
   jsonByCharset<T = unknown>(shape: (value: unknown) => T = same): Reader<T> {
-    return async (answer) => shape(JSON.parse(decodeByContentType(await answer.bytes(), answer.contentType)));
+    return async (answer) => shape(parseJson(decodeByContentType(await answer.bytes(), answer.contentType)));
   },
   /** Body decoded by the charset its Content-Type names (Latin-1 when none). */
   textByCharset<T>(shape: (text: string) => T): Reader<T> {

@@ -43,6 +43,8 @@ export const JsonLenient = {
   text(value: unknown, fallback = ''): string {
     if (typeof value === 'string') return value;
     if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+    // A whole number beyond 2^53, as the digits it came with.
+    if (typeof value === 'bigint') return value.toString();
     return fallback;
   },
 
@@ -55,6 +57,7 @@ export const JsonLenient = {
   /** A finite number, or a text that is one, else the fallback. */
   number(value: unknown, fallback: number | null = null): number | null {
     if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
+    if (typeof value === 'bigint') return Number(value);
     if (typeof value === 'string' && value.trim() !== '') {
       const n = Number(value);
       return Number.isFinite(n) ? n : fallback;

@@ -13,6 +13,7 @@ export class JsonTypeError extends TypeError {
 function describe(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'an array';
+  if (typeof value === 'bigint') return `bigint ${value.toString()}`;
   return typeof value === 'object' ? 'an object' : `${typeof value} ${JSON.stringify(value)}`;
 }
 
@@ -111,12 +112,19 @@ export const JsonRead = {
     return value;
   },
 
-  /** An integer or null (absent counts as null). */
+  /** An integer or null (absent counts as null); one beyond 2^53 as the nearest number. */
   int(map: JsonMap, key: string): number | null {
     const value = member(map, key);
     if (value === undefined || value === null) return null;
+    if (typeof value === 'bigint') return Number(value);
     if (typeof value !== 'number' || !Number.isInteger(value)) throw new JsonTypeError(`"${key}"`, 'an integer', value);
     return value;
+  },
+
+  /** A count or null (absent counts as null), exact: beyond 2^53 a `bigint`. */
+  count(map: JsonMap, key: string): number | bigint | null {
+    const value = member(map, key);
+    return typeof value === 'bigint' ? value : JsonRead.int(map, key);
   },
 
   /** An integer that must be there. */

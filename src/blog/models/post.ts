@@ -11,7 +11,8 @@ export interface PostFields {
   title?: string | null;
   location?: string | null;
   time_upload?: Date | null;
-  read?: number | null;
+  /** The view count; beyond 2^53 a `bigint`, kept exact. */
+  read?: number | bigint | null;
   author?: string | null;
 }
 
@@ -24,7 +25,7 @@ export class Post {
   title: string | null;
   location: string | null;
   time_upload: Date | null;
-  read: number | null;
+  read: number | bigint | null;
   author: string | null;
 
   constructor(fields: PostFields = {}) {
@@ -56,7 +57,7 @@ export class Post {
       title: t('title'),
       location: t('location'),
       time_upload: JsonRead.isoDate(map, 'time_upload'),
-      read: JsonRead.int(map, 'read'),
+      read: JsonRead.count(map, 'read'),
       author: t('author'),
     });
   }

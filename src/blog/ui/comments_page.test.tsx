@@ -3,7 +3,7 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 import { Comment } from '@/blog/models/comment';
 import { Post } from '@/blog/models/post';
 import { BlogServices } from '@/blog/repository/blog_services';
-import { CommentsPage } from '@/blog/ui/comments_page';
+import { BAR_SLACK, CommentsPage } from '@/blog/ui/comments_page';
 import { FirebaseAuthAPI } from '@/Login/repository/firebase_auth_api';
 import { userData } from '@/testing/user_data';
 import { DotEnv } from '@/utiles/dot_env';
@@ -176,5 +176,27 @@ describe('CommentsPage', () => {
     expect(screen.getByTestId('comments_page.appbar_hidden')).toBeOnTheScreen();
     scroll(60);
     expect(screen.getByTestId('comments_page.appbar')).toBeOnTheScreen();
+  });
+
+  it('keeps the bar as it is when the list moves by itself or the finger wobbles back a little', async () => {
+    await openReady();
+    const bar = () => (screen.queryByTestId('comments_page.appbar') ? 'shown' : 'hidden');
+    const scroll = (y: number, viewHeight = 600) =>
+      fireEvent.scroll(screen.getByTestId('comments_page.list'), {
+        nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: 1000 }, layoutMeasurement: { width: 400, height: viewHeight } },
+      });
+    // Down to the end of the list: the bar goes, and the list, 29 higher, ends 29 earlier.
+    scroll(200);
+    scroll(400);
+    expect(bar()).toBe('hidden');
+    scroll(371, 629);
+    expect(bar()).toBe('hidden');
+    // Less than the slack back up keeps it hidden; a real scroll up brings it, once.
+    scroll(371 - BAR_SLACK + 5, 629);
+    expect(bar()).toBe('hidden');
+    scroll(300, 629);
+    expect(bar()).toBe('shown');
+    scroll(329, 600);
+    expect(bar()).toBe('shown');
   });
 });

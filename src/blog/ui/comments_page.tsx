@@ -20,6 +20,7 @@ import { Post } from '@/blog/models/post';
 import { BlogServices } from '@/blog/repository/blog_services';
 import { COMMENT_LIMIT, CommentWidget } from '@/blog/ui/comment_widget';
 import { authorLine, PostPicture } from '@/blog/ui/post_item';
+import { oneMoreView } from '@/blog/ui/post_texts';
 import { ShowMoreText } from '@/blog/ui/show_more_text';
 import { useCommunityUser } from '@/blog/ui/use_community_user';
 import { AppColors } from '@/utiles/app_colors';
@@ -35,6 +36,8 @@ export { COMMENT_LIMIT };
 /** The post text is cut at this many characters until "show more". */
 export const POST_TEXT_LIMIT = 200;
 const WRITE_A_COMMENT_MS = 1000;
+/** How far the user scrolls one way before the bar follows: a scroll that wobbles back a little keeps it. */
+export const BAR_SLACK = 40;
 const INPUT_CARD_MARGIN = 6;
 
 type Comments = { kind: 'loading' } | { kind: 'list'; comments: Comment[] } | { kind: 'failure' };
@@ -61,7 +64,8 @@ function CommentsBody({ post, onInputHeight }: { post: Post; onInputHeight: (hei
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
   const scrollingDown = useRef(false);
-  const lastOffset = useRef(0);
+  // Where the scroll last turned, and the list's sizes at the last event.
+  const scroll = useRef({ turn: 0, height: -1, content: -1 });
   const input = useRef<TextInput>(null);
   const latest = useRef(0);
   const mounted = useRef(true);
@@ -79,7 +83,7 @@ function CommentsBody({ post, onInputHeight }: { post: Post; onInputHeight: (hei
     mounted.current = true;
     loadComments();
     // Counts this opening: the count the feed had, plus one; the answer is not looked at.
-    if (post.id !== null) void new BlogServices().updatePostRead(new Post({ read: (post.read ?? 0) + 1 }), post.id);
+    if (post.id !== null) void new BlogServices().updatePostRead(new Post({ read: oneMoreView(post.read) }), post.id);
     return () => {
       mounted.current = false;
     };
@@ -92,15 +96,24 @@ function CommentsBody({ post, onInputHeight }: { post: Post; onInputHeight: (hei
   }, [comments.kind, onInputHeight]);
 
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = e.nativeEvent.contentOffset.y;
-    const delta = y - lastOffset.current;
-    lastOffset.current = y;
-    if (delta > 0 && !scrollingDown.current) {
-      scrollingDown.current = true;
-      setBarShown(false);
-    } else if (delta < 0 && scrollingDown.current) {
-      scrollingDown.current = false;
-      setBarShown(true);
+    const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+    const y = contentOffset.y;
+    const s = scroll.current;
+    // The list growing or shrinking (the bar going or coming, comments arriving) moves the offset at
+    // the end of the list by itself: that is no scroll of the user's, or the bar would flicker.
+    const resized = s.height >= 0 && (layoutMeasurement.height !== s.height || contentSize.height !== s.content);
+    s.height = layoutMeasurement.height;
+    s.content = contentSize.height;
+    if (resized) {
+      s.turn = y;
+      return;
+    }
+    if (scrollingDown.current ? y > s.turn : y < s.turn) {
+      s.turn = y;
+    } else if (Math.abs(y - s.turn) >= BAR_SLACK) {
+      scrollingDown.current = !scrollingDown.current;
+      s.turn = y;
+      setBarShown(!scrollingDown.current);
     }
   }, []);
 

@@ -7,6 +7,7 @@ import type { Post } from '@/blog/models/post';
 import { postPicture, viewsText } from '@/blog/ui/post_texts';
 import { AppColors } from '@/utiles/app_colors';
 import { AppImage } from '@/utiles/app_image';
+import { isolateDirection } from '@/utiles/isolate_direction';
 import { TimeAgo } from '@/utiles/time_ago';
 import { AppText } from '@/utiles/widgets/app_text';
 
@@ -14,7 +15,8 @@ type Props = { post: Post; onPress: (post: Post) => void; testID: string };
 
 /** The author line: "username - 3 hours ago". */
 export function authorLine(name: string | null, time: Date | null): string {
-  return (name ?? '') + ' - ' + (time ? TimeAgo.getTimeAgo(time) : '');
+  // A name written right to left keeps to itself: " - 3 hours ago" stays after it.
+  return isolateDirection(name ?? '') + ' - ' + (time ? TimeAgo.getTimeAgo(time) : '');
 }
 
 /** A post's own picture, full width, when it has one. */

@@ -4,10 +4,15 @@ export function postPicture(imageURL: string | null | undefined): string | null 
 }
 
 /** The views text of a card: "Go View" for none, "1 View", else "N Views". */
-export function viewsText(read: number | null | undefined): string {
+export function viewsText(read: number | bigint | null | undefined): string {
   const n = read ?? 0;
   if (n === 0) return 'Go View';
   return n === 1 ? '1 View' : `${n} Views`;
+}
+
+/** The view count after one more view. */
+export function oneMoreView(read: number | bigint | null): number | bigint {
+  return typeof read === 'bigint' ? read + BigInt(1) : (read ?? 0) + 1;
 }
 
 /**

@@ -3,6 +3,7 @@ import {
   Animated,
   Platform,
   StyleSheet,
+  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -42,13 +43,22 @@ type Props = {
   /** Tabs sized by their titles, scrolling sideways when they do not fit. */
   scrollable?: boolean;
   onIndexChange?: (index: number) => void;
-  /** Drawn above the tab bar; with `headerHeight` it slides away as the tab's list scrolls, the bar staying pinned. */
+  /**
+   * Drawn above the tab bar; with `headerHeight` it collapses as the tab's list scrolls down and
+   * floats back in as it scrolls up, the bar staying pinned. It slides under the view's own top
+   * edge, so the page's top bar above the view stays drawn and tappable.
+   */
   header?: ReactNode;
   headerHeight?: number;
+  /** What stays of the collapsed header: a plain bar this high in `pinnedColor`, into which the header fades. */
+  pinnedHeight?: number;
+  pinnedColor?: string;
   /** Height of the tab bar (46 by default); the collapsing mode leaves room for it above each body. */
   barHeight?: number;
   barStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
+  /** Added to the selected tab's label (a larger size, say); each tab keeps the room of its selected label. */
+  activeLabelStyle?: StyleProp<TextStyle>;
   activeColor?: string;
   inactiveColor?: string;
   indicatorColor?: string;
@@ -73,9 +83,12 @@ export const AppTabView = forwardRef<AppTabViewHandle, Props>(function AppTabVie
     onIndexChange,
     header,
     headerHeight,
+    pinnedHeight = 0,
+    pinnedColor = 'white',
     barHeight = BAR_HEIGHT,
     barStyle,
     labelStyle,
+    activeLabelStyle,
     activeColor = 'white',
     inactiveColor = 'rgba(255, 255, 255, 0.7)',
     indicatorColor = AppColors.gold,
@@ -88,20 +101,23 @@ export const AppTabView = forwardRef<AppTabViewHandle, Props>(function AppTabVie
   const routes = useMemo<Route[]>(() => tabs.map((t) => ({ key: t.key, title: t.title })), [tabs]);
   const collapsing = header !== undefined && headerHeight !== undefined;
 
-  // One scroll position per tab; the header follows the one in view.
-  const offsets = useRef(new Map<string, Animated.Value>()).current;
-  const offsetOf = (key: string) => {
-    let v = offsets.get(key);
-    if (!v) {
-      v = new Animated.Value(0);
-      offsets.set(key, v);
+  // One scroll position per tab, and how far that tab has pushed the header away: down by what
+  // the list scrolled down, back by what it scrolled up, so the header floats in from anywhere.
+  const range = collapsing ? Math.max(0, headerHeight - pinnedHeight) : 0;
+  const scrolls = useRef(new Map<string, { offset: Animated.Value; pushed: Animated.AnimatedInterpolation<number> }>()).current;
+  const scrollOf = (key: string) => {
+    let s = scrolls.get(key);
+    if (!s) {
+      const offset = new Animated.Value(0);
+      // Offsets above the top (a bounce) push nothing.
+      const down = offset.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolateLeft: 'clamp' });
+      s = { offset, pushed: Animated.diffClamp(down, 0, Math.max(range, 1)) };
+      scrolls.set(key, s);
     }
-    return v;
+    return s;
   };
   const activeKey = routes[index]?.key ?? '';
-  const translateY = collapsing
-    ? offsetOf(activeKey).interpolate({ inputRange: [0, headerHeight], outputRange: [0, -headerHeight], extrapolate: 'clamp' })
-    : 0;
+  const pushed = collapsing ? scrollOf(activeKey).pushed : null;
 
   const change = useCallback(
     (i: number) => {
@@ -115,7 +131,7 @@ export const AppTabView = forwardRef<AppTabViewHandle, Props>(function AppTabVie
   const scrollPropsOf = (key: string): TabScrollProps | null =>
     collapsing
       ? {
-          onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: offsetOf(key) } } }], { useNativeDriver: false }),
+          onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollOf(key).offset } } }], { useNativeDriver: false }),
           scrollEventThrottle: 16,
           contentContainerStyle: { paddingTop: headerHeight + barHeight },
         }
@@ -134,6 +150,28 @@ export const AppTabView = forwardRef<AppTabViewHandle, Props>(function AppTabVie
     );
   };
 
+  // The tab bar draws each label twice and cross-fades them: the unselected one sets the tab's
+  // size, so it keeps the room of the larger selected one under it.
+  const renderLabel = ({ focused, color, labelText }: { focused: boolean; color: string; labelText?: string }) =>
+    focused ? (
+      <View style={styles.labelCentre}>
+        <Text style={[styles.label, labelStyle, activeLabelStyle, { color }]} numberOfLines={1}>
+          {labelText}
+        </Text>
+      </View>
+    ) : (
+      <View>
+        <Text style={[styles.label, labelStyle, activeLabelStyle, styles.labelRoom]} numberOfLines={1} aria-hidden>
+          {labelText}
+        </Text>
+        <View style={[StyleSheet.absoluteFill, styles.labelCentre]}>
+          <Text style={[styles.label, labelStyle, { color }]} numberOfLines={1}>
+            {labelText}
+          </Text>
+        </View>
+      </View>
+    );
+
   const renderTabBar = (props: SceneRendererProps & { navigationState: { index: number; routes: Route[] } }) => (
     <TabBar
       {...props}
@@ -144,7 +182,14 @@ export const AppTabView = forwardRef<AppTabViewHandle, Props>(function AppTabVie
       style={[styles.bar, { height: barHeight }, barStyle]}
       tabStyle={scrollable ? styles.autoTab : undefined}
       options={Object.fromEntries(
-        routes.map((r) => [r.key, { testID: `${testID}.tab.${r.key}`, labelStyle: [styles.label, labelStyle] }]),
+        routes.map((r) => [
+          r.key,
+          {
+            testID: `${testID}.tab.${r.key}`,
+            labelStyle: [styles.label, labelStyle],
+            label: activeLabelStyle === undefined ? undefined : renderLabel,
+          },
+        ]),
       )}
     />
   );
@@ -171,11 +216,19 @@ export const AppTabView = forwardRef<AppTabViewHandle, Props>(function AppTabVie
       </View>
     );
   }
+  const translateY = pushed ? Animated.multiply(pushed, -1) : 0;
+  // The header fades into the plain bar over the last stretch before it is collapsed.
+  const fadeFrom = Math.max(0, range - Math.max(pinnedHeight, 1));
+  const headerOpacity = pushed
+    ? pushed.interpolate({ inputRange: [fadeFrom, Math.max(range, fadeFrom + 1)], outputRange: [1, pinnedHeight > 0 ? 0 : 1], extrapolate: 'clamp' })
+    : 1;
   return (
-    <View testID={testID} style={styles.fill}>
+    <View testID={testID} style={[styles.fill, styles.clip]}>
       {tabView}
       <Animated.View style={[styles.collapsing, { transform: [{ translateY }] }]} pointerEvents="box-none">
-        <View style={{ height: headerHeight }}>{header}</View>
+        <View style={[styles.headerBox, { height: headerHeight, backgroundColor: pinnedColor }]}>
+          <Animated.View style={[styles.fill, { opacity: headerOpacity }]}>{header}</Animated.View>
+        </View>
         {renderTabBar({
           navigationState: { index, routes },
           layout: { width: screen.width, height: 0 },
@@ -186,7 +239,6 @@ export const AppTabView = forwardRef<AppTabViewHandle, Props>(function AppTabVie
     </View>
   );
 });
-
 const WEB_PAN = { touchAction: 'pan-y' } as unknown;
 
 const styles = StyleSheet.create({
@@ -195,5 +247,10 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: AppColors.maroon, height: BAR_HEIGHT, elevation: 0, boxShadow: 'none' },
   autoTab: { width: 'auto', paddingHorizontal: 12 },
   label: { fontFamily: AppFontFamily.oswald, fontSize: 14 },
+  labelCentre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  labelRoom: { opacity: 0 },
+  // Nothing of the collapsing header is drawn above the view, over the page's top bar.
+  clip: { overflow: 'hidden' },
   collapsing: { position: 'absolute', top: 0, left: 0, right: 0 },
+  headerBox: { overflow: 'hidden' },
 });

@@ -3,6 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFontFamily } from '@/utiles/app_fonts';
 
+const HEADING_HEIGHT = 40;
+const DIVIDER = StyleSheet.hairlineWidth;
+
+/** The heading and its divider, so a strip that is still loading can keep the room of a loaded one. */
+export const STRIP_HEADER_HEIGHT = HEADING_HEIGHT + DIVIDER;
+
 /**
  * A strip's heading with its "Show more" arrow, over a thin divider; with `onPress` the whole row
  * opens the full list.
@@ -39,10 +45,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 12,
-    paddingVertical: 8,
+    height: HEADING_HEIGHT,
   },
   heading: { color: 'grey', fontSize: 16, fontFamily: AppFontFamily.oswald },
   more: { flexDirection: 'row', alignItems: 'center' },
   moreText: { color: 'black', fontSize: 16, marginRight: 4, fontFamily: AppFontFamily.voririre },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#bdbdbd', marginHorizontal: 12 },
+  divider: { height: DIVIDER, backgroundColor: '#bdbdbd', marginHorizontal: 12 },
 });

@@ -3,7 +3,7 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { pushPage } from '@/navigation/open_page';
-import { StripHeader } from '@/utiles/widgets/strip_header';
+import { STRIP_HEADER_HEIGHT, StripHeader } from '@/utiles/widgets/strip_header';
 import { isApiSuccess } from '@/utiles/decode_response';
 import { useResponsive } from '@/utiles/responsive';
 import { useApiResponse } from '@/utiles/use_api_response';
@@ -12,6 +12,7 @@ import { loadVideos } from '@/youtube_core/ui/video_list';
 import { VideoItem } from '@/youtube_core/ui/video_item';
 
 const CARD_FRACTION = 0.7;
+const CAROUSEL_HEIGHT = 200;
 const keyExtractor = (video: VideoModel) => video.key;
 
 const Card = memo(function Card({ video, index, width }: { video: VideoModel; index: number; width: number }) {
@@ -36,7 +37,8 @@ export function SlideYoutuveVideos({ query: initialQuery }: { query: string }) {
     [cardWidth],
   );
 
-  if (state.loading || state.response === null) return <View testID="slide_youtuve_videos.loading" style={styles.gap} />;
+  // While it loads the gap keeps the room of the loaded strip, so nothing below it moves when the cards come.
+  if (state.loading || state.response === null) return <View testID="slide_youtuve_videos.loading" style={styles.loading} />;
   if (!isApiSuccess(state.response)) {
     return (
       <View style={styles.errorBox}>
@@ -79,7 +81,7 @@ export function SlideYoutuveVideos({ query: initialQuery }: { query: string }) {
 }
 
 const styles = StyleSheet.create({
-  gap: { height: 20 },
+  loading: { height: STRIP_HEADER_HEIGHT + CAROUSEL_HEIGHT },
   errorBox: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
-  carousel: { height: 200 },
+  carousel: { height: CAROUSEL_HEIGHT },
 });

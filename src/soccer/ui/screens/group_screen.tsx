@@ -16,6 +16,7 @@ import { useApiResponse } from '@/utiles/use_api_response';
 import { ApiPage } from '@/utiles/widgets/api_page';
 import { AppBar, THEME_GRADIENT } from '@/utiles/widgets/app_bar';
 import { BorderPiece } from '@/utiles/widgets/table_piece';
+import { FitText } from '@/utiles/widgets/fit_text';
 
 type Headers = Readonly<Record<'club' | 'matches' | 'winners' | 'draw' | 'lost' | 'goals' | 'difference' | 'points_head', string>>;
 
@@ -137,7 +138,10 @@ const ClubRow = memo(function ClubRow({ club, index, last }: { club: Club; index
         {cell(1, club.winner)}
         {cell(1, club.draw)}
         {cell(1, club.lost)}
-        {cell(1, club.goals)}
+        {/* "11:3" is wider than the cell's share at phone widths: a smaller size then. */}
+        <FitText testID={`group.table.goals.${index}`} style={[styles.clubText, { flex: 1, fontSize: 16 }]} minFontSize={9}>
+          {club.goals}
+        </FitText>
         {cell(1, club.difference)}
         {cell(2, club.points)}
       </Pressable>

@@ -80,6 +80,7 @@ export function Home() {
           scrollable
           barStyle={styles.bar}
           labelStyle={styles.label}
+          activeLabelStyle={styles.labelSelected}
           activeColor={AppColors.maroon}
           inactiveColor="grey"
           indicatorColor={AppColors.maroon}
@@ -94,4 +95,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingTop: 5 },
   bar: { backgroundColor: 'white' },
   label: { fontSize: 16, fontWeight: 'bold' },
+  labelSelected: { fontSize: 18 },
 });

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useMemo, useRef, type ReactElement } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
@@ -28,6 +28,7 @@ import type { APIResponse } from '@/utiles/models/api_response';
 import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
 import { useApiResponse } from '@/utiles/use_api_response';
 import { ApiPage } from '@/utiles/widgets/api_page';
+import { FitLines, FitText } from '@/utiles/widgets/fit_text';
 
 const WORLD_CUP = 'WM22';
 
@@ -81,16 +82,12 @@ const Header = memo(function Header({ page, testID }: { page: CupPage; testID: s
           <View style={styles.crestCircle}>
             <AppImage source={page.crest} style={styles.crest} />
           </View>
-          <Text style={styles.cupName} numberOfLines={1}>
+          <FitText testID={`${testID}.name`} style={styles.cupName} numberOfLines={2} minFontSize={10}>
             {page.name}
-          </Text>
+          </FitText>
         </View>
         <View style={styles.facts}>
-          {page.facts.map((fact, i) => (
-            <Text key={i} style={styles.fact} numberOfLines={2}>
-              {fact}
-            </Text>
-          ))}
+          <FitLines testID={`${testID}.facts`} lines={page.facts} style={styles.fact} linesEach={2} minFontSize={8} />
         </View>
       </View>
     </View>
@@ -212,8 +209,9 @@ const styles = StyleSheet.create({
   crestColumn: { alignItems: 'center', width: 120 },
   crestCircle: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#E0E0E0', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   crest: { width: 46, height: 46 },
-  cupName: { color: 'black', fontSize: 15, marginTop: 2 },
-  facts: { flex: 1, alignSelf: 'stretch', paddingLeft: 8, paddingTop: 6, overflow: 'hidden' },
+  // Two lines under the crest still fit the 95-high header.
+  cupName: { color: 'black', fontSize: 15, lineHeight: 16, marginTop: 2, textAlign: 'center' },
+  facts: { flex: 1, alignSelf: 'stretch', paddingLeft: 8, paddingVertical: 4 },
   fact: { fontSize: 12.5, color: 'black' },
   fab: { position: 'absolute', right: 16, bottom: 16, borderRadius: 30, boxShadow: '0px 4px 10px rgba(0, 0, 0, 0.35)' },
   fabCircle: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
@@ -31,8 +31,9 @@ import { AppBar } from '@/utiles/widgets/app_bar';
 import { SlideYoutuveVideos } from '@/youtube_core/ui/public';
 import { AppText } from '@/utiles/widgets/app_text';
 import { SnackBarHost } from '@/utiles/widgets/snack_bar';
+import { LazyColumn } from '@/utiles/widgets/lazy_column';
 
-/** The page's entries, in their order; each is built only as it scrolls into view. */
+/** The page's entries, in their order; each is built only as it comes near the screen, and kept. */
 export const TEAM_ENTRIES = [
   'header',
   'next_matches',
@@ -122,25 +123,23 @@ function TeamSections({ teamId, model }: { teamId: string; model: TeamPageModel 
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => setPulling(false), PULL_MS);
   }, []);
-  const renderItem = useCallback<ListRenderItem<Entry>>(
-    ({ item }) => (
-      <View testID={`team.entry.${item}`}>
-        <TeamEntry entry={item} teamId={teamId} model={model} />
+  const renderEntry = useCallback(
+    (entry: Entry) => (
+      <View testID={`team.entry.${entry}`}>
+        <TeamEntry entry={entry} teamId={teamId} model={model} />
       </View>
     ),
     [teamId, model],
   );
   return (
     <KeepAliveScope>
-      <FlatList
+      <LazyColumn
         testID="team.list"
         style={styles.list}
-        data={TEAM_ENTRIES as unknown as Entry[]}
-        keyExtractor={entryKey}
-        renderItem={renderItem}
-        initialNumToRender={3}
-        maxToRenderPerBatch={1}
-        windowSize={3}
+        data={TEAM_ENTRIES}
+        keyOf={entryKey}
+        renderEntry={renderEntry}
+        initialCount={3}
         refreshControl={
           <RefreshControl testID="team.refresh" refreshing={pulling} onRefresh={onRefresh} colors={[AppColors.maroon]} tintColor={AppColors.maroon} />
         }

@@ -54,14 +54,13 @@ type RowProps = { match: MatchLive; testID?: string };
 
 /** One match; a tap opens the page that fits its state. */
 export const ItemMatchLive = memo(function ItemMatchLive({ match, testID }: RowProps) {
-  const screen = useResponsive();
   const live = match.isLive === true;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       onPress={() => openMatch({ id_play: match.idPlay, status: match.status }, 'Page404')}
-      style={[styles.row, { width: screen.width }]}
+      style={styles.row}
     >
       <View style={styles.rowTeams}>
         <Team image={match.teamAImg} name={match.teamA} leftSide />
@@ -72,7 +71,7 @@ export const ItemMatchLive = memo(function ItemMatchLive({ match, testID }: RowP
         </View>
         <Team image={match.teamBImg} name={match.teamB} leftSide={false} />
       </View>
-      <View style={[styles.liveBadge, live ? styles.liveOn : styles.liveOff]}>
+      <View testID={testID ? `${testID}.live` : undefined} style={[styles.liveBadge, live ? styles.liveOn : styles.liveOff]}>
         <Text style={styles.liveText}>LIVE</Text>
       </View>
       {live ? (
@@ -112,7 +111,9 @@ const styles = StyleSheet.create({
   },
   logo: { width: 28, height: 28, backgroundColor: 'white', borderRadius: 4 },
   headerName: { flex: 1, color: 'white', fontSize: 17, marginHorizontal: 8 },
+  // As wide as the screen, or as the card it sits in: the LIVE badge at its right edge stays in sight.
   row: {
+    alignSelf: 'stretch',
     backgroundColor: 'white',
     borderBottomWidth: 0.8,
     borderBottomColor: 'rgba(128, 128, 128, 0.5)',

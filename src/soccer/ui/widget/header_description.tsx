@@ -3,10 +3,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { TeamHeader, Trophy } from '@/soccer/ui/screens/team/team_data';
 import { AppColors } from '@/utiles/app_colors';
+import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
 import { AppSettings } from '@/utiles/app_settings';
 import { hostOf } from '@/utiles/url';
 import { AppText } from '@/utiles/widgets/app_text';
+import { FitLines } from '@/utiles/widgets/fit_text';
 
 /** Only trophy pictures of the football-data image server are shown (one part of the address, split at "/", is its host); any other address leaves an empty box. */
 export function isTrophyImage(url: string): boolean {
@@ -18,6 +20,9 @@ export function isTrophyImage(url: string): boolean {
   }
   return host !== '' && url.split('/').includes(host);
 }
+
+/** The key figure's box at the bottom right, which the card's lines stay above. */
+const FIGURE_HEIGHT = 40;
 
 const trophyKey = (t: Trophy, i: number) => `${i}.${t.url}`;
 
@@ -47,11 +52,7 @@ export function HeaderDescription({ header, testID = 'team.header' }: { header: 
           </View>
         </View>
         <View style={styles.lines}>
-          {header.lines.map((line, i) => (
-            <AppText key={i} style={styles.line} numberOfLines={1}>
-              {line}
-            </AppText>
-          ))}
+          <FitLines testID={`${testID}.lines`} lines={header.lines} style={styles.line} linesEach={2} minFontSize={7} />
         </View>
       </View>
       <FlatList
@@ -102,8 +103,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   crest: { width: 44, height: 44 },
-  lines: { flex: 1, justifyContent: 'flex-start', paddingTop: 30, paddingRight: 8 },
-  line: { color: '#333333', fontSize: 10, textAlign: 'center' },
+  // Clear of the competition's picture at the top right and of the key figure's box at the bottom right.
+  lines: { flex: 1, paddingTop: 8, paddingRight: 38, marginBottom: FIGURE_HEIGHT - 22 + 2 },
+  line: { color: '#333333', fontSize: 10, lineHeight: 12.5, textAlign: 'center', fontFamily: AppFontFamily.voririre },
   trophies: { position: 'absolute', left: 8, bottom: 0, width: 200, height: 45, flexGrow: 0 },
   trophy: { width: 40, height: 45, marginRight: 4 },
   trophyImage: { width: 36, height: 40 },
@@ -124,6 +126,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 6,
     bottom: 0,
+    height: FIGURE_HEIGHT,
+    justifyContent: 'center',
     backgroundColor: AppColors.maroon,
     borderRadius: 6,
     paddingHorizontal: 8,

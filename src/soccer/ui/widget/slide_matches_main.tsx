@@ -17,6 +17,8 @@ import type { APIResponse } from '@/utiles/models/api_response';
 import { AppText } from '@/utiles/widgets/app_text';
 
 const NO_DATA = 'no data';
+const HEADER_HEIGHT = 33;
+const CAROUSEL_HEIGHT = 100;
 
 type Side = { readonly id: string; readonly image: string; readonly name: string };
 
@@ -110,9 +112,10 @@ export function SlideMatchesMain({ id, isTeam }: { id: string; isTeam: boolean }
   const [pageNumber, setPageNumber] = useKeptState(`${key}.page`, 1);
   const testID = 'slide_matches';
 
+  // "Loading..." keeps the room of the loaded strip, so nothing below it moves when the cards come.
   if (response === null) {
     return (
-      <View testID={`${testID}.loading`} style={styles.line}>
+      <View testID={`${testID}.loading`} style={[styles.line, { height: CAROUSEL_HEIGHT + (isTeam ? HEADER_HEIGHT : 0) }]}>
         <AppText style={styles.lineText}>Loading...</AppText>
       </View>
     );
@@ -142,7 +145,7 @@ export function SlideMatchesMain({ id, isTeam }: { id: string; isTeam: boolean }
         data={matches}
         keyExtractor={matchKey}
         pageFraction={0.85}
-        height={100}
+        height={CAROUSEL_HEIGHT}
         onPage={(i) => setPageNumber(i + 1)}
         renderItem={(m, i) => <MatchCard match={m} counter={counter} testID={`${testID}.card.${i}`} />}
       />
@@ -159,7 +162,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: 10,
-    paddingVertical: 6,
+    height: HEADER_HEIGHT,
     borderBottomWidth: 1,
     borderBottomColor: '#E0E0E0',
   },

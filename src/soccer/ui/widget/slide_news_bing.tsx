@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { pushPage } from '@/navigation/open_page';
-import { StripHeader } from '@/utiles/widgets/strip_header';
+import { STRIP_HEADER_HEIGHT, StripHeader } from '@/utiles/widgets/strip_header';
 import type { NewsModel } from '@/soccer/models/news_model';
 import { loadNews, NewsCardView, useOpenNews } from '@/soccer/ui/widget/news_card';
 import { AppFontFamily } from '@/utiles/app_fonts';
@@ -14,6 +14,7 @@ import { useApiResponse } from '@/utiles/use_api_response';
 /** The spinner stays this long after the answer, so a fast answer does not flash. */
 export const NEWS_STRIP_HOLD_MS = 1000;
 const CARD_FRACTION = 0.45;
+const ROW_HEIGHT = 215;
 const CARD_MARGIN = 4;
 
 const keyExtractor = (news: NewsModel) => news.key;
@@ -36,6 +37,7 @@ export function SlideNewsBing({ query }: { query: string }) {
     [cardWidth, open],
   );
 
+  // While it loads the spinner keeps the room of the loaded strip, so nothing below it moves when the cards come.
   if (state.loading || state.response === null) {
     return (
       <View testID="slide_news_bing.loading" style={styles.loading}>
@@ -81,8 +83,8 @@ export function SlideNewsBing({ query }: { query: string }) {
 }
 
 const styles = StyleSheet.create({
-  loading: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  row: { height: 215 },
+  loading: { height: STRIP_HEADER_HEIGHT + ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  row: { height: ROW_HEIGHT },
   rowContent: { paddingHorizontal: 8 },
   empty: { color: '#616161', fontSize: 15, textAlign: 'center', marginTop: 80, fontFamily: AppFontFamily.voririre },
 });

@@ -106,9 +106,10 @@ export function SlidePlayerMostViewed(_props: Record<never, never>) {
     [players],
   );
 
+  // The spinner keeps the room of the loaded strip.
   if (response === null) {
     return (
-      <View testID="most_viewed.loading" style={styles.loading}>
+      <View testID="most_viewed.loading" style={[styles.block, styles.loading]}>
         <AppSpinner size={20} strokeWidth={2} />
       </View>
     );
@@ -134,7 +135,7 @@ export function SlidePlayerMostViewed(_props: Record<never, never>) {
 }
 
 const styles = StyleSheet.create({
-  loading: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  loading: { alignItems: 'center', justifyContent: 'center' },
   hidden: { height: 1 },
   block: { height: 125, backgroundColor: 'white' },
   heading: { height: 25, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 10 },

@@ -24,10 +24,14 @@ import { ApiPage } from '@/utiles/widgets/api_page';
 import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppTabView, type AppTab, type TabScrollProps } from '@/utiles/widgets/app_tab_view';
 import { SnackBarHost } from '@/utiles/widgets/snack_bar';
+import { FitLines, FitText } from '@/utiles/widgets/fit_text';
 import { VideosPlayerScreen } from '@/youtube_core/ui/public';
 
-const HEADER_HEIGHT = 200;
+// Expanded, the header is 240 high with its tab bar; collapsed, a plain 56-high toolbar stays above the bar.
 const BAR_HEIGHT = 50;
+const HEADER_EXPANDED = 240 - BAR_HEIGHT;
+const HEADER_PINNED = 56;
+const HEADER_BOX = 200;
 
 async function loadCup(code: string) {
   const domain = await siteDomain();
@@ -108,9 +112,12 @@ function CupContent({ league, cup }: { league: LeagueModel; cup: CupDocument }) 
         testID="league_global"
         tabs={tabs}
         header={<CupHeader cup={cup} />}
-        headerHeight={HEADER_HEIGHT}
+        headerHeight={HEADER_EXPANDED}
+        pinnedHeight={HEADER_PINNED}
+        pinnedColor="white"
         barHeight={BAR_HEIGHT}
         labelStyle={styles.tabLabel}
+        activeLabelStyle={styles.tabLabelSelected}
         indicatorColor="rgba(255, 255, 255, 0.7)"
       />
     </View>
@@ -130,16 +137,12 @@ function CupHeader({ cup }: { cup: CupDocument }) {
               <AppImage source={cup.crest} style={styles.crest} />
             </View>
           </LinearGradient>
-          <Text style={styles.cupName} numberOfLines={2}>
+          <FitText testID="league_global.header.name" style={styles.cupName} numberOfLines={2} minFontSize={11}>
             {cup.name}
-          </Text>
+          </FitText>
         </View>
         <View style={styles.facts}>
-          {cup.facts.map((line, i) => (
-            <Text key={i} style={styles.fact} numberOfLines={2}>
-              {line}
-            </Text>
-          ))}
+          <FitLines testID="league_global.header.facts" lines={cup.facts} style={styles.fact} linesEach={2} minFontSize={8} />
         </View>
       </View>
       <FlatList
@@ -171,7 +174,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   title: { color: 'white', fontSize: 14, fontFamily: AppFontFamily.openSans },
   tabLabel: { fontFamily: AppFontFamily.openSans, fontSize: 13 },
-  header: { height: HEADER_HEIGHT, marginHorizontal: 5, backgroundColor: 'white' },
+  tabLabelSelected: { fontSize: 15 },
+  header: { height: HEADER_BOX, marginHorizontal: 5, backgroundColor: 'white' },
   headerCard: {
     height: 150,
     backgroundColor: 'white',
@@ -187,8 +191,8 @@ const styles = StyleSheet.create({
   crestRing: { width: 80, height: 80, borderRadius: 40, padding: 5 },
   crestBack: { flex: 1, borderRadius: 35, backgroundColor: 'rgba(158, 158, 158, 0.6)', overflow: 'hidden' },
   crest: { flex: 1 },
-  cupName: { color: 'black', fontSize: 20, textAlign: 'center' },
-  facts: { flex: 1, marginLeft: 10, justifyContent: 'center' },
+  cupName: { color: 'black', fontSize: 20, lineHeight: 24, textAlign: 'center' },
+  facts: { flex: 1, alignSelf: 'stretch', marginLeft: 10, paddingVertical: 6 },
   fact: { color: 'rgba(0, 0, 0, 0.87)', fontSize: 12.5 },
   trophies: { position: 'absolute', left: 5, top: 135, height: 50 },
   trophy: {

@@ -82,6 +82,7 @@ function LeagueContent({ leagueId, league }: { leagueId: string; league: LeagueD
         scrollable
         barHeight={50}
         labelStyle={styles.tabLabel}
+        activeLabelStyle={styles.tabLabelSelected}
         indicatorColor="rgba(255, 255, 255, 0.7)"
       />
     </View>
@@ -95,4 +96,5 @@ const styles = StyleSheet.create({
   title: { color: 'white', fontSize: 14, fontFamily: AppFontFamily.openSans, flexShrink: 1 },
   gap: { width: 30 },
   tabLabel: { fontFamily: AppFontFamily.openSans, fontSize: 13 },
+  tabLabelSelected: { fontSize: 15 },
 });

@@ -7,7 +7,6 @@ import { isTrophyImage, NOT_DATA, type PlayerHeaderModel, type Trophy } from '@/
 import { AppColors } from '@/utiles/app_colors';
 import { AppImage } from '@/utiles/app_image';
 
-export const HEADER_PLAYER_HEIGHT = 220;
 const LOAN_RED = '#AD1000';
 
 const trophyKey = (t: Trophy, i: number) => `${i}.${t.url}`;
@@ -107,7 +106,8 @@ export function HeaderPlayer({ header, testID = 'player.header' }: { header: Pla
 }
 
 const styles = StyleSheet.create({
-  header: { height: HEADER_PLAYER_HEIGHT, backgroundColor: AppColors.darkMaroon, overflow: 'hidden' },
+  // At least its own 220, filling the page's taller collapsing header.
+  header: { flex: 1, minHeight: 220, backgroundColor: AppColors.darkMaroon, overflow: 'hidden' },
   panel: { height: 190, flexDirection: 'row', justifyContent: 'space-between', paddingTop: 22, paddingHorizontal: 8 },
   left: { width: 130 },
   photo: { width: 67, height: 90, borderRadius: 4 },

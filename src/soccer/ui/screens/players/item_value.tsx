@@ -20,7 +20,7 @@ export const ItemValue = memo(function ItemValue({
       <View style={styles.icon}>
         <Image source={assetSource(asset)} style={styles.iconImage} resizeMode="contain" />
       </View>
-      <Text style={styles.label} numberOfLines={1}>
+      <Text testID={testID ? `${testID}.label` : undefined} style={styles.label} numberOfLines={2}>
         {label}
       </Text>
       <View style={styles.valueBox}>
@@ -42,7 +42,8 @@ const styles = StyleSheet.create({
   },
   icon: { width: 22, height: 22, borderRadius: 11, backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center' },
   iconImage: { width: 14, height: 14 },
-  label: { fontSize: 11, color: '#333333', marginLeft: 4 },
+  // Two lines fit the line's 30 when a label is too long for one.
+  label: { flexShrink: 1, fontSize: 11, lineHeight: 13, color: '#333333', marginLeft: 4 },
   valueBox: { backgroundColor: '#E0E0E0', borderRadius: 3, paddingHorizontal: 4, marginLeft: 2 },
   value: { fontSize: 11, fontWeight: 'bold', color: 'black' },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
 import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main';
-import { HEADER_PLAYER_HEIGHT, HeaderPlayer } from '@/soccer/ui/screens/players/header_player';
+import { HeaderPlayer } from '@/soccer/ui/screens/players/header_player';
 import { InfoPlayerScreen } from '@/soccer/ui/screens/players/info_player_screen';
 import { MatchesPlayer } from '@/soccer/ui/screens/players/matches_player';
 import { decodePlayer, favoriteOf, type PlayerModel } from '@/soccer/ui/screens/players/player_data';
@@ -12,6 +12,7 @@ import { PlayerHistoryScreen } from '@/soccer/ui/screens/players/player_history_
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { FavoriteFailureSnackBar } from '@/soccer/ui/widget/favorite_star';
 import { useFavorite, type FavoriteState } from '@/soccer/ui/widget/use_favorite';
+import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { decodeResponse } from '@/utiles/decode_response';
 import { PageReload } from '@/utiles/page_reload';
@@ -24,6 +25,9 @@ import { SnackBarHost } from '@/utiles/widgets/snack_bar';
 import { VideosPlayerScreen } from '@/youtube_core/ui/public';
 
 const STAR_YELLOW = '#FFD600';
+// The card above the tabs, and the plain bar it collapses to.
+const HEADER_EXPANDED = 290;
+const HEADER_PINNED = 56;
 
 /** The player's document, from the site the user chose ("com" when none). */
 export async function loadPlayer(playerId: string) {
@@ -95,7 +99,11 @@ function PlayerContent({ playerId, playerName, model }: { playerId: string; play
       tabs={tabs}
       scrollable
       header={<HeaderPlayer header={model.header} />}
-      headerHeight={HEADER_PLAYER_HEIGHT}
+      headerHeight={HEADER_EXPANDED}
+      pinnedHeight={HEADER_PINNED}
+      pinnedColor={AppColors.maroon}
+      labelStyle={styles.tabLabel}
+      activeLabelStyle={styles.tabLabelSelected}
       activeColor="white"
       inactiveColor="rgba(255, 255, 255, 0.6)"
     />
@@ -155,4 +163,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   fill: { flex: 1 },
   title: { color: 'white', fontSize: 17, fontFamily: AppFontFamily.oswald },
+  tabLabel: { fontSize: 14 },
+  tabLabelSelected: { fontSize: 16 },
 });

@@ -11,6 +11,12 @@ import { useApiResponse } from '@/utiles/use_api_response';
 const FIELD = 'assets/iconos/field_small.png';
 const ASSISTS = 'assets/iconos/assists.png';
 
+const TITLE_HEIGHT = 28;
+const DIVIDER_HEIGHT = 9;
+const STRIP_HEIGHT = 220;
+// The title, its divider and the strip: the room that "Loading..." keeps for them.
+const LOADED_HEIGHT = TITLE_HEIGHT + DIVIDER_HEIGHT + STRIP_HEIGHT;
+
 const rowKey = (_row: PerformanceRow, i: number) => String(i);
 
 const PerformanceCard = memo(function PerformanceCard({ row, testID }: { row: PerformanceRow; testID: string }) {
@@ -23,12 +29,12 @@ const PerformanceCard = memo(function PerformanceCard({ row, testID }: { row: Pe
         </Text>
       </View>
       <View style={styles.columns}>
-        <View style={styles.column}>
+        <View style={styles.countsColumn}>
           <ItemValue testID={`${testID}.games`} asset={FIELD} label="Games: " value={row.games} />
           <ItemValue testID={`${testID}.goals`} asset="assets/iconos/goals.png" label="Goals: " value={row.goals} />
           <ItemValue testID={`${testID}.assists`} asset={ASSISTS} label="Assists: " value={row.assists} />
         </View>
-        <View style={styles.column}>
+        <View style={styles.cardsColumn}>
           <ItemValue testID={`${testID}.yellow`} asset="assets/iconos/card_yellow.png" label="Yellow Cards: " value={row.yellow} />
           <ItemValue
             testID={`${testID}.second_yellow`}
@@ -53,7 +59,7 @@ export function SlidePerformance({ playerId }: { playerId: string }) {
 
   if (state.loading || state.response === null) {
     return (
-      <View testID={`${testID}.loading`} style={styles.line}>
+      <View testID={`${testID}.loading`} style={[styles.line, { height: LOADED_HEIGHT }]}>
         <Text style={styles.lineText}>Loading...</Text>
       </View>
     );
@@ -85,9 +91,9 @@ export function SlidePerformance({ playerId }: { playerId: string }) {
 const styles = StyleSheet.create({
   line: { height: 20, alignItems: 'center', justifyContent: 'center' },
   lineText: { fontSize: 13, color: '#616161' },
-  title: { fontSize: 15, fontWeight: 'bold', color: 'black', marginHorizontal: 10, marginTop: 8 },
-  divider: { height: 1, backgroundColor: '#BDBDBD', marginHorizontal: 10, marginVertical: 4 },
-  strip: { height: 220 },
+  title: { height: TITLE_HEIGHT, paddingTop: 8, fontSize: 15, lineHeight: 20, fontWeight: 'bold', color: 'black', marginHorizontal: 10 },
+  divider: { height: 1, backgroundColor: '#BDBDBD', marginHorizontal: 10, marginVertical: (DIVIDER_HEIGHT - 1) / 2 },
+  strip: { height: STRIP_HEIGHT },
   card: {
     width: 265,
     height: 210,
@@ -101,5 +107,7 @@ const styles = StyleSheet.create({
   logo: { width: 24, height: 24, borderRadius: 12, marginRight: 6 },
   headingText: { flex: 1, fontSize: 12, fontWeight: 'bold', color: 'black' },
   columns: { flexDirection: 'row', justifyContent: 'space-between' },
-  column: { width: '49%' },
+  // The card labels are the longer ones ("Seconds Yellows: "): their column takes more of the card.
+  countsColumn: { width: '41%' },
+  cardsColumn: { width: '57%' },
 });
