@@ -121,7 +121,8 @@ async function serveInBrowser(route: Route, endpoint: Endpoint, kind: FaultKind)
     case 'reset':
       return route.abort('connectionreset');
     case 'slow':
-      await new Promise((r) => setTimeout(r, SLOW_MS));
+      // Unref'd: a page closed meanwhile must not keep the worker alive.
+      await new Promise((r) => setTimeout(r, SLOW_MS).unref());
       return route.continue();
     default:
       throw new Error(`no fault for ${kind}`);

@@ -150,11 +150,20 @@ async function visibleText(page: Page, root: string): Promise<void> {
 async function hasContent(page: Page, row: Row, timeout: number): Promise<boolean> {
   try {
     if (typeof row.content === 'string') await page.getByTestId(row.content).first().waitFor({ state: 'attached', timeout });
-    else
-      await Promise.race([
-        row.content(page),
-        new Promise((_, reject) => setTimeout(() => reject(new Error('no content')), timeout)),
-      ]);
+    else {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      try {
+        await Promise.race([
+          row.content(page),
+          new Promise((_, reject) => {
+            timer = setTimeout(() => reject(new Error('no content')), timeout);
+          }),
+        ]);
+      } finally {
+        // A pending timer would keep the worker alive after the last test.
+        clearTimeout(timer);
+      }
+    }
     return true;
   } catch {
     return false;
