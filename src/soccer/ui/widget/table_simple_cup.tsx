@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openTeam } from '@/navigation/open_page';
@@ -44,11 +44,18 @@ const Row = memo(function Row({ club, testID }: { club: Club; testID: string }) 
 });
 
 /**
+ * Rows a group block draws at most. A group holds a few clubs (a league phase some 36); the
+ * block is its preview, so a longer answer draws this many here, and the group page its button
+ * opens lists them all.
+ */
+export const CUP_TABLE_MAX_ROWS = 40;
+
+/**
  * The compact table of one cup group: a header and one row per club; a row opens the club's page.
  * Takes its full height inside the page's one scrolling list.
  */
 export function TableSimpleCup({ group, testID = 'table_simple_cup' }: { group: unknown; testID?: string }) {
-  const table = readCupTable(group);
+  const table = useMemo(() => readCupTable(group), [group]);
   return (
     <View testID={testID} style={styles.table}>
       <View style={styles.header}>
@@ -58,7 +65,7 @@ export function TableSimpleCup({ group, testID = 'table_simple_cup' }: { group: 
         <Text style={[styles.head, styles.flex1]}>{table.headers.difference}</Text>
         <Text style={[styles.head, styles.flex3, styles.big]}>{table.headers.points}</Text>
       </View>
-      {table.clubs.map((club, k) => (
+      {table.clubs.slice(0, CUP_TABLE_MAX_ROWS).map((club, k) => (
         <Row key={`${club.id}-${k}`} club={club} testID={`${testID}.row.${k}`} />
       ))}
     </View>
