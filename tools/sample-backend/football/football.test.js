@@ -529,6 +529,21 @@ describe('errors and the control API', () => {
     expect((await getJson(path)).results.league_table[0].teams).toEqual(normal);
   });
 
+  it.each([
+    ['a team page', () => '/scraping/transfermarkt/team_transfer/1001/com', (r) => r.league_table.teams],
+    ['an upcoming match', async () => `/scraping/transfermarkt/match/unfinished/${(await getJson('/__control/football/demo')).upcomingMatch}/com`, (r) => r.table_teams.teams],
+    ['a cup group', () => '/scraping/transfermarkt_cup_international/WM22/com/2021', (r) => r.tables_data[0].clubs],
+  ])("serves %s's table at the chosen size too, until reset", async (_name, pathOf, rowsOf) => {
+    const path = await pathOf();
+    const normal = rowsOf((await getJson(path)).results);
+    await getJson('/__control/football/table-size?n=10000');
+    const rows = rowsOf((await getJson(path)).results);
+    expect(rows).toHaveLength(10000);
+    expect(rows[normal.length]).toEqual({ ...normal[0], position: String(normal.length + 1) });
+    await getJson('/__control/football/table-size?n=0');
+    expect(rowsOf((await getJson(path)).results)).toEqual(normal);
+  });
+
   it('serves days of a chosen size until reset, with ids unique and blocks in the day shape', async () => {
     const path = `/scraping/transfermarkt/live/matchday/${today}/com`;
     const count = (doc) => doc.results.matchday.reduce((n, b) => n + b.matches.length, 0);

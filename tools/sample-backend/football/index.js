@@ -39,22 +39,36 @@ function createRoutes() {
     return sizedDays.get(key);
   };
 
-  // Set by the table-size control: every league table then holds exactly this many rows.
+  // Set by the table-size control: every league, team-page, upcoming-match and cup-group table
+  // then holds exactly this many rows.
   let tableSize = null;
+  // The real rows over again, numbered on: every row opens a club that exists.
+  const sized = (rows) => Array.from({ length: tableSize }, (_, i) => ({ ...rows[i % rows.length], position: String(i + 1) }));
   const sizedLeague = (doc) => {
     if (tableSize === null) return doc;
-    const tables = doc.results.league_table.map((table) => ({
-      ...table,
-      // The real rows over again, numbered on: every row opens a club that exists.
-      teams: Array.from({ length: tableSize }, (_, i) => ({ ...table.teams[i % table.teams.length], position: String(i + 1) })),
-    }));
+    const tables = doc.results.league_table.map((table) => ({ ...table, teams: sized(table.teams) }));
     return { ...doc, results: { ...doc.results, league_table: tables } };
+  };
+  const sizedTeam = (doc) => {
+    const table = doc.results.league_table;
+    if (tableSize === null || !table || table.teams.length === 0) return doc;
+    return { ...doc, results: { ...doc.results, league_table: { ...table, teams: sized(table.teams) } } };
+  };
+  const sizedUpcoming = (doc) => {
+    const table = doc.results.table_teams;
+    if (tableSize === null || !table || table.teams.length === 0) return doc;
+    return { ...doc, results: { ...doc.results, table_teams: { ...table, teams: sized(table.teams) } } };
+  };
+  const sizedCup = (doc) => {
+    if (tableSize === null) return doc;
+    const groups = doc.results.tables_data.map((group) => ({ ...group, clubs: sized(group.clubs) }));
+    return { ...doc, results: { ...doc.results, tables_data: groups } };
   };
 
   const routes = [
     ['/scraping/transfermarkt_cup_international/CODE/DOMAIN/2021', ([code, domain], { headers }) => {
       const comp = cup(code);
-      return comp && json(competition.cupDocument(W, comp, context(headers, domain)));
+      return comp && json(sizedCup(competition.cupDocument(W, comp, context(headers, domain))));
     }],
     ['/scraping/transfermarkt_cup_international_events/CODE/DOMAIN', ([code, domain], { headers }) => {
       const comp = cup(code);
@@ -84,7 +98,7 @@ function createRoutes() {
     }],
     ['/scraping/transfermarkt/team_transfer/ID/DOMAIN', ([id, domain], { headers }) => {
       const t = team(id);
-      return t && json(people.teamDocument(W, t, context(headers, domain)));
+      return t && json(sizedTeam(people.teamDocument(W, t, context(headers, domain))));
     }],
     ['/scraping/transfermarkt/live/matchday/(\\d{4}-\\d{2}-\\d{2})/DOMAIN', ([day, domain], { headers }) => {
       if (!D.parseDay(day)) return { status: 400, body: { detail: 'Invalid date.' } };
@@ -94,7 +108,7 @@ function createRoutes() {
     ['/scraping/transfermarkt/match/unfinished/ID/DOMAIN', ([id, domain], { headers }) => {
       const ctx = context(headers, domain);
       const m = findMatch(W, id, ctx);
-      return m && json(match.unfinishedDocument(W, m, ctx));
+      return m && json(sizedUpcoming(match.unfinishedDocument(W, m, ctx)));
     }],
     ['/scraping/transfermarkt/match/finished/ID/DOMAIN', ([id, domain], { headers }) => {
       const ctx = context(headers, domain);

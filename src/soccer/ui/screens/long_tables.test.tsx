@@ -1,13 +1,15 @@
-import { renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { GroupScreen } from '@/soccer/ui/screens/group_screen';
+import { MatchUnFinished } from '@/soccer/ui/screens/match_unfinished';
 import type { LeagueDocument } from '@/soccer/ui/screens/league_local/league_local_model';
 import { TableLocalScreen } from '@/soccer/ui/screens/league_local/table_local_screen';
 import { decodePlayer } from '@/soccer/ui/screens/players/player_data';
 import { PlayerHistoryScreen } from '@/soccer/ui/screens/players/player_history_screen';
 import { PLAYER_DOC } from '@/testing/player_document';
+import { CupGroupBlock, readCupGroup } from '@/soccer/ui/widget/cup_group_block';
 import { DotEnv } from '@/utiles/dot_env';
 import { APIResponse } from '@/utiles/models/api_response';
 
@@ -35,6 +37,27 @@ function groupOf() {
   return <GroupScreen code="WM22" group="A" />;
 }
 
+const standings = () => many((i) => ({ id: String(i), position: String(i + 1), club_name: `Club ${i}`, club_img: '', partidos: '38', diferencia: '0', puntos: '50' }));
+
+function upcomingMatch() {
+  jest.spyOn(ServicesTransfer.prototype, 'getMatchUnFinished').mockResolvedValue(
+    APIResponse.ok({ results: { match_main: { team_a: 'A', team_b: 'B' }, list_play_matchday: [], table_teams: { header: { title: 'Long' }, teams: standings() } } }),
+  );
+  return <MatchUnFinished matchId="1" />;
+}
+
+async function openTableTab() {
+  await act(async () => undefined);
+  fireEvent.press(screen.getByTestId('match_unfinished.tabs.tab.table'));
+  await act(async () => undefined);
+}
+
+function cupGroup() {
+  const clubs = many((i) => ({ position: String(i + 1), img: '', name: `Club ${i}`, partidos: '3', difference: '0', points: '4', id: String(i) }));
+  const group = readCupGroup({ title_group: 'Group A', table_headers: { club: 'Club' }, clubs });
+  return <CupGroupBlock group={group} code="WM22" initiallyExpanded testID="cup.group" />;
+}
+
 beforeEach(() => DotEnv.load('API_URL_MAIN=http://127.0.0.1:1\nKEY_TOKEN=t'));
 afterEach(() => {
   DotEnv.reset();
@@ -42,13 +65,17 @@ afterEach(() => {
 });
 
 // Each long table is items of its page's list: its first rows are built, the rest only when scrolled to.
-describe.each<[string, () => ReactElement, string]>([
+describe.each<[string, () => ReactElement, string, (() => Promise<void>)?]>([
   ['the league TABLE tab', () => <TableLocalScreen results={leagueTables()} />, 'league_local.table.0.row.'],
   ["the player's transfer history", () => <PlayerHistoryScreen results={playerHistory()} />, 'player.history.transfer.row.'],
   ["the group page's table", groupOf, 'group.table.row.'],
-])('%s with 10,000 rows', (_name, element, rowPrefix) => {
+  ["the upcoming match's TABLE tab", upcomingMatch, 'match.table.standings.row.', openTableTab],
+  // A block is a group's preview: it draws a few rows, the group page all of them.
+  ["a cup page's group block", cupGroup, 'cup.group.table.row.'],
+])('%s with 10,000 rows', (_name, element, rowPrefix, open) => {
   it('builds its first rows and not the whole table', async () => {
     await renderAsync(element());
+    await open?.();
     expect(await screen.findByTestId(`${rowPrefix}0`)).toBeTruthy();
     const built = screen.queryAllByTestId(new RegExp(`^${rowPrefix.replace(/\./g, '\\.')}\\d+$`));
     expect(built.length).toBeGreaterThan(0);

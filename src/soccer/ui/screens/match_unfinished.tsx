@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
@@ -15,7 +15,7 @@ import { MatchPage, MatchScaffold, useMatchLoad } from '@/soccer/ui/screens/matc
 import { MatchdayList } from '@/soccer/ui/screens/match/matchday_list';
 import { newsQuery, videoQuery } from '@/soccer/ui/screens/match/match_queries';
 import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main';
-import { TableSimpleMain } from '@/soccer/ui/widget/table_simple_main';
+import { TableSimpleRow, TableSimpleTop } from '@/soccer/ui/widget/table_simple_main';
 import { TeamModel } from '@/soccer/ui/widget/team_model';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
@@ -246,24 +246,45 @@ function Compared({ compare }: { compare: Upcoming['compare'] }) {
   );
 }
 
-function TableTab({ table }: { table: Upcoming['table'] }) {
-  return (
-    <FlatList
-      testID="match.table"
-      style={styles.white}
-      data={[0]}
-      keyExtractor={tableKey}
-      renderItem={() => (
-        <>
-          <BannerSmall />
-          <TableSimpleMain leagueId="none" teams={table.teams} title={table.title} linkable={false} testID="match.table.standings" />
-          <BannerBig />
-        </>
-      )}
-    />
-  );
+type TableItem =
+  | { key: string; kind: 'small' | 'big' | 'top' }
+  | { key: string; kind: 'row'; row: TableSimpleModel; index: number; last: boolean };
+
+/** The two banners round the table: its top, then one item per row, so only the rows in view are built. */
+export function tableTabItems(teams: TableSimpleModel[]): TableItem[] {
+  const items: TableItem[] = [{ key: 'small', kind: 'small' }];
+  if (teams.length > 0) items.push({ key: 'top', kind: 'top' });
+  teams.forEach((row, index) => items.push({ key: `row.${index}.${row.id ?? ''}`, kind: 'row', row, index, last: index === teams.length - 1 }));
+  items.push({ key: 'big', kind: 'big' });
+  return items;
 }
-const tableKey = () => 'table';
+
+const tableKey = (item: TableItem) => item.key;
+const STANDINGS = 'match.table.standings';
+
+function TableTab({ table }: { table: Upcoming['table'] }) {
+  const items = useMemo(() => tableTabItems(table.teams), [table.teams]);
+  const renderItem: ListRenderItem<TableItem> = useCallback(
+    ({ item }) => {
+      switch (item.kind) {
+        case 'small':
+          return <BannerSmall />;
+        case 'big':
+          return <BannerBig />;
+        case 'top':
+          return (
+            <View testID={STANDINGS}>
+              <TableSimpleTop leagueId="none" title={table.title} linkable={false} testID={STANDINGS} />
+            </View>
+          );
+        case 'row':
+          return <TableSimpleRow row={item.row} testID={`${STANDINGS}.row.${item.index}`} place={{ first: false, last: item.last }} />;
+      }
+    },
+    [table.title],
+  );
+  return <FlatList testID="match.table" style={styles.white} data={items} keyExtractor={tableKey} renderItem={renderItem} />;
+}
 
 function UpcomingPage({ model }: { model: Upcoming }) {
   const s = useS();

@@ -137,6 +137,53 @@ describe('TeamMain', () => {
   });
 });
 
+describe('a league table of 10,000 rows', () => {
+  const ROWS = 10_000;
+  const rowIds = () => screen.queryAllByTestId(/^table_simple\.row\.\d+$/).map((r) => Number(String(r.props.testID).split('.').pop()));
+
+  /** Lays out the list 860 high and each entry built since, a table piece as its 25 rows of 42. */
+  function layOutBuilt(laidOut: Set<string>) {
+    for (const wrapper of screen.queryAllByTestId(/^team\.entry\./)) {
+      const id = String(wrapper.props.testID);
+      if (laidOut.has(id)) continue;
+      laidOut.add(id);
+      const height = id.startsWith('team.entry.table') ? 25 * 42 : 100;
+      act(() => fireEvent(wrapper.parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height } } }));
+    }
+  }
+
+  it('builds the table piece by piece as it comes near: its first rows, not the whole table', async () => {
+    store(null);
+    const doc = document();
+    const teams = Array.from({ length: ROWS }, (_, i) => ({ id: String(i), position: String(i + 1), club_name: `Club ${i}`, club_img: '', partidos: '1', diferencia: '0', puntos: '3' }));
+    (doc.results as { league_table: unknown }).league_table = { title: 'LaLiga', teams, footer: { liga: 'ES1' } };
+    teamCalls.mockResolvedValueOnce(APIResponse.ok(doc));
+    await open();
+    act(() => fireEvent(screen.getByTestId('team.list'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 860 } } }));
+    const laidOut = new Set<string>();
+    for (let i = 0; i < 30; i++) layOutBuilt(laidOut);
+    expect(screen.getByTestId('table_simple.title')).toHaveTextContent(/LaLiga/);
+    const built = rowIds();
+    // Numbered on from piece to piece, in order from the first row.
+    expect(built).toEqual(built.map((_, i) => i));
+    expect(built.length).toBeGreaterThanOrEqual(25);
+    expect(built.length).toBeLessThan(100);
+    expect(screen.queryByTestId('team.entry.goalscorers')).toBeNull();
+
+    // Scrolled to the end of what is built, the next pieces follow and the first stay.
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('team.list'), {
+        nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 360, height: 0 }, layoutMeasurement: { width: 360, height: 860 } },
+      });
+    act(() => scrollTo(built.length * 42));
+    for (let i = 0; i < 30; i++) layOutBuilt(laidOut);
+    const more = rowIds();
+    expect(more.length).toBeGreaterThan(built.length);
+    expect(more).toEqual(more.map((_, i) => i));
+    expect(screen.queryByTestId(`table_simple.row.${ROWS - 1}`)).toBeNull();
+  });
+});
+
 describe('the star against the store', () => {
   const followed = () => screen.getByTestId('team.star').props.accessibilityState.selected;
 

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
@@ -16,7 +16,8 @@ import { SlideGoalscorers } from '@/soccer/ui/widget/slide_goalscorers';
 import { SlideMatchesMain } from '@/soccer/ui/widget/slide_matches_main';
 import { SlideNewsBing } from '@/soccer/ui/widget/slide_news_bing';
 import { SlidePlayerMostViewed } from '@/soccer/ui/widget/slide_player_most_viewed';
-import { TableSimpleMain } from '@/soccer/ui/widget/table_simple_main';
+import { TableSimpleModel } from '@/soccer/models/table_simple_model';
+import { tableRowsOf, TableSimpleRows, TableSimpleTop } from '@/soccer/ui/widget/table_simple_main';
 import { TeamTitle } from '@/soccer/ui/widget/team_title';
 import { FavoriteFailureSnackBar } from '@/soccer/ui/widget/favorite_star';
 import { useFavorite } from '@/soccer/ui/widget/use_favorite';
@@ -54,9 +55,28 @@ export const TEAM_ENTRIES = [
   'space_end',
 ] as const;
 
-type Entry = (typeof TEAM_ENTRIES)[number];
+/** Rows of the league table built together: a usual league is one piece, a long table many. */
+export const TABLE_PIECE_ROWS = 25;
+
+/** The league table's rows past its first piece, `table.1`, `table.2` ..., each a piece of its own. */
+type TablePieceEntry = `table.${number}`;
+type Entry = (typeof TEAM_ENTRIES)[number] | TablePieceEntry;
+
+/** The page's entries for a league table of `rowCount` rows: its further pieces follow the first. */
+export function teamEntries(rowCount: number): Entry[] {
+  const pieces = Math.max(1, Math.ceil(rowCount / TABLE_PIECE_ROWS));
+  const entries: Entry[] = [];
+  for (const entry of TEAM_ENTRIES) {
+    entries.push(entry);
+    if (entry === 'table') for (let k = 1; k < pieces; k++) entries.push(`table.${k}`);
+  }
+  return entries;
+}
+
+const pieceOf = (entry: Entry): number | null => (entry.startsWith('table.') ? Number(entry.slice('table.'.length)) : null);
 
 const PULL_MS = 1000;
+const TABLE = 'table_simple';
 
 const entryKey = (entry: Entry) => entry;
 
@@ -69,7 +89,19 @@ function SectionError({ entry }: { entry: Entry }) {
   );
 }
 
-const TeamEntry = memo(function TeamEntry({ entry, teamId, model }: { entry: Entry; teamId: string; model: TeamPageModel }) {
+const TeamEntry = memo(function TeamEntry({
+  entry,
+  teamId,
+  model,
+  tableRows,
+}: {
+  entry: Entry;
+  teamId: string;
+  model: TeamPageModel;
+  tableRows: readonly TableSimpleModel[];
+}) {
+  const piece = pieceOf(entry);
+  if (piece !== null) return <TableSimpleRows rows={tableRows} from={piece * TABLE_PIECE_ROWS} to={(piece + 1) * TABLE_PIECE_ROWS} testID={TABLE} />;
   switch (entry) {
     case 'header':
       return model.header.ok ? <HeaderDescription header={model.header.value} /> : <SectionError entry={entry} />;
@@ -86,10 +118,13 @@ const TeamEntry = memo(function TeamEntry({ entry, teamId, model }: { entry: Ent
         <SectionError entry={entry} />
       );
     case 'table':
-      return model.table.ok ? (
-        <TableSimpleMain leagueId={model.table.value.leagueId} teams={model.table.value.teams} title={model.table.value.title} linkable />
-      ) : (
-        <SectionError entry={entry} />
+      if (!model.table.ok) return <SectionError entry={entry} />;
+      // The title and the first piece of rows; the pieces after it are entries of their own.
+      return tableRows.length === 0 ? null : (
+        <View testID={TABLE}>
+          <TableSimpleTop leagueId={model.table.value.leagueId} title={model.table.value.title} linkable testID={TABLE} />
+          <TableSimpleRows rows={tableRows} to={TABLE_PIECE_ROWS} testID={TABLE} />
+        </View>
       );
     case 'goalscorers':
       return <SlideGoalscorers goalscorers={model.goalscorers} />;
@@ -123,20 +158,22 @@ function TeamSections({ teamId, model }: { teamId: string; model: TeamPageModel 
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => setPulling(false), PULL_MS);
   }, []);
+  const tableRows = useMemo(() => (model.table.ok ? tableRowsOf(model.table.value.teams) : []), [model]);
+  const entries = useMemo(() => teamEntries(tableRows.length), [tableRows]);
   const renderEntry = useCallback(
     (entry: Entry) => (
       <View testID={`team.entry.${entry}`}>
-        <TeamEntry entry={entry} teamId={teamId} model={model} />
+        <TeamEntry entry={entry} teamId={teamId} model={model} tableRows={tableRows} />
       </View>
     ),
-    [teamId, model],
+    [teamId, model, tableRows],
   );
   return (
     <KeepAliveScope>
       <LazyColumn
         testID="team.list"
         style={styles.list}
-        data={TEAM_ENTRIES}
+        data={entries}
         keyOf={entryKey}
         renderEntry={renderEntry}
         initialCount={3}

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openTeam } from '@/navigation/open_page';
@@ -9,12 +9,19 @@ import { JsonLenient as J } from '@/utiles/json_lenient';
 type Club = { position: string; img: string; name: string; partidos: string; difference: string; points: string; id: string };
 type Table = { headers: { club: string; matches: string; difference: string; points: string }; clubs: Club[] };
 
-/** Reads one "tables_data" element; whatever is missing shows as an empty cell. */
+/**
+ * Rows a group block draws at most. A group holds a few clubs (a league phase some 36); the
+ * block is its preview, so a longer answer draws this many here, and the group page its button
+ * opens lists them all.
+ */
+export const CUP_TABLE_MAX_ROWS = 40;
+
+/** Reads one "tables_data" element, as far as a block draws it; whatever is missing shows as an empty cell. */
 export function readCupTable(group: unknown): Table {
   const h = J.map(J.at(group, 'table_headers'));
   return {
     headers: { club: J.text(h.club), matches: J.text(h.matches), difference: J.text(h.difference), points: J.text(h.points_head) },
-    clubs: J.maps(J.at(group, 'clubs')).map((c) => ({
+    clubs: J.maps(J.at(group, 'clubs')).slice(0, CUP_TABLE_MAX_ROWS).map((c) => ({
       position: J.text(c.position),
       img: J.text(c.img),
       name: J.text(c.name),
@@ -48,7 +55,7 @@ const Row = memo(function Row({ club, testID }: { club: Club; testID: string }) 
  * Takes its full height inside the page's one scrolling list.
  */
 export function TableSimpleCup({ group, testID = 'table_simple_cup' }: { group: unknown; testID?: string }) {
-  const table = readCupTable(group);
+  const table = useMemo(() => readCupTable(group), [group]);
   return (
     <View testID={testID} style={styles.table}>
       <View style={styles.header}>

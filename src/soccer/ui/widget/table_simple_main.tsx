@@ -98,10 +98,22 @@ export const TableSimpleTop = memo(function TableSimpleTop({ leagueId, title, li
   );
 });
 
+/** Rows `from` up to before `to` of a table of `rows`, numbered by their place in the whole table. */
+export function TableSimpleRows({ rows, from = 0, to = rows.length, testID }: { rows: readonly TableSimpleModel[]; from?: number; to?: number; testID: string }) {
+  return (
+    <>
+      {rows.slice(from, to).map((row, k) => {
+        const i = from + k;
+        return <TableSimpleRow key={`${i}.${row.id ?? ''}`} row={row} testID={`${testID}.row.${i}`} place={{ first: false, last: i === rows.length - 1 }} />;
+      })}
+    </>
+  );
+}
+
 /**
  * A compact standings table under its title button; nothing at all without rows. It draws
  * every row: a page that may get a long table lists its pieces in its own list instead
- * (`TableSimpleTop`, `TableSimpleRow`), so only the rows in view are built.
+ * (`TableSimpleTop`, `TableSimpleRow`, `TableSimpleRows`), so only the rows in view are built.
  */
 export function TableSimpleMain({ leagueId, teams, title, linkable, testID = 'table_simple' }: Props) {
   // Follows the data it is given: a table shown again with new standings shows those.
@@ -110,9 +122,7 @@ export function TableSimpleMain({ leagueId, teams, title, linkable, testID = 'ta
   return (
     <View testID={testID}>
       <TableSimpleTop leagueId={leagueId} title={title} linkable={linkable} testID={testID} />
-      {rows.map((row, i) => (
-        <TableSimpleRow key={`${i}.${row.id ?? ''}`} row={row} testID={`${testID}.row.${i}`} place={{ first: false, last: i === rows.length - 1 }} />
-      ))}
+      <TableSimpleRows rows={rows} testID={testID} />
     </View>
   );
 }
