@@ -7,9 +7,10 @@
 // - import-x/no-cycle: a cycle makes a module see `undefined` exports at start-up on Metro.
 // - Boundaries (no-restricted-imports): a feature reaches another feature's views only through
 //   that feature's `ui/public` entry, and the shared layers (utiles, platform, ad_core) never
-//   depend on a feature or on the navigation. Only the navigation folder may import every
-//   feature's screens; features import its routes and open functions, never the screen
-//   registration (that would be a cycle).
+//   depend on a feature or on the navigation. The navigation folder is the contract (the param
+//   list, the open functions, the addresses) and imports no feature. Only src/app (the route
+//   table, the root stack and view, beside start-up) imports every feature's screens; features
+//   never import it (that would be a cycle).
 // - Every eslint-disable carries a reason after "--", and an unused one is an error.
 const js = require('@eslint/js');
 const tseslint = require('typescript-eslint');
@@ -48,8 +49,8 @@ const anyOf = (folders) => `(^@/|(^|/)\\.\\./)(${folders.join('|')})(/|$)`;
 
 // The screen registration imports the screens, so a screen importing it is a cycle.
 const NAVIGATION_SCREENS = {
-  group: ['@/navigation/root_stack', '@/navigation/sign_in_switch', '@/navigation/team_soccer'],
-  message: 'Features use @/navigation/routes and its open functions; the screen registration imports the screens.',
+  regex: '(^@/|(^|/)\\.\\./)app(/|$)',
+  message: 'Features use @/navigation/routes and its open functions; src/app binds the screens to them.',
 };
 
 const boundaryBlocks = [
@@ -82,6 +83,23 @@ const boundaryBlocks = [
             {
               regex: anyOf([...FEATURES, 'navigation']),
               message: 'Shared layers never depend on a feature or on the navigation.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/navigation/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: anyOf([...FEATURES, 'app']),
+              message: 'The navigation contract is plain data and open functions: it imports no feature and no screen.',
             },
           ],
         },

@@ -9,7 +9,7 @@ import { FirebaseAuthAPI } from '@/Login/repository/firebase_auth_api';
 import type { UserRepository } from '@/Login/repository/user_repository';
 import { SerializedUserRepository } from '@/Login/util/serialized_user_repository';
 import { lockPortrait } from '@/navigation/portrait_lock';
-import { TeamSoccer } from '@/navigation/team_soccer';
+import { TeamSoccer } from '@/app/team_soccer';
 import { Bloc } from '@/platform/bloc/bloc';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { requestTrackingAuthorization } from '@/platform/tracking/tracking';

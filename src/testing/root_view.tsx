@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AuthenticationBloc } from '@/Login/bloc/authentication_bloc';
 import { AppStarted } from '@/Login/bloc/authentication_event';
 import type { FakeUserRepository } from '@/Login/bloc/fake_user_repository';
-import { TeamSoccer } from '@/navigation/team_soccer';
+import { TeamSoccer } from '@/app/team_soccer';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
 

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { AuthenticationBloc } from '@/Login/bloc/authentication_bloc';
 import { AppStarted } from '@/Login/bloc/authentication_event';
 import { FakeUserRepository } from '@/Login/bloc/fake_user_repository';
-import { TeamSoccer } from '@/navigation/team_soccer';
+import { TeamSoccer } from '@/app/team_soccer';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { DotEnv } from '@/utiles/dot_env';

@@ -14,7 +14,7 @@ import { UserService } from '@/Login/repository/user_service';
 import type { CreateAccountResult } from '@/Login/ui/public';
 import { openForResult } from '@/navigation/page_result';
 import type { RootNavigation } from '@/navigation/routes';
-import { useSharedUserRepository } from '@/navigation/shared_user_repository';
+import { useSharedUserRepository } from '@/Login/util/shared_user_repository';
 import { getPushToken } from '@/platform/push_token/push_token';
 import { FavoritesMain, HomeRankingFifa, LiveMatches, NewsBingMain, SearchMain } from '@/soccer/ui/public';
 import { AppBarText } from '@/utiles/app_bar_title';

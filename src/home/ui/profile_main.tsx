@@ -6,7 +6,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { useSharedUserRepository } from '@/navigation/shared_user_repository';
+import { useSharedUserRepository } from '@/Login/util/shared_user_repository';
 import { AppColors } from '@/utiles/app_colors';
 import { AppImage } from '@/utiles/app_image';
 import { AppSettings } from '@/utiles/app_settings';

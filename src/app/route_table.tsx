@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { SignInSwitch } from '@/app/sign_in_switch';
 import { Post } from '@/blog/models/post';
 import { CommentsPage } from '@/blog/ui/comments_page';
 import { CreatePost } from '@/blog/ui/create_post';
@@ -12,8 +13,8 @@ import { ProfileUser } from '@/home/ui/profile_user';
 import { UserMain } from '@/Login/models/user_main';
 import { CreateAccountPage } from '@/Login/ui/create_account_page';
 import { RegisterScreen } from '@/Login/ui/register_screen';
-import { useSharedUserRepository } from '@/navigation/shared_user_repository';
-import { SignInSwitch } from '@/navigation/sign_in_switch';
+import { useSharedUserRepository } from '@/Login/util/shared_user_repository';
+import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import type { LeagueModel } from '@/soccer/models/league_model';
 import { PlayerValueModel } from '@/soccer/models/player_value_model';
 import { AllMatchesClub } from '@/soccer/ui/screens/all_matches_club';
@@ -55,10 +56,20 @@ function sheet<P extends object>(screen: ComponentType<P>): PageRoute<P> {
 
 type Json<T extends { toJson(): unknown }> = ReturnType<T['toJson']>;
 
+/** The props a route's screen takes: its parameters, or none (the home page's belong to the shell). */
+type ScreenProps<R extends RouteName> = R extends 'Home'
+  ? Record<never, never>
+  : RootStackParamList[R] extends undefined
+    ? Record<never, never>
+    : RootStackParamList[R];
+
+/** One entry per route of the contract, each screen taking that route's parameters. */
+type RouteTable = { readonly [R in RouteName]: PageRoute<ScreenProps<R>> };
+
 /**
- * Every page of the app: its name, its parameters (plain data, so they survive
- * the web history and a state restore) and its screen, one entry each. The
- * home page is the sign-in switch; every other page is pushed above it.
+ * The screen of every page of the app, one entry per route of the contract in
+ * `routes.ts`. The home page is the sign-in switch; every other page is pushed
+ * above it.
  */
 export const routeTable = {
   Home: page(SignInSwitch),
@@ -109,4 +120,4 @@ export const routeTable = {
   CreatePost: page<{ author: string }>(CreatePost),
   Page404: page(Page404),
   NoDataPage: page(NoDataPage),
-} as const;
+} as const satisfies RouteTable;

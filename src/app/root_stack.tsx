@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { routeTable } from '@/navigation/route_table';
+import { routeTable } from '@/app/route_table';
 import type { RootScreenProps, RootStackParamList, RouteName } from '@/navigation/routes';
 import { PageErrorBoundary } from '@/utiles/page_error_boundary';
 
