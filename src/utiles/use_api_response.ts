@@ -57,3 +57,40 @@ export function useApiResponse<T>(load: () => Promise<APIResponse<T>>, deps: Dep
   const refresh = useCallback(() => start(false), [start]);
   return { loading, response, reload, refresh };
 }
+
+export type PulledResponseState<T> = ApiResponseState<T> & {
+  /** Loads again while the content stays; its answer replaces what is shown only when `accepted`. */
+  pull: () => Promise<void>;
+};
+
+/**
+ * `useApiResponse` for a page whose pull-to-refresh must not lose what it shows:
+ * a pull's answer that is not `accepted` (a failure, by default) leaves the
+ * shown answer in place. Opening, a change of `deps` and `reload` show any answer.
+ */
+export function usePulledApiResponse<T>(
+  load: () => Promise<APIResponse<T>>,
+  deps: DependencyList,
+  accepted: (answer: APIResponse<T>) => boolean = (answer) => !answer.error,
+): PulledResponseState<T> {
+  const shown = useRef<APIResponse<T> | null>(null);
+  const pulling = useRef(false);
+  const loadRef = useRef(load);
+  loadRef.current = load;
+  const acceptedRef = useRef(accepted);
+  acceptedRef.current = accepted;
+  const state = useApiResponse(async () => {
+    const keep = pulling.current ? shown.current : null;
+    pulling.current = false;
+    const answer = await loadRef.current();
+    const next = keep !== null && !acceptedRef.current(answer) ? keep : answer;
+    shown.current = next;
+    return next;
+  }, deps);
+  const { refresh } = state;
+  const pull = useCallback(() => {
+    pulling.current = true;
+    return refresh();
+  }, [refresh]);
+  return { ...state, pull };
+}

@@ -17,10 +17,8 @@ import { useContext, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ServicesTransfer } from '@/soccer/services/services_transfer';
+import { useLiveCount } from '@/soccer/data/live_data';
 import { AppColors } from '@/utiles/app_colors';
-import { liveCountText } from '@/utiles/live_count_text';
-import { useApiResponse } from '@/utiles/use_api_response';
 import { AppText } from '@/utiles/widgets/app_text';
 
 const GREY = '#8E8E93';
@@ -62,16 +60,6 @@ function HomeTabRouter({ drawerOpen, ...options }: HomeTabRouterOptions) {
 }
 
 /**
- * The live count, asked again at every build of the tab bar (its opening and
- * each page change). Until the first answer, and after a failure, it is "-";
- * while a newer request runs the previous count stays.
- */
-function useLiveCount(page: number): string {
-  const { response } = useApiResponse(() => new ServicesTransfer().getCountLive(), [page]);
-  return response === null ? '-' : liveCountText(response);
-}
-
-/**
  * The tabs of the bottom-tab home as routes: only the tab shown is drawn, besides the
  * kept-alive tabs seen so far, which stay mounted (hidden). Back and the browser
  * history are the router's: on another tab Back goes to the first, on the first it leaves.
@@ -96,6 +84,7 @@ function HomeTabNavigator({ id, initialRouteName, backBehavior, children, screen
   });
   const insets = useSafeAreaInsets();
   const currentPage = state.index;
+  // Asked again at every build of the tab bar: its opening and each page change.
   const liveCount = useLiveCount(currentPage);
   // Kept-alive tabs seen so far; the set only grows, so adding during a render is safe.
   const visited = useRef(new Set<string>());

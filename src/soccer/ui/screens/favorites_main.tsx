@@ -1,62 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { NavigationContext } from '@react-navigation/native';
-import { memo, useCallback, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { openPlayer, openTeam, pushPage } from '@/navigation/open_page';
+import { useFollowedLists, type FollowedLists } from '@/soccer/data/favorites_data';
 import type { LeagueFavoriteModel } from '@/soccer/models/league_favorite_model';
 import type { TeamFavoriteModel } from '@/soccer/models/team_favorite_model';
-import { Favorites, type FavoriteKind, type FavoriteRead } from '@/soccer/services/favorites';
+import { type FavoriteKind, type FavoriteRead } from '@/soccer/services/favorites';
 import { ListLeagues } from '@/soccer/ui/widget/list_leagues';
-import { usePullToRefresh } from '@/utiles/use_pull_to_refresh';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
-
-type FollowedLists = {
-  teams: FavoriteRead<'teams_favorite'>;
-  leagues: FavoriteRead<'league_favorite'>;
-  players: FavoriteRead<'players_favorite'>;
-};
-
-async function readFollowed(): Promise<FollowedLists> {
-  const [teams, leagues, players] = await Promise.all([
-    Favorites.read('teams_favorite'),
-    Favorites.read('league_favorite'),
-    Favorites.read('players_favorite'),
-  ]);
-  return { teams, leagues, players };
-}
-
-/**
- * The stored lists, read when the tab is shown, when its page comes back into view and on pull;
- * never while it draws.
- */
-function useFollowedLists() {
-  const navigation = useContext(NavigationContext);
-  const [lists, setLists] = useState<FollowedLists | null>(null);
-  const latest = useRef(0);
-  const mounted = useRef(true);
-
-  const load = useCallback(async () => {
-    const id = ++latest.current;
-    const found = await readFollowed();
-    if (mounted.current && id === latest.current) setLists(found);
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    void load();
-    const unsubscribe = navigation?.addListener('focus', () => void load());
-    return () => {
-      mounted.current = false;
-      unsubscribe?.();
-    };
-  }, [navigation, load]);
-
-  return { lists, load };
-}
+import { usePullToRefresh } from '@/utiles/use_pull_to_refresh';
 
 const listOf = <K extends FavoriteKind>(read: FavoriteRead<K>) => (read.status === 'ok' ? read.list : null);
 

@@ -4,73 +4,14 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
 import { openMatch, openTeam } from '@/navigation/open_page';
-import { ServicesTransfer } from '@/soccer/services/services_transfer';
+import { useCupGroup, type Club, type GroupMatch, type GroupModel, type Headers } from '@/soccer/data/cup_data';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
-import { decodeResponse } from '@/utiles/decode_response';
-import { JsonLenient as J } from '@/utiles/json_lenient';
-import { CONECTATE_A_INTERNET } from '@/utiles/models/api_response';
-import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
-import { useApiResponse } from '@/utiles/use_api_response';
 import { ApiPage } from '@/utiles/widgets/api_page';
 import { AppBar, THEME_GRADIENT } from '@/utiles/widgets/app_bar';
-import { BorderPiece } from '@/utiles/widgets/table_piece';
 import { FitText } from '@/utiles/widgets/fit_text';
-
-type Headers = Readonly<Record<'club' | 'matches' | 'winners' | 'draw' | 'lost' | 'goals' | 'difference' | 'points_head', string>>;
-
-type Club = Readonly<{
-  position: string;
-  img: string;
-  name: string;
-  partidos: string;
-  winner: string;
-  draw: string;
-  lost: string;
-  goals: string;
-  difference: string;
-  points: string;
-  id: string;
-}>;
-
-type GroupMatch = Readonly<{
-  datetime: string;
-  team_a_img: string;
-  team_a: string;
-  match: string;
-  status: string;
-  team_b_img: string;
-  team_b: string;
-  id_play: string;
-}>;
-
-/** The group document as the page shows it. */
-export type GroupModel = Readonly<{ headers: Headers; clubs: readonly Club[]; matches: readonly GroupMatch[] }>;
-
-function texts<K extends string>(map: unknown, keys: readonly K[]): Record<K, string> {
-  return Object.fromEntries(keys.map((k) => [k, J.text(J.at(map, k))])) as Record<K, string>;
-}
-
-const HEADER_KEYS = ['club', 'matches', 'winners', 'draw', 'lost', 'goals', 'difference', 'points_head'] as const;
-const CLUB_KEYS = ['position', 'img', 'name', 'partidos', 'winner', 'draw', 'lost', 'goals', 'difference', 'points', 'id'] as const;
-const MATCH_KEYS = ['datetime', 'team_a_img', 'team_a', 'match', 'status', 'team_b_img', 'team_b', 'id_play'] as const;
-
-/** Without "results" there is no group to show; missing members read as empty texts. */
-export function decodeGroup(data: unknown): GroupModel | null {
-  const results = J.at(data, 'results');
-  if (!J.isMap(results)) return null;
-  return {
-    headers: texts(results.table_headers, HEADER_KEYS),
-    clubs: J.maps(results.clubs).map((c) => texts(c, CLUB_KEYS)),
-    matches: J.maps(results.matches).map((m) => texts(m, MATCH_KEYS)),
-  };
-}
-
-async function loadGroup(code: string, group: string) {
-  const domain = (await SharedPreferencesUtil.getUserData()).dominio_url ?? 'com';
-  return decodeResponse(new ServicesTransfer().getCupInternationalGroup(domain, group, code), decodeGroup, CONECTATE_A_INTERNET);
-}
+import { BorderPiece } from '@/utiles/widgets/table_piece';
 
 /** "  Costa   Rica " shows as "Costa Rica". */
 export function teamName(name: string): string {
@@ -240,7 +181,7 @@ function GroupContent({ model }: { model: GroupModel }) {
 
 /** The page of one group of a cup: its full table and its matches. */
 export function GroupScreen({ code, group }: { code: string; group: string }) {
-  const state = useApiResponse(() => loadGroup(code, group), [code, group]);
+  const state = useCupGroup(code, group);
   const bar = (
     <AppBar
       height={32}

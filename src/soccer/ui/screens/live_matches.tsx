@@ -6,16 +6,16 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { BannerSmall } from '@/ad_core/banner_small';
 import { AppIntl, shortLocale } from '@/generated/intl/intl';
 import { useS } from '@/generated/l10n';
+import { useLiveCount, useLiveDay } from '@/soccer/data/live_data';
+import { type LiveDay } from '@/soccer/data/live_day';
 import { DayList, type DayAds } from '@/soccer/ui/screens/live/day_list';
 import { calendarDayOf, dayKey, dayTabLabels, today, weekAround, type CalendarDay } from '@/soccer/ui/screens/live/live_dates';
-import { loadLiveDay, type LiveDay } from '@/soccer/ui/screens/live/live_day';
 import { LiveNow } from '@/soccer/ui/screens/live_now';
 import { DatePickerDialog } from '@/soccer/ui/widget/date_picker/date_picker_dialog';
 import { PICKER_FIRST, PICKER_LAST } from '@/soccer/ui/widget/date_picker/date_picker_props';
-import { useLiveCount } from '@/soccer/ui/widget/live_count';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
-import { useApiResponse, type ApiResponseState } from '@/utiles/use_api_response';
+import { type ApiResponseState } from '@/utiles/use_api_response';
 import { ApiPage } from '@/utiles/widgets/api_page';
 import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppTabView, type AppTab, type AppTabViewHandle } from '@/utiles/widgets/app_tab_view';
@@ -32,8 +32,7 @@ function languageCode(): string {
 /** One day's matches, loaded when its tab comes into view. */
 export function MatchLoading({ date }: { date: CalendarDay }) {
   const key = dayKey(date);
-  const load = useCallback(() => loadLiveDay(key), [key]);
-  const state = useApiResponse(load, [load]);
+  const state = useLiveDay(key);
   return <DayPage state={state} ads="day" testID={`live.day.${key}`} />;
 }
 
@@ -116,8 +115,7 @@ export function LiveMatches() {
   const count = useLiveCount(`${reloads}.${asks}`);
 
   const key = dayKey(selected);
-  const load = useCallback(() => loadLiveDay(key), [key]);
-  const state = useApiResponse(load, [load, reloads]);
+  const state = useLiveDay(key, [reloads]);
 
   const showDay = useCallback((day: CalendarDay) => {
     setSelected(day);

@@ -1,15 +1,13 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { BannerSmall } from '@/ad_core/banner_small';
 import { openLiveMatch, openTeam } from '@/navigation/open_page';
-import { ServicesTransfer } from '@/soccer/services/services_transfer';
-import { decodeLiveList, type ItemLive } from '@/soccer/ui/screens/live/live_day';
+import { useLiveNow } from '@/soccer/data/live_data';
+import { type ItemLive } from '@/soccer/data/live_day';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
-import { decodeResponse } from '@/utiles/decode_response';
-import { useApiResponse } from '@/utiles/use_api_response';
 import { ApiPage } from '@/utiles/widgets/api_page';
 
 /** A league name as one line: trimmed, each run of spaces made one. */
@@ -86,11 +84,7 @@ function LiveNowList({ items }: { items: readonly ItemLive[] }) {
 
 /** The matches of a day that are in play, loaded on opening and on retry. */
 export function LiveNow({ date, domain }: { date: string; domain: string }) {
-  const load = useCallback(
-    () => decodeResponse(new ServicesTransfer().getMatchesLive(date, domain), decodeLiveList),
-    [date, domain],
-  );
-  const state = useApiResponse(load, [load]);
+  const state = useLiveNow(date, domain);
   return (
     <View testID="live_now" style={styles.page}>
       <ApiPage state={state}>{(items) => <LiveNowList items={items} />}</ApiPage>

@@ -1,15 +1,16 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { readCupGroup } from '@/soccer/data/cup_models';
+import type { LeagueDocument } from '@/soccer/data/league_local_model';
+import { decodePlayer } from '@/soccer/data/player_data';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { GroupScreen } from '@/soccer/ui/screens/group_screen';
-import { MatchUnFinished } from '@/soccer/ui/screens/match_unfinished';
-import type { LeagueDocument } from '@/soccer/ui/screens/league_local/league_local_model';
 import { TableLocalScreen } from '@/soccer/ui/screens/league_local/table_local_screen';
-import { decodePlayer } from '@/soccer/ui/screens/players/player_data';
+import { MatchUnFinished } from '@/soccer/ui/screens/match_unfinished';
 import { PlayerHistoryScreen } from '@/soccer/ui/screens/players/player_history_screen';
+import { CupGroupBlock } from '@/soccer/ui/widget/cup_group_block';
 import { PLAYER_DOC } from '@/testing/player_document';
-import { CupGroupBlock, readCupGroup } from '@/soccer/ui/widget/cup_group_block';
 import { DotEnv } from '@/utiles/dot_env';
 import { APIResponse } from '@/utiles/models/api_response';
 

@@ -1,30 +1,13 @@
-import { useCallback } from 'react';
 
 import { useS } from '@/generated/l10n';
-import type { MatchLive } from '@/soccer/models/match_live';
-import { ServicesTransfer } from '@/soccer/services/services_transfer';
-import { siteDomain } from '@/soccer/ui/screens/live/live_day';
+import { useMatchFinished, type Finished } from '@/soccer/data/match_data';
 import { MatchMainMiddle } from '@/soccer/ui/screens/match/match_main_header';
-import { matchdayOf, matchMainOf, results, type MatchMain } from '@/soccer/ui/screens/match/match_models';
-import { ContainerEmpy, MatchPage, MatchScaffold, useMatchLoad } from '@/soccer/ui/screens/match/match_page';
+import { ContainerEmpy, MatchPage, MatchScaffold } from '@/soccer/ui/screens/match/match_page';
 import { MatchdayList } from '@/soccer/ui/screens/match/matchday_list';
 import { newsQuery, videoQuery } from '@/soccer/ui/screens/match/match_queries';
 import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main';
 import { TeamModel } from '@/soccer/ui/widget/team_model';
-import { decodeResponse } from '@/utiles/decode_response';
 import { ListVideosMatch } from '@/youtube_core/ui/public';
-
-type Finished = { main: MatchMain; matchday: MatchLive[] };
-
-export function decodeFinished(data: unknown): Finished {
-  const r = results(data);
-  return { main: matchMainOf(r.match_main), matchday: matchdayOf(r.matchday, '"matchday"') };
-}
-
-async function loadFinished(matchId: string) {
-  const domain = await siteDomain();
-  return decodeResponse(new ServicesTransfer().getMatchFinished(matchId, domain), decodeFinished);
-}
 
 function FinishedPage({ model }: { model: Finished }) {
   const s = useS();
@@ -58,7 +41,6 @@ function FinishedPage({ model }: { model: Finished }) {
 
 /** The page of a finished match. */
 export function MatchFinished({ matchId }: { matchId: string }) {
-  const load = useCallback(() => loadFinished(matchId), [matchId]);
-  const state = useMatchLoad(load, matchId);
+  const state = useMatchFinished(matchId);
   return <MatchPage state={state}>{(model) => <FinishedPage model={model} />}</MatchPage>;
 }

@@ -1,54 +1,14 @@
-import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useS } from '@/generated/l10n';
+import { useMatchLiveNow, type LiveMatch } from '@/soccer/data/match_data';
 import { openTeam } from '@/navigation/open_page';
-import { ServicesTransfer } from '@/soccer/services/services_transfer';
-import { results, textOf } from '@/soccer/ui/screens/match/match_models';
-import { ContainerEmpy, MatchPage, MatchScaffold, matchText, useMatchLoad } from '@/soccer/ui/screens/match/match_page';
+import { ContainerEmpy, MatchPage, MatchScaffold, matchText } from '@/soccer/ui/screens/match/match_page';
 import { newsQuery, videoQuery } from '@/soccer/ui/screens/match/match_queries';
 import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
-import { decodeResponse } from '@/utiles/decode_response';
-import { JsonRead } from '@/utiles/json_read';
 import { ListVideosMatch } from '@/youtube_core/ui/public';
-
-type LiveMatch = {
-  ligaImg: string;
-  ligaName: string;
-  teamAImg: string;
-  teamA: string;
-  teamAId: string;
-  teamBImg: string;
-  teamB: string;
-  teamBId: string;
-  firstData: string;
-  match: string;
-  stadium: string;
-  referee: string;
-};
-
-export function decodeLive(data: unknown): LiveMatch {
-  const m = JsonRead.object(results(data).match, '"match"');
-  const t = (key: string) => textOf(m, key);
-  const listData = m.list_data === undefined || m.list_data === null ? [] : JsonRead.array(m.list_data, '"list_data"');
-  const first = listData[0];
-  return {
-    ligaImg: t('liga_img'),
-    ligaName: t('liga_name'),
-    teamAImg: t('team_a_img'),
-    teamA: t('team_a'),
-    teamAId: t('team_a_id'),
-    teamBImg: t('team_b_img'),
-    teamB: t('team_b'),
-    teamBId: t('team_b_id'),
-    firstData: typeof first === 'string' ? first : '',
-    match: t('match'),
-    stadium: t('stadium'),
-    referee: t('referee'),
-  };
-}
 
 /** This page's team badge: the crest in a white circle over the full name; a tap opens the club. */
 function Team({ image, name, teamId, testID }: { image: string; name: string; teamId: string; testID: string }) {
@@ -111,8 +71,7 @@ function LivePage({ model }: { model: LiveMatch }) {
 
 /** The page of a match in play, as the last load saw it. */
 export function MatchLiveNow({ matchId }: { matchId: string }) {
-  const load = useCallback(() => decodeResponse(new ServicesTransfer().getMatchLive(matchId), decodeLive), [matchId]);
-  const state = useMatchLoad(load, matchId);
+  const state = useMatchLiveNow(matchId);
   return <MatchPage state={state}>{(model) => <LivePage model={model} />}</MatchPage>;
 }
 

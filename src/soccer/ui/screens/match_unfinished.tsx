@@ -5,130 +5,20 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ListRende
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
 import { useS } from '@/generated/l10n';
-import type { MatchLive } from '@/soccer/models/match_live';
-import { TableSimpleModel } from '@/soccer/models/table_simple_model';
-import { ServicesTransfer } from '@/soccer/services/services_transfer';
-import { siteDomain } from '@/soccer/ui/screens/live/live_day';
+import type { TableSimpleModel } from '@/soccer/models/table_simple_model';
+import { useMatchUnFinished, type Meeting, type Upcoming } from '@/soccer/data/match_data';
 import { MatchMainMiddle } from '@/soccer/ui/screens/match/match_main_header';
-import { matchdayOf, matchMainOf, results, type MatchMain } from '@/soccer/ui/screens/match/match_models';
-import { MatchPage, MatchScaffold, useMatchLoad } from '@/soccer/ui/screens/match/match_page';
-import { MatchdayList } from '@/soccer/ui/screens/match/matchday_list';
+import { MatchPage, MatchScaffold } from '@/soccer/ui/screens/match/match_page';
 import { newsQuery, videoQuery } from '@/soccer/ui/screens/match/match_queries';
+import { MatchdayList } from '@/soccer/ui/screens/match/matchday_list';
 import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main';
 import { TableSimpleRow, TableSimpleTop } from '@/soccer/ui/widget/table_simple_main';
 import { TeamModel } from '@/soccer/ui/widget/team_model';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
-import { decodeResponse } from '@/utiles/decode_response';
-import { JsonLenient } from '@/utiles/json_lenient';
-import { JsonRead, type JsonMap } from '@/utiles/json_read';
 import { useResponsive } from '@/utiles/responsive';
 import { ListVideosMatch } from '@/youtube_core/ui/public';
-
-type CompareRow = { caption: string; a: string; b: string };
-type PlayerBlock = { img: string; lines: string[] };
-type CoachBlock = { img: string; name: string; age: string; start: string; end: string };
-type Meeting = {
-  teamAImg: string;
-  teamA: string;
-  dato: string;
-  resultado: string;
-  teamBImg: string;
-  teamB: string;
-  espectadores: string;
-  competition: string;
-};
-
-type Upcoming = {
-  main: MatchMain;
-  matchday: MatchLive[];
-  table: { title: string | null; teams: TableSimpleModel[] };
-  compare: {
-    heading: string;
-    teamA: string;
-    teamAImg: string;
-    teamB: string;
-    teamBImg: string;
-    rows: CompareRow[];
-    playersTitle: string;
-    players: PlayerBlock[] | null;
-    coachesTitle: string;
-    coaches: CoachBlock[] | null;
-    meetingsTitle: string;
-    meetings: Meeting[];
-  };
-};
-
-const COMPARE_ROWS = [
-  ['total_market_title', 'team_a_market', 'team_b_market'],
-  ['market_value_title', 'team_a_market_prom', 'team_b_market_prom'],
-  ['age_title', 'team_a_age', 'team_b_age'],
-  ['nacional_players_title', 'team_a_nacional_players', 'team_b_nacional_players'],
-  ['youth_players_title', 'team_a_youth_players', 'team_b_youth_players'],
-  ['extranjeros_title', 'team_a_extranjeros', 'team_b_extranjeros'],
-] as const;
-
-const text = (map: JsonMap, key: string, fallback = '') => JsonLenient.text(map[key], fallback);
-
-/** A section shown only for exactly two entries, as the two sides of the match. */
-function pairOf<T>(value: unknown, read: (m: JsonMap) => T): T[] | null {
-  const list = JsonLenient.maps(value);
-  return list.length === 2 && JsonLenient.list(value).length === 2 ? list.map(read) : null;
-}
-
-const titleOf = (value: unknown) => (typeof value === 'string' ? value : null);
-
-export function decodeUpcoming(data: unknown): Upcoming {
-  const r = results(data);
-  const tableTeams = r.table_teams === undefined ? {} : JsonRead.object(r.table_teams, '"table_teams"');
-  const teams = tableTeams.teams === undefined ? [] : JsonRead.list(tableTeams.teams, TableSimpleModel.fromJson, '"teams"');
-  const ct = JsonLenient.map(r.compare_team);
-  const players = JsonLenient.list(r.players_value);
-  const coaches = JsonLenient.list(r.coaches);
-  return {
-    main: matchMainOf(r.match_main),
-    matchday: matchdayOf(r.list_play_matchday, '"list_play_matchday"'),
-    table: { title: titleOf(JsonLenient.at(tableTeams, 'header', 'title')), teams },
-    compare: {
-      heading: JsonLenient.text(r.title_compare_team, 'no data'),
-      teamA: text(ct, 'team_a', 'no data'),
-      teamAImg: text(ct, 'team_a_img'),
-      teamB: text(ct, 'team_b', 'no data'),
-      teamBImg: text(ct, 'team_b_img'),
-      rows: COMPARE_ROWS.map(([c, a, b]) => ({ caption: text(ct, c), a: text(ct, a), b: text(ct, b) })),
-      playersTitle: JsonLenient.text(JsonLenient.at(players, 0, 'value_title')),
-      players: pairOf(players, (p) => ({
-        img: text(p, 'player_value_img'),
-        lines: JsonLenient.list(p.list_data).map((l) => JsonLenient.text(l)),
-      })),
-      coachesTitle: JsonLenient.text(JsonLenient.at(coaches, 0, 'coach_title')),
-      coaches: pairOf(coaches, (c) => ({
-        img: text(c, 'coach_img'),
-        name: text(c, 'coach_name'),
-        age: text(c, 'coach_age'),
-        start: text(c, 'coach_start'),
-        end: text(c, 'coach_end'),
-      })),
-      meetingsTitle: JsonLenient.text(JsonLenient.at(r.header_last_match, 'last_match'), '?'),
-      meetings: JsonLenient.maps(r.list_match_meet).map((m) => ({
-        teamAImg: text(m, 'team_a_img'),
-        teamA: text(m, 'team_a'),
-        dato: text(m, 'dato'),
-        resultado: text(m, 'resultado'),
-        teamBImg: text(m, 'team_b_img'),
-        teamB: text(m, 'team_b'),
-        espectadores: text(m, 'espectadores'),
-        competition: text(m, 'competition'),
-      })),
-    },
-  };
-}
-
-async function loadUpcoming(matchId: string) {
-  const domain = await siteDomain();
-  return decodeResponse(new ServicesTransfer().getMatchUnFinished(matchId, domain), decodeUpcoming);
-}
 
 /** A previous meeting's team cell: name and crest, the name first for the home side. */
 function Team({ image, name, leftSide }: { image: string; name: string; leftSide: boolean }) {
@@ -318,8 +208,7 @@ function UpcomingPage({ model }: { model: Upcoming }) {
 
 /** The page of a match not yet played. */
 export function MatchUnFinished({ matchId }: { matchId: string }) {
-  const load = useCallback(() => loadUpcoming(matchId), [matchId]);
-  const state = useMatchLoad(load, matchId);
+  const state = useMatchUnFinished(matchId);
   return <MatchPage state={state}>{(model) => <UpcomingPage model={model} />}</MatchPage>;
 }
 

@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
+import { useNews } from '@/soccer/data/news_data';
 import type { NewsModel } from '@/soccer/models/news_model';
-import { loadNews, NewsCardView, useOpenNews } from '@/soccer/ui/widget/news_card';
+import { NewsCardView, useOpenNews } from '@/soccer/ui/widget/news_card';
 import { AppFontFamily } from '@/utiles/app_fonts';
-import { useApiResponse } from '@/utiles/use_api_response';
 import { ApiPage } from '@/utiles/widgets/api_page';
 import { AppBar } from '@/utiles/widgets/app_bar';
 
@@ -26,7 +26,7 @@ const keyExtractor = (row: Row) => row.key;
 
 /** The news list for a search text; with `showAppBar` it is a page of its own with a back arrow. */
 export function NewsBingMain({ query, showAppBar }: { query: string; showAppBar: boolean }) {
-  const state = useApiResponse(() => loadNews(query), [query]);
+  const state = useNews(query);
   const open = useOpenNews();
   const renderItem: ListRenderItem<Row> = useCallback(
     ({ item }) =>

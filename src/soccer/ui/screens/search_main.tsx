@@ -1,27 +1,23 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
 import { useS } from '@/generated/l10n';
 import { openPlayer, openTeam, pushPage } from '@/navigation/open_page';
-import { ServicesTransferWeb } from '@/soccer/services/services_transfer_web';
+import { useSearch } from '@/soccer/data/search_data';
 import {
-  EMPTY_SEARCH,
   SEARCH_SECTIONS,
-  decodeSearch,
   type SearchModel,
   type SearchRow,
   type SearchSectionKey,
-  type SearchTarget,
-} from '@/soccer/ui/screens/search_model';
+  type SearchTarget
+} from '@/soccer/data/search_model';
 import { SearchField } from '@/soccer/ui/widget/search_field';
 import { AppColors } from '@/utiles/app_colors';
 import { AppImage } from '@/utiles/app_image';
-import { decodeResponse } from '@/utiles/decode_response';
 import { useDebouncerTime } from '@/utiles/debouncer_time';
-import { AN_ERROR_OCCURRED, APIResponse } from '@/utiles/models/api_response';
 import { PageFullLoading } from '@/utiles/page_full_loading';
 import { PageReload } from '@/utiles/page_reload';
 import { usePushed } from '@/utiles/use_pushed';
@@ -46,37 +42,6 @@ function open(target: SearchTarget): void {
   }
 }
 
-/**
- * The search's answers, newest first: an answer to a search that a newer one has
- * overtaken is dropped, and nothing is set once the page has closed.
- */
-function useSearch() {
-  const [loading, setLoading] = useState(false);
-  const [result, setResult] = useState<APIResponse<SearchModel>>(() => APIResponse.ok(EMPTY_SEARCH));
-  const latest = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const fetchSearchAPI = useCallback(async (text: string) => {
-    const id = ++latest.current;
-    setLoading(true);
-    let answer: APIResponse<SearchModel>;
-    try {
-      answer = await decodeResponse(new ServicesTransferWeb().searchWebAPI(text), decodeSearch);
-    } catch {
-      answer = APIResponse.failure(AN_ERROR_OCCURRED);
-    }
-    if (!mounted.current || id !== latest.current) return;
-    setResult(answer);
-    setLoading(false);
-  }, []);
-  return { loading, result, fetchSearchAPI };
-}
 
 type Item =
   | { kind: 'banner_small' }

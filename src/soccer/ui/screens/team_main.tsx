@@ -5,11 +5,11 @@ import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
 import { useInterstitialAd } from '@/ad_core/full_screen_ads';
+import { useTeamPage } from '@/soccer/data/team_page_data';
 import { TeamFavoriteModel } from '@/soccer/models/team_favorite_model';
-import { ServicesTransfer } from '@/soccer/services/services_transfer';
-import { decodeTeamPage, teamSearchText, type TeamPageModel } from '@/soccer/ui/screens/team/team_data';
+import { teamSearchText, type TeamPageModel } from '@/soccer/data/team_data';
+import { FavoriteFailureSnackBar } from '@/soccer/ui/widget/favorite_star';
 import { HeaderDescription } from '@/soccer/ui/widget/header_description';
-import { KeepAliveScope } from '@/soccer/ui/widget/keep_alive';
 import { ListLeagues } from '@/soccer/ui/widget/list_leagues';
 import { PlayersContent } from '@/soccer/ui/widget/players_content';
 import { SlideGoalscorers } from '@/soccer/ui/widget/slide_goalscorers';
@@ -19,20 +19,17 @@ import { SlidePlayerMostViewed } from '@/soccer/ui/widget/slide_player_most_view
 import { TableSimpleModel } from '@/soccer/models/table_simple_model';
 import { tableRowsOf, TableSimpleRows, TableSimpleTop } from '@/soccer/ui/widget/table_simple_main';
 import { TeamTitle } from '@/soccer/ui/widget/team_title';
-import { FavoriteFailureSnackBar } from '@/soccer/ui/widget/favorite_star';
 import { useFavorite } from '@/soccer/ui/widget/use_favorite';
 import { AppColors } from '@/utiles/app_colors';
-import { decodeResponse } from '@/utiles/decode_response';
+import { KeepAliveScope } from '@/utiles/keep_alive';
 import { AN_ERROR_OCCURRED } from '@/utiles/models/api_response';
 import { PageReload } from '@/utiles/page_reload';
-import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
-import { useApiResponse } from '@/utiles/use_api_response';
 import { ApiPage } from '@/utiles/widgets/api_page';
 import { AppBar } from '@/utiles/widgets/app_bar';
-import { SlideYoutuveVideos } from '@/youtube_core/ui/public';
 import { AppText } from '@/utiles/widgets/app_text';
-import { SnackBarHost } from '@/utiles/widgets/snack_bar';
 import { LazyColumn } from '@/utiles/widgets/lazy_column';
+import { SnackBarHost } from '@/utiles/widgets/snack_bar';
+import { SlideYoutuveVideos } from '@/youtube_core/ui/public';
 
 /** The page's entries, in their order; each is built only as it comes near the screen, and kept. */
 export const TEAM_ENTRIES = [
@@ -185,9 +182,6 @@ function TeamSections({ teamId, model }: { teamId: string; model: TeamPageModel 
   );
 }
 
-async function siteDomain(): Promise<string> {
-  return (await SharedPreferencesUtil.getUserData()).dominio_url ?? 'com';
-}
 
 /** The page of one club or national team. */
 export function TeamMain({ teamId }: { teamId: string }) {
@@ -197,8 +191,7 @@ export function TeamMain({ teamId }: { teamId: string }) {
     void ad.showIfReady();
   }, [ad]);
 
-  const load = useCallback(async () => decodeResponse(new ServicesTransfer().getTeamData(teamId, await siteDomain()), decodeTeamPage), [teamId]);
-  const state = useApiResponse(load, [load]);
+  const state = useTeamPage(teamId);
   const model = state.response && !state.response.error ? state.response.data : null;
   const modelRef = useRef(model);
   modelRef.current = model;

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { openMatch } from '@/navigation/open_page';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
-import { CardEventsMain, decodeEvents, rowsHeight } from '@/soccer/ui/widget/card_events_main';
+import { decodeEvents } from '@/soccer/data/cup_data';
+import { CardEventsMain, rowsHeight } from '@/soccer/ui/widget/card_events_main';
 import { DotEnv } from '@/utiles/dot_env';
 import { AN_ERROR_OCCURRED, APIResponse } from '@/utiles/models/api_response';
 

@@ -4,75 +4,23 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
 import { openMatch } from '@/navigation/open_page';
-import { ServicesTransfer } from '@/soccer/services/services_transfer';
+import { useCupEvents, type EventGroup, type EventRow } from '@/soccer/data/cup_data';
 import { Team } from '@/soccer/ui/widget/card_league_matches';
 import { PagedCarousel } from '@/soccer/ui/widget/paged_carousel';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
-import { decodeResponse } from '@/utiles/decode_response';
-import { JsonLenient as J } from '@/utiles/json_lenient';
-import { CONECTATE_A_INTERNET } from '@/utiles/models/api_response';
-import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
-import { useApiResponse } from '@/utiles/use_api_response';
 import { ApiPage } from '@/utiles/widgets/api_page';
-
-export type EventRow = Readonly<{
-  isTitle: boolean;
-  title: string;
-  datetime: string;
-  team_a_img: string;
-  team_a: string;
-  team_b_img: string;
-  team_b: string;
-  match: string;
-  status: unknown;
-  id_play: unknown;
-}>;
-
-export type EventGroup = Readonly<{ title: string; rows: readonly EventRow[] }>;
 
 const TITLE_ROW = 22;
 const MATCH_ROW = 41;
 // The card's own title bar and bottom margin, around its rows.
 const CARD_CHROME = 25 + 8;
 
-function decodeRow(row: Record<string, unknown>): EventRow {
-  const t = (key: string) => J.text(row[key]);
-  return {
-    isTitle: row.is_title === true,
-    title: t('title'),
-    datetime: t('datetime'),
-    team_a_img: t('team_a_img'),
-    team_a: t('team_a'),
-    team_b_img: t('team_b_img'),
-    team_b: t('team_b'),
-    match: t('match'),
-    // Kept as sent: the routing rule decides on the exact values.
-    status: row.status,
-    id_play: row.id_play,
-  };
-}
-
-/** The stages of the events document; without an "events" list there is nothing to show. */
-export function decodeEvents(data: unknown): EventGroup[] | null {
-  const events = J.at(data, 'results', 'events');
-  if (!Array.isArray(events)) return null;
-  return J.maps(events).map((g) => ({
-    title: J.text(g.title, 'No Data'),
-    rows: J.maps(g.events).map(decodeRow),
-  }));
-}
-
 /** The mean height of the cards' rows, plus 2; no cards gives the rows no height rather than NaN. */
 export function rowsHeight(groups: readonly EventGroup[]): number {
   if (groups.length === 0) return 2;
   const sum = groups.reduce((n, g) => n + g.rows.reduce((m, r) => m + (r.isTitle ? TITLE_ROW : MATCH_ROW), 0), 0);
   return sum / groups.length + 2;
-}
-
-async function loadEvents(code: string) {
-  const domain = (await SharedPreferencesUtil.getUserData()).dominio_url ?? 'com';
-  return decodeResponse(new ServicesTransfer().getCupInternationalEvents(domain, code), decodeEvents, CONECTATE_A_INTERNET);
 }
 
 // Every row, sub-titles included, goes through the one match routing: one without an id opens "NO DATA".
@@ -161,7 +109,7 @@ function Events({ groups }: { groups: EventGroup[] }) {
 
 /** The cup's events by stage, as a carousel of stage cards; a match row opens its page. */
 export function CardEventsMain({ code }: { code: string }) {
-  const state = useApiResponse(() => loadEvents(code), [code]);
+  const state = useCupEvents(code);
   return (
     <View style={styles.box}>
       <ApiPage state={state}>{(groups) => <Events groups={groups} />}</ApiPage>

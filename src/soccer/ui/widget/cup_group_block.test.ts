@@ -1,5 +1,4 @@
-import { groupLetter, readCupGroup } from '@/soccer/ui/widget/cup_group_block';
-import { readFixturesEvent } from '@/soccer/ui/widget/cup_fixtures_card';
+import { groupLetter, readCupGroup, readFixturesEvent } from '@/soccer/data/cup_models';
 
 describe('groupLetter', () => {
   test.each([

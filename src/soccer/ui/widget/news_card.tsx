@@ -4,21 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useInterstitialAd } from '@/ad_core/full_screen_ads';
 import type { NewsModel } from '@/soccer/models/news_model';
-import { ServicesBingEngine } from '@/soccer/services/services_bing_engine';
-import { decodeNews } from '@/soccer/models/news_model';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
-import { AppSettings } from '@/utiles/app_settings';
-import { decodeResponse } from '@/utiles/decode_response';
-import type { APIResponse } from '@/utiles/models/api_response';
 import { YoutubeNavigate } from '@/youtube_core/ui/public';
-
-/** The news cards for a search text, their links made absolute. */
-export function loadNews(query: string): Promise<APIResponse<NewsModel[]>> {
-  return decodeResponse(new ServicesBingEngine().getNewsBing(query), (cards) =>
-    decodeNews(cards, AppSettings.newsSearchOrigin),
-  );
-}
 
 /** The list shows the reader's small pictures at twice their size. */
 export function largePicture(img: string): string {

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'reac
 
 import { openPlayer } from '@/navigation/open_page';
 import type { PlayerValueModel } from '@/soccer/models/player_value_model';
-import { squadFlag } from '@/soccer/ui/screens/team/team_data';
+import { squadFlag } from '@/soccer/data/team_data';
 import { AppColors } from '@/utiles/app_colors';
 import { AppImage } from '@/utiles/app_image';
 import { useResponsive } from '@/utiles/responsive';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pushPage } from '@/navigation/open_page';
 import type { PlayerValueModel } from '@/soccer/models/player_value_model';
-import { allPlayers, previewPlayers } from '@/soccer/ui/screens/team/team_data';
+import { allPlayers, previewPlayers } from '@/soccer/data/team_data';
 import { PlayerValueMain } from '@/soccer/ui/widget/player_value_main';
 import { AppColors } from '@/utiles/app_colors';
 import { useResponsive } from '@/utiles/responsive';

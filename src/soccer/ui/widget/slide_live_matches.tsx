@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { openLiveMatch } from '@/navigation/open_page';
-import type { ItemLive } from '@/soccer/ui/screens/live/live_day';
+import type { ItemLive } from '@/soccer/data/live_day';
 import { oneLine } from '@/soccer/ui/screens/live_now';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';

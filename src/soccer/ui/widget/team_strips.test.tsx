@@ -1,15 +1,17 @@
-import { StyleSheet } from 'react-native';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { openPlayer, pushPage } from '@/navigation/open_page';
+import { formatMatchTime } from '@/soccer/data/match_time';
+import { decodeNextMatches, nextMatchPage } from '@/soccer/data/next_matches_data';
+import { clubItems, clubMatchPage, decodeClubMatches } from '@/soccer/data/team_page_data';
 import { PlayerMostViewedModel } from '@/soccer/models/player_most_viewed_model';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { ServicesTransferWeb } from '@/soccer/services/services_transfer_web';
-import { AllMatchesClub, clubItems, clubMatchPage, decodeClubMatches } from '@/soccer/ui/screens/all_matches_club';
-import { formatMatchTime } from '@/soccer/ui/widget/match_time';
-import { decodeGoalscorers, SlideGoalscorers } from '@/soccer/ui/widget/slide_goalscorers';
-import { decodeNextMatches, nextMatchPage, SlideMatchesMain } from '@/soccer/ui/widget/slide_matches_main';
+import { AllMatchesClub } from '@/soccer/ui/screens/all_matches_club';
 import { PagedCarousel } from '@/soccer/ui/widget/paged_carousel';
+import { decodeGoalscorers, SlideGoalscorers } from '@/soccer/ui/widget/slide_goalscorers';
+import { SlideMatchesMain } from '@/soccer/ui/widget/slide_matches_main';
 import { SlidePlayerMostViewed } from '@/soccer/ui/widget/slide_player_most_viewed';
 import { userData } from '@/testing/user_data';
 import { DotEnv } from '@/utiles/dot_env';

@@ -1,30 +1,27 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 
-import type { LeagueModel } from '@/soccer/models/league_model';
+import { useS } from '@/generated/l10n';
+import { useCupDocument } from '@/soccer/data/cup_data';
 import { LeagueFavoriteModel } from '@/soccer/models/league_favorite_model';
-import { ServicesTransfer } from '@/soccer/services/services_transfer';
-import { siteDomain } from '@/soccer/services/site_domain';
+import type { LeagueModel } from '@/soccer/models/league_model';
 import { LeagueGlobalGroups } from '@/soccer/ui/screens/league_global/league_global_groups';
-import { readCupDocument, type CupDocument, type CupTrophy } from '@/soccer/ui/screens/league_global/league_global_model';
+import { type CupDocument, type CupTrophy } from '@/soccer/data/league_global_model';
 import { LeagueGlobalScreen } from '@/soccer/ui/screens/league_global/league_global_screen';
 import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main';
 import { CardEventsMain } from '@/soccer/ui/widget/card_events_main';
 import { FavoriteStar } from '@/soccer/ui/widget/favorite_star';
 import { useFavorite } from '@/soccer/ui/widget/use_favorite';
-import { useS } from '@/generated/l10n';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
-import { decodeResponse } from '@/utiles/decode_response';
 import { useResponsive } from '@/utiles/responsive';
-import { useApiResponse } from '@/utiles/use_api_response';
 import { ApiPage } from '@/utiles/widgets/api_page';
 import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppTabView, type AppTab, type TabScrollProps } from '@/utiles/widgets/app_tab_view';
-import { SnackBarHost } from '@/utiles/widgets/snack_bar';
 import { FitLines, FitText } from '@/utiles/widgets/fit_text';
+import { SnackBarHost } from '@/utiles/widgets/snack_bar';
 import { VideosPlayerScreen } from '@/youtube_core/ui/public';
 
 // Expanded, the header is 240 high with its tab bar; collapsed, a plain 56-high toolbar stays above the bar.
@@ -33,14 +30,9 @@ const HEADER_EXPANDED = 240 - BAR_HEIGHT;
 const HEADER_PINNED = 56;
 const HEADER_BOX = 200;
 
-async function loadCup(code: string) {
-  const domain = await siteDomain();
-  return decodeResponse(new ServicesTransfer().getCupInternational(code, domain), readCupDocument);
-}
-
 /** The page of one international competition. */
 export function LeagueGlobalMain({ league }: { league: LeagueModel }) {
-  const state = useApiResponse(() => loadCup(league.id), [league.id]);
+  const state = useCupDocument(league.id);
   return (
     <SnackBarHost>
       <View testID="league_global.screen" style={styles.page}>

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
-import type { CupDocument } from '@/soccer/ui/screens/league_global/league_global_model';
+import type { CupDocument } from '@/soccer/data/league_global_model';
 import { CupFixturesCard } from '@/soccer/ui/widget/cup_fixtures_card';
 import { SlideGoalscorers } from '@/soccer/ui/widget/slide_goalscorers';
 import { SlideNewsBing } from '@/soccer/ui/widget/slide_news_bing';

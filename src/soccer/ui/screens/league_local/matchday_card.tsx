@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { LeagueMatch, Matchday } from '@/soccer/ui/screens/league_local/league_local_model';
+import type { LeagueMatch, Matchday } from '@/soccer/data/league_local_model';
 import { Team } from '@/soccer/ui/widget/card_league_matches';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';

@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { openTeam } from '@/navigation/open_page';
-import type { LeagueClub, LeagueTeams } from '@/soccer/ui/screens/league_local/league_local_model';
+import type { LeagueClub, LeagueTeams } from '@/soccer/data/league_local_model';
 import { AppColors } from '@/utiles/app_colors';
 import { AppImage } from '@/utiles/app_image';
 import { useResponsive } from '@/utiles/responsive';

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem }
 import { AdLargeBanner } from '@/ad_core/ad_large_banner';
 import { BannerSmall } from '@/ad_core/banner_small';
 import type { MatchLive } from '@/soccer/models/match_live';
-import type { LeagueBlock, LiveDay } from '@/soccer/ui/screens/live/live_day';
+import type { LeagueBlock, LiveDay } from '@/soccer/data/live_day';
 import { ItemMatchLive, LeagueHeader } from '@/soccer/ui/widget/card_league_matches';
 import { SlideLiveMatches } from '@/soccer/ui/widget/slide_live_matches';
 import { usePullToRefresh } from '@/utiles/use_pull_to_refresh';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { MatchMain } from '@/soccer/ui/screens/match/match_models';
+import type { MatchMain } from '@/soccer/data/match_models';
 import { matchText } from '@/soccer/ui/screens/match/match_page';
 
 /** The score column of the upcoming and finished pages. */

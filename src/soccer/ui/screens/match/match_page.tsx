@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,9 +8,8 @@ import { BannerBig } from '@/ad_core/banner_big';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
-import type { APIResponse } from '@/utiles/models/api_response';
 import { useResponsive } from '@/utiles/responsive';
-import { useApiResponse, type ApiResponseState } from '@/utiles/use_api_response';
+import { type ApiResponseState } from '@/utiles/use_api_response';
 import { ApiPage } from '@/utiles/widgets/api_page';
 import { THEME_GRADIENT } from '@/utiles/widgets/app_bar';
 import { AppTabView, type AppTab } from '@/utiles/widgets/app_tab_view';
@@ -25,25 +24,6 @@ export function MatchErrorPage() {
       <Text style={styles.errorText}>Error Ocurred</Text>
     </View>
   );
-}
-
-/**
- * A match page's load: on opening, and again when the screen size changes, the
- * content shown staying until the newer answer replaces it.
- */
-export function useMatchLoad<T>(load: () => Promise<APIResponse<T>>, matchId: string): ApiResponseState<T> {
-  const screen = useResponsive();
-  const state = useApiResponse(load, [matchId]);
-  const first = useRef(true);
-  const refresh = state.refresh;
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    void refresh();
-  }, [screen.width, screen.height, refresh]);
-  return state;
 }
 
 /** The page switch every match page shares: spinner page, "Error Ocurred", or the page. */

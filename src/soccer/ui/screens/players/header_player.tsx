@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openTeam } from '@/navigation/open_page';
-import { isTrophyImage, NOT_DATA, type PlayerHeaderModel, type Trophy } from '@/soccer/ui/screens/players/player_data';
+import { isTrophyImage, NOT_DATA, type PlayerHeaderModel, type Trophy } from '@/soccer/data/player_data';
 import { AppColors } from '@/utiles/app_colors';
 import { AppImage } from '@/utiles/app_image';
 

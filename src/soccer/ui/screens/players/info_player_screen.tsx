@@ -16,7 +16,7 @@ import {
   type Marker,
   type PlayerModel,
   type SocialLinks,
-} from '@/soccer/ui/screens/players/player_data';
+} from '@/soccer/data/player_data';
 import { SlidePerformance } from '@/soccer/ui/screens/players/slide_performance';
 import { SlideMatchesMain } from '@/soccer/ui/widget/slide_matches_main';
 import { SlideNewsBing } from '@/soccer/ui/widget/slide_news_bing';

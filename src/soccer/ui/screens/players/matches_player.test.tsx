@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MatchesPlayer } from '@/soccer/ui/screens/players/matches_player';
-import { formatMatchTime } from '@/soccer/ui/widget/match_time';
+import { formatMatchTime } from '@/soccer/data/match_time';
 import { pushPage } from '@/navigation/open_page';
 import { loadTestEnv } from '@/testing/client_test_env';
 import { LocalServer } from '@/testing/local_server';

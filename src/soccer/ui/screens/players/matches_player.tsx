@@ -1,19 +1,18 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AdLargeBanner } from '@/ad_core/ad_large_banner';
 import { BannerBig } from '@/ad_core/banner_big';
-import { ServicesTransferWeb } from '@/soccer/services/services_transfer_web';
-import { decodeNextMatches, openNextMatch, type NextMatch } from '@/soccer/ui/widget/slide_matches_main';
+import { type NextMatch } from '@/soccer/data/next_matches_data';
+import { usePlayerMatches } from '@/soccer/data/player_page_data';
+import { openNextMatch } from '@/soccer/ui/widget/slide_matches_main';
 import { TeamAvatar } from '@/soccer/ui/widget/team_avatar';
 import { AppColors } from '@/utiles/app_colors';
-import { decodeResponse, isApiSuccess } from '@/utiles/decode_response';
-import { useApiResponse } from '@/utiles/use_api_response';
+import { isApiSuccess } from '@/utiles/decode_response';
 import type { TabScrollProps } from '@/utiles/widgets/app_tab_view';
 
 // The same answer and the same state words as the next-matches strip: one reader for both.
 type PlayerMatch = NextMatch;
-const decodePlayerMatches = decodeNextMatches;
 const openMatchOf = openNextMatch;
 
 const MatchCard = memo(function MatchCard({ match, position, testID }: { match: PlayerMatch; position: string; testID: string }) {
@@ -53,8 +52,7 @@ const matchKey = (m: PlayerMatch, i: number) => `${i}.${m.id}`;
 
 /** The MATCHDAY tab: the player's next matches, each opening its match page. */
 export function MatchesPlayer({ playerId, scroll }: { playerId: string; scroll?: TabScrollProps | null }) {
-  const load = useCallback(() => decodeResponse(new ServicesTransferWeb().nextMatchesPlayer(playerId), decodePlayerMatches), [playerId]);
-  const state = useApiResponse(load, [load]);
+  const state = usePlayerMatches(playerId);
   const testID = 'player.matches';
 
   if (state.loading || state.response === null) {

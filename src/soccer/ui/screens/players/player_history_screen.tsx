@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
-import type { Card, DebutCardModel, PlayerModel, TransferCardModel } from '@/soccer/ui/screens/players/player_data';
+import type { Card, DebutCardModel, PlayerModel, TransferCardModel } from '@/soccer/data/player_data';
 import type { TabScrollProps } from '@/utiles/widgets/app_tab_view';
 import { CardPiece, type TablePlace } from '@/utiles/widgets/table_piece';
 

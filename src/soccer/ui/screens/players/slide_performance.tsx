@@ -1,12 +1,11 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { decodePerformance, type PerformanceRow } from '@/soccer/ui/screens/players/performance_data';
+import { usePlayerPerformance } from '@/soccer/data/player_page_data';
 import { ItemValue } from '@/soccer/ui/screens/players/item_value';
-import { ServicesTransferWeb } from '@/soccer/services/services_transfer_web';
+import { type PerformanceRow } from '@/soccer/data/performance_data';
 import { AppImage } from '@/utiles/app_image';
-import { decodeResponse, isApiSuccess } from '@/utiles/decode_response';
-import { useApiResponse } from '@/utiles/use_api_response';
+import { isApiSuccess } from '@/utiles/decode_response';
 
 const FIELD = 'assets/iconos/field_small.png';
 const ASSISTS = 'assets/iconos/assists.png';
@@ -53,8 +52,7 @@ const PerformanceCard = memo(function PerformanceCard({ row, testID }: { row: Pe
 
 /** The player's performance by competition and season: one card each in a sideways strip. */
 export function SlidePerformance({ playerId }: { playerId: string }) {
-  const load = useCallback(() => decodeResponse(new ServicesTransferWeb().playerPerformaceData(playerId), decodePerformance), [playerId]);
-  const state = useApiResponse(load, [load]);
+  const state = usePlayerPerformance(playerId);
   const testID = 'player.performance';
 
   if (state.loading || state.response === null) {

@@ -1,4 +1,4 @@
-import { decodePlayer, isTrophyImage, markerSize, positionMarkers, socialLinks } from '@/soccer/ui/screens/players/player_data';
+import { decodePlayer, isTrophyImage, markerSize, positionMarkers, socialLinks } from '@/soccer/data/player_data';
 import { PLAYER_DOC } from '@/testing/player_document';
 import { DotEnv } from '@/utiles/dot_env';
 

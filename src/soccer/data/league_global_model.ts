@@ -1,5 +1,4 @@
-import { readFixturesEvent, type CupFixturesEvent } from '@/soccer/ui/widget/cup_fixtures_card';
-import { readCupGroup, type CupGroup } from '@/soccer/ui/widget/cup_group_block';
+import { readCupGroup, readFixturesEvent, type CupFixturesEvent, type CupGroup } from '@/soccer/data/cup_models';
 import { JsonLenient as J } from '@/utiles/json_lenient';
 
 export type CupTrophy = { url: string; total: string };

@@ -1,9 +1,5 @@
 import { MatchLive } from '@/soccer/models/match_live';
-import { ServicesTransfer } from '@/soccer/services/services_transfer';
-import { decodeResponse } from '@/utiles/decode_response';
 import { JsonRead } from '@/utiles/json_read';
-import type { APIResponse } from '@/utiles/models/api_response';
-import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
 
 /** One competition of a day: its header and its rows. */
 export type LeagueBlock = {
@@ -58,14 +54,3 @@ export function decodeLiveDay(data: unknown, date: string, domain: string): Live
   };
 }
 
-/** The site chosen by the user, read at each load so a new choice takes effect at once. */
-export async function siteDomain(): Promise<string> {
-  const data = await SharedPreferencesUtil.getUserData();
-  return typeof data.dominio_url === 'string' && data.dominio_url !== '' ? data.dominio_url : 'com';
-}
-
-/** Loads the matches of one day for the stored site. */
-export async function loadLiveDay(date: string): Promise<APIResponse<LiveDay>> {
-  const domain = await siteDomain();
-  return decodeResponse(new ServicesTransfer().getMatchesLive(date, domain), (data) => decodeLiveDay(data, date, domain));
-}

@@ -1,5 +1,5 @@
 import { PlayerValueModel } from '@/soccer/models/player_value_model';
-import { allPlayers, decodeTeamPage, previewPlayers, squadFlag, teamSearchText } from '@/soccer/ui/screens/team/team_data';
+import { allPlayers, decodeTeamPage, previewPlayers, squadFlag, teamSearchText } from '@/soccer/data/team_data';
 
 describe('teamSearchText', () => {
   it.each([
