@@ -94,3 +94,22 @@ export function usePulledApiResponse<T>(
   }, [refresh]);
   return { ...state, pull };
 }
+
+/**
+ * Runs the requests of a user's action (a send, a save) for a view: the request
+ * resolves with its answer, or with null once the view has closed, so nothing is
+ * shown, set or opened after that.
+ */
+export function useApiAction(): <T>(request: Promise<T>) => Promise<T | null> {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(async <T,>(request: Promise<T>) => {
+    const answer = await request;
+    return mounted.current ? answer : null;
+  }, []);
+}

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
-
 import { FirebaseAuthAPI } from '@/Login/repository/firebase_auth_api';
 import type { AuthUser } from '@/Login/repository/user_repository';
 import { AppSettings } from '@/utiles/app_settings';
+import { isApiSuccess } from '@/utiles/decode_response';
+import { APIResponse } from '@/utiles/models/api_response';
 import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+import { useApiResponse } from '@/utiles/use_api_response';
 
 /** What a page shows while the settings are not read yet; never sent. */
 export const NAME_NOT_READ = '...';
@@ -19,6 +20,8 @@ export type CommunityUser = {
   known: boolean;
 };
 
+const NOT_READ = { read: false, name: null, photo: null } as const;
+
 /** The signed-in user, or null when nobody is signed in or Firebase is not ready. */
 export async function currentAuthUser(): Promise<AuthUser | null> {
   try {
@@ -28,34 +31,20 @@ export async function currentAuthUser(): Promise<AuthUser | null> {
   }
 }
 
+/** The signed-in user, asked once when the page opens: `answered` once the check is done. */
+export function useCurrentAuthUser(): { answered: boolean; user: AuthUser | null } {
+  const check = useApiResponse(async () => APIResponse.ok(await currentAuthUser()), []).response;
+  return { answered: check !== null, user: isApiSuccess(check) ? check.data : null };
+}
+
 /**
  * The writer of a post or comment: the stored name and photo and the Firebase user,
  * read once when the page opens. Each answer sets only its own part.
  */
 export function useCommunityUser(): CommunityUser {
-  const [stored, setStored] = useState<{ read: boolean; name: string | null; photo: string | null }>({
-    read: false,
-    name: null,
-    photo: null,
-  });
-  const [user, setUser] = useState<AuthUser | null>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    SharedPreferencesUtil.getUserData().then(
-      (data) => {
-        if (mounted.current) setStored({ read: true, name: data.name, photo: data.photo });
-      },
-      () => undefined,
-    );
-    void currentAuthUser().then((found) => {
-      if (mounted.current) setUser(found);
-    });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const settings = useApiResponse(async () => APIResponse.ok(await SharedPreferencesUtil.getUserData()), []).response;
+  const { user } = useCurrentAuthUser();
+  const stored = isApiSuccess(settings) ? { read: true, name: settings.data.name, photo: settings.data.photo } : NOT_READ;
 
   // A user whose name was never stored goes out under the name the registration gave the backend.
   const name = stored.read ? (stored.name ?? user?.displayName ?? 'Username') : NAME_NOT_READ;
