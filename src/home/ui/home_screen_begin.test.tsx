@@ -12,7 +12,7 @@ import { DotEnv } from '@/utiles/dot_env';
 import { AN_ERROR_OCCURRED, APIResponse } from '@/utiles/models/api_response';
 
 // The Live tab asks for the count in its own bar too; these tests count the shell's asks.
-jest.mock('@/soccer/ui/screens/live_matches', () => ({ LiveMatches: () => null }));
+jest.mock('@/soccer/ui/screens/live/live_matches', () => ({ LiveMatches: () => null }));
 
 const Stack = createNativeStackNavigator();
 

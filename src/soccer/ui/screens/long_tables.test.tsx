@@ -7,7 +7,7 @@ import { decodePlayer } from '@/soccer/data/player_data';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { GroupScreen } from '@/soccer/ui/screens/group_screen';
 import { TableLocalScreen } from '@/soccer/ui/screens/league_local/table_local_screen';
-import { MatchUnFinished } from '@/soccer/ui/screens/match_unfinished';
+import { MatchUnFinished } from '@/soccer/ui/screens/match/match_unfinished';
 import { PlayerHistoryScreen } from '@/soccer/ui/screens/players/player_history_screen';
 import { CupGroupBlock } from '@/soccer/ui/widget/cup_group_block';
 import { PLAYER_DOC } from '@/testing/player_document';

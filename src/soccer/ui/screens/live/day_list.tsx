@@ -6,7 +6,7 @@ import { BannerSmall } from '@/ad_core/banner_small';
 import type { MatchLive } from '@/soccer/models/match_live';
 import type { LeagueBlock, LiveDay } from '@/soccer/data/live_day';
 import { ItemMatchLive, LeagueHeader } from '@/soccer/ui/widget/card_league_matches';
-import { SlideLiveMatches } from '@/soccer/ui/widget/slide_live_matches';
+import { SlideLiveMatches } from '@/soccer/ui/screens/live/slide_live_matches';
 import { usePullToRefresh } from '@/utiles/use_pull_to_refresh';
 import { AppColors } from '@/utiles/app_colors';
 

@@ -3,9 +3,9 @@ import type { ReactElement } from 'react';
 
 import { navigationRef } from '@/navigation/open_page';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
-import { MatchFinished } from '@/soccer/ui/screens/match_finished';
-import { MatchLiveNow } from '@/soccer/ui/screens/match_live_now';
-import { MatchUnFinished } from '@/soccer/ui/screens/match_unfinished';
+import { MatchFinished } from '@/soccer/ui/screens/match/match_finished';
+import { MatchLiveNow } from '@/soccer/ui/screens/match/match_live_now';
+import { MatchUnFinished } from '@/soccer/ui/screens/match/match_unfinished';
 import { DotEnv } from '@/utiles/dot_env';
 import { AN_ERROR_OCCURRED, APIResponse } from '@/utiles/models/api_response';
 import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';

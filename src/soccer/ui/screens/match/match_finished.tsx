@@ -6,7 +6,7 @@ import { ContainerEmpy, MatchPage, MatchScaffold } from '@/soccer/ui/screens/mat
 import { MatchdayList } from '@/soccer/ui/screens/match/matchday_list';
 import { newsQuery, videoQuery } from '@/soccer/ui/screens/match/match_queries';
 import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main';
-import { TeamModel } from '@/soccer/ui/widget/team_model';
+import { TeamModel } from '@/soccer/ui/screens/match/team_model';
 import { ListVideosMatch } from '@/youtube_core/ui/public';
 
 function FinishedPage({ model }: { model: Finished }) {

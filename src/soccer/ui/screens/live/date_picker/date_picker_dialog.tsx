@@ -2,7 +2,7 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DatePickerDialogProps } from '@/soccer/ui/widget/date_picker/date_picker_props';
+import type { DatePickerDialogProps } from '@/soccer/ui/screens/live/date_picker/date_picker_props';
 import { AppColors } from '@/utiles/app_colors';
 
 const midnight = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from
 
 import { openLiveMatch } from '@/navigation/open_page';
 import type { ItemLive } from '@/soccer/data/live_day';
-import { oneLine } from '@/soccer/ui/screens/live_now';
+import { oneLine } from '@/soccer/ui/screens/live/live_now';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
 import { useResponsive } from '@/utiles/responsive';

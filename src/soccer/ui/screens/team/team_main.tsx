@@ -11,7 +11,7 @@ import { teamSearchText, type TeamPageModel } from '@/soccer/data/team_data';
 import { FavoriteFailureSnackBar } from '@/soccer/ui/widget/favorite_star';
 import { HeaderDescription } from '@/soccer/ui/widget/header_description';
 import { ListLeagues } from '@/soccer/ui/widget/list_leagues';
-import { PlayersContent } from '@/soccer/ui/widget/players_content';
+import { PlayersContent } from '@/soccer/ui/screens/team/players_content';
 import { SlideGoalscorers } from '@/soccer/ui/widget/slide_goalscorers';
 import { SlideMatchesMain } from '@/soccer/ui/widget/slide_matches_main';
 import { SlideNewsBing } from '@/soccer/ui/widget/slide_news_bing';

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DatePickerDialogProps } from '@/soccer/ui/widget/date_picker/date_picker_props';
+import type { DatePickerDialogProps } from '@/soccer/ui/screens/live/date_picker/date_picker_props';
 import { AppColors } from '@/utiles/app_colors';
 
 const pad = (n: number) => String(n).padStart(2, '0');

@@ -13,7 +13,7 @@ import { newsQuery, videoQuery } from '@/soccer/ui/screens/match/match_queries';
 import { MatchdayList } from '@/soccer/ui/screens/match/matchday_list';
 import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main';
 import { TableSimpleRow, TableSimpleTop } from '@/soccer/ui/widget/table_simple_main';
-import { TeamModel } from '@/soccer/ui/widget/team_model';
+import { TeamModel } from '@/soccer/ui/screens/match/team_model';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
