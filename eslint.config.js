@@ -12,12 +12,17 @@
 //   table, the root stack and view, beside start-up) imports every feature's screens; features
 //   never import it (that would be a cycle).
 // - Every eslint-disable carries a reason after "--", and an unused one is an error.
+// - Imports are sorted (packages, then `@/`, then relative paths) and type-only names are
+//   imported as types, both fixable with --fix; formatting is Prettier's (`prettier --check`).
+// - Feature code writes its texts with AppText (the app's fonts), not react-native's Text.
 const js = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
 const importX = require('eslint-plugin-import-x');
 const comments = require('@eslint-community/eslint-plugin-eslint-comments/configs');
 const { createTypeScriptImportResolver } = require('eslint-import-resolver-typescript');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
+const prettierConfig = require('eslint-config-prettier');
 
 // React Compiler checks of react-hooks 7, all but two: `refs` flags the latest-value refs
 // that handlers and timers read on purpose, and `set-state-in-effect` flags the loading
@@ -53,6 +58,12 @@ const NAVIGATION_SCREENS = {
   message: 'Features use @/navigation/routes and its open functions; src/app binds the screens to them.',
 };
 
+const PLAIN_TEXT = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: 'Feature texts use AppText (@/utiles/widgets/app_text), which carries the app\'s fonts.',
+};
+
 const boundaryBlocks = [
   ...FEATURES.map((feature) => ({
     files: [`src/${feature}/**/*.{ts,tsx}`],
@@ -61,6 +72,7 @@ const boundaryBlocks = [
       'no-restricted-imports': [
         'error',
         {
+          paths: [PLAIN_TEXT],
           patterns: [
             {
               regex: uiOf(FEATURES.filter((f) => f !== feature)),
@@ -133,7 +145,7 @@ module.exports = tseslint.config(
   },
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX, 'simple-import-sort': simpleImportSort },
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.js'],
       'import-x/external-module-folders': ['node_modules', 'node_modules/@types'],
@@ -146,6 +158,13 @@ module.exports = tseslint.config(
       'react-hooks/exhaustive-deps': 'error',
       ...COMPILER_RULES,
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // `typeof import('x')` stays allowed: it types a native module that is required lazily.
+      '@typescript-eslint/consistent-type-imports': ['error', { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false }],
+      'simple-import-sort/imports': [
+        'error',
+        { groups: [['^\\u0000'], ['^node:', '^@?\\w'], ['^@/'], ['^\\.']] },
+      ],
+      'simple-import-sort/exports': 'error',
     },
   },
   ...boundaryBlocks,
@@ -191,4 +210,6 @@ module.exports = tseslint.config(
     files: ['src/utiles/assets.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  // Formatting is Prettier's alone.
+  prettierConfig,
 );

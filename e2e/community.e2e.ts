@@ -2,9 +2,9 @@
 // commenting, writing a post, the visitor's offer to register, and a failed send.
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { WEB_URL, screenshot } from './support/browser';
+import { screenshot, WEB_URL } from './support/browser';
 import { testFetch } from './support/http';
-import { BACKEND_URL, backend } from './support/services';
+import { backend, BACKEND_URL } from './support/services';
 import { onlyAccountId, openShell, stored, usePhone, waitForRecord } from './support/session';
 import { settled, waitUntil } from './support/wait';
 

@@ -1,20 +1,13 @@
-import { testFetch } from './support/http';
 import type { Page } from 'playwright-core';
 
 import { screenshot } from './support/browser';
-import { BACKEND_URL, backend } from './support/services';
-import { openDrawer, openShell, usePhone } from './support/session';
+import { testFetch } from './support/http';
+import { backend, BACKEND_URL } from './support/services';
+import { openDrawer, openShell, usePhonePage } from './support/session';
 import { settled, waitUntil } from './support/wait';
 
 // The world-cup page places the group buttons, the fixtures sheet, the stadiums and the ranking banner.
-const phone = usePhone();
-let page: Page;
-beforeEach(() => {
-  ({ page } = phone);
-});
-afterEach(async () => {
-  await backend.clearFaults();
-});
+const page = usePhonePage({ clearFaults: true });
 
 function until(check: () => Promise<boolean>, what: string, timeout = 10000): Promise<true> {
   return waitUntil(check, { message: what, timeout }) as Promise<true>;

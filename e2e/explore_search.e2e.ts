@@ -1,18 +1,10 @@
-import type { Page } from 'playwright-core';
 
 import { screenshot } from './support/browser';
 import { backend } from './support/services';
-import { openDrawer, openShell, usePhone } from './support/session';
+import { openDrawer, openShell, usePhonePage } from './support/session';
 import { settled, waitUntil } from './support/wait';
 
-const phone = usePhone();
-let page: Page;
-beforeEach(() => {
-  ({ page } = phone);
-});
-afterEach(async () => {
-  await backend.clearFaults();
-});
+const page = usePhonePage({ clearFaults: true });
 
 const EXPLORE_TAB = 3;
 const texts = async (prefix: string) =>

@@ -1,15 +1,10 @@
-import type { Page } from 'playwright-core';
 
 import { screenshot } from './support/browser';
 import { backend } from './support/services';
-import { openShell, usePhone } from './support/session';
+import { openShell, usePhonePage } from './support/session';
 import { settled, waitUntil } from './support/wait';
 
-const phone = usePhone();
-let page: Page;
-beforeEach(() => {
-  ({ page } = phone);
-});
+const page = usePhonePage();
 
 const CUP_TABS = [
   ['champions', 'CL'],

@@ -1,19 +1,11 @@
-import { testFetch } from './support/http';
-import type { Page } from 'playwright-core';
 
 import { screenshot } from './support/browser';
-import { BACKEND_URL, backend } from './support/services';
-import { openShell, stored, usePhone } from './support/session';
+import { testFetch } from './support/http';
+import { BACKEND_URL } from './support/services';
+import { openShell, stored, usePhonePage } from './support/session';
 import { settled, waitUntil } from './support/wait';
 
-const phone = usePhone();
-let page: Page;
-beforeEach(() => {
-  ({ page } = phone);
-});
-afterEach(async () => {
-  await backend.clearFaults();
-});
+const page = usePhonePage({ clearFaults: true });
 
 const FOLLOWING = 'tabs.tab.5';
 

@@ -2,7 +2,7 @@
 // the browser's Back and a reload agreeing on where the user is.
 import type { Page } from 'playwright-core';
 
-import { WEB_URL, screenshot } from './support/browser';
+import { screenshot, WEB_URL } from './support/browser';
 import { openShell, usePhone } from './support/session';
 import { settled, waitUntil } from './support/wait';
 

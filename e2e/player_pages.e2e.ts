@@ -1,19 +1,11 @@
-import type { Page } from 'playwright-core';
 
 import { screenshot } from './support/browser';
 import { DEMO_PLAYER, openPlayerPage } from './support/player';
 import { backend } from './support/services';
-import { openShell, stored, usePhone } from './support/session';
+import { openShell, stored, usePhonePage } from './support/session';
 import { settled, waitUntil } from './support/wait';
 
-const phone = usePhone();
-let page: Page;
-beforeEach(() => {
-  ({ page } = phone);
-});
-afterEach(async () => {
-  await backend.clearFaults();
-});
+const page = usePhonePage({ clearFaults: true });
 
 const tab = async (key: string) => {
   await page.getByTestId(`player.tabs.tab.${key}`).click();

@@ -1,16 +1,11 @@
-import { testFetch } from './support/http';
-import type { Page } from 'playwright-core';
 
-import { WEB_URL, screenshot } from './support/browser';
-import { BACKEND_URL, backend } from './support/services';
-import { accountIds, firstStart, openDrawer, openShell, stored, usePhone, waitForRecord } from './support/session';
+import { screenshot, WEB_URL } from './support/browser';
+import { testFetch } from './support/http';
+import { backend, BACKEND_URL } from './support/services';
+import { accountIds, firstStart, openDrawer, openShell, stored, usePhonePage, waitForRecord } from './support/session';
 import { settled, waitUntil } from './support/wait';
 
-const phone = usePhone();
-let page: Page;
-beforeEach(() => {
-  ({ page } = phone);
-});
+const page = usePhonePage();
 
 it('takes a first-start visitor to the create-account page and stores the choices and the backend record', async () => {
   await firstStart(page);

@@ -1,19 +1,14 @@
 // What is drawn stays where it is: the strips of the Home tab, the world-cup page and the team
 // page answer late here (as on a busy phone), and no tap target may move meanwhile; one tap
 // then opens what was under the finger.
-import type { Page } from 'playwright-core';
 
-import { WEB_URL, screenshot } from './support/browser';
+import { screenshot, WEB_URL } from './support/browser';
 import { backend } from './support/services';
-import { openShell, usePhone } from './support/session';
+import { openShell, usePhonePage } from './support/session';
 import { moved, placesUntilSettled } from './support/steady';
 import { settled, waitUntil } from './support/wait';
 
-const phone = usePhone();
-let page: Page;
-beforeEach(() => {
-  ({ page } = phone);
-});
+const page = usePhonePage();
 afterEach(() => backend.clearFaults());
 
 /**

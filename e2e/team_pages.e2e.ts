@@ -1,19 +1,11 @@
-import { testFetch } from './support/http';
-import type { Page } from 'playwright-core';
 
 import { screenshot } from './support/browser';
-import { BACKEND_URL, backend } from './support/services';
-import { openDrawer, openShell, stored, usePhone } from './support/session';
+import { testFetch } from './support/http';
+import { BACKEND_URL } from './support/services';
+import { openDrawer, openShell, stored, usePhonePage } from './support/session';
 import { settled, waitUntil } from './support/wait';
 
-const phone = usePhone();
-let page: Page;
-beforeEach(() => {
-  ({ page } = phone);
-});
-afterEach(async () => {
-  await backend.clearFaults();
-});
+const page = usePhonePage({ clearFaults: true });
 
 /**
  * Opens a team's page as a user would: a national team from the drawer's ranking,

@@ -24,7 +24,7 @@ jest.mock('@/ad_core/initialize_ads', () => ({ initializeAds: mockStep('ads') })
 jest.mock('@/platform/tracking/tracking', () => ({ requestTrackingAuthorization: mockStep('tracking') }));
 jest.mock('@/navigation/portrait_lock', () => ({ lockPortrait: mockStep('portrait') }));
 jest.mock('@/Login/repository/firebase_auth_api', () => {
-  const { FakeUserRepository } = jest.requireActual('@/Login/bloc/fake_user_repository');
+  const { FakeUserRepository } = jest.requireActual('@/testing/fake_user_repository');
   return {
     FirebaseAuthAPI: class extends FakeUserRepository {
       constructor() {

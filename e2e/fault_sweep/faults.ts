@@ -1,11 +1,11 @@
 // The fault kinds of the sweep and the two ways they are served: by the sample backend
 // (scoped to one browser profile by a request header) or, for hosts it does not answer
 // (the auth emulator), by the browser's own request routing.
-import { testFetch } from '../support/http';
 import fs from 'fs';
 import type { BrowserContext, Route } from 'playwright-core';
 
 import { mutateJson } from '../../tools/sample-backend/json_mutator';
+import { testFetch } from '../support/http';
 import { BACKEND_URL, EMULATOR_URL } from '../support/services';
 
 export const TRANSPORT = ['404', '500', 'not JSON', 'not UTF-8', 'empty', 'reset', 'slow'] as const;

@@ -1,10 +1,10 @@
 // The screens of the fault sweep: one row each, saying how a user reaches the screen
 // and which endpoints it calls. A new page joins the sweep by adding its row here.
 
-import { testFetch } from '../support/http';
 import type { Page } from 'playwright-core';
 
 import { WEB_URL } from '../support/browser';
+import { testFetch } from '../support/http';
 import { openPlayerPage } from '../support/player';
 import { BACKEND_URL } from '../support/services';
 import { userRecord } from '../support/session';

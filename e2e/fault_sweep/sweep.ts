@@ -10,11 +10,11 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser, newPhone, screenshot } from '../support/browser';
 import { testFetch } from '../support/http';
-import { EMULATOR_URL, backend, emulator } from '../support/services';
+import { backend, emulator,EMULATOR_URL } from '../support/services';
 import { firstStart, stored, waitForRecord } from '../support/session';
 import { tapWhenStill, waitUntil } from '../support/wait';
-import { ALL_KINDS, SLOW_MS, inject, kindsOf, tagBackendRequests, type Endpoint, type FaultKind } from './faults';
-import { ROWS as ALL_ROWS, SWEEP_USER, type CaseInfo, type Row } from './rows';
+import { ALL_KINDS, type Endpoint, type FaultKind,inject, kindsOf, SLOW_MS, tagBackendRequests } from './faults';
+import { type CaseInfo, type Row,ROWS as ALL_ROWS, SWEEP_USER } from './rows';
 
 /** How many files share the rows: e2e/fault_sweep.1.e2e.ts up to this number. */
 export const SWEEP_PARTS = 3;

@@ -1,8 +1,8 @@
+import { NavigationHomeScreen } from '@/home/ui/navigation_home_screen';
 import { AuthenticationBloc } from '@/Login/bloc/authentication_bloc';
 import { AnonymousLogin, Authenticated, Unauthenticated, Uninitialized } from '@/Login/bloc/authentication_state';
 import { LoginScreen } from '@/Login/ui/login_screen';
 import { SplashScreen } from '@/Login/ui/splash_screen';
-import { NavigationHomeScreen } from '@/home/ui/navigation_home_screen';
 import { useSharedUserRepository } from '@/Login/util/shared_user_repository';
 import { useBloc } from '@/platform/bloc/bloc_provider';
 import { useBlocState } from '@/platform/bloc/use_bloc_state';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppStarted, LoggedIn } from '@/Login/bloc/authentication_event';
-import { FakeUserRepository } from '@/Login/bloc/fake_user_repository';
+import { FakeUserRepository } from '@/testing/fake_user_repository';
 import { renderRootView, settle } from '@/testing/root_view';
 
 // The shell stands in as a probe that counts how often it starts.

@@ -6,14 +6,14 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { RootStack } from '@/app/root_stack';
 import { LocalizationProvider } from '@/generated/l10n';
 import type { UserRepository } from '@/Login/repository/user_repository';
+import { SharedUserRepository } from '@/Login/util/shared_user_repository';
 import { navigationTheme } from '@/navigation/app_themes';
 import { keepEdgeSwipesInApp } from '@/navigation/edge_swipe';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/open_page';
-import { RootStack } from '@/app/root_stack';
-import { SharedUserRepository } from '@/Login/util/shared_user_repository';
 import { AppColors } from '@/utiles/app_colors';
 import { AppTheme } from '@/utiles/app_theme';
 import { YoutubeNavigateHost } from '@/youtube_core/ui/youtube_navigate_host';

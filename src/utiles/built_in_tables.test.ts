@@ -1,5 +1,5 @@
-import { assetSource } from '@/utiles/assets';
 import { AppTheme } from '@/utiles/app_theme';
+import { assetSource } from '@/utiles/assets';
 import { DotEnv } from '@/utiles/dot_env';
 import { list_confederation } from '@/utiles/list_confederation';
 import { list_language } from '@/utiles/list_language';

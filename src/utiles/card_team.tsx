@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/utiles/app_colors';
 import { AppImage } from '@/utiles/app_image';

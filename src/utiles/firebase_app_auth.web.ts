@@ -1,10 +1,10 @@
 import type { FirebaseApp } from 'firebase/app';
 import {
+  type Auth,
   browserLocalPersistence,
   browserPopupRedirectResolver,
   indexedDBLocalPersistence,
   initializeAuth,
-  type Auth,
 } from 'firebase/auth';
 
 /** Keeps the signed-in user in the browser's storage; the resolver is what popups need. */

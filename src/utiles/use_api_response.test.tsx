@@ -1,9 +1,9 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { APIResponse } from '@/utiles/models/api_response';
-import { useApiResponse, type ApiResponseState } from '@/utiles/use_api_response';
+import { type ApiResponseState,useApiResponse } from '@/utiles/use_api_response';
 
 type Pending = { query: string; resolve: (r: APIResponse<string>) => void };
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
+import { type DependencyList,useCallback, useEffect, useRef, useState } from 'react';
 
 import { AN_ERROR_OCCURRED, APIResponse } from '@/utiles/models/api_response';
 

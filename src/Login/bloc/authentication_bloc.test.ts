@@ -1,9 +1,9 @@
 import { AuthenticationBloc } from '@/Login/bloc/authentication_bloc';
 import { AppStarted, LoggedIn, LoggedOut } from '@/Login/bloc/authentication_event';
 import { AnonymousLogin, Authenticated, Unauthenticated } from '@/Login/bloc/authentication_state';
-import { FakeUserRepository } from '@/Login/bloc/fake_user_repository';
 import { SimpleBlocDelegate } from '@/Login/bloc/simple_bloc_delegate';
 import { Bloc } from '@/platform/bloc/bloc';
+import { FakeUserRepository } from '@/testing/fake_user_repository';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 

@@ -1,11 +1,10 @@
 // Runs against the Firebase Authentication emulator (AUTH_EMULATOR_PORT, default 9099)
 // in a tenant of its own, so other test files can use the emulator at the same time.
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http';
-import type { AddressInfo } from 'net';
-
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { OAuthProvider, signOut as firebaseSignOut } from 'firebase/auth';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http';
+import type { AddressInfo } from 'net';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
 import { FirebaseAuthAPI, generateNonce, sha256ofString } from '@/Login/repository/firebase_auth_api';

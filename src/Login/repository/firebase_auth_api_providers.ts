@@ -1,7 +1,7 @@
 import {
+  type GetTokensResponse,
   GoogleSignin,
   isSuccessResponse,
-  type GetTokensResponse,
 } from '@react-native-google-signin/google-signin';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { FacebookAuthProvider, GoogleAuthProvider, OAuthProvider, signInWithCredential } from 'firebase/auth';

@@ -1,10 +1,10 @@
 import {
+  type AuthCredential,
   FacebookAuthProvider,
   GoogleAuthProvider,
   OAuthProvider,
   signInWithCredential,
   signInWithPopup,
-  type AuthCredential,
 } from 'firebase/auth';
 
 import type {

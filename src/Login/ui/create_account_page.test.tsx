@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { UserMain } from '@/Login/models/user_main';
 import type { CreateAccountResult } from '@/Login/models/create_account_result';
+import { UserMain } from '@/Login/models/user_main';
 import { CreateAccountPage, usernameError } from '@/Login/ui/create_account_page';
 import { openForResult } from '@/navigation/page_result';
 import { RankingModel } from '@/soccer/models/ranking_model';

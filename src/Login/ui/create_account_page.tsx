@@ -1,16 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, TextInput, type TextStyle,View } from 'react-native';
 
 import type { CreateAccountResult } from '@/Login/models/create_account_result';
 import type { UserMain } from '@/Login/models/user_main';
-import { SnackBarHost, useSnackBar } from '@/utiles/widgets/snack_bar';
-import { FavoriteContinentSheet } from '@/utiles/widgets/favorite_continent_sheet';
 import { FavoriteTeamSheet, useFavoriteTeamRanking } from '@/Login/ui/widgets/favorite_team_sheet';
 import { settlePageResult } from '@/navigation/page_result';
-import { AppBar, THEME_GRADIENT } from '@/utiles/widgets/app_bar';
-import { BackButton } from '@/utiles/widgets/back_button';
 import { AppBarTitle } from '@/utiles/app_bar_title';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
@@ -19,7 +15,11 @@ import { AppSettings } from '@/utiles/app_settings';
 import { AppTheme } from '@/utiles/app_theme';
 import { ButtonSave } from '@/utiles/button_save';
 import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+import { AppBar, THEME_GRADIENT } from '@/utiles/widgets/app_bar';
 import { AppText } from '@/utiles/widgets/app_text';
+import { BackButton } from '@/utiles/widgets/back_button';
+import { FavoriteContinentSheet } from '@/utiles/widgets/favorite_continent_sheet';
+import { SnackBarHost, useSnackBar } from '@/utiles/widgets/snack_bar';
 
 /** What the page gives back after a valid Save; Back gives null. */
 

@@ -1,11 +1,11 @@
+import { Asset } from 'expo-asset';
 import { useEffect, useRef } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { Asset } from 'expo-asset';
 
 import { useS } from '@/generated/l10n';
 import { AuthenticationBloc } from '@/Login/bloc/authentication_bloc';
 import { LoggedIn } from '@/Login/bloc/authentication_event';
-import { Uninitialized, Unauthenticated, type AuthenticationState } from '@/Login/bloc/authentication_state';
+import { type AuthenticationState,Unauthenticated, Uninitialized } from '@/Login/bloc/authentication_state';
 import { LoginBloc } from '@/Login/bloc/login_bloc';
 import {
   AnonymousLoginPressed,
@@ -18,13 +18,12 @@ import { AnoymousLoginButton } from '@/Login/ui/anoymous_login_button';
 import { AppleLoginButton } from '@/Login/ui/apple_login_button';
 import { CreateAccountButton } from '@/Login/ui/create_account_button';
 import { EmailLoginButton } from '@/Login/ui/email_login_button';
-import { FacebookLoginButton } from '@/Login/ui/facebook_login_button';
 import { EmailPasswordFields } from '@/Login/ui/email_password_fields';
+import { FacebookLoginButton } from '@/Login/ui/facebook_login_button';
 import { GoogleLoginButton } from '@/Login/ui/google_login_button';
 import { GradientDesign } from '@/Login/ui/gradient_design';
 import { LoginButton } from '@/Login/ui/login_button';
 import { failureSnackBar, progressSnackBar } from '@/Login/ui/sign_in_snack_bars';
-import { useSnackBar } from '@/utiles/widgets/snack_bar';
 import { SOCIAL_SIZE } from '@/Login/ui/social_circle';
 import { useBloc } from '@/platform/bloc/bloc_provider';
 import { useBlocListener } from '@/platform/bloc/use_bloc_listener';
@@ -34,6 +33,7 @@ import { AppTheme } from '@/utiles/app_theme';
 import { assetSource } from '@/utiles/assets';
 import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
 import { AppText } from '@/utiles/widgets/app_text';
+import { useSnackBar } from '@/utiles/widgets/snack_bar';
 
 export const CARD_WIDTH = 300;
 export const CARD_HEIGHT = 435;

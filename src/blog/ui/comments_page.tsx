@@ -3,22 +3,22 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Platform,
   Pressable,
   RefreshControl,
   StyleSheet,
   TextInput,
-  View,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type TextStyle,
+  View,
 } from 'react-native';
 
 import { countView, sendComment, useComments } from '@/blog/data/blog_data';
 import { useCommunityUser } from '@/blog/data/use_community_user';
 import { Comment } from '@/blog/models/comment';
-import { Post } from '@/blog/models/post';
+import { type Post } from '@/blog/models/post';
 import { COMMENT_LIMIT, CommentWidget } from '@/blog/ui/comment_widget';
 import { authorLine, PostPicture } from '@/blog/ui/post_item';
 import { ShowMoreText } from '@/blog/ui/show_more_text';

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem,Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { BannerSmall } from '@/ad_core/banner_small';
 import { usePosts, useRulesToShow } from '@/blog/data/blog_data';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type TextStyle,View } from 'react-native';
 
 import { collapsedText } from '@/blog/ui/post_texts';
 import { AppText } from '@/utiles/widgets/app_text';

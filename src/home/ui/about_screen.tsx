@@ -2,18 +2,18 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { SNACK_BAR_MS, SnackBarHost, useSnackBar } from '@/utiles/widgets/snack_bar';
 import { DevDetail } from '@/home/ui/dev_detail';
 import { MadeWith } from '@/home/ui/made_with';
-import { messageSnackBar } from '@/utiles/widgets/message_snack_bar';
 import { requestStoreReview } from '@/platform/store_review/store_review';
-import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppBarTitle } from '@/utiles/app_bar_title';
 import { AppColors } from '@/utiles/app_colors';
 import { AppSettings } from '@/utiles/app_settings';
 import { AppTheme } from '@/utiles/app_theme';
 import { ShareAPP } from '@/utiles/share_app';
+import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppText } from '@/utiles/widgets/app_text';
+import { messageSnackBar } from '@/utiles/widgets/message_snack_bar';
+import { SNACK_BAR_MS, SnackBarHost, useSnackBar } from '@/utiles/widgets/snack_bar';
 
 /** What the app is, who made it, and a button asking for five stars. */
 export function AboutScreen() {

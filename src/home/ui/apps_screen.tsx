@@ -1,8 +1,8 @@
-import { useAppsList } from '@/home/data/apps_data';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppsList } from '@/home/data/apps_data';
 import type { AppModel } from '@/home/models/app_model';
 import { AppIconCard } from '@/home/ui/app_card';
 import { AppColors } from '@/utiles/app_colors';

@@ -6,7 +6,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useS } from '@/generated/l10n';
-import { ProfileMain, type IconController } from '@/home/ui/profile_main';
+import { type IconController,ProfileMain } from '@/home/ui/profile_main';
 import { AuthenticationBloc } from '@/Login/bloc/authentication_bloc';
 import { LoggedOut } from '@/Login/bloc/authentication_event';
 import { useBloc } from '@/platform/bloc/bloc_provider';

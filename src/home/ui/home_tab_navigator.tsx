@@ -1,19 +1,19 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import {
   createNavigatorFactory,
-  TabActions,
-  TabRouter,
-  useNavigationBuilder,
   type DefaultNavigatorOptions,
   type EventMapBase,
   type NavigationProp,
   type ParamListBase,
   type TabActionHelpers,
+  TabActions,
   type TabNavigationState,
+  TabRouter,
   type TabRouterOptions,
   type TypedNavigator,
+  useNavigationBuilder,
 } from '@react-navigation/native';
-import { useContext, useRef, type ReactNode } from 'react';
+import { type ReactNode,useContext, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 

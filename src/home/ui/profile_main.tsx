@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, { Easing, type SharedValue,useAnimatedStyle } from 'react-native-reanimated';
 
 import { useSharedUserRepository } from '@/Login/util/shared_user_repository';
 import { AppColors } from '@/utiles/app_colors';

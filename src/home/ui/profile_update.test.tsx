@@ -1,10 +1,10 @@
 import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { ProfileUpdate } from '@/home/ui/profile_update';
 import { UserMain } from '@/Login/models/user_main';
 import { FirebaseAuthAPI } from '@/Login/repository/firebase_auth_api';
 import { UserService } from '@/Login/repository/user_service';
-import { ProfileUpdate } from '@/home/ui/profile_update';
 import { userData } from '@/testing/user_data';
 import { contrastRatio } from '@/utiles/contrast';
 import { DotEnv } from '@/utiles/dot_env';

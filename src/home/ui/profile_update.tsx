@@ -1,16 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { type ComponentProps,useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, TextInput, type TextStyle,View } from 'react-native';
 
+import { ProfileHeader } from '@/home/ui/profile_header';
+import { validateEmail, validateUsername } from '@/home/ui/profile_update_validators';
 import { UserMain } from '@/Login/models/user_main';
 import { FirebaseAuthAPI } from '@/Login/repository/firebase_auth_api';
 import { UserService } from '@/Login/repository/user_service';
-import { SnackBarHost, useSnackBar, type SnackBarContent } from '@/utiles/widgets/snack_bar';
-import { CHANGE_NOT_SAVED, messageSnackBar } from '@/utiles/widgets/message_snack_bar';
-import { ProfileHeader } from '@/home/ui/profile_header';
-import { validateEmail, validateUsername } from '@/home/ui/profile_update_validators';
-import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppSettings } from '@/utiles/app_settings';
@@ -18,7 +15,10 @@ import { AppTheme } from '@/utiles/app_theme';
 import { ButtonSave } from '@/utiles/button_save';
 import { keyboardProps } from '@/utiles/keyboard_props';
 import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppText } from '@/utiles/widgets/app_text';
+import { CHANGE_NOT_SAVED, messageSnackBar } from '@/utiles/widgets/message_snack_bar';
+import { type SnackBarContent,SnackBarHost, useSnackBar } from '@/utiles/widgets/snack_bar';
 
 const GENDERS = ['Male', 'Female', 'Others'] as const;
 const CLOSE_AFTER_SAVE_MS = 1000;

@@ -1,17 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode,useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
-import { AuthenticationBloc } from '@/Login/bloc/authentication_bloc';
-import { LoggedOut } from '@/Login/bloc/authentication_event';
-import { FavoriteContinentSheet } from '@/utiles/widgets/favorite_continent_sheet';
-import { FavoriteTeamSheet, useFavoriteTeamRanking } from '@/Login/ui/public';
-import { ChooseSiteSheet } from '@/utiles/widgets/choose_site_sheet';
 import { MadeWith } from '@/home/ui/made_with';
 import { ProfileHeader } from '@/home/ui/profile_header';
+import { AuthenticationBloc } from '@/Login/bloc/authentication_bloc';
+import { LoggedOut } from '@/Login/bloc/authentication_event';
+import { FavoriteTeamSheet, useFavoriteTeamRanking } from '@/Login/ui/public';
 import { useBloc } from '@/platform/bloc/bloc_provider';
-import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppBarTitle } from '@/utiles/app_bar_title';
 import { AppColors } from '@/utiles/app_colors';
 import { AppImage } from '@/utiles/app_image';
@@ -21,7 +18,10 @@ import { AppTheme } from '@/utiles/app_theme';
 import { ButtonSave } from '@/utiles/button_save';
 import { ShareAPP } from '@/utiles/share_app';
 import { SharedPreferencesUtil, type UserDataUpdate } from '@/utiles/shared_preferences_util';
+import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppText } from '@/utiles/widgets/app_text';
+import { ChooseSiteSheet } from '@/utiles/widgets/choose_site_sheet';
+import { FavoriteContinentSheet } from '@/utiles/widgets/favorite_continent_sheet';
 
 type Profile = {
   name: string;

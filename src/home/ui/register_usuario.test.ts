@@ -1,8 +1,8 @@
 import type { Server } from 'http';
 import type { AddressInfo } from 'net';
 
-import { registerUsuario, type RegistrationDeps } from '@/home/ui/register_usuario';
 import { ServicesTovani } from '@/home/services/services_tovani';
+import { registerUsuario, type RegistrationDeps } from '@/home/ui/register_usuario';
 import type { UserMain } from '@/Login/models/user_main';
 import type { AuthUser } from '@/Login/repository/user_repository';
 import { UserService } from '@/Login/repository/user_service';

@@ -1,15 +1,16 @@
-import { matchdayOf, matchMainOf, results, textOf, type MatchMain } from '@/soccer/data/match_models';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { matchdayOf, type MatchMain,matchMainOf, results, textOf } from '@/soccer/data/match_models';
 import type { MatchLive } from '@/soccer/models/match_live';
 import { TableSimpleModel } from '@/soccer/models/table_simple_model';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { siteDomain } from '@/soccer/services/site_domain';
 import { decodeResponse } from '@/utiles/decode_response';
 import { JsonLenient } from '@/utiles/json_lenient';
-import { JsonRead, type JsonMap } from '@/utiles/json_read';
+import { type JsonMap,JsonRead } from '@/utiles/json_read';
 import type { APIResponse } from '@/utiles/models/api_response';
 import { useResponsive } from '@/utiles/responsive';
-import { useApiResponse, type ApiResponseState } from '@/utiles/use_api_response';
-import { useCallback, useEffect, useRef } from 'react';
+import { type ApiResponseState,useApiResponse } from '@/utiles/use_api_response';
 
 type CompareRow = { caption: string; a: string; b: string };
 

@@ -4,7 +4,7 @@ import { ServicesBingEngine } from '@/soccer/services/services_bing_engine';
 import { AppSettings } from '@/utiles/app_settings';
 import { decodeResponse } from '@/utiles/decode_response';
 import type { APIResponse } from '@/utiles/models/api_response';
-import { useApiResponse, type ApiResponseState } from '@/utiles/use_api_response';
+import { type ApiResponseState,useApiResponse } from '@/utiles/use_api_response';
 
 /** The news cards for a search text, their links made absolute. */
 export function loadNews(query: string): Promise<APIResponse<NewsModel[]>> {

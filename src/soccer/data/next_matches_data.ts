@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import { type MatchPage } from '@/navigation/open_page';
 import { formatMatchTime } from '@/soccer/data/match_time';
 import { ServicesTransferWeb } from '@/soccer/services/services_transfer_web';
@@ -6,7 +8,6 @@ import { JsonLenient } from '@/utiles/json_lenient';
 import { JsonRead } from '@/utiles/json_read';
 import { useKeptLoad } from '@/utiles/keep_alive';
 import type { APIResponse } from '@/utiles/models/api_response';
-import { useCallback } from 'react';
 
 const NO_DATA = 'no data';
 

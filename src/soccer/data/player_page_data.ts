@@ -1,12 +1,11 @@
+import { decodeNextMatches, type NextMatch } from '@/soccer/data/next_matches_data';
 import { decodePerformance, type PerformanceRow } from '@/soccer/data/performance_data';
 import { decodePlayer, type PlayerModel } from '@/soccer/data/player_data';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { ServicesTransferWeb } from '@/soccer/services/services_transfer_web';
-
-import { decodeNextMatches, type NextMatch } from '@/soccer/data/next_matches_data';
 import { decodeResponse } from '@/utiles/decode_response';
 import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
-import { useApiResponse, type ApiResponseState } from '@/utiles/use_api_response';
+import { type ApiResponseState,useApiResponse } from '@/utiles/use_api_response';
 
 /** The player's document, from the site the user chose ("com" when none). */
 export async function loadPlayer(playerId: string) {

@@ -1,5 +1,5 @@
-import { PlayerValueModel } from '@/soccer/models/player_value_model';
 import { allPlayers, decodeTeamPage, previewPlayers, squadFlag, teamSearchText } from '@/soccer/data/team_data';
+import { PlayerValueModel } from '@/soccer/models/player_value_model';
 
 describe('teamSearchText', () => {
   it.each([

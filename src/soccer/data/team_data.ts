@@ -1,5 +1,5 @@
 import { PlayerValueModel } from '@/soccer/models/player_value_model';
-import { JsonRead, type JsonMap } from '@/utiles/json_read';
+import { type JsonMap,JsonRead } from '@/utiles/json_read';
 import { cleanTeamName } from '@/utiles/list_replace_string';
 
 /** A section's own data, or the mark that it could not be read: that section alone shows its error. */

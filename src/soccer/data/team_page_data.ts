@@ -1,13 +1,13 @@
 import { type MatchPage } from '@/navigation/open_page';
+import { formatMatchTime } from '@/soccer/data/match_time';
+import { decodeTeamPage, type TeamPageModel } from '@/soccer/data/team_data';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { ServicesTransferWeb } from '@/soccer/services/services_transfer_web';
 import { siteDomain } from '@/soccer/services/site_domain';
-import { decodeTeamPage, type TeamPageModel } from '@/soccer/data/team_data';
-import { formatMatchTime } from '@/soccer/data/match_time';
 import { decodeResponse } from '@/utiles/decode_response';
 import { JsonLenient } from '@/utiles/json_lenient';
 import { JsonRead } from '@/utiles/json_read';
-import { useApiResponse, type ApiResponseState } from '@/utiles/use_api_response';
+import { type ApiResponseState,useApiResponse } from '@/utiles/use_api_response';
 
 
 /** A club's or national team's page document, for the stored site. */

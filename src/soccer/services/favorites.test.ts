@@ -1,8 +1,8 @@
 import type AsyncStorageType from '@react-native-async-storage/async-storage';
 
-import type { Favorites as FavoritesType } from '@/soccer/services/favorites';
 import { LeagueFavoriteModel } from '@/soccer/models/league_favorite_model';
 import { TeamFavoriteModel } from '@/soccer/models/team_favorite_model';
+import type { Favorites as FavoritesType } from '@/soccer/services/favorites';
 
 type Storage = typeof AsyncStorageType & { __INTERNAL_MOCK_STORAGE__: Record<string, string> };
 

@@ -1,7 +1,6 @@
 import { expectedHeaders, ourHeaders, TEST_PLACEHOLDER_LOGO, useClientTestServer } from '@/testing/client_test_env';
-import { AN_ERROR_OCCURRED } from '@/utiles/models/api_response';
-
 import { largeNewsPage } from '@/testing/news_page';
+import { AN_ERROR_OCCURRED } from '@/utiles/models/api_response';
 
 import { readNewsPage, ServicesBingEngine } from './services_bing_engine';
 

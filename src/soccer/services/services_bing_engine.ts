@@ -1,7 +1,7 @@
 import type { Element } from 'domhandler';
 import { getAttributeValue } from 'domutils';
 
-import { parseHtml, selector, textOf, type ParsedHtml } from '@/soccer/services/news_html';
+import { type ParsedHtml,parseHtml, selector, textOf } from '@/soccer/services/news_html';
 import { apiRequest, Read } from '@/utiles/api_request';
 import { AppSettings } from '@/utiles/app_settings';
 import type { APIResponse } from '@/utiles/models/api_response';

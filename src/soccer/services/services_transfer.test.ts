@@ -1,7 +1,7 @@
-import { expectedHeaders, ourHeaders, type HeaderSet, useClientTestServer } from '@/testing/client_test_env';
-import { RankingModel } from '@/soccer/models/ranking_model';
 import { PlayerMostViewedModel } from '@/soccer/models/player_most_viewed_model';
-import { AN_ERROR_OCCURRED, CONECTATE_A_INTERNET, type APIResponse } from '@/utiles/models/api_response';
+import { RankingModel } from '@/soccer/models/ranking_model';
+import { expectedHeaders, type HeaderSet, ourHeaders, useClientTestServer } from '@/testing/client_test_env';
+import { AN_ERROR_OCCURRED, type APIResponse,CONECTATE_A_INTERNET } from '@/utiles/models/api_response';
 
 import { ServicesTransfer } from './services_transfer';
 

@@ -4,7 +4,7 @@ import { apiRequest, Read, type Reader } from '@/utiles/api_request';
 import { AppSettings } from '@/utiles/app_settings';
 import { AppTheme } from '@/utiles/app_theme';
 import { JsonRead } from '@/utiles/json_read';
-import { CONECTATE_A_INTERNET, type APIResponse } from '@/utiles/models/api_response';
+import { type APIResponse,CONECTATE_A_INTERNET } from '@/utiles/models/api_response';
 import { url } from '@/utiles/url';
 
 type Path = (u: ReturnType<typeof url>) => string;

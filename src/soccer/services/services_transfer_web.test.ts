@@ -1,5 +1,5 @@
-import { expectedHeaders, ourHeaders, useClientTestServer, type HeaderSet } from '@/testing/client_test_env';
 import { CountryModel } from '@/soccer/ui/screens/explore_main/models/country_model';
+import { expectedHeaders, type HeaderSet,ourHeaders, useClientTestServer } from '@/testing/client_test_env';
 import { AN_ERROR_OCCURRED, type APIResponse } from '@/utiles/models/api_response';
 
 import { ServicesTransferWeb } from './services_transfer_web';

@@ -1,5 +1,5 @@
-import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { LazyColumn } from '@/utiles/widgets/lazy_column';
 

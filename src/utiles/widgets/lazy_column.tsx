@@ -1,12 +1,12 @@
-import { useCallback, useRef, useState, type ReactElement } from 'react';
+import { type ReactElement,useCallback, useRef, useState } from 'react';
 import {
-  ScrollView,
-  View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  ScrollView,
   type ScrollViewProps,
   type StyleProp,
+  View,
   type ViewStyle,
 } from 'react-native';
 

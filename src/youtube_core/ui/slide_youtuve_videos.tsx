@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem,Pressable, StyleSheet, View } from 'react-native';
 
 import { pushPage } from '@/navigation/open_page';
 import { isApiSuccess } from '@/utiles/decode_response';
 import { useResponsive } from '@/utiles/responsive';
 import { STRIP_HEADER_HEIGHT, StripHeader } from '@/utiles/widgets/strip_header';
-import type { VideoModel } from '@/youtube_core/models/video_model';
 import { useVideos } from '@/youtube_core/data/video_data';
+import type { VideoModel } from '@/youtube_core/models/video_model';
 import { VideoItem } from '@/youtube_core/ui/video_item';
 
 const CARD_FRACTION = 0.7;

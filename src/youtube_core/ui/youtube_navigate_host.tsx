@@ -9,7 +9,7 @@ import { useResponsive } from '@/utiles/responsive';
 import { BottomSheet, dragCloses } from '@/utiles/widgets/bottom_sheet';
 import { LINK_REFUSED, messageSnackBar } from '@/utiles/widgets/message_snack_bar';
 import { SnackBarHost, useSnackBar } from '@/utiles/widgets/snack_bar';
-import { YoutubeNavigate, type ViewerEvent } from '@/youtube_core/ui/youtube_navigate';
+import { type ViewerEvent,YoutubeNavigate } from '@/youtube_core/ui/youtube_navigate';
 
 const SHEET = 0.92;
 const BACK_BAR = 0.08;

@@ -1,9 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, TextInput, type TextStyle,View } from 'react-native';
 
-import { BottomSheet, choiceCell, useTimedClose } from '@/utiles/widgets/bottom_sheet';
-import { RankingModel } from '@/soccer/models/ranking_model';
+import { type RankingModel } from '@/soccer/models/ranking_model';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
@@ -14,6 +13,7 @@ import { AN_ERROR_OCCURRED, APIResponse } from '@/utiles/models/api_response';
 import { PageReload } from '@/utiles/page_reload';
 import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
 import { AppText } from '@/utiles/widgets/app_text';
+import { BottomSheet, choiceCell, useTimedClose } from '@/utiles/widgets/bottom_sheet';
 
 const SEARCH_DEBOUNCE_MS = 300;
 

@@ -1,11 +1,11 @@
 import { memo, useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem,Pressable, StyleSheet, View } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
 import { useInterstitialAd } from '@/ad_core/full_screen_ads';
 import { pushPage } from '@/navigation/open_page';
-import { clubMatchPage, useClubMatches, type ClubMatch, type Item } from '@/soccer/data/team_page_data';
+import { type ClubMatch, clubMatchPage, type Item,useClubMatches } from '@/soccer/data/team_page_data';
 import { TeamAvatar } from '@/soccer/ui/widget/team_avatar';
 import { AppColors } from '@/utiles/app_colors';
 import { ApiPage } from '@/utiles/widgets/api_page';

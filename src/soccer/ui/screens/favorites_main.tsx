@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, type ReactElement } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { openPlayer, openTeam, pushPage } from '@/navigation/open_page';
-import { useFollowedLists, type FollowedLists } from '@/soccer/data/favorites_data';
+import { type FollowedLists,useFollowedLists } from '@/soccer/data/favorites_data';
 import type { LeagueFavoriteModel } from '@/soccer/models/league_favorite_model';
 import type { TeamFavoriteModel } from '@/soccer/models/team_favorite_model';
 import { type FavoriteKind, type FavoriteRead } from '@/soccer/services/favorites';
@@ -13,6 +13,7 @@ import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
 import { usePullToRefresh } from '@/utiles/use_pull_to_refresh';
+import { AppText } from '@/utiles/widgets/app_text';
 
 const listOf = <K extends FavoriteKind>(read: FavoriteRead<K>) => (read.status === 'ok' ? read.list : null);
 
@@ -20,7 +21,7 @@ function CardHeader({ title }: { title: string }) {
   return (
     <>
       <View style={styles.cardHead}>
-        <Text style={styles.cardTitle}>{title}</Text>
+        <AppText font="system" style={styles.cardTitle}>{title}</AppText>
         <MaterialIcons name="star" size={24} color="#FFD600" />
       </View>
       <View style={styles.divider} />
@@ -33,9 +34,9 @@ const Cell = memo(function Cell({ image, name, onPress, testID }: { image: strin
     <View style={styles.cellBox}>
       <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={name ?? undefined} onPress={onPress} style={styles.cell}>
         <AppImage source={image} style={styles.cellImage} />
-        <Text style={styles.cellName} numberOfLines={2} ellipsizeMode="tail">
+        <AppText font="system" style={styles.cellName} numberOfLines={2} ellipsizeMode="tail">
           {name ?? ''}
-        </Text>
+        </AppText>
       </Pressable>
     </View>
   );

@@ -4,7 +4,7 @@ import { openMatch, openTeam } from '@/navigation/open_page';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { GroupScreen, teamName } from '@/soccer/ui/screens/group_screen';
 import { DotEnv } from '@/utiles/dot_env';
-import { CONECTATE_A_INTERNET, APIResponse } from '@/utiles/models/api_response';
+import { APIResponse,CONECTATE_A_INTERNET } from '@/utiles/models/api_response';
 
 jest.mock('@/navigation/open_page', () => ({ openMatch: jest.fn(), openTeam: jest.fn() }));
 

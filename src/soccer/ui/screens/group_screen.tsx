@@ -1,15 +1,16 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
 import { openMatch, openTeam } from '@/navigation/open_page';
-import { useCupGroup, type Club, type GroupMatch, type GroupModel, type Headers } from '@/soccer/data/cup_data';
+import { type Club, type GroupMatch, type GroupModel, type Headers,useCupGroup } from '@/soccer/data/cup_data';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
 import { ApiPage } from '@/utiles/widgets/api_page';
 import { AppBar, THEME_GRADIENT } from '@/utiles/widgets/app_bar';
+import { AppText } from '@/utiles/widgets/app_text';
 import { FitText } from '@/utiles/widgets/fit_text';
 import { BorderPiece } from '@/utiles/widgets/table_piece';
 
@@ -23,9 +24,9 @@ function Team({ image, name }: { image: string; name: string }) {
   return (
     <View style={styles.team}>
       <AppImage source={image} style={styles.crest} />
-      <Text style={styles.teamName} numberOfLines={2}>
+      <AppText font="system" style={styles.teamName} numberOfLines={2}>
         {teamName(name)}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -47,13 +48,13 @@ function HeaderRow({ headers }: { headers: Headers }) {
   return (
     <View style={styles.headerRow}>
       {cells.map((c, i) => (
-        <Text
+        <AppText font="system"
           key={i}
           style={[styles.headerText, { flex: c.flex, fontSize: c.size }, c.left && styles.headerClub]}
           numberOfLines={c.oneLine ? 1 : undefined}
         >
           {c.text}
-        </Text>
+        </AppText>
       ))}
     </View>
   );
@@ -61,9 +62,9 @@ function HeaderRow({ headers }: { headers: Headers }) {
 
 const ClubRow = memo(function ClubRow({ club, index, last }: { club: Club; index: number; last: boolean }) {
   const cell = (flex: number, text: string, size = 16) => (
-    <Text style={[styles.clubText, { flex, fontSize: size }]} numberOfLines={1}>
+    <AppText font="system" style={[styles.clubText, { flex, fontSize: size }]} numberOfLines={1}>
       {text}
-    </Text>
+    </AppText>
   );
   return (
     <BorderPiece place={{ first: false, last }} color={AppColors.maroon}>
@@ -72,9 +73,9 @@ const ClubRow = memo(function ClubRow({ club, index, last }: { club: Club; index
         <View style={styles.clubCrestCell}>
           <AppImage source={club.img} style={styles.clubCrest} />
         </View>
-        <Text style={[styles.clubText, styles.clubName]} numberOfLines={1} ellipsizeMode="tail">
+        <AppText font="system" style={[styles.clubText, styles.clubName]} numberOfLines={1} ellipsizeMode="tail">
           {club.name}
-        </Text>
+        </AppText>
         {cell(2, club.partidos)}
         {cell(1, club.winner)}
         {cell(1, club.draw)}
@@ -98,13 +99,13 @@ const MatchCard = memo(function MatchCard({ match, index }: { match: GroupMatch;
       onPress={() => openMatch(match, 'Page404')}
       style={styles.card}
     >
-      <Text style={styles.datetime}>{match.datetime}</Text>
+      <AppText font="system" style={styles.datetime}>{match.datetime}</AppText>
       <View style={styles.cardRow}>
         <Team image={match.team_a_img} name={match.team_a} />
         <View style={styles.gap} />
         <View style={styles.score}>
-          <Text style={styles.scoreText}>{match.match}</Text>
-          <Text style={styles.statusText}>{match.status}</Text>
+          <AppText font="system" style={styles.scoreText}>{match.match}</AppText>
+          <AppText font="system" style={styles.statusText}>{match.status}</AppText>
         </View>
         <View style={styles.gap} />
         <Team image={match.team_b_img} name={match.team_b} />
@@ -188,9 +189,9 @@ export function GroupScreen({ code, group }: { code: string; group: string }) {
       gradient={THEME_GRADIENT}
       testID="group.appbar"
       title={
-        <Text style={styles.title} numberOfLines={1}>
+        <AppText font="system" style={styles.title} numberOfLines={1}>
           {`Group ${group}`}
-        </Text>
+        </AppText>
       }
     />
   );

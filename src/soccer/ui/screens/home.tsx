@@ -1,15 +1,15 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { FullScreenAdHandle } from '@/platform/ads/types';
 import { fetchWelcome, homeAds } from '@/soccer/ui/screens/home_ads';
 import { HomeMain } from '@/soccer/ui/screens/home_main';
 import { VendralHome } from '@/soccer/ui/screens/vendral_home';
-import type { FullScreenAdHandle } from '@/platform/ads/types';
 import { AppBarTitle } from '@/utiles/app_bar_title';
 import { AppColors } from '@/utiles/app_colors';
 import { ShareAPP } from '@/utiles/share_app';
 import { AppBar, THEME_GRADIENT } from '@/utiles/widgets/app_bar';
-import { AppTabView, type AppTab } from '@/utiles/widgets/app_tab_view';
+import { type AppTab,AppTabView } from '@/utiles/widgets/app_tab_view';
 
 /** The six cup tabs: label, cup code and media name. The AFC tab asks for "AFCL", the CAF tab for "ACL". */
 export const HOME_CUPS = [

@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useMemo, type ReactElement } from 'react';
+import { memo, type ReactElement,useMemo } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
 import { pushPage } from '@/navigation/open_page';
-import { useCupPage, type CupPage } from '@/soccer/data/cup_data';
+import { type CupPage,useCupPage } from '@/soccer/data/cup_data';
 import { worldCupStart } from '@/soccer/ui/widget/countdown';
 import { CupCountdown } from '@/soccer/ui/widget/cup_countdown';
 import { CupFixturesCard } from '@/soccer/ui/widget/cup_fixtures_card';

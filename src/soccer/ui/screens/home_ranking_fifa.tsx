@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useRef, useState } from 'react';
-import { FlatList, Platform, Pressable, RefreshControl, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, Platform, Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
 
 import { openTeam } from '@/navigation/open_page';
 import { useRankingFifa } from '@/soccer/data/ranking_data';
@@ -17,6 +17,7 @@ import { PageFullLoading } from '@/utiles/page_full_loading';
 import { PageReload } from '@/utiles/page_reload';
 import { usePullToRefresh } from '@/utiles/use_pull_to_refresh';
 import { AppBar } from '@/utiles/widgets/app_bar';
+import { AppText } from '@/utiles/widgets/app_text';
 
 const TITLE = Platform.OS === 'android' ? 'RANKING FIFA ...' : 'RANKING TEAMS ...';
 const BAR_GRADIENT = [AppColors.darkMaroon, AppColors.maroon] as const;
@@ -30,15 +31,15 @@ const FLEX = [4, 2, 10, 4, 6, 7, 4] as const;
 function HeaderRow() {
   return (
     <View testID="ranking.header" style={styles.headerRow}>
-      <Text style={[styles.headerText, styles.rankHead, { flex: FLEX[0] }]}>N°</Text>
+      <AppText font="system" style={[styles.headerText, styles.rankHead, { flex: FLEX[0] }]}>N°</AppText>
       <View style={[styles.centre, { flex: FLEX[1] }]}>
         <FontAwesome5 name="flag" size={14} color="white" solid />
       </View>
-      <Text style={[styles.headerText, { flex: FLEX[2] }]}>Nation</Text>
-      <Text style={[styles.headerText, styles.small, { flex: FLEX[3] }]}>Avg.age</Text>
-      <Text style={[styles.headerText, styles.small, { flex: FLEX[4] }]}>T.Value</Text>
-      <Text style={[styles.headerText, { flex: FLEX[5] }]}>League</Text>
-      <Text style={[styles.headerText, { flex: FLEX[6] }]}>Points</Text>
+      <AppText font="system" style={[styles.headerText, { flex: FLEX[2] }]}>Nation</AppText>
+      <AppText font="system" style={[styles.headerText, styles.small, { flex: FLEX[3] }]}>Avg.age</AppText>
+      <AppText font="system" style={[styles.headerText, styles.small, { flex: FLEX[4] }]}>T.Value</AppText>
+      <AppText font="system" style={[styles.headerText, { flex: FLEX[5] }]}>League</AppText>
+      <AppText font="system" style={[styles.headerText, { flex: FLEX[6] }]}>Points</AppText>
     </View>
   );
 }
@@ -52,20 +53,20 @@ const RankingRow = memo(function RankingRow({ team, index }: { team: RankingMode
       style={styles.row}
     >
       <View style={[styles.pill, { flex: FLEX[0] }]}>
-        <Text style={styles.position} numberOfLines={1}>{` ${team.position ?? ''}`}</Text>
+        <AppText font="system" style={styles.position} numberOfLines={1}>{` ${team.position ?? ''}`}</AppText>
       </View>
       <View style={[styles.flagCell, { flex: FLEX[1] }]}>
         <AppImage source={team.contryImg} placeholder={null} contentFit="fill" style={styles.flag} />
       </View>
-      <Text style={[styles.cell, styles.nation, { flex: FLEX[2] }]} numberOfLines={1}>
+      <AppText font="system" style={[styles.cell, styles.nation, { flex: FLEX[2] }]} numberOfLines={1}>
         {team.contry ?? ''}
-      </Text>
-      <Text style={[styles.cell, styles.age, { flex: FLEX[3] }]}>{`${team.avgAge ?? ''} years`}</Text>
-      <Text style={[styles.cell, styles.value, { flex: FLEX[4] }]}>{team.valueTeam ?? ''}</Text>
-      <Text style={[styles.cell, styles.league, { flex: FLEX[5] }]} numberOfLines={1}>
+      </AppText>
+      <AppText font="system" style={[styles.cell, styles.age, { flex: FLEX[3] }]}>{`${team.avgAge ?? ''} years`}</AppText>
+      <AppText font="system" style={[styles.cell, styles.value, { flex: FLEX[4] }]}>{team.valueTeam ?? ''}</AppText>
+      <AppText font="system" style={[styles.cell, styles.league, { flex: FLEX[5] }]} numberOfLines={1}>
         {team.confederation ?? ''}
-      </Text>
-      <Text style={[styles.cell, styles.points, { flex: FLEX[6] }]}>{team.points ?? ''}</Text>
+      </AppText>
+      <AppText font="system" style={[styles.cell, styles.points, { flex: FLEX[6] }]}>{team.points ?? ''}</AppText>
     </Pressable>
   );
 });
@@ -159,7 +160,7 @@ export function HomeRankingFifa() {
         height={52}
         gradient={BAR_GRADIENT}
         testID="ranking.appbar"
-        title={searching ? <SearchBar onChange={onSearch} /> : <Text style={styles.title}>{TITLE}</Text>}
+        title={searching ? <SearchBar onChange={onSearch} /> : <AppText font="system" style={styles.title}>{TITLE}</AppText>}
         right={
           <Pressable testID="ranking.search.toggle" accessibilityRole="button" accessibilityLabel="Search" hitSlop={8} onPress={toggleSearch}>
             <MaterialIcons name={searching ? 'close' : 'search'} size={24} color="white" />

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { useNews } from '@/soccer/data/news_data';
@@ -8,6 +8,7 @@ import { NewsCardView, useOpenNews } from '@/soccer/ui/widget/news_card';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { ApiPage } from '@/utiles/widgets/api_page';
 import { AppBar } from '@/utiles/widgets/app_bar';
+import { AppText } from '@/utiles/widgets/app_text';
 
 type Row = { key: string; kind: 'news'; news: NewsModel; index: number } | { key: string; kind: 'banner' };
 
@@ -53,9 +54,9 @@ export function NewsBingMain({ query, showAppBar }: { query: string; showAppBar:
             windowSize={5}
             ListHeaderComponent={
               news.length === 0 ? (
-                <Text testID="news_bing_main.empty" style={styles.empty}>
+                <AppText font="system" testID="news_bing_main.empty" style={styles.empty}>
                   No news found for “{query}”
-                </Text>
+                </AppText>
               ) : null
             }
           />

@@ -2,8 +2,8 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 import { StyleSheet } from 'react-native';
 
 import { openMatch } from '@/navigation/open_page';
-import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { decodeEvents } from '@/soccer/data/cup_data';
+import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { CardEventsMain, rowsHeight } from '@/soccer/ui/widget/card_events_main';
 import { DotEnv } from '@/utiles/dot_env';
 import { AN_ERROR_OCCURRED, APIResponse } from '@/utiles/models/api_response';

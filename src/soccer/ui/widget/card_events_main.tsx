@@ -1,15 +1,16 @@
 import { memo } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
 import { openMatch } from '@/navigation/open_page';
-import { useCupEvents, type EventGroup, type EventRow } from '@/soccer/data/cup_data';
+import { type EventGroup, type EventRow,useCupEvents } from '@/soccer/data/cup_data';
 import { Team } from '@/soccer/ui/widget/card_league_matches';
 import { PagedCarousel } from '@/soccer/ui/widget/paged_carousel';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { ApiPage } from '@/utiles/widgets/api_page';
+import { AppText } from '@/utiles/widgets/app_text';
 
 const TITLE_ROW = 22;
 const MATCH_ROW = 41;
@@ -33,9 +34,9 @@ const Row = memo(function Row({ row, group, index }: { row: EventRow; group: num
   if (row.isTitle) {
     return (
       <Pressable testID={testID} accessibilityRole="button" onPress={() => onRow(row)} style={styles.subTitle}>
-        <Text style={styles.subTitleText} numberOfLines={1}>
+        <AppText font="system" style={styles.subTitleText} numberOfLines={1}>
           {row.title.toUpperCase()}
-        </Text>
+        </AppText>
       </Pressable>
     );
   }
@@ -47,14 +48,14 @@ const Row = memo(function Row({ row, group, index }: { row: EventRow; group: num
       onPress={() => onRow(row)}
       style={[styles.matchRow, index % 2 === 1 && styles.odd]}
     >
-      <Text style={styles.datetime} numberOfLines={1}>
+      <AppText font="system" style={styles.datetime} numberOfLines={1}>
         {row.datetime}
-      </Text>
+      </AppText>
       <View style={styles.teams}>
         <Team image={row.team_a_img} name={row.team_a} leftSide />
         <View style={styles.score}>
-          <Text style={[styles.scoreText, live && styles.live]}>{row.match}</Text>
-          <Text style={[styles.statusText, live && styles.live]}>{typeof row.status === 'string' ? row.status : ''}</Text>
+          <AppText font="system" style={[styles.scoreText, live && styles.live]}>{row.match}</AppText>
+          <AppText font="system" style={[styles.statusText, live && styles.live]}>{typeof row.status === 'string' ? row.status : ''}</AppText>
         </View>
         <Team image={row.team_b_img} name={row.team_b} leftSide={false} />
       </View>
@@ -66,9 +67,9 @@ function EventCard({ group, index }: { group: EventGroup; index: number }) {
   return (
     <View testID={`card_events.card.${index}`} style={styles.card}>
       <View style={styles.titleBar}>
-        <Text style={styles.titleText} numberOfLines={1}>
+        <AppText font="system" style={styles.titleText} numberOfLines={1}>
           {group.title}
-        </Text>
+        </AppText>
       </View>
       {/* A card longer than the carousel scrolls its own rows, so every match can be reached. */}
       <ScrollView testID={`card_events.card.${index}.rows`} nestedScrollEnabled style={styles.rows}>

@@ -1,19 +1,20 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type CupFixturesEvent, type CupMatchRow } from '@/soccer/data/cup_models';
 import { ExpandTile } from '@/soccer/ui/widget/expand_tile';
 import { TeamRedirect } from '@/soccer/ui/widget/team_redirect';
 import { AppFontFamily } from '@/utiles/app_fonts';
+import { AppText } from '@/utiles/widgets/app_text';
 
 const MatchRow = memo(function MatchRow({ row, testID }: { row: CupMatchRow; testID: string }) {
   return (
     <View testID={testID} style={styles.row}>
-      <Text style={styles.when}>{row.when}</Text>
+      <AppText font="system" style={styles.when}>{row.when}</AppText>
       <View style={styles.teams}>
         <TeamRedirect image={row.homeImage} name={row.homeName} teamId={row.homeId} testID={`${testID}.home`} />
         <View style={styles.gap} />
-        <Text style={styles.score}>{row.score}</Text>
+        <AppText font="system" style={styles.score}>{row.score}</AppText>
         <View style={styles.gap} />
         <TeamRedirect image={row.awayImage} name={row.awayName} teamId={row.awayId} testID={`${testID}.away`} />
       </View>

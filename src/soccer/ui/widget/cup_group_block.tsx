@@ -1,14 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pushPage } from '@/navigation/open_page';
-
-import { NO_DATA, type CupGroup } from '@/soccer/data/cup_models';
+import { type CupGroup,NO_DATA } from '@/soccer/data/cup_models';
 import { ExpandTile } from '@/soccer/ui/widget/expand_tile';
 import { TableSimpleCup } from '@/soccer/ui/widget/table_simple_cup';
 import { AppColors } from '@/utiles/app_colors';
 import { useResponsive } from '@/utiles/responsive';
+import { AppText } from '@/utiles/widgets/app_text';
 
 export type CupGroupVariant = 'cupHome' | 'competition';
 
@@ -63,9 +63,9 @@ export const CupGroupBlock = memo(function CupGroupBlock({
           letter === null && styles.disabled,
         ]}
       >
-        <Text style={styles.buttonText} numberOfLines={1}>
+        <AppText font="system" style={styles.buttonText} numberOfLines={1}>
           {title}
-        </Text>
+        </AppText>
         <MaterialIcons name="arrow-forward-ios" size={16} color="white" style={styles.chevron} />
       </Pressable>
       <View style={[styles.card, { marginHorizontal: look.cardMargin }]}>

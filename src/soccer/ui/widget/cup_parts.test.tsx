@@ -3,8 +3,8 @@ import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { openTeam, pushPage } from '@/navigation/open_page';
 import { ListLeagues } from '@/soccer/ui/widget/list_leagues';
 import { TableSimpleCup } from '@/soccer/ui/widget/table_simple_cup';
-import { tidyTeamName, TeamRedirect } from '@/soccer/ui/widget/team_redirect';
-import { TicketMain, ticketLabel } from '@/soccer/ui/widget/ticket_main';
+import { TeamRedirect,tidyTeamName } from '@/soccer/ui/widget/team_redirect';
+import { ticketLabel,TicketMain } from '@/soccer/ui/widget/ticket_main';
 import { DotEnv } from '@/utiles/dot_env';
 
 jest.mock('@/navigation/open_page', () => ({ openTeam: jest.fn(), pushPage: jest.fn() }));

@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useInterstitialAd } from '@/ad_core/full_screen_ads';
 import type { NewsModel } from '@/soccer/models/news_model';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
+import { AppText } from '@/utiles/widgets/app_text';
 import { YoutubeNavigate } from '@/youtube_core/ui/public';
 
 /** The list shows the reader's small pictures at twice their size. */
@@ -64,22 +65,22 @@ export const NewsCardView = memo(function NewsCardView({ news, width, onOpen, te
         <Picture img={news.img === null ? null : largePicture(news.img)} height={120} rounded />
       )}
       <View style={[styles.textBox, { height: strip ? 75 : 40 }]}>
-        <Text testID={`${testID}.title`} style={styles.title} numberOfLines={4}>
+        <AppText font="system" testID={`${testID}.title`} style={styles.title} numberOfLines={4}>
           {news.title}
-        </Text>
+        </AppText>
       </View>
       {strip ? null : (
         <View style={[styles.textBox, { height: 35 }]}>
-          <Text style={styles.subtitle} numberOfLines={4}>
+          <AppText font="system" style={styles.subtitle} numberOfLines={4}>
             {news.subtitle}
-          </Text>
+          </AppText>
         </View>
       )}
       <View style={styles.footer}>
         <AppImage source={news.footerImg} placeholder={null} style={styles.logo} />
-        <Text style={styles.footerText} numberOfLines={1} ellipsizeMode="tail">
+        <AppText font="system" style={styles.footerText} numberOfLines={1} ellipsizeMode="tail">
           {`${news.footerTitle} · ${news.footerAgo}`}
-        </Text>
+        </AppText>
       </View>
     </Pressable>
   );

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
 import { pushPage } from '@/navigation/open_page';
-import { nextMatchPage, useNextMatches, type NextMatch } from '@/soccer/data/next_matches_data';
+import { type NextMatch,nextMatchPage, useNextMatches } from '@/soccer/data/next_matches_data';
 import { PagedCarousel } from '@/soccer/ui/widget/paged_carousel';
 import { TeamAvatar } from '@/soccer/ui/widget/team_avatar';
 import { AppColors } from '@/utiles/app_colors';

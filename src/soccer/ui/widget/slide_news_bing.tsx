@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { pushPage } from '@/navigation/open_page';
 import { useNews } from '@/soccer/data/news_data';
@@ -9,6 +9,7 @@ import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppSpinner } from '@/utiles/app_spinner';
 import { isApiSuccess } from '@/utiles/decode_response';
 import { useResponsive } from '@/utiles/responsive';
+import { AppText } from '@/utiles/widgets/app_text';
 import { STRIP_HEADER_HEIGHT, StripHeader } from '@/utiles/widgets/strip_header';
 
 /** The spinner stays this long after the answer, so a fast answer does not flash. */
@@ -49,9 +50,9 @@ export function SlideNewsBing({ query }: { query: string }) {
       <StripHeader testID="slide_news_bing.show_more" title="N E W S" onPress={() => pushPage('NewsBingMain', { query })} />
       {news.length === 0 ? (
         <View style={styles.row}>
-          <Text testID="slide_news_bing.empty" style={styles.empty}>
+          <AppText font="system" testID="slide_news_bing.empty" style={styles.empty}>
             No news found
-          </Text>
+          </AppText>
         </View>
       ) : (
         <FlatList

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { Favorites, type FavoriteEntry, type FavoriteKind } from '@/soccer/services/favorites';
+import { type FavoriteEntry, type FavoriteKind,Favorites } from '@/soccer/services/favorites';
 import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
 
 export type FavoriteState = {

@@ -1,13 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo, type ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode,useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useS } from '@/generated/l10n';
 import { useCupDocument } from '@/soccer/data/cup_data';
+import { type CupDocument, type CupTrophy } from '@/soccer/data/league_global_model';
 import { LeagueFavoriteModel } from '@/soccer/models/league_favorite_model';
 import type { LeagueModel } from '@/soccer/models/league_model';
 import { LeagueGlobalGroups } from '@/soccer/ui/screens/league_global/league_global_groups';
-import { type CupDocument, type CupTrophy } from '@/soccer/data/league_global_model';
 import { LeagueGlobalScreen } from '@/soccer/ui/screens/league_global/league_global_screen';
 import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main';
 import { CardEventsMain } from '@/soccer/ui/widget/card_events_main';
@@ -19,7 +19,8 @@ import { AppImage } from '@/utiles/app_image';
 import { useResponsive } from '@/utiles/responsive';
 import { ApiPage } from '@/utiles/widgets/api_page';
 import { AppBar } from '@/utiles/widgets/app_bar';
-import { AppTabView, type AppTab, type TabScrollProps } from '@/utiles/widgets/app_tab_view';
+import { type AppTab, AppTabView, type TabScrollProps } from '@/utiles/widgets/app_tab_view';
+import { AppText } from '@/utiles/widgets/app_text';
 import { FitLines, FitText } from '@/utiles/widgets/fit_text';
 import { SnackBarHost } from '@/utiles/widgets/snack_bar';
 import { VideosPlayerScreen } from '@/youtube_core/ui/public';
@@ -94,9 +95,9 @@ function CupContent({ league, cup }: { league: LeagueModel; cup: CupDocument }) 
         height={40}
         testID="league_global.appbar"
         title={
-          <Text style={styles.title} numberOfLines={1}>
+          <AppText font="system" style={styles.title} numberOfLines={1}>
             {league.name.toUpperCase()}
-          </Text>
+          </AppText>
         }
         right={<FavoriteStar state={star} testID="league_global.star" />}
       />
@@ -155,7 +156,7 @@ function TrophyBadge({ trophy }: { trophy: CupTrophy }) {
     <View style={styles.trophy}>
       <AppImage source={trophy.url} style={styles.trophyImage} placeholder={null} />
       <View style={styles.trophyCount}>
-        <Text style={styles.trophyText}>{trophy.total}</Text>
+        <AppText font="system" style={styles.trophyText}>{trophy.total}</AppText>
       </View>
     </View>
   );

@@ -1,5 +1,5 @@
-import { memo, useMemo, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { memo, type ReactElement,useMemo } from 'react';
+import { FlatList, type ListRenderItem,StyleSheet, View } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';

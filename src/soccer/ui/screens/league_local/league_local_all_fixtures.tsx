@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
-import { Easing, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Easing, FlatList, type ListRenderItem,StyleSheet, View } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { useLeagueFixtures } from '@/soccer/data/league_data';

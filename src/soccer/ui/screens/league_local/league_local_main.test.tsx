@@ -4,13 +4,13 @@ import { openMatch, pushPage } from '@/navigation/open_page';
 import { LeagueFavoriteModel } from '@/soccer/models/league_favorite_model';
 import { Favorites } from '@/soccer/services/favorites';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
-import { ServicesYoutube } from '@/youtube_core/services/services_youtube';
 import { LeagueLocalMain } from '@/soccer/ui/screens/league_local/league_local_main';
 import { loadTestEnv } from '@/testing/client_test_env';
 import { userData } from '@/testing/user_data';
 import { DotEnv } from '@/utiles/dot_env';
 import { APIResponse } from '@/utiles/models/api_response';
 import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+import { ServicesYoutube } from '@/youtube_core/services/services_youtube';
 
 jest.mock('@/navigation/open_page', () => ({ openMatch: jest.fn(), openTeam: jest.fn(), pushPage: jest.fn(), openPlayer: jest.fn() }));
 

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useS } from '@/generated/l10n';
 import { useLeagueDocument } from '@/soccer/data/league_data';
+import { type LeagueDocument } from '@/soccer/data/league_local_model';
 import { LeagueFavoriteModel } from '@/soccer/models/league_favorite_model';
 import { LeagueLocalAllFixtures } from '@/soccer/ui/screens/league_local/league_local_all_fixtures';
 import { LeagueLocalInfo } from '@/soccer/ui/screens/league_local/league_local_info';
-import { type LeagueDocument } from '@/soccer/data/league_local_model';
 import { TableLocalScreen } from '@/soccer/ui/screens/league_local/table_local_screen';
 import { TableTeams } from '@/soccer/ui/screens/league_local/table_teams';
 import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main';
@@ -16,7 +16,8 @@ import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
 import { ApiPage } from '@/utiles/widgets/api_page';
 import { AppBar } from '@/utiles/widgets/app_bar';
-import { AppTabView, type AppTab } from '@/utiles/widgets/app_tab_view';
+import { type AppTab,AppTabView } from '@/utiles/widgets/app_tab_view';
+import { AppText } from '@/utiles/widgets/app_text';
 import { SnackBarHost } from '@/utiles/widgets/snack_bar';
 import { VideosPlayerScreen } from '@/youtube_core/ui/public';
 
@@ -61,7 +62,7 @@ function LeagueContent({ leagueId, league }: { leagueId: string; league: LeagueD
         title={
           <View style={styles.titleRow}>
             <AppImage source={league.img} style={styles.logo} />
-            <Text style={styles.title} numberOfLines={1}>{` ${league.title} `}</Text>
+            <AppText font="system" style={styles.title} numberOfLines={1}>{` ${league.title} `}</AppText>
             <AppImage source={league.img} style={styles.logo} />
             <View style={styles.gap} />
           </View>

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { initialMatchdayPage, type Matchday } from '@/soccer/data/league_local_model';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import {
-  LeagueLocalAllFixtures,
   fixtureEntries,
+  LeagueLocalAllFixtures,
   matchdayOffset,
 } from '@/soccer/ui/screens/league_local/league_local_all_fixtures';
-import { initialMatchdayPage, type Matchday } from '@/soccer/data/league_local_model';
 import { SlideLeagueLocal } from '@/soccer/ui/screens/league_local/slide_league_local';
 import { TableSimpleMain } from '@/soccer/ui/widget/table_simple_main';
 import { loadTestEnv } from '@/testing/client_test_env';

@@ -1,14 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import { pushPage } from '@/navigation/open_page';
-import { useSisterLeagues, type SisterLeague } from '@/soccer/data/league_data';
+import { type SisterLeague,useSisterLeagues } from '@/soccer/data/league_data';
 import { leagueLogoUrl } from '@/soccer/models/league_logo';
 import { AppColors } from '@/utiles/app_colors';
 import { CardTeam } from '@/utiles/card_team';
 import { isApiSuccess } from '@/utiles/decode_response';
 import { AN_ERROR_OCCURRED } from '@/utiles/models/api_response';
+import { AppText } from '@/utiles/widgets/app_text';
 
 const keyExtractor = (league: SisterLeague) => league.id;
 
@@ -33,9 +34,9 @@ export function SlideLeagueLocal({ flagId }: { flagId: string }) {
     // A strip that could not load offers its reload instead of a blank gap.
     return (
       <View testID="league_local.sisters.error" style={[styles.box, styles.error]}>
-        <Text style={styles.errorText} numberOfLines={1}>
+        <AppText font="system" style={styles.errorText} numberOfLines={1}>
           {state.response.errorMessage ?? AN_ERROR_OCCURRED}
-        </Text>
+        </AppText>
         <Pressable
           testID="league_local.sisters.reload"
           accessibilityRole="button"

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem,StyleSheet } from 'react-native';
 
-import type { TableSimpleModel } from '@/soccer/models/table_simple_model';
 import type { LeagueDocument } from '@/soccer/data/league_local_model';
+import type { TableSimpleModel } from '@/soccer/models/table_simple_model';
 import { tableRowsOf, TableSimpleRow, TableSimpleTop } from '@/soccer/ui/widget/table_simple_main';
 
 type Item =

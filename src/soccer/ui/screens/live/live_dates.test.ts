@@ -1,4 +1,4 @@
-import { addDays, dayKey, dayLabel, dayTabLabels, sameDay, type CalendarDay } from '@/soccer/ui/screens/live/live_dates';
+import { addDays, type CalendarDay,dayKey, dayLabel, dayTabLabels, sameDay } from '@/soccer/ui/screens/live/live_dates';
 
 const day = (year: number, month: number, d: number): CalendarDay => ({ year, month, day: d });
 

@@ -1,24 +1,25 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { BannerSmall } from '@/ad_core/banner_small';
 import { AppIntl, shortLocale } from '@/generated/intl/intl';
 import { useS } from '@/generated/l10n';
 import { useLiveCount, useLiveDay } from '@/soccer/data/live_data';
 import { type LiveDay } from '@/soccer/data/live_day';
-import { DayList, type DayAds } from '@/soccer/ui/screens/live/day_list';
-import { calendarDayOf, dayKey, dayTabLabels, today, weekAround, type CalendarDay } from '@/soccer/ui/screens/live/live_dates';
-import { LiveNow } from '@/soccer/ui/screens/live/live_now';
 import { DatePickerDialog } from '@/soccer/ui/screens/live/date_picker/date_picker_dialog';
 import { PICKER_FIRST, PICKER_LAST } from '@/soccer/ui/screens/live/date_picker/date_picker_props';
+import { type DayAds,DayList } from '@/soccer/ui/screens/live/day_list';
+import { type CalendarDay,calendarDayOf, dayKey, dayTabLabels, today, weekAround } from '@/soccer/ui/screens/live/live_dates';
+import { LiveNow } from '@/soccer/ui/screens/live/live_now';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { type ApiResponseState } from '@/utiles/use_api_response';
 import { ApiPage } from '@/utiles/widgets/api_page';
 import { AppBar } from '@/utiles/widgets/app_bar';
-import { AppTabView, type AppTab, type AppTabViewHandle } from '@/utiles/widgets/app_tab_view';
+import { type AppTab, AppTabView, type AppTabViewHandle } from '@/utiles/widgets/app_tab_view';
+import { AppText } from '@/utiles/widgets/app_text';
 import { ChooseSiteSheet } from '@/utiles/widgets/choose_site_sheet';
 
 const MIDDLE = 3;
@@ -73,9 +74,9 @@ function LiveBar({ count, liveOnly, onLiveOnly, onReset, onCalendar }: BarProps)
           <View style={styles.tower}>
             <FontAwesome5 name="broadcast-tower" size={24} color="white" />
             <View testID="live.count" style={styles.badge}>
-              <Text testID="live.count.text" style={styles.badgeText} numberOfLines={1}>
+              <AppText font="system" testID="live.count.text" style={styles.badgeText} numberOfLines={1}>
                 {count}
-              </Text>
+              </AppText>
             </View>
             <Pressable testID="live.reset" accessibilityRole="button" accessibilityLabel="Today" onPress={onReset} style={styles.reset} hitSlop={6}>
               <MaterialIcons name="update" size={18} color="white" />

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import { BannerSmall } from '@/ad_core/banner_small';
 import { openLiveMatch, openTeam } from '@/navigation/open_page';
@@ -9,6 +9,7 @@ import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
 import { ApiPage } from '@/utiles/widgets/api_page';
+import { AppText } from '@/utiles/widgets/app_text';
 
 /** A league name as one line: trimmed, each run of spaces made one. */
 export function oneLine(text: string): string {
@@ -22,7 +23,7 @@ export function TeamNow({ image, name, teamId, testID }: { image: string; name: 
       <View style={styles.crestBox}>
         <AppImage source={image} style={styles.crest} />
       </View>
-      <Text style={styles.teamName}>{name}</Text>
+      <AppText font="system" style={styles.teamName}>{name}</AppText>
     </Pressable>
   );
 }
@@ -36,19 +37,19 @@ const LiveCard = memo(function LiveCard({ item, index }: { item: ItemLive; index
       onPress={() => openLiveMatch({ id_play: m.idPlay })}
       style={styles.card}
     >
-      <Text style={styles.league}>{oneLine(item.league)}</Text>
+      <AppText font="system" style={styles.league}>{oneLine(item.league)}</AppText>
       <View style={styles.cardRow}>
         <TeamNow image={m.teamAImg ?? ''} name={(m.teamA ?? '').trim()} teamId={m.teamAId ?? ''} testID={`live_now.card.${index}.team_a`} />
         <View style={styles.gap} />
         <View style={styles.centre}>
-          <Text style={styles.score}>{m.match ?? ''}</Text>
-          <Text style={styles.status}>{m.status ?? ''}</Text>
+          <AppText font="system" style={styles.score}>{m.match ?? ''}</AppText>
+          <AppText font="system" style={styles.status}>{m.status ?? ''}</AppText>
         </View>
         <View style={styles.gap} />
         <TeamNow image={m.teamBImg ?? ''} name={m.teamB ?? ''} teamId={m.teamBId ?? ''} testID={`live_now.card.${index}.team_b`} />
       </View>
       <View style={styles.minute}>
-        <Text style={styles.minuteText}>{m.playStatus ?? ''}</Text>
+        <AppText font="system" style={styles.minuteText}>{m.playStatus ?? ''}</AppText>
       </View>
     </Pressable>
   );
@@ -75,7 +76,7 @@ function LiveNowList({ items }: { items: readonly ItemLive[] }) {
   if (items.length === 0) {
     return (
       <View testID="live_now.empty" style={styles.empty}>
-        <Text style={styles.emptyText}>0 LIVE</Text>
+        <AppText font="system" style={styles.emptyText}>0 LIVE</AppText>
       </View>
     );
   }

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import { openLiveMatch } from '@/navigation/open_page';
 import type { ItemLive } from '@/soccer/data/live_day';
@@ -7,15 +7,16 @@ import { oneLine } from '@/soccer/ui/screens/live/live_now';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
 import { useResponsive } from '@/utiles/responsive';
+import { AppText } from '@/utiles/widgets/app_text';
 
 /** The strip's crest over name; the card takes the tap. */
 function Team({ image, name }: { image: string | null; name: string }) {
   return (
     <View style={styles.team}>
       <AppImage source={image} style={styles.crest} />
-      <Text style={styles.teamName} numberOfLines={1}>
+      <AppText font="system" style={styles.teamName} numberOfLines={1}>
         {name}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -29,21 +30,21 @@ const Card = memo(function Card({ item, index, width }: { item: ItemLive; index:
       onPress={() => openLiveMatch({ id_play: m.idPlay })}
       style={[styles.card, { width: width - 8 }]}
     >
-      <Text style={styles.league} numberOfLines={1}>
+      <AppText font="system" style={styles.league} numberOfLines={1}>
         {oneLine(item.league)}
-      </Text>
+      </AppText>
       <View style={styles.row}>
         <Team image={m.teamAImg} name={(m.teamA ?? '').trim()} />
         <View style={styles.gap} />
         <View style={styles.centre}>
-          <Text style={styles.score}>{m.match ?? ''}</Text>
-          <Text style={styles.status}>{m.status ?? ''}</Text>
+          <AppText font="system" style={styles.score}>{m.match ?? ''}</AppText>
+          <AppText font="system" style={styles.status}>{m.status ?? ''}</AppText>
         </View>
         <View style={styles.gap} />
         <Team image={m.teamBImg} name={m.teamB ?? ''} />
       </View>
       <View style={styles.minute}>
-        <Text style={styles.minuteText}>{m.playStatus ?? ''}</Text>
+        <AppText font="system" style={styles.minuteText}>{m.playStatus ?? ''}</AppText>
       </View>
     </Pressable>
   );

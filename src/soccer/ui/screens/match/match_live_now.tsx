@@ -1,13 +1,14 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useS } from '@/generated/l10n';
-import { useMatchLiveNow, type LiveMatch } from '@/soccer/data/match_data';
 import { openTeam } from '@/navigation/open_page';
+import { type LiveMatch,useMatchLiveNow } from '@/soccer/data/match_data';
 import { ContainerEmpy, MatchPage, MatchScaffold, matchText } from '@/soccer/ui/screens/match/match_page';
 import { newsQuery, videoQuery } from '@/soccer/ui/screens/match/match_queries';
 import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
+import { AppText } from '@/utiles/widgets/app_text';
 import { ListVideosMatch } from '@/youtube_core/ui/public';
 
 /** This page's team badge: the crest in a white circle over the full name; a tap opens the club. */
@@ -17,7 +18,7 @@ function Team({ image, name, teamId, testID }: { image: string; name: string; te
       <View style={styles.box}>
         <AppImage source={image} style={styles.crest} />
       </View>
-      <Text style={styles.name}>{name}</Text>
+      <AppText font="system" style={styles.name}>{name}</AppText>
     </Pressable>
   );
 }
@@ -25,7 +26,7 @@ function Team({ image, name, teamId, testID }: { image: string; name: string; te
 function LiveTab() {
   return (
     <View testID="match.live_word" style={styles.live}>
-      <Text style={styles.liveText}>LIVE</Text>
+      <AppText font="system" style={styles.liveText}>LIVE</AppText>
     </View>
   );
 }
@@ -43,14 +44,14 @@ function LivePage({ model }: { model: LiveMatch }) {
       middleWidth={0.45}
       middle={
         <>
-          <Text style={matchText.small}>{model.firstData}</Text>
-          <Text testID="match.score" style={matchText.score}>
+          <AppText font="system" style={matchText.small}>{model.firstData}</AppText>
+          <AppText font="system" testID="match.score" style={matchText.score}>
             {model.match}
-          </Text>
-          <Text style={matchText.line} numberOfLines={1}>{`Stadium: ${model.stadium}`}</Text>
-          <Text style={matchText.line} numberOfLines={1}>
+          </AppText>
+          <AppText font="system" style={matchText.line} numberOfLines={1}>{`Stadium: ${model.stadium}`}</AppText>
+          <AppText font="system" style={matchText.line} numberOfLines={1}>
             {model.referee}
-          </Text>
+          </AppText>
         </>
       }
       initialIndex={2}

@@ -1,32 +1,33 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useMemo } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem,Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
 import { useS } from '@/generated/l10n';
+import { type Meeting, type Upcoming,useMatchUnFinished } from '@/soccer/data/match_data';
 import type { TableSimpleModel } from '@/soccer/models/table_simple_model';
-import { useMatchUnFinished, type Meeting, type Upcoming } from '@/soccer/data/match_data';
 import { MatchMainMiddle } from '@/soccer/ui/screens/match/match_main_header';
 import { MatchPage, MatchScaffold } from '@/soccer/ui/screens/match/match_page';
 import { newsQuery, videoQuery } from '@/soccer/ui/screens/match/match_queries';
 import { MatchdayList } from '@/soccer/ui/screens/match/matchday_list';
+import { TeamModel } from '@/soccer/ui/screens/match/team_model';
 import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main';
 import { TableSimpleRow, TableSimpleTop } from '@/soccer/ui/widget/table_simple_main';
-import { TeamModel } from '@/soccer/ui/screens/match/team_model';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
 import { useResponsive } from '@/utiles/responsive';
+import { AppText } from '@/utiles/widgets/app_text';
 import { ListVideosMatch } from '@/youtube_core/ui/public';
 
 /** A previous meeting's team cell: name and crest, the name first for the home side. */
 function Team({ image, name, leftSide }: { image: string; name: string; leftSide: boolean }) {
   const screen = useResponsive();
   const label = (
-    <Text style={[styles.meetName, { width: screen.width * 0.3 }]} numberOfLines={1}>
+    <AppText font="system" style={[styles.meetName, { width: screen.width * 0.3 }]} numberOfLines={1}>
       {name.toUpperCase()}
-    </Text>
+    </AppText>
   );
   const crest = <AppImage source={image} contentFit="cover" style={styles.meetCrest} />;
   return (
@@ -44,14 +45,14 @@ function LastMatch({ meeting, index }: { meeting: Meeting; index: number }) {
       <View style={styles.meetingRow}>
         <Team image={meeting.teamAImg} name={meeting.teamA} leftSide />
         <View style={styles.centre}>
-          <Text style={styles.meetDate}>{meeting.dato}</Text>
-          <Text style={styles.meetResult}>{meeting.resultado}</Text>
+          <AppText font="system" style={styles.meetDate}>{meeting.dato}</AppText>
+          <AppText font="system" style={styles.meetResult}>{meeting.resultado}</AppText>
         </View>
         <Team image={meeting.teamBImg} name={meeting.teamB} leftSide={false} />
       </View>
       <View style={styles.attendance}>
         <MaterialIcons name="people" size={12} color="grey" />
-        <Text style={styles.attendanceText}>{` ${meeting.espectadores}`}</Text>
+        <AppText font="system" style={styles.attendanceText}>{` ${meeting.espectadores}`}</AppText>
       </View>
       <View style={styles.meetBadge}>
         <AppImage source={meeting.competition} style={styles.meetBadgeImg} />
@@ -64,35 +65,35 @@ function Compared({ compare }: { compare: Upcoming['compare'] }) {
   return (
     <ScrollView testID="match.compared" style={styles.white}>
       <BannerSmall />
-      <Text style={styles.heading}>{compare.heading}</Text>
+      <AppText font="system" style={styles.heading}>{compare.heading}</AppText>
       <View style={styles.teamsLine}>
-        <Text style={styles.teamLineName}>{compare.teamA}</Text>
+        <AppText font="system" style={styles.teamLineName}>{compare.teamA}</AppText>
         <View style={styles.circle}>{compare.teamAImg ? <AppImage source={compare.teamAImg} style={styles.circleImg} /> : null}</View>
         <View style={styles.circle}>{compare.teamBImg ? <AppImage source={compare.teamBImg} style={styles.circleImg} /> : null}</View>
-        <Text style={styles.teamLineName}>{compare.teamB}</Text>
+        <AppText font="system" style={styles.teamLineName}>{compare.teamB}</AppText>
       </View>
       {compare.rows.map((row, i) => (
         <View key={i} testID={`match.compared.row.${i}`}>
-          <Text style={styles.caption}>{row.caption}</Text>
+          <AppText font="system" style={styles.caption}>{row.caption}</AppText>
           <View style={styles.band}>
-            <Text style={styles.bandValue}>{row.a}</Text>
+            <AppText font="system" style={styles.bandValue}>{row.a}</AppText>
             <View style={styles.bandGap} />
-            <Text style={styles.bandValue}>{row.b}</Text>
+            <AppText font="system" style={styles.bandValue}>{row.b}</AppText>
           </View>
         </View>
       ))}
       {compare.players ? (
         <View testID="match.compared.players">
-          <Text style={styles.heading}>{compare.playersTitle}</Text>
+          <AppText font="system" style={styles.heading}>{compare.playersTitle}</AppText>
           <View style={styles.pairTop}>
             {compare.players.map((p, i) => (
               <View key={i} style={styles.row}>
                 <AppImage source={p.img} placeholder={null} style={styles.playerImg} />
                 <View style={styles.column100}>
                   {p.lines.map((line, j) => (
-                    <Text key={j} style={styles.small} numberOfLines={2}>
+                    <AppText font="system" key={j} style={styles.small} numberOfLines={2}>
                       {line}
-                    </Text>
+                    </AppText>
                   ))}
                 </View>
               </View>
@@ -102,20 +103,20 @@ function Compared({ compare }: { compare: Upcoming['compare'] }) {
       ) : null}
       {compare.coaches ? (
         <View testID="match.compared.coaches">
-          <Text style={styles.heading}>{compare.coachesTitle}</Text>
+          <AppText font="system" style={styles.heading}>{compare.coachesTitle}</AppText>
           <View style={styles.pairCentre}>
             {compare.coaches.map((c, i) => (
               <View key={i} style={styles.row}>
                 <AppImage source={c.img} placeholder={null} style={styles.coachImg} />
                 <View>
-                  <Text style={styles.small}>{c.name}</Text>
-                  <Text style={styles.small}>{c.age}</Text>
-                  <Text style={[styles.small, styles.w100]} numberOfLines={2}>
+                  <AppText font="system" style={styles.small}>{c.name}</AppText>
+                  <AppText font="system" style={styles.small}>{c.age}</AppText>
+                  <AppText font="system" style={[styles.small, styles.w100]} numberOfLines={2}>
                     {c.start}
-                  </Text>
-                  <Text style={[styles.small, styles.w100]} numberOfLines={2}>
+                  </AppText>
+                  <AppText font="system" style={[styles.small, styles.w100]} numberOfLines={2}>
                     {c.end}
-                  </Text>
+                  </AppText>
                 </View>
               </View>
             ))}
@@ -125,7 +126,7 @@ function Compared({ compare }: { compare: Upcoming['compare'] }) {
       {compare.meetings.length > 0 ? (
         <View testID="match.compared.meetings">
           <BannerSmall />
-          <Text style={styles.heading}>{compare.meetingsTitle.toUpperCase()}</Text>
+          <AppText font="system" style={styles.heading}>{compare.meetingsTitle.toUpperCase()}</AppText>
           {compare.meetings.map((m, i) => (
             <LastMatch key={i} meeting={m} index={i} />
           ))}

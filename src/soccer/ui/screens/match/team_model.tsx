@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openTeam } from '@/navigation/open_page';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
 import { useResponsive } from '@/utiles/responsive';
+import { AppText } from '@/utiles/widgets/app_text';
 
 /** The badge of one club in a match header; a tap opens its page. */
 export function TeamModel({ image, name, teamId, testID }: { image: string; name: string; teamId: string; testID?: string }) {
@@ -13,9 +14,9 @@ export function TeamModel({ image, name, teamId, testID }: { image: string; name
       <View style={styles.box}>
         <AppImage source={image} style={styles.crest} />
       </View>
-      <Text style={[styles.name, { width: screen.width * 0.21 }]} numberOfLines={2}>
+      <AppText font="system" style={[styles.name, { width: screen.width * 0.21 }]} numberOfLines={2}>
         {name}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }

@@ -1,11 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { memo, useMemo, type ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { memo, type ReactNode,useMemo } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
 import type { Card, DebutCardModel, PlayerModel, TransferCardModel } from '@/soccer/data/player_data';
 import type { TabScrollProps } from '@/utiles/widgets/app_tab_view';
+import { AppText } from '@/utiles/widgets/app_text';
 import { CardPiece, type TablePlace } from '@/utiles/widgets/table_piece';
 
 const HEADER_BLUE = '#2196F3';
@@ -14,9 +15,9 @@ function Cell({ weight, children, lines, ellipsis = false }: { weight: number; c
   return (
     <View style={{ flex: weight }}>
       {typeof children === 'string' ? (
-        <Text style={styles.cell} numberOfLines={lines} ellipsizeMode={ellipsis ? 'tail' : 'clip'}>
+        <AppText font="system" style={styles.cell} numberOfLines={lines} ellipsizeMode={ellipsis ? 'tail' : 'clip'}>
           {children}
-        </Text>
+        </AppText>
       ) : (
         children
       )}
@@ -32,7 +33,7 @@ function Piece({ place, title, testID, children }: { place: TablePlace; title?: 
     <CardPiece place={place} margin={6} radius={6} shadow={CARD_SHADOW} testID={testID}>
       {title !== undefined ? (
         <View style={styles.titleStrip}>
-          <Text style={styles.title}>{title}</Text>
+          <AppText font="system" style={styles.title}>{title}</AppText>
         </View>
       ) : null}
       {children}
@@ -44,7 +45,7 @@ function Piece({ place, title, testID, children }: { place: TablePlace; title?: 
 function Broken({ testID }: { testID: string }) {
   return (
     <View testID={testID} style={styles.broken}>
-      <Text style={styles.brokenText}>Not Data</Text>
+      <AppText font="system" style={styles.brokenText}>Not Data</AppText>
     </View>
   );
 }

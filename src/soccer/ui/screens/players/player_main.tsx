@@ -1,23 +1,24 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
+import { favoriteOf, type PlayerModel } from '@/soccer/data/player_data';
 import { usePlayerPage } from '@/soccer/data/player_page_data';
 import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main';
 import { HeaderPlayer } from '@/soccer/ui/screens/players/header_player';
 import { InfoPlayerScreen } from '@/soccer/ui/screens/players/info_player_screen';
 import { MatchesPlayer } from '@/soccer/ui/screens/players/matches_player';
-import { favoriteOf, type PlayerModel } from '@/soccer/data/player_data';
 import { PlayerHistoryScreen } from '@/soccer/ui/screens/players/player_history_screen';
 import { FavoriteFailureSnackBar } from '@/soccer/ui/widget/favorite_star';
-import { useFavorite, type FavoriteState } from '@/soccer/ui/widget/use_favorite';
+import { type FavoriteState,useFavorite } from '@/soccer/ui/widget/use_favorite';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { PageReload } from '@/utiles/page_reload';
 import { ApiPage } from '@/utiles/widgets/api_page';
 import { AppBar } from '@/utiles/widgets/app_bar';
-import { AppTabView, type AppTab, type TabScrollProps } from '@/utiles/widgets/app_tab_view';
+import { type AppTab, AppTabView, type TabScrollProps } from '@/utiles/widgets/app_tab_view';
+import { AppText } from '@/utiles/widgets/app_text';
 import { SnackBarHost } from '@/utiles/widgets/snack_bar';
 import { VideosPlayerScreen } from '@/youtube_core/ui/public';
 
@@ -133,9 +134,9 @@ export function PlayerMain({ playerId, playerName }: { playerId: string; playerN
                 height={48}
                 testID="player.appbar"
                 title={
-                  <Text testID="player.title" style={styles.title} numberOfLines={1}>
+                  <AppText font="system" testID="player.title" style={styles.title} numberOfLines={1}>
                     {playerName.toUpperCase()}
-                  </Text>
+                  </AppText>
                 }
                 right={<Star favorite={favorite} />}
               />

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pushPage } from '@/navigation/open_page';
-import type { PlayerValueModel } from '@/soccer/models/player_value_model';
 import { allPlayers, previewPlayers } from '@/soccer/data/team_data';
+import type { PlayerValueModel } from '@/soccer/models/player_value_model';
 import { PlayerValueMain } from '@/soccer/ui/widget/player_value_main';
 import { AppColors } from '@/utiles/app_colors';
 import { useResponsive } from '@/utiles/responsive';

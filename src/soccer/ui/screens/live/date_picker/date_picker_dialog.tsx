@@ -1,9 +1,10 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { DatePickerDialogProps } from '@/soccer/ui/screens/live/date_picker/date_picker_props';
 import { AppColors } from '@/utiles/app_colors';
+import { AppText } from '@/utiles/widgets/app_text';
 
 const midnight = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 
@@ -46,10 +47,10 @@ export function DatePickerDialog({ visible, initial, first, last, onClose }: Dat
           />
           <View style={styles.buttons}>
             <Pressable testID="live.date_picker.cancel" onPress={() => onClose(null)} style={styles.button}>
-              <Text style={styles.label}>CANCEL</Text>
+              <AppText font="system" style={styles.label}>CANCEL</AppText>
             </Pressable>
             <Pressable testID="live.date_picker.ok" onPress={() => onClose(midnight(value))} style={styles.button}>
-              <Text style={styles.label}>OK</Text>
+              <AppText font="system" style={styles.label}>OK</AppText>
             </Pressable>
           </View>
         </View>

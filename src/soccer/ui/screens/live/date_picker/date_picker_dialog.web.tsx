@@ -1,8 +1,9 @@
 import { createElement, useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { DatePickerDialogProps } from '@/soccer/ui/screens/live/date_picker/date_picker_props';
 import { AppColors } from '@/utiles/app_colors';
+import { AppText } from '@/utiles/widgets/app_text';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const text = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -40,7 +41,7 @@ export function DatePickerDialog({ visible, initial, first, last, onClose }: Dat
           })}
           <View style={styles.buttons}>
             <Pressable testID="live.date_picker.cancel" onPress={() => onClose(null)} style={styles.button}>
-              <Text style={styles.label}>CANCEL</Text>
+              <AppText font="system" style={styles.label}>CANCEL</AppText>
             </Pressable>
             <Pressable
               testID="live.date_picker.ok"
@@ -48,7 +49,7 @@ export function DatePickerDialog({ visible, initial, first, last, onClose }: Dat
               onPress={() => onClose(picked)}
               style={[styles.button, !inRange && styles.disabled]}
             >
-              <Text style={styles.label}>OK</Text>
+              <AppText font="system" style={styles.label}>OK</AppText>
             </Pressable>
           </View>
         </View>
