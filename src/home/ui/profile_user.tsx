@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { type ReactNode,useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
+import { readStoredUser, store } from '@/home/data/profile_data';
 import { MadeWith } from '@/home/ui/made_with';
 import { ProfileHeader } from '@/home/ui/profile_header';
 import { AuthenticationBloc } from '@/Login/bloc/authentication_bloc';
@@ -17,7 +18,6 @@ import { AppSpinner } from '@/utiles/app_spinner';
 import { AppTheme } from '@/utiles/app_theme';
 import { ButtonSave } from '@/utiles/button_save';
 import { ShareAPP } from '@/utiles/share_app';
-import { SharedPreferencesUtil, type UserDataUpdate } from '@/utiles/shared_preferences_util';
 import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppText } from '@/utiles/widgets/app_text';
 import { ChooseSiteSheet } from '@/utiles/widgets/choose_site_sheet';
@@ -33,11 +33,6 @@ type Profile = {
   crestUrl: string;
   continentImage: string | null;
 };
-
-/** Store writes the screen starts and does not wait for; a failing one is not reported. */
-function store(values: UserDataUpdate): void {
-  SharedPreferencesUtil.saveUserData(values).catch(() => undefined);
-}
 
 function switchColors(on: boolean) {
   return {
@@ -72,11 +67,9 @@ export function ProfileUser({ asPage = false }: { asPage?: boolean }) {
   const ranking = useFavoriteTeamRanking();
   const { fetchRankingFifa } = ranking;
   const [sheet, setSheet] = useState<Sheet>(null);
-  const mounted = useRef(true);
 
   const loadUserField = useCallback(async (): Promise<boolean> => {
-    const data = await SharedPreferencesUtil.getUserData();
-    if (!mounted.current) return false;
+    const data = await readStoredUser();
     setProfile((p) => ({
       name: data.name ?? '---',
       email: data.email ?? '@',
@@ -94,12 +87,8 @@ export function ProfileUser({ asPage = false }: { asPage?: boolean }) {
   const reread = useCallback(() => void loadUserField().catch(() => undefined), [loadUserField]);
 
   useEffect(() => {
-    mounted.current = true;
     reread();
     void fetchRankingFifa();
-    return () => {
-      mounted.current = false;
-    };
   }, [reread, fetchRankingFifa]);
 
   // Back from the edit page (or any page above) shows what it stored.

@@ -72,6 +72,11 @@ async function read<K extends FavoriteKind>(kind: K): Promise<FavoriteRead<K>> {
 export const Favorites = {
   read,
 
+  /** Calls `listener` whenever another tab of the app changed the store; answers the unsubscribe. */
+  onChangedElsewhere(listener: () => void): () => void {
+    return SharedPreferencesUtil.onChangedElsewhere(listener);
+  },
+
   /** Whether `id` is in the list; null when the list cannot be read. */
   async contains(kind: FavoriteKind, id: string): Promise<boolean | null> {
     const found = await read(kind);

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useS } from '@/generated/l10n';
 import { useCupDocument } from '@/soccer/data/cup_data';
 import { type CupDocument, type CupTrophy } from '@/soccer/data/league_global_model';
+import { useFavorite } from '@/soccer/data/use_favorite';
 import { LeagueFavoriteModel } from '@/soccer/models/league_favorite_model';
 import type { LeagueModel } from '@/soccer/models/league_model';
 import { LeagueGlobalGroups } from '@/soccer/ui/screens/league_global/league_global_groups';
@@ -12,7 +13,6 @@ import { LeagueGlobalScreen } from '@/soccer/ui/screens/league_global/league_glo
 import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main';
 import { CardEventsMain } from '@/soccer/ui/widget/card_events_main';
 import { FavoriteStar } from '@/soccer/ui/widget/favorite_star';
-import { useFavorite } from '@/soccer/ui/widget/use_favorite';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useS } from '@/generated/l10n';
 import { useLeagueDocument } from '@/soccer/data/league_data';
 import { type LeagueDocument } from '@/soccer/data/league_local_model';
+import { useFavorite } from '@/soccer/data/use_favorite';
 import { LeagueFavoriteModel } from '@/soccer/models/league_favorite_model';
 import { LeagueLocalAllFixtures } from '@/soccer/ui/screens/league_local/league_local_all_fixtures';
 import { LeagueLocalInfo } from '@/soccer/ui/screens/league_local/league_local_info';
@@ -11,7 +12,6 @@ import { TableLocalScreen } from '@/soccer/ui/screens/league_local/table_local_s
 import { TableTeams } from '@/soccer/ui/screens/league_local/table_teams';
 import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main';
 import { FavoriteStar } from '@/soccer/ui/widget/favorite_star';
-import { useFavorite } from '@/soccer/ui/widget/use_favorite';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
 import { ApiPage } from '@/utiles/widgets/api_page';

@@ -1,8 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { type FavoriteEntry, type FavoriteKind,Favorites } from '@/soccer/services/favorites';
-import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+import { type FavoriteEntry, type FavoriteKind, Favorites } from '@/soccer/services/favorites';
 
 export type FavoriteState = {
   /** Whether the page's item is followed, as last read or stored. */
@@ -31,7 +30,6 @@ export function useFavorite<K extends FavoriteKind>(
   const [ready, setReady] = useState(false);
   const [failures, setFailures] = useState(0);
   const busy = useRef(false);
-  const mounted = useRef(true);
   const entryRef = useRef(entry);
   entryRef.current = entry;
 
@@ -39,19 +37,17 @@ export function useFavorite<K extends FavoriteKind>(
     if (id === null || busy.current) return;
     setReady(false);
     void Favorites.contains(kind, id).then((found) => {
-      if (!mounted.current || busy.current) return;
+      if (busy.current) return;
       if (found !== null) setFollowed(found);
       setReady(found !== null);
     });
   }, [kind, id]);
 
   useEffect(() => {
-    mounted.current = true;
     refresh();
     const unsubscribe = navigation?.addListener('focus', refresh);
-    const unwatch = SharedPreferencesUtil.onChangedElsewhere(refresh);
+    const unwatch = Favorites.onChangedElsewhere(refresh);
     return () => {
-      mounted.current = false;
       unsubscribe?.();
       unwatch();
     };
@@ -65,7 +61,6 @@ export function useFavorite<K extends FavoriteKind>(
     // The star changes once the list is stored: a write that fails leaves it as it was.
     void Favorites.set(kind, item, !followed).then((change) => {
       busy.current = false;
-      if (!mounted.current) return;
       switch (change.status) {
         case 'ok':
           setFollowed(change.followed);
