@@ -5,7 +5,7 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useS } from '@/generated/l10n';
 import { AuthenticationBloc } from '@/Login/bloc/authentication_bloc';
 import { LoggedIn } from '@/Login/bloc/authentication_event';
-import { type AuthenticationState,Unauthenticated, Uninitialized } from '@/Login/bloc/authentication_state';
+import { type AuthenticationState, Unauthenticated, Uninitialized } from '@/Login/bloc/authentication_state';
 import { LoginBloc } from '@/Login/bloc/login_bloc';
 import {
   AnonymousLoginPressed,
@@ -14,6 +14,7 @@ import {
   PasswordChanged,
 } from '@/Login/bloc/login_event';
 import type { LoginState } from '@/Login/bloc/login_state';
+import { hasStarted } from '@/Login/data/favorite_team_ranking';
 import { AnoymousLoginButton } from '@/Login/ui/anoymous_login_button';
 import { AppleLoginButton } from '@/Login/ui/apple_login_button';
 import { CreateAccountButton } from '@/Login/ui/create_account_button';
@@ -31,7 +32,7 @@ import { useBlocState } from '@/platform/bloc/use_bloc_state';
 import { AppColors } from '@/utiles/app_colors';
 import { AppTheme } from '@/utiles/app_theme';
 import { assetSource } from '@/utiles/assets';
-import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+import { useApiAction } from '@/utiles/use_api_response';
 import { AppText } from '@/utiles/widgets/app_text';
 import { useSnackBar } from '@/utiles/widgets/snack_bar';
 
@@ -82,20 +83,17 @@ export function LoginForm() {
 
   // First start (no score stored yet): sign in as a visitor by itself. It waits for
   // the start check, so that a user who is already signed in is not replaced.
+  const act = useApiAction();
   useEffect(() => {
-    let alive = true;
     (async () => {
-      const data = await SharedPreferencesUtil.getUserData();
-      if (data.score !== null && data.score !== undefined) return;
-      const started = await startCheckDone(authenticationBloc);
-      if (alive && started instanceof Unauthenticated) loginBloc.add(new AnonymousLoginPressed());
+      if (await hasStarted()) return;
+      // Null once the form has closed: then nobody is signed in by it.
+      const started = await act(startCheckDone(authenticationBloc));
+      if (started instanceof Unauthenticated) loginBloc.add(new AnonymousLoginPressed());
     })().catch(() => {
       // Without the stored data there is no automatic sign-in.
     });
-    return () => {
-      alive = false;
-    };
-  }, [authenticationBloc, loginBloc]);
+  }, [authenticationBloc, loginBloc, act]);
 
   useEffect(() => {
     const emblem = assetSource(AppTheme.icon_team_main);
