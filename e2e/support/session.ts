@@ -54,6 +54,8 @@ export function usePhonePage(options: { clearFaults?: boolean } = {}): Page {
       return typeof value === 'function' ? value.bind(phone.page) : value;
     },
     has: (_, name) => Reflect.has(phone.page, name),
+    // Playwright checks `instanceof Page` where a page is passed in (a CDP session, say).
+    getPrototypeOf: () => Object.getPrototypeOf(phone.page) as object | null,
   });
 }
 
