@@ -37,10 +37,34 @@ const FEATURES = ['soccer', 'Login', 'home', 'blog', 'youtube_core'];
 
 const NODE_GLOBALS = Object.fromEntries(
   [
-    'require', 'module', 'exports', '__dirname', '__filename', 'process', 'console', 'Buffer', 'global',
-    'globalThis', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate',
-    'clearImmediate', 'queueMicrotask', 'structuredClone', 'URL', 'URLSearchParams', 'fetch', 'Response',
-    'Request', 'Headers', 'AbortController', 'AbortSignal', 'TextEncoder', 'TextDecoder',
+    'require',
+    'module',
+    'exports',
+    '__dirname',
+    '__filename',
+    'process',
+    'console',
+    'Buffer',
+    'global',
+    'globalThis',
+    'setTimeout',
+    'clearTimeout',
+    'setInterval',
+    'clearInterval',
+    'setImmediate',
+    'clearImmediate',
+    'queueMicrotask',
+    'structuredClone',
+    'URL',
+    'URLSearchParams',
+    'fetch',
+    'Response',
+    'Request',
+    'Headers',
+    'AbortController',
+    'AbortSignal',
+    'TextEncoder',
+    'TextDecoder',
   ].map((name) => [name, 'readonly']),
 );
 const JEST_GLOBALS = Object.fromEntries(
@@ -61,7 +85,7 @@ const NAVIGATION_SCREENS = {
 const PLAIN_TEXT = {
   name: 'react-native',
   importNames: ['Text'],
-  message: 'Feature texts use AppText (@/utiles/widgets/app_text), which carries the app\'s fonts.',
+  message: "Feature texts use AppText (@/utiles/widgets/app_text), which carries the app's fonts.",
 };
 
 const boundaryBlocks = [
@@ -76,7 +100,7 @@ const boundaryBlocks = [
           patterns: [
             {
               regex: uiOf(FEATURES.filter((f) => f !== feature)),
-              message: 'Another feature\'s views come through its ui/public entry; shared views live in src/utiles/widgets.',
+              message: "Another feature's views come through its ui/public entry; shared views live in src/utiles/widgets.",
             },
             NAVIGATION_SCREENS,
           ],
@@ -159,11 +183,11 @@ module.exports = tseslint.config(
       ...COMPILER_RULES,
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       // `typeof import('x')` stays allowed: it types a native module that is required lazily.
-      '@typescript-eslint/consistent-type-imports': ['error', { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false }],
-      'simple-import-sort/imports': [
+      '@typescript-eslint/consistent-type-imports': [
         'error',
-        { groups: [['^\\u0000'], ['^node:', '^@?\\w'], ['^@/'], ['^\\.']] },
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
       ],
+      'simple-import-sort/imports': ['error', { groups: [['^\\u0000'], ['^node:', '^@?\\w'], ['^@/'], ['^\\.']] }],
       'simple-import-sort/exports': 'error',
     },
   },

@@ -1,4 +1,3 @@
-
 import { screenshot, WEB_URL } from './support/browser';
 import { backend } from './support/services';
 import { openShell, usePhonePage } from './support/session';

@@ -130,7 +130,11 @@ it('with the storage full, leaves the star as it was and says so; nothing is los
   expect(await storedIds(page, 'TEAMS_FAVORITE')).toEqual([]);
 
   // After a restart the store agrees with what the star showed; with room again, the star works.
-  await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('FILLER_')).forEach((k) => localStorage.removeItem(k)));
+  await page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((k) => k.startsWith('FILLER_'))
+      .forEach((k) => localStorage.removeItem(k)),
+  );
   await openTeamByLink(page, '1001');
   expect(await starOn.team(page)).toBe(false);
   await tapStar(page, 'team.star', starOn.team, true);

@@ -1,4 +1,3 @@
-
 import { screenshot } from './support/browser';
 import { testFetch } from './support/http';
 import { BACKEND_URL } from './support/services';
@@ -24,9 +23,7 @@ async function storedIds(key: string): Promise<string[]> {
 }
 
 async function cellNames(card: string): Promise<string[]> {
-  return page
-    .locator(`[data-testid^="favorites.${card}."]`)
-    .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+  return page.locator(`[data-testid^="favorites.${card}."]`).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
 }
 
 async function openCell(card: string, name: string): Promise<void> {

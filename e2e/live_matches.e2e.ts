@@ -1,4 +1,3 @@
-
 import { screenshot } from './support/browser';
 import { testFetch } from './support/http';
 import { backend, BACKEND_URL } from './support/services';

@@ -1,4 +1,3 @@
-
 import { screenshot } from './support/browser';
 import { DEMO_PLAYER, openPlayerPage } from './support/player';
 import { backend } from './support/services';
@@ -34,7 +33,9 @@ it('shows a player with every tab, opens his https link and refuses the one that
   expect(await page.getByTestId('player.info.social.refused').textContent()).toBe('This link cannot be opened');
   await screenshot(page, 'player-link-refused');
   // The outside page is not reachable from the test machine: a stand-in answers for it.
-  await page.context().route('https://www.instagram.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>instagram</p>' }));
+  await page
+    .context()
+    .route('https://www.instagram.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>instagram</p>' }));
   const popup = page.context().waitForEvent('page');
   await page.getByTestId('player.info.social.instagram').click();
   const opened = await popup;

@@ -1,4 +1,3 @@
-
 import { screenshot, WEB_URL } from './support/browser';
 import { testFetch } from './support/http';
 import { backend, BACKEND_URL } from './support/services';
@@ -115,15 +114,7 @@ it('opens every tab with the live count in its badge, and signs out from the dra
   expect(await page.getByTestId('tabs.badge.live').textContent()).toBe(String(live.matches));
   expect(await page.getByTestId('tabs.badge.chats').textContent()).toBe('10');
 
-  const pages = [
-    'home.tabs',
-    'home_qatar',
-    'live.screen',
-    'explore.screen',
-    'home_main_blog',
-    'favorites',
-    'profile.screen',
-  ];
+  const pages = ['home.tabs', 'home_qatar', 'live.screen', 'explore.screen', 'home_main_blog', 'favorites', 'profile.screen'];
   for (const [index, shown] of pages.entries()) {
     await page.getByTestId(`tabs.tab.${index}`).click();
     await page.getByTestId(shown).waitFor();

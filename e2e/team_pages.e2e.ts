@@ -1,4 +1,3 @@
-
 import { screenshot } from './support/browser';
 import { testFetch } from './support/http';
 import { BACKEND_URL } from './support/services';
@@ -16,7 +15,9 @@ async function openTeamPage(teamId: string, { viaRanking = false } = {}): Promis
   if (viaRanking) {
     await page.getByTestId('drawer.row.ranking').click();
     await page.getByTestId('ranking.list').waitFor({ timeout: 15000 });
-    const ranking = (await (await testFetch(`${BACKEND_URL}/fifa`, { headers: { Authorization: 'Token sample-backend-token' } })).json()) as {
+    const ranking = (await (
+      await testFetch(`${BACKEND_URL}/fifa`, { headers: { Authorization: 'Token sample-backend-token' } })
+    ).json()) as {
       results: { id: string }[];
     };
     const row = page.getByTestId(`ranking.row.${ranking.results.findIndex((r) => r.id === teamId)}`);
@@ -73,10 +74,13 @@ async function scrollToEnd(prefix: string): Promise<void> {
       continue;
     }
     await page.mouse.wheel(0, 600);
-    await waitUntil(async () => {
-      const now = await where();
-      return now.top !== before.top || now.end;
-    }, { message: 'the list to move' });
+    await waitUntil(
+      async () => {
+        const now = await where();
+        return now.top !== before.top || now.end;
+      },
+      { message: 'the list to move' },
+    );
     if (i === 3) {
       await picturesLoaded();
       await screenshot(page, `${prefix}-middle`);

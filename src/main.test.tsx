@@ -53,15 +53,7 @@ describe('main', () => {
   it('runs every step in order, then shows the login screen of a start without a user', async () => {
     render(<AppRoot />);
     await act(() => main());
-    expect(mockSteps).toEqual([
-      'env',
-      'fonts',
-      'firebase',
-      'ads',
-      'tracking',
-      'repository (observer installed: true)',
-      'portrait',
-    ]);
+    expect(mockSteps).toEqual(['env', 'fonts', 'firebase', 'ads', 'tracking', 'repository (observer installed: true)', 'portrait']);
     expect(await screen.findByTestId('login.screen')).toBeOnTheScreen();
     // The observer saw the first event of the sign-in machine.
     expect(console.log).toHaveBeenCalledWith('AppStarted');

@@ -1,4 +1,4 @@
-import { type ReactNode,useSyncExternalStore } from 'react';
+import { type ReactNode, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { initializeAds } from '@/ad_core/initialize_ads';

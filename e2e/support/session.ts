@@ -1,9 +1,9 @@
 // Steps through the app that several browser tests share.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { launchBrowser, newPhone,WEB_URL } from './browser';
+import { launchBrowser, newPhone, WEB_URL } from './browser';
 import { testFetch } from './http';
-import { backend, emulator,EMULATOR_URL } from './services';
+import { backend, emulator, EMULATOR_URL } from './services';
 import { settled, waitUntil } from './wait';
 
 export type Phone = { context: BrowserContext; page: Page };

@@ -23,7 +23,6 @@ jest.mock('@/home/ui/navigation_home_screen', () => ({
   },
 }));
 
-
 const startApp = (repository: FakeUserRepository, { started = true } = {}) => renderRootView(repository, { started });
 
 beforeEach(() => {

@@ -10,9 +10,26 @@ describe('built-in tables', () => {
 
   it('lists the 20 sites in order, none selected, sharing domains where countries share a site', () => {
     expect(list_language.map((l) => `${l.name}:${l.domain}`)).toEqual([
-      'Global:com', 'Brasil:com.br', 'Argentina:com.ar', 'Perú:co', 'Colombia:co', 'Ecuador:co',
-      'Bolivia:com.ar', 'Chile:com.ar', 'Uruguay:com.ar', 'Australia:com', 'Qatar:com', 'France:fr',
-      'Germany:de', 'USA:us', 'UK:co.uk', 'Japan:jp', 'Mexico:mx', 'Portugal:pt', 'Russia:ru', 'Italy:it',
+      'Global:com',
+      'Brasil:com.br',
+      'Argentina:com.ar',
+      'Perú:co',
+      'Colombia:co',
+      'Ecuador:co',
+      'Bolivia:com.ar',
+      'Chile:com.ar',
+      'Uruguay:com.ar',
+      'Australia:com',
+      'Qatar:com',
+      'France:fr',
+      'Germany:de',
+      'USA:us',
+      'UK:co.uk',
+      'Japan:jp',
+      'Mexico:mx',
+      'Portugal:pt',
+      'Russia:ru',
+      'Italy:it',
     ]);
     expect(list_language.every((l) => l.selected === false)).toBe(true);
     expect(list_language[6].flagUrl).toBe(AppTheme.bolivia);

@@ -19,12 +19,7 @@ export function CardTeam({ name, imageUrl, testID }: Props) {
         </LinearGradient>
       </View>
       <View style={styles.nameBox}>
-        <AppText
-          testID={testID ? `${testID}.name` : undefined}
-          style={styles.name}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-        >
+        <AppText testID={testID ? `${testID}.name` : undefined} style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {name}
         </AppText>
       </View>

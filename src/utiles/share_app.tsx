@@ -43,9 +43,7 @@ export function ShareAPP() {
         <View style={styles.backdrop}>
           <View testID="share_app.dialog" style={styles.dialog}>
             <AppText style={styles.title}>Deseas compartir esta app?</AppText>
-            <AppText style={styles.body}>
-              Puedes Compartir esta app con tus amigos para mejorar la comunidad de Fans.
-            </AppText>
+            <AppText style={styles.body}>Puedes Compartir esta app con tus amigos para mejorar la comunidad de Fans.</AppText>
             <View style={styles.actions}>
               <Pressable testID="share_app.share" accessibilityRole="button" onPress={() => void share()} style={styles.action}>
                 <AppText style={[styles.actionText, { color: 'green' }]}>Compartir </AppText>

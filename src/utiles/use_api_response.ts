@@ -1,4 +1,4 @@
-import { type DependencyList,useCallback, useEffect, useRef, useState } from 'react';
+import { type DependencyList, useCallback, useEffect, useRef, useState } from 'react';
 
 import { AN_ERROR_OCCURRED, APIResponse } from '@/utiles/models/api_response';
 
@@ -108,7 +108,7 @@ export function useApiAction(): <T>(request: Promise<T>) => Promise<T | null> {
       mounted.current = false;
     };
   }, []);
-  return useCallback(async <T,>(request: Promise<T>) => {
+  return useCallback(async <T>(request: Promise<T>) => {
     const answer = await request;
     return mounted.current ? answer : null;
   }, []);

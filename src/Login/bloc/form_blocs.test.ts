@@ -9,8 +9,7 @@ import type { StateSource } from '@/platform/bloc/bloc';
 import { FakeUserRepository } from '@/testing/fake_user_repository';
 
 type Flags = Pick<LoginState, 'isEmailValid' | 'isPasswordValid' | 'isSubmitting' | 'isSuccess' | 'isFailure'>;
-const flags = (s: Flags) =>
-  [s.isEmailValid, s.isPasswordValid, s.isSubmitting, s.isSuccess, s.isFailure].map((f) => (f ? 1 : 0)).join('');
+const flags = (s: Flags) => [s.isEmailValid, s.isPasswordValid, s.isSubmitting, s.isSuccess, s.isFailure].map((f) => (f ? 1 : 0)).join('');
 
 const LOADING = '11100';
 const SUCCESS = '11010';

@@ -11,9 +11,7 @@ const SEARCH_DEBOUNCE_MS = 300;
 /** The rows whose country name or ranking position contains the text, in ranking order. */
 export function filterTeams(rows: readonly RankingModel[], text: string): RankingModel[] {
   const wanted = text.toLowerCase();
-  return rows.filter(
-    (row) => (row.contry ?? '').toLowerCase().includes(wanted) || (row.position ?? '').toLowerCase().includes(wanted),
-  );
+  return rows.filter((row) => (row.contry ?? '').toLowerCase().includes(wanted) || (row.position ?? '').toLowerCase().includes(wanted));
 }
 
 export function rowsOf(response: APIResponse<RankingModel[]> | null): RankingModel[] {

@@ -231,10 +231,7 @@ describe('Apple', () => {
     expect(rawNonces[0]).not.toBe(rawNonces[1]);
     for (const [i, [options]] of signInAsync.mock.calls.entries()) {
       expect(options).toEqual({
-        requestedScopes: [
-          AppleAuthentication.AppleAuthenticationScope.EMAIL,
-          AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
-        ],
+        requestedScopes: [AppleAuthentication.AppleAuthenticationScope.EMAIL, AppleAuthentication.AppleAuthenticationScope.FULL_NAME],
         nonce: await sha256ofString(rawNonces[i]),
       });
     }
@@ -258,7 +255,7 @@ describe('sign-out', () => {
     expect(printed()).toEqual(['SESIÓN CERRADA', 'SESIÓN CERRADA', 'SESIÓN CERRADA']);
   });
 
-  it('fails with a provider\'s error only once the other two have finished', async () => {
+  it("fails with a provider's error only once the other two have finished", async () => {
     const api = new FirebaseAuthAPI();
     await api.signInAnonymous();
     const failure = new Error('google sign-out failed');

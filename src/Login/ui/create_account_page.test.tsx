@@ -17,8 +17,31 @@ import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
 type Params = { Home: undefined; CreateAccount: { user: Record<string, string | boolean | null>; resultKey: string } };
 const Stack = createNativeStackNavigator<Params>();
 
-const COUNTRIES = ['Brazil', 'Belgium', 'Argentina', 'France', 'England', 'Spain', 'Netherlands', 'Portugal', 'Denmark', 'Germany',
-  'Croatia', 'Mexico', 'Uruguay', 'Switzerland', 'USA', 'Colombia', 'Senegal', 'Wales', 'Iran', 'Serbia', 'Morocco', 'Peru', 'Japan'];
+const COUNTRIES = [
+  'Brazil',
+  'Belgium',
+  'Argentina',
+  'France',
+  'England',
+  'Spain',
+  'Netherlands',
+  'Portugal',
+  'Denmark',
+  'Germany',
+  'Croatia',
+  'Mexico',
+  'Uruguay',
+  'Switzerland',
+  'USA',
+  'Colombia',
+  'Senegal',
+  'Wales',
+  'Iran',
+  'Serbia',
+  'Morocco',
+  'Peru',
+  'Japan',
+];
 const RANKING = COUNTRIES.map(
   (name, i) => new RankingModel(`t${i + 1}`, String(i + 1), name, `https://img.test/flagge/tiny/${i + 1}.png?tiny=1`),
 );

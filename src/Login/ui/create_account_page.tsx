@@ -67,10 +67,13 @@ function CreateAccountBody({ user, resultKey }: Props) {
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    readFavoritePicks().then((picks) => {
-      setFavoriteCrestUrl(picks.crestUrl ?? AppTheme.escudo_web);
-      setContinentImage(picks.continentImage);
-    }, () => undefined);
+    readFavoritePicks().then(
+      (picks) => {
+        setFavoriteCrestUrl(picks.crestUrl ?? AppTheme.escudo_web);
+        setContinentImage(picks.continentImage);
+      },
+      () => undefined,
+    );
     void fetchRankingFifa();
   }, [fetchRankingFifa]);
 
@@ -189,12 +192,7 @@ function CreateAccountBody({ user, resultKey }: Props) {
           ) : null}
         </View>
 
-        <ChoiceTile
-          testID="create_account.team_tile"
-          image={favoriteCrestUrl}
-          title="Favorite Team"
-          onPress={() => setTeamSheet(true)}
-        />
+        <ChoiceTile testID="create_account.team_tile" image={favoriteCrestUrl} title="Favorite Team" onPress={() => setTeamSheet(true)} />
         <ChoiceTile
           testID="create_account.continent_tile"
           image={continentImage ?? AppSettings.globeImageUrl}
@@ -205,12 +203,7 @@ function CreateAccountBody({ user, resultKey }: Props) {
         <ButtonSave testID="create_account.save" onTap={save} splashColor={AppColors.gold} text="Save" style={styles.save} />
       </ScrollView>
 
-      <FavoriteTeamSheet
-        visible={teamSheet}
-        ranking={ranking}
-        onChosen={setFavoriteCrestUrl}
-        onClose={closeTeamSheet}
-      />
+      <FavoriteTeamSheet visible={teamSheet} ranking={ranking} onChosen={setFavoriteCrestUrl} onClose={closeTeamSheet} />
       <FavoriteContinentSheet visible={continentSheet} onChosen={setContinentImage} onClose={closeContinentSheet} />
     </View>
   );

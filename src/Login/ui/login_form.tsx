@@ -7,12 +7,7 @@ import { AuthenticationBloc } from '@/Login/bloc/authentication_bloc';
 import { LoggedIn } from '@/Login/bloc/authentication_event';
 import { type AuthenticationState, Unauthenticated, Uninitialized } from '@/Login/bloc/authentication_state';
 import { LoginBloc } from '@/Login/bloc/login_bloc';
-import {
-  AnonymousLoginPressed,
-  EmailChanged,
-  LoginWithCredentialsPressed,
-  PasswordChanged,
-} from '@/Login/bloc/login_event';
+import { AnonymousLoginPressed, EmailChanged, LoginWithCredentialsPressed, PasswordChanged } from '@/Login/bloc/login_event';
 import type { LoginState } from '@/Login/bloc/login_state';
 import { hasStarted } from '@/Login/data/favorite_team_ranking';
 import { AnoymousLoginButton } from '@/Login/ui/anoymous_login_button';

@@ -40,9 +40,7 @@ export function RegisterForm() {
     }
     if (next.isFailure) {
       snackBar.hideCurrent();
-      snackBar.show(
-        failureSnackBar('register.snackbar.failure', 'Registration Failure', { background: '#F44336', icon: AppColors.white }),
-      );
+      snackBar.show(failureSnackBar('register.snackbar.failure', 'Registration Failure', { background: '#F44336', icon: AppColors.white }));
     }
   });
 
@@ -66,9 +64,7 @@ export function RegisterForm() {
           registerBloc.add(new PasswordChanged(text));
         }}
       />
-      <RegisterButton
-        onPressed={enabled ? () => registerBloc.add(new Submitted(email.current, password.current)) : null}
-      />
+      <RegisterButton onPressed={enabled ? () => registerBloc.add(new Submitted(email.current, password.current)) : null} />
     </ScrollView>
   );
 }

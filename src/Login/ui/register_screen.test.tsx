@@ -23,7 +23,7 @@ afterEach(() => {
 });
 
 describe('RegisterScreen', () => {
-  it('starts clean and disabled, shows the machine\'s verdicts, and follows emptied fields at its next state', async () => {
+  it("starts clean and disabled, shows the machine's verdicts, and follows emptied fields at its next state", async () => {
     await openRegistration(new FakeUserRepository());
     expect(screen.queryByText('Invalid Email')).toBeNull();
     expect(screen.getByTestId('register.submit')).toBeDisabled();

@@ -22,11 +22,7 @@ export function progressSnackBar(
 }
 
 /** A failure: the fixed text at the left, an error icon at the right. */
-export function failureSnackBar(
-  testID: string,
-  text: string,
-  colors: { background?: string; icon: string },
-): SnackBarContent {
+export function failureSnackBar(testID: string, text: string, colors: { background?: string; icon: string }): SnackBarContent {
   return {
     testID,
     backgroundColor: colors.background,

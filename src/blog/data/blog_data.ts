@@ -7,7 +7,7 @@ import { oneMoreView } from '@/blog/ui/post_texts';
 import { ServicesTovani } from '@/home/services/services_tovani';
 import { APIResponse } from '@/utiles/models/api_response';
 import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
-import { type ApiResponseState,useApiResponse } from '@/utiles/use_api_response';
+import { type ApiResponseState, useApiResponse } from '@/utiles/use_api_response';
 
 /** Every post of the app, newest first as the backend gives them. */
 export function usePosts(): ApiResponseState<Post[]> {

@@ -70,7 +70,11 @@ function CommentsBody({ post, onInputHeight }: { post: Post; onInputHeight: (hei
   const postId = post.id ?? '';
   const { response, refresh: loadComments } = useComments(postId);
   const comments: Comments =
-    response === null ? { kind: 'loading' } : response.error || !response.data ? { kind: 'failure' } : { kind: 'list', comments: response.data };
+    response === null
+      ? { kind: 'loading' }
+      : response.error || !response.data
+        ? { kind: 'failure' }
+        : { kind: 'list', comments: response.data };
 
   // A pull asks again and lets go at once; the list shown stays until the answer.
   const reloadComments = useCallback(() => void loadComments(), [loadComments]);

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import * as Crypto from 'expo-crypto';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, TextInput, type TextStyle,View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { isPostStored, sendPost, userLocation } from '@/blog/data/blog_data';
@@ -18,7 +18,7 @@ import { useApiAction } from '@/utiles/use_api_response';
 import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppText } from '@/utiles/widgets/app_text';
 import { messageSnackBar } from '@/utiles/widgets/message_snack_bar';
-import { type SnackBarContent,SnackBarHost, useSnackBar } from '@/utiles/widgets/snack_bar';
+import { type SnackBarContent, SnackBarHost, useSnackBar } from '@/utiles/widgets/snack_bar';
 
 const CLOSE_AFTER_CREATE_MS = 2000;
 
@@ -179,7 +179,14 @@ function CreatePostForm({ author }: { author: string }) {
           <MaterialIcons name="location-on" size={20} color="white" />
           <AppText style={styles.locationLabel}>Get my Current Location</AppText>
         </Pressable>
-        <ButtonSave testID="create_post.post" text="Post" splashColor={AppColors.gold} disabled={!canSend} onTap={send} style={styles.post} />
+        <ButtonSave
+          testID="create_post.post"
+          text="Post"
+          splashColor={AppColors.gold}
+          disabled={!canSend}
+          onTap={send}
+          style={styles.post}
+        />
         <View style={styles.banner}>
           <BannerBig />
         </View>

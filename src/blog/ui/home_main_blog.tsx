@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { FlatList, type ListRenderItem,Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { BannerSmall } from '@/ad_core/banner_small';
 import { usePosts, useRulesToShow } from '@/blog/data/blog_data';
@@ -87,10 +87,7 @@ export function HomeMainBlog() {
         right={<ShareAPP />}
       />
       <View style={styles.body}>
-        <ApiPage
-          state={state}
-          error={(message) => <PageReload message={message} onReload={state.refresh} />}
-        >
+        <ApiPage state={state} error={(message) => <PageReload message={message} onReload={state.refresh} />}>
           {(posts) => <Feed posts={posts} refresh={state.refresh} onOpen={openPost} />}
         </ApiPage>
       </View>
@@ -142,11 +139,7 @@ function Feed({ posts, refresh, onOpen }: FeedProps) {
 
   const renderItem = useCallback<ListRenderItem<Row>>(
     ({ item }) =>
-      'banner' in item ? (
-        <BannerSmall />
-      ) : (
-        <PostItem testID={`home_main_blog.post.${item.index}`} post={item.post} onPress={onOpen} />
-      ),
+      'banner' in item ? <BannerSmall /> : <PostItem testID={`home_main_blog.post.${item.index}`} post={item.post} onPress={onOpen} />,
     [onOpen],
   );
 

@@ -52,7 +52,9 @@ function AboutBody() {
         right={<ShareAPP />}
       />
       <ScrollView contentContainerStyle={styles.list}>
-        <AppText font="oswald" style={[styles.heading, styles.centre]}>About This app</AppText>
+        <AppText font="oswald" style={[styles.heading, styles.centre]}>
+          About This app
+        </AppText>
         <AppText style={[styles.body, styles.centre]}>{'¡Bienvenido al App de ' + title + '!'}</AppText>
         <AppText style={styles.body}>
           {'Esta APP es Desarrollada con la intención de proveer información de ' +
@@ -62,7 +64,9 @@ function AboutBody() {
         </AppText>
         <AppText style={[styles.body, styles.centre]}>{'\nESTA APP NO ES OFFICIAL de ' + title}</AppText>
         <View style={styles.divider} />
-        <AppText font="oswald" style={[styles.heading, styles.centre]}>Developers</AppText>
+        <AppText font="oswald" style={[styles.heading, styles.centre]}>
+          Developers
+        </AppText>
         <DevDetail
           testID="about.dev.0"
           name={about.firstDeveloperName}

@@ -6,7 +6,7 @@ import {
   useDrawerProgress,
 } from '@react-navigation/drawer';
 import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
-import { type ComponentType, type ReactNode,useMemo } from 'react';
+import { type ComponentType, type ReactNode, useMemo } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useDerivedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

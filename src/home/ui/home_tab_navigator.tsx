@@ -13,7 +13,7 @@ import {
   type TypedNavigator,
   useNavigationBuilder,
 } from '@react-navigation/native';
-import { type ReactNode,useContext, useRef } from 'react';
+import { type ReactNode, useContext, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -55,7 +55,9 @@ function HomeTabRouter({ drawerOpen, ...options }: HomeTabRouterOptions) {
   return {
     ...router,
     getStateForAction: ((state, action, config) =>
-      action.type === 'GO_BACK' && drawerOpen() ? null : router.getStateForAction(state, action, config)) as typeof router.getStateForAction,
+      action.type === 'GO_BACK' && drawerOpen()
+        ? null
+        : router.getStateForAction(state, action, config)) as typeof router.getStateForAction,
   };
 }
 
@@ -91,8 +93,7 @@ function HomeTabNavigator({ id, initialRouteName, backBehavior, children, screen
   visited.current.add(state.routes[currentPage].key);
 
   // The page view's change takes less than a frame, so the new page shows at once.
-  const onTapChangePage = (index: number) =>
-    navigation.dispatch({ ...TabActions.jumpTo(state.routes[index].name), target: state.key });
+  const onTapChangePage = (index: number) => navigation.dispatch({ ...TabActions.jumpTo(state.routes[index].name), target: state.key });
 
   return (
     <NavigationContent>

@@ -62,9 +62,7 @@ export function NavigationHomeScreen() {
         ...REGISTRATION_SERVICES,
         userRepository,
         openCreateAccount: (user) =>
-          openForResult<CreateAccountResult>((resultKey) =>
-            navigation.push('CreateAccount', { user: user.toJson(), resultKey }),
-          ),
+          openForResult<CreateAccountResult>((resultKey) => navigation.push('CreateAccount', { user: user.toJson(), resultKey })),
         isShown: () => shown.current,
       });
     }

@@ -94,13 +94,7 @@ export function ProfileMain({ iconController }: { iconController: IconController
                     style={[styles.photo, { borderRadius: 0.2 * W }]}
                   />
                 </LinearGradient>
-                <AppText
-                  font="oswald"
-                  testID="drawer.header.name"
-                  style={styles.name}
-                  numberOfLines={1}
-                  ellipsizeMode="tail"
-                >
+                <AppText font="oswald" testID="drawer.header.name" style={styles.name} numberOfLines={1} ellipsizeMode="tail">
                   {name !== null ? name.toUpperCase() : 'Anonynous'}
                 </AppText>
                 <AppText testID="drawer.header.score" style={styles.score}>{`Score: ${score}`}</AppText>

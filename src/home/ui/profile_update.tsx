@@ -51,12 +51,15 @@ function ProfileUpdateForm({ name: initialName, email: initialEmail }: Props) {
   const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    readStoredUser().then((data) => {
-      setName(data.name ?? '---');
-      setGender(data.gender ?? 'Male');
-      setScore(data.score ?? 0);
-      if (data.photo) setPhotoUrl(data.photo);
-    }, () => undefined);
+    readStoredUser().then(
+      (data) => {
+        setName(data.name ?? '---');
+        setGender(data.gender ?? 'Male');
+        setScore(data.score ?? 0);
+        if (data.photo) setPhotoUrl(data.photo);
+      },
+      () => undefined,
+    );
     void currentUserId().then(setUserId);
     return () => {
       if (closing.current) clearTimeout(closing.current);
@@ -203,12 +206,7 @@ function GenderDropDown({ value, onChange }: { value: string; onChange: (gender:
   const shown = (GENDERS as readonly string[]).includes(value) ? '  ' + value : null;
   return (
     <View style={styles.dropBox}>
-      <Pressable
-        testID="profile_update.gender"
-        accessibilityRole="button"
-        onPress={() => setOpen((o) => !o)}
-        style={styles.dropRow}
-      >
+      <Pressable testID="profile_update.gender" accessibilityRole="button" onPress={() => setOpen((o) => !o)} style={styles.dropRow}>
         <AppText testID="profile_update.gender.value" style={[styles.dropText, !shown && styles.hint]}>
           {shown ?? 'Gender'}
         </AppText>

@@ -168,12 +168,7 @@ export function ProfileUser({ asPage = false }: { asPage?: boolean }) {
             leading={<MaterialIcons name="public" size={22} color="#616161" />}
             label="Language & Time"
           />
-          <Tile
-            testID="profile.favorite_team"
-            image={profile.crestUrl}
-            title="Favorite Team"
-            onPress={() => openSheet('team')}
-          />
+          <Tile testID="profile.favorite_team" image={profile.crestUrl} title="Favorite Team" onPress={() => openSheet('team')} />
           <Tile
             testID="profile.favorite_continent"
             image={profile.continentImage ?? AppSettings.globeImageUrl}

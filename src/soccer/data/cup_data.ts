@@ -1,11 +1,11 @@
-import { type CupFixturesEvent, type CupGroup,NO_DATA, readCupGroup, readFixturesEvent } from '@/soccer/data/cup_models';
-import { type CupDocument,readCupDocument } from '@/soccer/data/league_global_model';
+import { type CupFixturesEvent, type CupGroup, NO_DATA, readCupGroup, readFixturesEvent } from '@/soccer/data/cup_models';
+import { type CupDocument, readCupDocument } from '@/soccer/data/league_global_model';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { siteDomain } from '@/soccer/services/site_domain';
 import { decodeResponse } from '@/utiles/decode_response';
 import { JsonLenient as J } from '@/utiles/json_lenient';
 import { CONECTATE_A_INTERNET } from '@/utiles/models/api_response';
-import { type ApiResponseState, type PulledResponseState,useApiResponse, usePulledApiResponse } from '@/utiles/use_api_response';
+import { type ApiResponseState, type PulledResponseState, useApiResponse, usePulledApiResponse } from '@/utiles/use_api_response';
 
 export type Headers = Readonly<Record<'club' | 'matches' | 'winners' | 'draw' | 'lost' | 'goals' | 'difference' | 'points_head', string>>;
 

@@ -3,7 +3,7 @@ import type { CountryModel } from '@/soccer/ui/screens/explore_main/models/count
 import { decodeResponse } from '@/utiles/decode_response';
 import { FootballImages } from '@/utiles/football_images';
 import { JsonLenient } from '@/utiles/json_lenient';
-import { type ApiResponseState,useApiResponse } from '@/utiles/use_api_response';
+import { type ApiResponseState, useApiResponse } from '@/utiles/use_api_response';
 
 /** One competition of the country, as its row shows it. */
 export type CountryLeague = { readonly id: string; readonly name: string; readonly logo: string };

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
-import { type FavoriteRead,Favorites } from '@/soccer/services/favorites';
+import { type FavoriteRead, Favorites } from '@/soccer/services/favorites';
 import { APIResponse } from '@/utiles/models/api_response';
 import { useApiResponse } from '@/utiles/use_api_response';
 

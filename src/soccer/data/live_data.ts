@@ -4,8 +4,7 @@ import { siteDomain } from '@/soccer/services/site_domain';
 import { decodeResponse } from '@/utiles/decode_response';
 import { liveCountText } from '@/utiles/live_count_text';
 import type { APIResponse } from '@/utiles/models/api_response';
-import { type ApiResponseState,useApiResponse } from '@/utiles/use_api_response';
-
+import { type ApiResponseState, useApiResponse } from '@/utiles/use_api_response';
 
 /** The matches of a day on one site that are in play. */
 export function useLiveNow(date: string, domain: string): ApiResponseState<ItemLive[]> {

@@ -53,4 +53,3 @@ export function decodeLiveDay(data: unknown, date: string, domain: string): Live
     live: decodeLiveList(data),
   };
 }
-

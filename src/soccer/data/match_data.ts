@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { matchdayOf, type MatchMain,matchMainOf, results, textOf } from '@/soccer/data/match_models';
+import { matchdayOf, type MatchMain, matchMainOf, results, textOf } from '@/soccer/data/match_models';
 import type { MatchLive } from '@/soccer/models/match_live';
 import { TableSimpleModel } from '@/soccer/models/table_simple_model';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { siteDomain } from '@/soccer/services/site_domain';
 import { decodeResponse } from '@/utiles/decode_response';
 import { JsonLenient } from '@/utiles/json_lenient';
-import { type JsonMap,JsonRead } from '@/utiles/json_read';
+import { type JsonMap, JsonRead } from '@/utiles/json_read';
 import type { APIResponse } from '@/utiles/models/api_response';
 import { useResponsive } from '@/utiles/responsive';
-import { type ApiResponseState,useApiResponse } from '@/utiles/use_api_response';
+import { type ApiResponseState, useApiResponse } from '@/utiles/use_api_response';
 
 type CompareRow = { caption: string; a: string; b: string };
 
@@ -188,12 +188,18 @@ function useMatchLoad<T>(load: () => Promise<APIResponse<T>>, matchId: string): 
 
 /** The page of a match not yet played, for the stored site. */
 export function useMatchUnFinished(matchId: string): ApiResponseState<Upcoming> {
-  return useMatchLoad(useCallback(() => loadUpcoming(matchId), [matchId]), matchId);
+  return useMatchLoad(
+    useCallback(() => loadUpcoming(matchId), [matchId]),
+    matchId,
+  );
 }
 
 /** The page of a finished match, for the stored site. */
 export function useMatchFinished(matchId: string): ApiResponseState<Finished> {
-  return useMatchLoad(useCallback(() => loadFinished(matchId), [matchId]), matchId);
+  return useMatchLoad(
+    useCallback(() => loadFinished(matchId), [matchId]),
+    matchId,
+  );
 }
 
 /** The page of a match being played. */

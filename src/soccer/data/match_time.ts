@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { de, enUS, es, fr, it, type Locale,pt, ru } from 'date-fns/locale';
+import { de, enUS, es, fr, it, type Locale, pt, ru } from 'date-fns/locale';
 
 import { AppIntl } from '@/generated/intl/intl';
 

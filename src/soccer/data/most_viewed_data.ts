@@ -12,7 +12,6 @@ export function isPlaceholder(player: PlayerMostViewedModel): boolean {
   return player.name === '-';
 }
 
-
 type Details = Pick<PlayerMostViewedModel, 'name' | 'img' | 'countryImg' | 'teamName' | 'teamImg' | 'market'>;
 
 /** The details answer's "results" "player"; null when it is not one. */
@@ -20,7 +19,14 @@ export function decodePlayerViewed(data: unknown): Details | null {
   try {
     const p = JsonRead.object(JsonRead.member(JsonRead.member(data, 'results', 'details'), 'player', '"results"'), '"player"');
     const t = (key: string) => JsonRead.text(p, key);
-    return { name: t('name'), img: t('img'), countryImg: t('country_img'), teamName: t('team_name'), teamImg: t('team_img'), market: t('market') };
+    return {
+      name: t('name'),
+      img: t('img'),
+      countryImg: t('country_img'),
+      teamName: t('team_name'),
+      teamImg: t('team_img'),
+      market: t('market'),
+    };
   } catch {
     return null;
   }

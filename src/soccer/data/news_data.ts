@@ -4,13 +4,11 @@ import { ServicesBingEngine } from '@/soccer/services/services_bing_engine';
 import { AppSettings } from '@/utiles/app_settings';
 import { decodeResponse } from '@/utiles/decode_response';
 import type { APIResponse } from '@/utiles/models/api_response';
-import { type ApiResponseState,useApiResponse } from '@/utiles/use_api_response';
+import { type ApiResponseState, useApiResponse } from '@/utiles/use_api_response';
 
 /** The news cards for a search text, their links made absolute. */
 export function loadNews(query: string): Promise<APIResponse<NewsModel[]>> {
-  return decodeResponse(new ServicesBingEngine().getNewsBing(query), (cards) =>
-    decodeNews(cards, AppSettings.newsSearchOrigin),
-  );
+  return decodeResponse(new ServicesBingEngine().getNewsBing(query), (cards) => decodeNews(cards, AppSettings.newsSearchOrigin));
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -32,8 +32,19 @@ export type SocialLinks = { readonly facebook: string | null; readonly instagram
 
 export type FieldModel = { readonly title: string; readonly descriptions: readonly string[]; readonly points: readonly string[] };
 
-export type DebutRow = { readonly num: string; readonly name: string; readonly date: string; readonly matches: string; readonly goals: string };
-export type DebutCardModel = { readonly title: string; readonly teamTitle: string; readonly debutTitle: string; readonly rows: readonly DebutRow[] };
+export type DebutRow = {
+  readonly num: string;
+  readonly name: string;
+  readonly date: string;
+  readonly matches: string;
+  readonly goals: string;
+};
+export type DebutCardModel = {
+  readonly title: string;
+  readonly teamTitle: string;
+  readonly debutTitle: string;
+  readonly rows: readonly DebutRow[];
+};
 
 export type TransferRow = {
   readonly season: string;
@@ -58,7 +69,10 @@ export type PlayerModel = {
 };
 
 const text = (v: unknown) => L.text(v, '');
-const texts = (v: unknown): string[] => L.list(v).filter((x) => typeof x === 'string' || typeof x === 'number').map(text);
+const texts = (v: unknown): string[] =>
+  L.list(v)
+    .filter((x) => typeof x === 'string' || typeof x === 'number')
+    .map(text);
 
 /** The addresses of the three networks; of two entries with one name the later wins, other names are ignored. */
 export function socialLinks(list: unknown): SocialLinks {

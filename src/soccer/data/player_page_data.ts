@@ -5,7 +5,7 @@ import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { ServicesTransferWeb } from '@/soccer/services/services_transfer_web';
 import { decodeResponse } from '@/utiles/decode_response';
 import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
-import { type ApiResponseState,useApiResponse } from '@/utiles/use_api_response';
+import { type ApiResponseState, useApiResponse } from '@/utiles/use_api_response';
 
 /** The player's document, from the site the user chose ("com" when none). */
 export async function loadPlayer(playerId: string) {

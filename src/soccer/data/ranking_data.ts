@@ -1,7 +1,7 @@
 import type { RankingModel } from '@/soccer/models/ranking_model';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { isApiSuccess } from '@/utiles/decode_response';
-import { type PulledResponseState,usePulledApiResponse } from '@/utiles/use_api_response';
+import { type PulledResponseState, usePulledApiResponse } from '@/utiles/use_api_response';
 
 /** The national-team ranking; a pull replaces the list shown only with a non-empty one. */
 export function useRankingFifa(): PulledResponseState<RankingModel[]> {

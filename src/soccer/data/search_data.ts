@@ -18,9 +18,7 @@ export function useSearch() {
   const [asked, setAsked] = useState<{ text: string } | null>(null);
   const state = useApiResponse(
     () =>
-      asked === null
-        ? Promise.resolve(NOTHING_ASKED)
-        : decodeResponse(new ServicesTransferWeb().searchWebAPI(asked.text), decodeSearch),
+      asked === null ? Promise.resolve(NOTHING_ASKED) : decodeResponse(new ServicesTransferWeb().searchWebAPI(asked.text), decodeSearch),
     [asked],
   );
   const fetchSearchAPI = useCallback((text: string) => setAsked({ text }), []);

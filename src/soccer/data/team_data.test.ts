@@ -43,7 +43,13 @@ describe('the squad section', () => {
 const good = () => ({
   results: {
     info_header: [
-      { title: 'Argentina', img_team: 'https://img.example/w/3303.png', title_value: 'Value', value: '€1bn', img_torneo: 'https://img.example/l.png' },
+      {
+        title: 'Argentina',
+        img_team: 'https://img.example/w/3303.png',
+        title_value: 'Value',
+        value: '€1bn',
+        img_torneo: 'https://img.example/l.png',
+      },
       [{ trofeos_url: 'https://img.example/t.png', trofeos_total: '3' }, { trofeos_url: 'https://img.example/u.png' }],
       ['Line 1'],
     ],
@@ -69,7 +75,11 @@ describe('decodeTeamPage', () => {
   type Doc = ReturnType<typeof good>;
   it.each<[string, (d: Doc) => void, 'header' | 'players' | 'table']>([
     ['a header of two entries', (d) => void d.results.info_header.pop(), 'header'],
-    ['a trophy count that is a number', (d) => void ((d.results.info_header[1] as object[])[0] = { trofeos_url: 'x', trofeos_total: 3 }), 'header'],
+    [
+      'a trophy count that is a number',
+      (d) => void ((d.results.info_header[1] as object[])[0] = { trofeos_url: 'x', trofeos_total: 3 }),
+      'header',
+    ],
     ['a description line that is an object', (d) => void ((d.results.info_header[2] as unknown[])[0] = {}), 'header'],
     ['a squad that is an object', (d) => void ((d.results as Record<string, unknown>).players = {}), 'players'],
     ['a player whose name is a number', (d) => void ((d.results.players as unknown[])[0] = { id: '1', name: 7 }), 'players'],

@@ -1,5 +1,5 @@
 import { PlayerValueModel } from '@/soccer/models/player_value_model';
-import { type JsonMap,JsonRead } from '@/utiles/json_read';
+import { type JsonMap, JsonRead } from '@/utiles/json_read';
 import { cleanTeamName } from '@/utiles/list_replace_string';
 
 /** A section's own data, or the mark that it could not be read: that section alone shows its error. */
@@ -53,14 +53,22 @@ function readHeader(info: unknown): TeamHeader {
     titleValue: text(main, 'title_value'),
     value: text(main, 'value'),
     imgTorneo: text(main, 'img_torneo'),
-    trophies: JsonRead.list(entries[1], (t) => {
-      const map = JsonRead.object(t, 'trophy');
-      return { url: text(map, 'trofeos_url'), total: text(map, 'trofeos_total') };
-    }, 'trophies'),
-    lines: JsonRead.list(entries[2], (line) => {
-      if (typeof line !== 'string') throw new TypeError('a description line is no text');
-      return line;
-    }, 'description lines'),
+    trophies: JsonRead.list(
+      entries[1],
+      (t) => {
+        const map = JsonRead.object(t, 'trophy');
+        return { url: text(map, 'trofeos_url'), total: text(map, 'trofeos_total') };
+      },
+      'trophies',
+    ),
+    lines: JsonRead.list(
+      entries[2],
+      (line) => {
+        if (typeof line !== 'string') throw new TypeError('a description line is no text');
+        return line;
+      },
+      'description lines',
+    ),
   };
 }
 

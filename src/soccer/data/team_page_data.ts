@@ -7,14 +7,15 @@ import { siteDomain } from '@/soccer/services/site_domain';
 import { decodeResponse } from '@/utiles/decode_response';
 import { JsonLenient } from '@/utiles/json_lenient';
 import { JsonRead } from '@/utiles/json_read';
-import { type ApiResponseState,useApiResponse } from '@/utiles/use_api_response';
-
+import { type ApiResponseState, useApiResponse } from '@/utiles/use_api_response';
 
 /** A club's or national team's page document, for the stored site. */
 export function useTeamPage(teamId: string): ApiResponseState<TeamPageModel> {
-  return useApiResponse(async () => decodeResponse(new ServicesTransfer().getTeamData(teamId, await siteDomain()), decodeTeamPage), [teamId]);
+  return useApiResponse(
+    async () => decodeResponse(new ServicesTransfer().getTeamData(teamId, await siteDomain()), decodeTeamPage),
+    [teamId],
+  );
 }
-
 
 type Club = { readonly id: string; readonly image: string; readonly name: string };
 
@@ -73,5 +74,8 @@ export function clubItems(matches: readonly ClubMatch[]): Item[] {
 
 /** A club's fixtures and results as the page's list, from the API marketplace. */
 export function useClubMatches(clubId: string): ApiResponseState<Item[]> {
-  return useApiResponse(() => decodeResponse(new ServicesTransferWeb().allMatchesTeam(clubId), (d) => clubItems(decodeClubMatches(d))), [clubId]);
+  return useApiResponse(
+    () => decodeResponse(new ServicesTransferWeb().allMatchesTeam(clubId), (d) => clubItems(decodeClubMatches(d))),
+    [clubId],
+  );
 }

@@ -20,11 +20,7 @@ export type FavoriteState = {
  * the app changed the store, and changes it at each tap. `entry` builds what
  * is stored, from the page's data at the tap.
  */
-export function useFavorite<K extends FavoriteKind>(
-  kind: K,
-  id: string | null,
-  entry: () => FavoriteEntry<K> | null,
-): FavoriteState {
+export function useFavorite<K extends FavoriteKind>(kind: K, id: string | null, entry: () => FavoriteEntry<K> | null): FavoriteState {
   const navigation = useContext(NavigationContext);
   const [followed, setFollowed] = useState(false);
   const [ready, setReady] = useState(false);

@@ -36,7 +36,10 @@ const queues = new Map<FavoriteKind, Promise<unknown>>();
 
 function serial<T>(kind: FavoriteKind, job: () => Promise<T>): Promise<T> {
   const run = (queues.get(kind) ?? Promise.resolve()).then(job, job);
-  queues.set(kind, run.catch(() => undefined));
+  queues.set(
+    kind,
+    run.catch(() => undefined),
+  );
   return run;
 }
 

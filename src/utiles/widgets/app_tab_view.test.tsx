@@ -41,7 +41,7 @@ describe('AppTabView', () => {
         headerHeight={120}
         tabs={[
           { key: 'a', title: 'A', render: () => <Text>a</Text> },
-          { key: 'b', title: 'B', render: (scroll) => (seen.push(scroll), <Text>b</Text>) },
+          { key: 'b', title: 'B', render: (scroll) => (seen.push(scroll), (<Text>b</Text>)) },
         ]}
       />,
     );

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { FlatList, type ListRenderItem,RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { FlatList, type ListRenderItem, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { AdLargeBanner } from '@/ad_core/ad_large_banner';
 import { BannerBig } from '@/ad_core/banner_big';
@@ -21,9 +21,7 @@ import { VideoItem } from '@/youtube_core/ui/video_item';
  */
 export type VideoListLook = 'page' | 'tab';
 
-type Row =
-  | { key: string; kind: 'video'; video: VideoModel; index: number }
-  | { key: string; kind: 'small' | 'big' | 'large' };
+type Row = { key: string; kind: 'video'; video: VideoModel; index: number } | { key: string; kind: 'small' | 'big' | 'large' };
 
 /** Small banner, the videos, a banner after every third one, and a big banner to close. */
 export function videoRows(videos: readonly VideoModel[], look: VideoListLook): Row[] {

@@ -76,9 +76,7 @@ describe.each([
     [6, ['small', 'video', 'video', 'video', 'SEP', 'video', 'video', 'video', 'SEP', 'big']],
   ])('with %d videos the rows are %j', (n, expected) => {
     const models = decodeVideos(videos(n)) ?? [];
-    expect(videoRows(models, look).map((r) => r.kind)).toEqual(
-      expected.map((r) => (r === 'SEP' ? (look === 'tab' ? 'large' : 'big') : r)),
-    );
+    expect(videoRows(models, look).map((r) => r.kind)).toEqual(expected.map((r) => (r === 'SEP' ? (look === 'tab' ? 'large' : 'big') : r)));
   });
 
   it('shows the error with "Try again", which searches the same text again', async () => {

@@ -1,11 +1,11 @@
 import { memo, useEffect } from 'react';
-import { FlatList, type ListRenderItem,Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
 import { useInterstitialAd } from '@/ad_core/full_screen_ads';
 import { pushPage } from '@/navigation/open_page';
-import { type ClubMatch, clubMatchPage, type Item,useClubMatches } from '@/soccer/data/team_page_data';
+import { type ClubMatch, clubMatchPage, type Item, useClubMatches } from '@/soccer/data/team_page_data';
 import { TeamAvatar } from '@/soccer/ui/widget/team_avatar';
 import { AppColors } from '@/utiles/app_colors';
 import { ApiPage } from '@/utiles/widgets/api_page';
@@ -71,7 +71,9 @@ export function AllMatchesClub({ clubId }: { clubId: string }) {
       <AppBar height={32} gradient={[THEME_GRADIENT[1], THEME_GRADIENT[0]]} testID="club_matches.appbar" />
       <View style={styles.body}>
         <ApiPage state={state}>
-          {(items) => <FlatList testID="club_matches.list" data={items} keyExtractor={itemKey} renderItem={renderItem} initialNumToRender={6} />}
+          {(items) => (
+            <FlatList testID="club_matches.list" data={items} keyExtractor={itemKey} renderItem={renderItem} initialNumToRender={6} />
+          )}
         </ApiPage>
       </View>
     </View>

@@ -4,7 +4,7 @@ import { FlatList, type ListRenderItem, Pressable, RefreshControl, StyleSheet, V
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { openPlayer, openTeam, pushPage } from '@/navigation/open_page';
-import { type FollowedLists,useFollowedLists } from '@/soccer/data/favorites_data';
+import { type FollowedLists, useFollowedLists } from '@/soccer/data/favorites_data';
 import type { LeagueFavoriteModel } from '@/soccer/models/league_favorite_model';
 import type { TeamFavoriteModel } from '@/soccer/models/team_favorite_model';
 import { type FavoriteKind, type FavoriteRead } from '@/soccer/services/favorites';
@@ -21,7 +21,9 @@ function CardHeader({ title }: { title: string }) {
   return (
     <>
       <View style={styles.cardHead}>
-        <AppText font="system" style={styles.cardTitle}>{title}</AppText>
+        <AppText font="system" style={styles.cardTitle}>
+          {title}
+        </AppText>
         <MaterialIcons name="star" size={24} color="#FFD600" />
       </View>
       <View style={styles.divider} />
@@ -29,7 +31,17 @@ function CardHeader({ title }: { title: string }) {
   );
 }
 
-const Cell = memo(function Cell({ image, name, onPress, testID }: { image: string | null; name: string | null; onPress: () => void; testID: string }) {
+const Cell = memo(function Cell({
+  image,
+  name,
+  onPress,
+  testID,
+}: {
+  image: string | null;
+  name: string | null;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <View style={styles.cellBox}>
       <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={name ?? undefined} onPress={onPress} style={styles.cell}>
@@ -121,7 +133,13 @@ export function FavoritesMain() {
         keyExtractor={sectionKey}
         renderItem={renderSection}
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[AppColors.maroon]} tintColor={AppColors.maroon} progressBackgroundColor="rgba(255, 255, 255, 0.7)" />
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            colors={[AppColors.maroon]}
+            tintColor={AppColors.maroon}
+            progressBackgroundColor="rgba(255, 255, 255, 0.7)"
+          />
         }
       />
     </View>

@@ -4,7 +4,7 @@ import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'reac
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
 import { openMatch, openTeam } from '@/navigation/open_page';
-import { type Club, type GroupMatch, type GroupModel, type Headers,useCupGroup } from '@/soccer/data/cup_data';
+import { type Club, type GroupMatch, type GroupModel, type Headers, useCupGroup } from '@/soccer/data/cup_data';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
@@ -48,7 +48,8 @@ function HeaderRow({ headers }: { headers: Headers }) {
   return (
     <View style={styles.headerRow}>
       {cells.map((c, i) => (
-        <AppText font="system"
+        <AppText
+          font="system"
           key={i}
           style={[styles.headerText, { flex: c.flex, fontSize: c.size }, c.left && styles.headerClub]}
           numberOfLines={c.oneLine ? 1 : undefined}
@@ -93,19 +94,20 @@ const ClubRow = memo(function ClubRow({ club, index, last }: { club: Club; index
 
 const MatchCard = memo(function MatchCard({ match, index }: { match: GroupMatch; index: number }) {
   return (
-    <Pressable
-      testID={`group.match.${index}`}
-      accessibilityRole="button"
-      onPress={() => openMatch(match, 'Page404')}
-      style={styles.card}
-    >
-      <AppText font="system" style={styles.datetime}>{match.datetime}</AppText>
+    <Pressable testID={`group.match.${index}`} accessibilityRole="button" onPress={() => openMatch(match, 'Page404')} style={styles.card}>
+      <AppText font="system" style={styles.datetime}>
+        {match.datetime}
+      </AppText>
       <View style={styles.cardRow}>
         <Team image={match.team_a_img} name={match.team_a} />
         <View style={styles.gap} />
         <View style={styles.score}>
-          <AppText font="system" style={styles.scoreText}>{match.match}</AppText>
-          <AppText font="system" style={styles.statusText}>{match.status}</AppText>
+          <AppText font="system" style={styles.scoreText}>
+            {match.match}
+          </AppText>
+          <AppText font="system" style={styles.statusText}>
+            {match.status}
+          </AppText>
         </View>
         <View style={styles.gap} />
         <Team image={match.team_b_img} name={match.team_b} />

@@ -10,7 +10,7 @@ import { AppColors } from '@/utiles/app_colors';
 import { ShareAPP } from '@/utiles/share_app';
 import { useApiAction } from '@/utiles/use_api_response';
 import { AppBar, THEME_GRADIENT } from '@/utiles/widgets/app_bar';
-import { type AppTab,AppTabView } from '@/utiles/widgets/app_tab_view';
+import { type AppTab, AppTabView } from '@/utiles/widgets/app_tab_view';
 
 /** The six cup tabs: label, cup code and media name. The AFC tab asks for "AFCL", the CAF tab for "ACL". */
 export const HOME_CUPS = [

@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, type ReactElement,useMemo } from 'react';
+import { memo, type ReactElement, useMemo } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
 import { pushPage } from '@/navigation/open_page';
-import { type CupPage,useCupPage } from '@/soccer/data/cup_data';
+import { type CupPage, useCupPage } from '@/soccer/data/cup_data';
 import { worldCupStart } from '@/soccer/ui/widget/countdown';
 import { CupCountdown } from '@/soccer/ui/widget/cup_countdown';
 import { CupFixturesCard } from '@/soccer/ui/widget/cup_fixtures_card';
@@ -31,7 +31,6 @@ const WORLD_CUP = 'WM22';
 export function cupNewsQuery(name: string): string {
   return name === 'conmebol' ? 'qatar 2022' : `${name} qatar 2022`;
 }
-
 
 type Entry = { key: string; render: () => ReactElement | null };
 const keyExtractor = (entry: Entry) => entry.key;
@@ -63,7 +62,9 @@ function entriesOf(page: CupPage, code: string, name: string, id: string): Entry
   const empty = (key: string): Entry => ({ key, render: () => <View /> });
   return [
     { key: 'header', render: () => <Header page={page} testID={`${id}.header`} /> },
-    worldCup ? { key: 'countdown', render: () => <CupCountdown target={worldCupStart()} testID={`${id}.countdown`} /> } : empty('countdown'),
+    worldCup
+      ? { key: 'countdown', render: () => <CupCountdown target={worldCupStart()} testID={`${id}.countdown`} /> }
+      : empty('countdown'),
     { key: 'ticket', render: () => <TicketMain /> },
     ...page.events.map<Entry>((event, i) => ({
       key: `fixtures.${i}`,
@@ -93,7 +94,19 @@ function entriesOf(page: CupPage, code: string, name: string, id: string): Entry
   ];
 }
 
-function CupContent({ page, code, name, id, onRefresh }: { page: CupPage; code: string; name: string; id: string; onRefresh: () => Promise<void> }) {
+function CupContent({
+  page,
+  code,
+  name,
+  id,
+  onRefresh,
+}: {
+  page: CupPage;
+  code: string;
+  name: string;
+  id: string;
+  onRefresh: () => Promise<void>;
+}) {
   const [refreshing, refresh] = usePullToRefresh(onRefresh);
   const entries = useMemo(() => entriesOf(page, code, name, id), [page, code, name, id]);
   return (
@@ -103,7 +116,9 @@ function CupContent({ page, code, name, id, onRefresh }: { page: CupPage; code: 
       keyExtractor={keyExtractor}
       renderItem={renderEntry}
       initialNumToRender={12}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[AppColors.maroon]} tintColor={AppColors.maroon} />}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[AppColors.maroon]} tintColor={AppColors.maroon} />
+      }
     />
   );
 }
@@ -152,7 +167,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   crestColumn: { alignItems: 'center', width: 120 },
-  crestCircle: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#E0E0E0', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  crestCircle: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: '#E0E0E0',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   crest: { width: 46, height: 46 },
   // Two lines under the crest still fit the 95-high header.
   cupName: { color: 'black', fontSize: 15, lineHeight: 16, marginTop: 2, textAlign: 'center' },

@@ -31,27 +31,34 @@ const FLEX = [4, 2, 10, 4, 6, 7, 4] as const;
 function HeaderRow() {
   return (
     <View testID="ranking.header" style={styles.headerRow}>
-      <AppText font="system" style={[styles.headerText, styles.rankHead, { flex: FLEX[0] }]}>N°</AppText>
+      <AppText font="system" style={[styles.headerText, styles.rankHead, { flex: FLEX[0] }]}>
+        N°
+      </AppText>
       <View style={[styles.centre, { flex: FLEX[1] }]}>
         <FontAwesome5 name="flag" size={14} color="white" solid />
       </View>
-      <AppText font="system" style={[styles.headerText, { flex: FLEX[2] }]}>Nation</AppText>
-      <AppText font="system" style={[styles.headerText, styles.small, { flex: FLEX[3] }]}>Avg.age</AppText>
-      <AppText font="system" style={[styles.headerText, styles.small, { flex: FLEX[4] }]}>T.Value</AppText>
-      <AppText font="system" style={[styles.headerText, { flex: FLEX[5] }]}>League</AppText>
-      <AppText font="system" style={[styles.headerText, { flex: FLEX[6] }]}>Points</AppText>
+      <AppText font="system" style={[styles.headerText, { flex: FLEX[2] }]}>
+        Nation
+      </AppText>
+      <AppText font="system" style={[styles.headerText, styles.small, { flex: FLEX[3] }]}>
+        Avg.age
+      </AppText>
+      <AppText font="system" style={[styles.headerText, styles.small, { flex: FLEX[4] }]}>
+        T.Value
+      </AppText>
+      <AppText font="system" style={[styles.headerText, { flex: FLEX[5] }]}>
+        League
+      </AppText>
+      <AppText font="system" style={[styles.headerText, { flex: FLEX[6] }]}>
+        Points
+      </AppText>
     </View>
   );
 }
 
 const RankingRow = memo(function RankingRow({ team, index }: { team: RankingModel; index: number }) {
   return (
-    <Pressable
-      testID={`ranking.row.${index}`}
-      accessibilityRole="button"
-      onPress={() => openTeam(team.id ?? '')}
-      style={styles.row}
-    >
+    <Pressable testID={`ranking.row.${index}`} accessibilityRole="button" onPress={() => openTeam(team.id ?? '')} style={styles.row}>
       <View style={[styles.pill, { flex: FLEX[0] }]}>
         <AppText font="system" style={styles.position} numberOfLines={1}>{` ${team.position ?? ''}`}</AppText>
       </View>
@@ -62,11 +69,15 @@ const RankingRow = memo(function RankingRow({ team, index }: { team: RankingMode
         {team.contry ?? ''}
       </AppText>
       <AppText font="system" style={[styles.cell, styles.age, { flex: FLEX[3] }]}>{`${team.avgAge ?? ''} years`}</AppText>
-      <AppText font="system" style={[styles.cell, styles.value, { flex: FLEX[4] }]}>{team.valueTeam ?? ''}</AppText>
+      <AppText font="system" style={[styles.cell, styles.value, { flex: FLEX[4] }]}>
+        {team.valueTeam ?? ''}
+      </AppText>
       <AppText font="system" style={[styles.cell, styles.league, { flex: FLEX[5] }]} numberOfLines={1}>
         {team.confederation ?? ''}
       </AppText>
-      <AppText font="system" style={[styles.cell, styles.points, { flex: FLEX[6] }]}>{team.points ?? ''}</AppText>
+      <AppText font="system" style={[styles.cell, styles.points, { flex: FLEX[6] }]}>
+        {team.points ?? ''}
+      </AppText>
     </Pressable>
   );
 });
@@ -160,9 +171,23 @@ export function HomeRankingFifa() {
         height={52}
         gradient={BAR_GRADIENT}
         testID="ranking.appbar"
-        title={searching ? <SearchBar onChange={onSearch} /> : <AppText font="system" style={styles.title}>{TITLE}</AppText>}
+        title={
+          searching ? (
+            <SearchBar onChange={onSearch} />
+          ) : (
+            <AppText font="system" style={styles.title}>
+              {TITLE}
+            </AppText>
+          )
+        }
         right={
-          <Pressable testID="ranking.search.toggle" accessibilityRole="button" accessibilityLabel="Search" hitSlop={8} onPress={toggleSearch}>
+          <Pressable
+            testID="ranking.search.toggle"
+            accessibilityRole="button"
+            accessibilityLabel="Search"
+            hitSlop={8}
+            onPress={toggleSearch}
+          >
             <MaterialIcons name={searching ? 'close' : 'search'} size={24} color="white" />
           </Pressable>
         }

@@ -31,11 +31,7 @@ export function NewsBingMain({ query, showAppBar }: { query: string; showAppBar:
   const open = useOpenNews();
   const renderItem: ListRenderItem<Row> = useCallback(
     ({ item }) =>
-      item.kind === 'banner' ? (
-        <BannerBig />
-      ) : (
-        <NewsCardView news={item.news} onOpen={open} testID={`news_bing_main.card.${item.index}`} />
-      ),
+      item.kind === 'banner' ? <BannerBig /> : <NewsCardView news={item.news} onOpen={open} testID={`news_bing_main.card.${item.index}`} />,
     [open],
   );
 

@@ -40,7 +40,15 @@ export function StadiumMain({ index }: { index: number }) {
   const renderItem: ListRenderItem<Item> = ({ item }) => {
     switch (item) {
       case 'photo':
-        return <AppImage testID="stadium.photo" source={stadium.img} contentFit="cover" placeholder={null} style={{ width: screen.width, height: 220 }} />;
+        return (
+          <AppImage
+            testID="stadium.photo"
+            source={stadium.img}
+            contentFit="cover"
+            placeholder={null}
+            style={{ width: screen.width, height: 220 }}
+          />
+        );
       case 'banner':
         return <BannerSmall />;
       case 'facts':

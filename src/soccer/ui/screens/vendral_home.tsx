@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, type ReactElement,useCallback, useRef, useState } from 'react';
+import { memo, type ReactElement, useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
@@ -114,7 +114,9 @@ function VendralPage() {
           backgroundColor: 'white',
           content: (
             <View style={styles.notice}>
-              <AppText font="system" style={styles.noticeText}>{NOT_DATA}</AppText>
+              <AppText font="system" style={styles.noticeText}>
+                {NOT_DATA}
+              </AppText>
               <MaterialIcons name="error" size={24} color="#B71C1C" />
             </View>
           ),
@@ -178,9 +180,24 @@ const styles = StyleSheet.create({
   },
   // 24 does not fit a period's text in the row's 120.
   periodTitle: { textAlign: 'center', fontFamily: AppFontFamily.voririre, fontSize: 19, color: 'grey' },
-  card: { width: 170, height: 116, marginRight: 8, marginBottom: 4, borderRadius: 12, overflow: 'hidden', boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)' },
+  card: {
+    width: 170,
+    height: 116,
+    marginRight: 8,
+    marginBottom: 4,
+    borderRadius: 12,
+    overflow: 'hidden',
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+  },
   cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  year: { color: '#FFC107', fontSize: 21, fontStyle: 'italic', fontFamily: AppFontFamily.voririre, textShadowColor: 'rgba(0,0,0,0.6)', textShadowRadius: 3 },
+  year: {
+    color: '#FFC107',
+    fontSize: 21,
+    fontStyle: 'italic',
+    fontFamily: AppFontFamily.voririre,
+    textShadowColor: 'rgba(0,0,0,0.6)',
+    textShadowRadius: 3,
+  },
   ball: { width: 32, height: 40 },
   caption: {
     position: 'absolute',

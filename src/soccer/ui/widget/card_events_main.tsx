@@ -4,7 +4,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
 import { openMatch } from '@/navigation/open_page';
-import { type EventGroup, type EventRow,useCupEvents } from '@/soccer/data/cup_data';
+import { type EventGroup, type EventRow, useCupEvents } from '@/soccer/data/cup_data';
 import { Team } from '@/soccer/ui/widget/card_league_matches';
 import { PagedCarousel } from '@/soccer/ui/widget/paged_carousel';
 import { AppColors } from '@/utiles/app_colors';
@@ -54,8 +54,12 @@ const Row = memo(function Row({ row, group, index }: { row: EventRow; group: num
       <View style={styles.teams}>
         <Team image={row.team_a_img} name={row.team_a} leftSide />
         <View style={styles.score}>
-          <AppText font="system" style={[styles.scoreText, live && styles.live]}>{row.match}</AppText>
-          <AppText font="system" style={[styles.statusText, live && styles.live]}>{typeof row.status === 'string' ? row.status : ''}</AppText>
+          <AppText font="system" style={[styles.scoreText, live && styles.live]}>
+            {row.match}
+          </AppText>
+          <AppText font="system" style={[styles.statusText, live && styles.live]}>
+            {typeof row.status === 'string' ? row.status : ''}
+          </AppText>
         </View>
         <Team image={row.team_b_img} name={row.team_b} leftSide={false} />
       </View>

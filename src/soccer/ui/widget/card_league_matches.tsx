@@ -66,18 +66,32 @@ export const ItemMatchLive = memo(function ItemMatchLive({ match, testID }: RowP
       <View style={styles.rowTeams}>
         <Team image={match.teamAImg} name={match.teamA} leftSide />
         <View style={styles.centre}>
-          {live ? <View style={styles.gap} /> : <AppText font="system" style={styles.playStatus}>{match.playStatus ?? ''}</AppText>}
-          <AppText font="system" style={styles.score}>{match.match ?? ''}</AppText>
-          <AppText font="system" style={styles.status}>{match.status ?? ''}</AppText>
+          {live ? (
+            <View style={styles.gap} />
+          ) : (
+            <AppText font="system" style={styles.playStatus}>
+              {match.playStatus ?? ''}
+            </AppText>
+          )}
+          <AppText font="system" style={styles.score}>
+            {match.match ?? ''}
+          </AppText>
+          <AppText font="system" style={styles.status}>
+            {match.status ?? ''}
+          </AppText>
         </View>
         <Team image={match.teamBImg} name={match.teamB} leftSide={false} />
       </View>
       <View testID={testID ? `${testID}.live` : undefined} style={[styles.liveBadge, live ? styles.liveOn : styles.liveOff]}>
-        <AppText font="system" style={styles.liveText}>LIVE</AppText>
+        <AppText font="system" style={styles.liveText}>
+          LIVE
+        </AppText>
       </View>
       {live ? (
         <View style={styles.minuteBadge}>
-          <AppText font="system" style={styles.minuteText}>{match.playStatus ?? ''}</AppText>
+          <AppText font="system" style={styles.minuteText}>
+            {match.playStatus ?? ''}
+          </AppText>
         </View>
       ) : null}
     </Pressable>

@@ -3,7 +3,7 @@ import { Fragment, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
-import { type CountdownParts,countdownParts, digitsOf } from '@/soccer/ui/widget/countdown';
+import { type CountdownParts, countdownParts, digitsOf } from '@/soccer/ui/widget/countdown';
 import { AppText } from '@/utiles/widgets/app_text';
 
 const H = 32;
@@ -63,7 +63,11 @@ export function CupCountdown({ target, testID }: { target: Date; testID: string 
         <MaterialIcons name="alarm" size={28} color="black" style={styles.icon} />
         {groups.map(([key, value], i) => (
           <Fragment key={key}>
-            {i > 0 ? <AppText font="system" style={styles.separator}>:</AppText> : null}
+            {i > 0 ? (
+              <AppText font="system" style={styles.separator}>
+                :
+              </AppText>
+            ) : null}
             <Group value={value} testID={`${testID}.${key}`} />
           </Fragment>
         ))}
@@ -83,7 +87,15 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: 6 },
-  group: { flexDirection: 'row', minWidth: 32, height: H, borderRadius: 4, backgroundColor: 'red', justifyContent: 'center', paddingHorizontal: 2 },
+  group: {
+    flexDirection: 'row',
+    minWidth: 32,
+    height: H,
+    borderRadius: 4,
+    backgroundColor: 'red',
+    justifyContent: 'center',
+    paddingHorizontal: 2,
+  },
   window: { height: H, overflow: 'hidden' },
   digit: { height: H, lineHeight: H, fontSize: 21, color: 'white', textAlign: 'center', width: 13 },
   separator: { fontSize: 26, color: 'black', marginHorizontal: 4 },

@@ -10,11 +10,15 @@ import { AppText } from '@/utiles/widgets/app_text';
 const MatchRow = memo(function MatchRow({ row, testID }: { row: CupMatchRow; testID: string }) {
   return (
     <View testID={testID} style={styles.row}>
-      <AppText font="system" style={styles.when}>{row.when}</AppText>
+      <AppText font="system" style={styles.when}>
+        {row.when}
+      </AppText>
       <View style={styles.teams}>
         <TeamRedirect image={row.homeImage} name={row.homeName} teamId={row.homeId} testID={`${testID}.home`} />
         <View style={styles.gap} />
-        <AppText font="system" style={styles.score}>{row.score}</AppText>
+        <AppText font="system" style={styles.score}>
+          {row.score}
+        </AppText>
         <View style={styles.gap} />
         <TeamRedirect image={row.awayImage} name={row.awayName} teamId={row.awayId} testID={`${testID}.away`} />
       </View>

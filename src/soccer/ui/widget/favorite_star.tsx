@@ -16,9 +16,7 @@ export function FavoriteFailureSnackBar({ state }: { state: FavoriteState }) {
   useEffect(() => {
     if (failures === 0) return;
     snackBar.hideCurrent();
-    snackBar.show(
-      messageSnackBar('favorite.not_saved', CHANGE_NOT_SAVED, { color: AppColors.darkRed, background: AppColors.snackLight }),
-    );
+    snackBar.show(messageSnackBar('favorite.not_saved', CHANGE_NOT_SAVED, { color: AppColors.darkRed, background: AppColors.snackLight }));
   }, [failures, snackBar]);
   return null;
 }

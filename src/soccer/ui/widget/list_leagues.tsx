@@ -52,7 +52,9 @@ export function ListLeagues(_props: Record<never, never>) {
   return (
     <View testID="list_leagues">
       <View style={styles.titleBlock}>
-        <AppText font="system" style={styles.title}>{'   Otros Torneos'}</AppText>
+        <AppText font="system" style={styles.title}>
+          {'   Otros Torneos'}
+        </AppText>
         <View style={styles.divider} />
       </View>
       <FlatList

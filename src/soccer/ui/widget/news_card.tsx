@@ -103,7 +103,14 @@ const styles = StyleSheet.create({
   textBox: { paddingHorizontal: 8, paddingTop: 4, overflow: 'hidden' },
   title: { color: 'black', fontSize: 16, fontFamily: AppFontFamily.voririre },
   subtitle: { color: 'black', fontSize: 14, fontFamily: AppFontFamily.voririre },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8, marginTop: 'auto', marginBottom: 6 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    marginTop: 'auto',
+    marginBottom: 6,
+  },
   logo: { width: 12, height: 12, marginRight: 4 },
   footerText: { color: 'grey', fontSize: 12, flexShrink: 1, fontFamily: AppFontFamily.voririre },
 });

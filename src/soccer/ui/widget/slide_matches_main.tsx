@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
 import { pushPage } from '@/navigation/open_page';
-import { type NextMatch,nextMatchPage, useNextMatches } from '@/soccer/data/next_matches_data';
+import { type NextMatch, nextMatchPage, useNextMatches } from '@/soccer/data/next_matches_data';
 import { PagedCarousel } from '@/soccer/ui/widget/paged_carousel';
 import { TeamAvatar } from '@/soccer/ui/widget/team_avatar';
 import { AppColors } from '@/utiles/app_colors';
@@ -76,7 +76,12 @@ export function SlideMatchesMain({ id, isTeam }: { id: string; isTeam: boolean }
   return (
     <View testID={testID} style={styles.column}>
       {isTeam ? (
-        <Pressable testID={`${testID}.header`} accessibilityRole="button" onPress={() => pushPage('AllMatchesClub', { clubId: id })} style={styles.header}>
+        <Pressable
+          testID={`${testID}.header`}
+          accessibilityRole="button"
+          onPress={() => pushPage('AllMatchesClub', { clubId: id })}
+          style={styles.header}
+        >
           <AppText style={styles.headerTitle}>GAMES </AppText>
           <View style={styles.more}>
             <AppText style={styles.moreText}>{S.of().show}</AppText>

@@ -27,9 +27,7 @@ export function SlideNewsBing({ query }: { query: string }) {
   const open = useOpenNews({ preload: false });
   const cardWidth = screen.width * CARD_FRACTION;
   const renderItem: ListRenderItem<NewsModel> = useCallback(
-    ({ item, index }) => (
-      <NewsCardView news={item} width={cardWidth} onOpen={open} testID={`slide_news_bing.card.${index}`} />
-    ),
+    ({ item, index }) => <NewsCardView news={item} width={cardWidth} onOpen={open} testID={`slide_news_bing.card.${index}`} />,
     [cardWidth, open],
   );
 

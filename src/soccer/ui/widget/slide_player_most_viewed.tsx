@@ -12,11 +12,24 @@ import { AppSpinner } from '@/utiles/app_spinner';
 import { useResponsive } from '@/utiles/responsive';
 import { AppText } from '@/utiles/widgets/app_text';
 
-const ViewedCard = memo(function ViewedCard({ player, version, testID }: { player: PlayerMostViewedModel; version: number; testID: string }) {
+const ViewedCard = memo(function ViewedCard({
+  player,
+  version,
+  testID,
+}: {
+  player: PlayerMostViewedModel;
+  version: number;
+  testID: string;
+}) {
   const screen = useResponsive();
   void version;
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={() => openPlayer(player.id ?? '', player.name ?? '')} style={styles.card}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={() => openPlayer(player.id ?? '', player.name ?? '')}
+      style={styles.card}
+    >
       {isPlaceholder(player) ? (
         <View testID={`${testID}.placeholder`} style={styles.centre}>
           <AppSpinner size={24} strokeWidth={2} />

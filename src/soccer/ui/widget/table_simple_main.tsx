@@ -50,16 +50,24 @@ export const TableSimpleRow = memo(function TableSimpleRow({
   return (
     <BorderPiece place={place} color={AppColors.maroon}>
       <Pressable testID={testID} accessibilityRole="button" onPress={() => openTeam(row.id ?? '')} style={styles.row}>
-        <AppText font="system" style={[styles.cell, styles.flex2]}>{row.position ?? ''}</AppText>
+        <AppText font="system" style={[styles.cell, styles.flex2]}>
+          {row.position ?? ''}
+        </AppText>
         <View style={[styles.flex3, styles.crestBox]}>
           <AppImage source={row.clubImg} contentFit="fill" style={styles.crest} />
         </View>
         <AppText font="system" style={[styles.cell, styles.flex4]} numberOfLines={1}>
           {(row.clubName ?? '').trim()}
         </AppText>
-        <AppText font="system" style={[styles.value, styles.flex3]}>{row.partidos ?? ''}</AppText>
-        <AppText font="system" style={[styles.value, styles.flex1]}>{row.diferencia ?? ''}</AppText>
-        <AppText font="system" style={[styles.value, styles.flex3]}>{row.puntos ?? ''}</AppText>
+        <AppText font="system" style={[styles.value, styles.flex3]}>
+          {row.partidos ?? ''}
+        </AppText>
+        <AppText font="system" style={[styles.value, styles.flex1]}>
+          {row.diferencia ?? ''}
+        </AppText>
+        <AppText font="system" style={[styles.value, styles.flex3]}>
+          {row.puntos ?? ''}
+        </AppText>
       </Pressable>
     </BorderPiece>
   );
@@ -88,11 +96,21 @@ export const TableSimpleTop = memo(function TableSimpleTop({ leagueId, title, li
       </Pressable>
       <BorderPiece place={{ first: true, last: false }} color={AppColors.maroon}>
         <View style={styles.headerRow}>
-          <AppText font="system" style={[styles.head14, styles.flex2]}>N°</AppText>
-          <AppText font="system" style={[styles.head14, styles.flex7, styles.clubHead]}>Club</AppText>
-          <AppText font="system" style={[styles.head12, styles.flex3]}>Matches</AppText>
-          <AppText font="system" style={[styles.head12, styles.flex1]}>+/-</AppText>
-          <AppText font="system" style={[styles.head14, styles.flex3]}>Pts</AppText>
+          <AppText font="system" style={[styles.head14, styles.flex2]}>
+            N°
+          </AppText>
+          <AppText font="system" style={[styles.head14, styles.flex7, styles.clubHead]}>
+            Club
+          </AppText>
+          <AppText font="system" style={[styles.head12, styles.flex3]}>
+            Matches
+          </AppText>
+          <AppText font="system" style={[styles.head12, styles.flex1]}>
+            +/-
+          </AppText>
+          <AppText font="system" style={[styles.head14, styles.flex3]}>
+            Pts
+          </AppText>
         </View>
       </BorderPiece>
     </View>
@@ -100,12 +118,29 @@ export const TableSimpleTop = memo(function TableSimpleTop({ leagueId, title, li
 });
 
 /** Rows `from` up to before `to` of a table of `rows`, numbered by their place in the whole table. */
-export function TableSimpleRows({ rows, from = 0, to = rows.length, testID }: { rows: readonly TableSimpleModel[]; from?: number; to?: number; testID: string }) {
+export function TableSimpleRows({
+  rows,
+  from = 0,
+  to = rows.length,
+  testID,
+}: {
+  rows: readonly TableSimpleModel[];
+  from?: number;
+  to?: number;
+  testID: string;
+}) {
   return (
     <>
       {rows.slice(from, to).map((row, k) => {
         const i = from + k;
-        return <TableSimpleRow key={`${i}.${row.id ?? ''}`} row={row} testID={`${testID}.row.${i}`} place={{ first: false, last: i === rows.length - 1 }} />;
+        return (
+          <TableSimpleRow
+            key={`${i}.${row.id ?? ''}`}
+            row={row}
+            testID={`${testID}.row.${i}`}
+            place={{ first: false, last: i === rows.length - 1 }}
+          />
+        );
       })}
     </>
   );

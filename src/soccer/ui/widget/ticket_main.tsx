@@ -30,7 +30,9 @@ export function TicketMain(_props: Record<never, never>) {
           <Pressable testID="ticket_main.medal" onPress={() => undefined} style={styles.medal} accessibilityLabel="Medal">
             <MaterialCommunityIcons name="medal" size={22} color="grey" />
           </Pressable>
-          <AppText font="system" style={styles.label}>{ticketLabel()}</AppText>
+          <AppText font="system" style={styles.label}>
+            {ticketLabel()}
+          </AppText>
         </View>
         <MaterialIcons name="arrow-forward-ios" size={21} color="white" style={styles.chevron} />
       </LinearGradient>

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, type ListRenderItem,Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import { BannerSmall } from '@/ad_core/banner_small';
 import { pushPage } from '@/navigation/open_page';
@@ -84,9 +84,7 @@ export function ExploreMain() {
         }
       />
       <ApiPage state={state}>
-        {(countries) => (
-          <Countries countries={countries} filter={filter} text={text} onChangeText={onChangeText} onClear={onClear} />
-        )}
+        {(countries) => <Countries countries={countries} filter={filter} text={text} onChangeText={onChangeText} onClear={onClear} />}
       </ApiPage>
     </View>
   );

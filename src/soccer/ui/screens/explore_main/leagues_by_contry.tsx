@@ -1,8 +1,8 @@
-import { FlatList, type ListRenderItem,StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { pushPage } from '@/navigation/open_page';
-import { type CountryLeague,useCountryLeagues } from '@/soccer/data/explore_data';
+import { type CountryLeague, useCountryLeagues } from '@/soccer/data/explore_data';
 import { ExploreRow } from '@/soccer/ui/screens/explore_main/explore_row';
 import { AppImage } from '@/utiles/app_image';
 import { ApiPage } from '@/utiles/widgets/api_page';

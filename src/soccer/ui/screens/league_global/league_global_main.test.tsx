@@ -34,9 +34,13 @@ beforeEach(async () => {
 /** The star, once the stored list has been read (or found unreadable). */
 async function star(enabled: boolean) {
   await screen.findByTestId('league_global.star', {}, { timeout: 5000 });
-  await waitFor(() => expect(screen.getByTestId('league_global.star')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: !enabled })), {
-    timeout: 5000,
-  });
+  await waitFor(
+    () =>
+      expect(screen.getByTestId('league_global.star')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: !enabled })),
+    {
+      timeout: 5000,
+    },
+  );
   return screen.getByTestId('league_global.star');
 }
 

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactNode,useMemo } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useS } from '@/generated/l10n';
@@ -52,7 +52,11 @@ function Below({ scroll, children }: { scroll: TabScrollProps | null; children: 
 
 function CupContent({ league, cup }: { league: LeagueModel; cup: CupDocument }) {
   const s = useS();
-  const star = useFavorite('league_favorite', league.id, () => new LeagueFavoriteModel(league.id.toLowerCase(), league.name, league.image, 'no'));
+  const star = useFavorite(
+    'league_favorite',
+    league.id,
+    () => new LeagueFavoriteModel(league.id.toLowerCase(), league.name, league.image, 'no'),
+  );
   const tabs = useMemo<AppTab[]>(
     () => [
       { key: 'main', title: 'MAIN', render: (scroll) => <LeagueGlobalScreen results={cup} query={league.searchName} scroll={scroll} /> },
@@ -156,7 +160,9 @@ function TrophyBadge({ trophy }: { trophy: CupTrophy }) {
     <View style={styles.trophy}>
       <AppImage source={trophy.url} style={styles.trophyImage} placeholder={null} />
       <View style={styles.trophyCount}>
-        <AppText font="system" style={styles.trophyText}>{trophy.total}</AppText>
+        <AppText font="system" style={styles.trophyText}>
+          {trophy.total}
+        </AppText>
       </View>
     </View>
   );

@@ -1,5 +1,5 @@
-import { memo, type ReactElement,useMemo } from 'react';
-import { FlatList, type ListRenderItem,StyleSheet, View } from 'react-native';
+import { memo, type ReactElement, useMemo } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
@@ -24,9 +24,7 @@ function entriesOf(results: CupDocument, query: string): Entry[] {
   return [
     ...results.events.map((event, i) => ({
       key: `event.${i}`,
-      view: () => (
-        <CupFixturesCard event={event} initiallyExpanded={i === 0} sideMargin={10} testID={`league_global.main.event.${i}`} />
-      ),
+      view: () => <CupFixturesCard event={event} initiallyExpanded={i === 0} sideMargin={10} testID={`league_global.main.event.${i}`} />,
     })),
     { key: 'banner.small.1', view: () => <BannerSmall /> },
     { key: 'videos', view: () => <SlideYoutuveVideos query={query} /> },

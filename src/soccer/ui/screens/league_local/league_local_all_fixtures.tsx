@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
-import { Easing, FlatList, type ListRenderItem,StyleSheet, View } from 'react-native';
+import { Easing, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { useLeagueFixtures } from '@/soccer/data/league_data';
@@ -112,11 +112,7 @@ function FixturesList({ days, journal }: { days: Matchday[]; journal: string }) 
 /** The league page's FIXTURES tab: every matchday of the season, gliding to the current one. */
 export function LeagueLocalAllFixtures({ leagueId, journal, year }: { leagueId: string; journal: string; year: string }) {
   const state = useLeagueFixtures(leagueId, year);
-  return (
-    <ApiPage state={state}>
-      {(days) => <FixturesList days={days} journal={journal} />}
-    </ApiPage>
-  );
+  return <ApiPage state={state}>{(days) => <FixturesList days={days} journal={journal} />}</ApiPage>;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { memo, type ReactElement,useMemo, useState } from 'react';
+import { memo, type ReactElement, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
@@ -61,7 +61,9 @@ function InfoCard({ results }: { results: LeagueDocument }) {
       ))}
       <View style={styles.market}>
         <AppText font="system" style={styles.marketTitle}>{`${results.marketTitle.toUpperCase()}  `}</AppText>
-        <AppText font="system" style={styles.marketValue}>{results.marketValue.toUpperCase()}</AppText>
+        <AppText font="system" style={styles.marketValue}>
+          {results.marketValue.toUpperCase()}
+        </AppText>
       </View>
     </View>
   );
@@ -136,15 +138,7 @@ export function LeagueLocalInfo({ results }: { results: LeagueDocument }) {
     list.push({ key: 'banner.big', view: () => <BannerBig /> });
     return list;
   }, [results]);
-  return (
-    <FlatList
-      testID="league_local.main"
-      data={sections}
-      keyExtractor={sectionKey}
-      renderItem={renderSection}
-      style={styles.list}
-    />
-  );
+  return <FlatList testID="league_local.main" data={sections} keyExtractor={sectionKey} renderItem={renderSection} style={styles.list} />;
 }
 
 const styles = StyleSheet.create({

@@ -16,7 +16,7 @@ import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
 import { ApiPage } from '@/utiles/widgets/api_page';
 import { AppBar } from '@/utiles/widgets/app_bar';
-import { type AppTab,AppTabView } from '@/utiles/widgets/app_tab_view';
+import { type AppTab, AppTabView } from '@/utiles/widgets/app_tab_view';
 import { AppText } from '@/utiles/widgets/app_text';
 import { SnackBarHost } from '@/utiles/widgets/snack_bar';
 import { VideosPlayerScreen } from '@/youtube_core/ui/public';
@@ -37,7 +37,11 @@ export function LeagueLocalMain({ leagueId }: { leagueId: string }) {
 
 function LeagueContent({ leagueId, league }: { leagueId: string; league: LeagueDocument }) {
   const s = useS();
-  const star = useFavorite('league_favorite', leagueId, () => new LeagueFavoriteModel(leagueId.toLowerCase(), league.title, league.img, 'yes'));
+  const star = useFavorite(
+    'league_favorite',
+    leagueId,
+    () => new LeagueFavoriteModel(leagueId.toLowerCase(), league.title, league.img, 'yes'),
+  );
   // Every body is built anew when its tab comes back into view, but VIDEOS, which keeps its list and scroll.
   const tabs = useMemo<AppTab[]>(
     () => [

@@ -39,8 +39,14 @@ const Row = memo(function Row({
       <View style={styles.line}>
         <Team name={match.homeName} image={match.homeImage} leftSide />
         <View style={styles.score}>
-          <AppText font="system" style={[styles.scoreText, { color: colour }]}>{match.score}</AppText>
-          {showStatus ? <AppText font="system" style={[styles.status, { color: colour }]}>{match.status}</AppText> : null}
+          <AppText font="system" style={[styles.scoreText, { color: colour }]}>
+            {match.score}
+          </AppText>
+          {showStatus ? (
+            <AppText font="system" style={[styles.status, { color: colour }]}>
+              {match.status}
+            </AppText>
+          ) : null}
         </View>
         <Team name={match.awayName} image={match.awayImage} leftSide={false} />
       </View>

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import { pushPage } from '@/navigation/open_page';
-import { type SisterLeague,useSisterLeagues } from '@/soccer/data/league_data';
+import { type SisterLeague, useSisterLeagues } from '@/soccer/data/league_data';
 import { leagueLogoUrl } from '@/soccer/models/league_logo';
 import { AppColors } from '@/utiles/app_colors';
 import { CardTeam } from '@/utiles/card_team';

@@ -19,9 +19,15 @@ const ClubRow = memo(function ClubRow({ club, index }: { club: LeagueClub; index
       <AppText font="system" style={[styles.name, styles.flex6]} numberOfLines={1} ellipsizeMode="tail">
         {club.name}
       </AppText>
-      <AppText font="system" style={[styles.value14, styles.flex2]}>{club.long}</AppText>
-      <AppText font="system" style={[styles.value14, styles.flex2]}>{club.age}</AppText>
-      <AppText font="system" style={[styles.value15, styles.flex4]}>{club.market}</AppText>
+      <AppText font="system" style={[styles.value14, styles.flex2]}>
+        {club.long}
+      </AppText>
+      <AppText font="system" style={[styles.value14, styles.flex2]}>
+        {club.age}
+      </AppText>
+      <AppText font="system" style={[styles.value15, styles.flex4]}>
+        {club.market}
+      </AppText>
     </Pressable>
   );
 });
@@ -42,10 +48,18 @@ export function TableTeams({ teams }: { teams: LeagueTeams }) {
           </AppText>
         </View>
         <View style={[styles.box, styles.headRow]}>
-          <AppText font="system" style={[styles.head14, styles.flex8]}>{teams.headers.team}</AppText>
-          <AppText font="system" style={[styles.head12, styles.flex2]}>{teams.headers.long}</AppText>
-          <AppText font="system" style={[styles.head12, styles.flex2]}>{teams.headers.age}</AppText>
-          <AppText font="system" style={[styles.head12, styles.flex4]}>{teams.headers.value}</AppText>
+          <AppText font="system" style={[styles.head14, styles.flex8]}>
+            {teams.headers.team}
+          </AppText>
+          <AppText font="system" style={[styles.head12, styles.flex2]}>
+            {teams.headers.long}
+          </AppText>
+          <AppText font="system" style={[styles.head12, styles.flex2]}>
+            {teams.headers.age}
+          </AppText>
+          <AppText font="system" style={[styles.head12, styles.flex4]}>
+            {teams.headers.value}
+          </AppText>
         </View>
       </View>
     ),

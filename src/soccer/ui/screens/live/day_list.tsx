@@ -76,7 +76,9 @@ const renderItem: ListRenderItem<Item> = ({ item }) => {
 function NoData({ testID }: { testID: string }) {
   return (
     <View testID={testID} style={styles.noData}>
-      <AppText font="system" style={styles.noDataText}>NO DATA</AppText>
+      <AppText font="system" style={styles.noDataText}>
+        NO DATA
+      </AppText>
     </View>
   );
 }

@@ -43,9 +43,9 @@ beforeEach(async () => {
   await DotEnv.load('API_URL_MAIN=http://127.0.0.1:1\nKEY_TOKEN=t');
   days = [];
   counts = [];
-  jest.spyOn(ServicesTransfer.prototype, 'getMatchesLive').mockImplementation(
-    (date, domain) => new Promise<Answer>((resolve) => days.push({ date, domain, resolve })) as never,
-  );
+  jest
+    .spyOn(ServicesTransfer.prototype, 'getMatchesLive')
+    .mockImplementation((date, domain) => new Promise<Answer>((resolve) => days.push({ date, domain, resolve })) as never);
   jest.spyOn(ServicesTransfer.prototype, 'getCountLive').mockImplementation(() => new Promise<Answer>((r) => counts.push(r)) as never);
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
 });
@@ -55,8 +55,7 @@ afterEach(() => {
 });
 
 const answer = (i: number, a: Answer) => act(async () => days[i].resolve(a));
-const pushed = () =>
-  (navigationRef.dispatch as jest.Mock).mock.calls.map(([action]) => (action as { payload: unknown }).payload);
+const pushed = () => (navigationRef.dispatch as jest.Mock).mock.calls.map(([action]) => (action as { payload: unknown }).payload);
 
 describe('LiveMatches', () => {
   it('loads today behind a spinner, then shows the strip and one card per competition, a banner after the first', async () => {
@@ -89,8 +88,14 @@ describe('LiveMatches', () => {
   it.each([
     ['a failed request', APIResponse.failure<unknown>(AN_ERROR_OCCURRED)],
     ['an answer without "matchday"', APIResponse.ok<unknown>({ results: { list_live: [] } })],
-    ['a block whose matches are not a list', APIResponse.ok<unknown>({ results: { matchday: [{ league: 'X', matches: 'none' }], list_live: [] } })],
-    ['a row with a number for a name', APIResponse.ok<unknown>({ results: { matchday: [block(0, [{ ...row('1', 'Live'), team_a: 7 }])], list_live: [] } })],
+    [
+      'a block whose matches are not a list',
+      APIResponse.ok<unknown>({ results: { matchday: [{ league: 'X', matches: 'none' }], list_live: [] } }),
+    ],
+    [
+      'a row with a number for a name',
+      APIResponse.ok<unknown>({ results: { matchday: [block(0, [{ ...row('1', 'Live'), team_a: 7 }])], list_live: [] } }),
+    ],
   ])('shows the reload page for %s, and "Try again" loads the day again', async (_name, bad) => {
     await renderAsync(<LiveMatches />);
     await answer(0, bad);

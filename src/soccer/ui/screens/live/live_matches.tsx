@@ -10,8 +10,8 @@ import { useLiveCount, useLiveDay } from '@/soccer/data/live_data';
 import { type LiveDay } from '@/soccer/data/live_day';
 import { DatePickerDialog } from '@/soccer/ui/screens/live/date_picker/date_picker_dialog';
 import { PICKER_FIRST, PICKER_LAST } from '@/soccer/ui/screens/live/date_picker/date_picker_props';
-import { type DayAds,DayList } from '@/soccer/ui/screens/live/day_list';
-import { type CalendarDay,calendarDayOf, dayKey, dayTabLabels, today, weekAround } from '@/soccer/ui/screens/live/live_dates';
+import { type DayAds, DayList } from '@/soccer/ui/screens/live/day_list';
+import { type CalendarDay, calendarDayOf, dayKey, dayTabLabels, today, weekAround } from '@/soccer/ui/screens/live/live_dates';
 import { LiveNow } from '@/soccer/ui/screens/live/live_now';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
@@ -78,7 +78,14 @@ function LiveBar({ count, liveOnly, onLiveOnly, onReset, onCalendar }: BarProps)
                 {count}
               </AppText>
             </View>
-            <Pressable testID="live.reset" accessibilityRole="button" accessibilityLabel="Today" onPress={onReset} style={styles.reset} hitSlop={6}>
+            <Pressable
+              testID="live.reset"
+              accessibilityRole="button"
+              accessibilityLabel="Today"
+              onPress={onReset}
+              style={styles.reset}
+              hitSlop={6}
+            >
               <MaterialIcons name="update" size={18} color="white" />
             </Pressable>
           </View>

@@ -23,7 +23,9 @@ export function TeamNow({ image, name, teamId, testID }: { image: string; name: 
       <View style={styles.crestBox}>
         <AppImage source={image} style={styles.crest} />
       </View>
-      <AppText font="system" style={styles.teamName}>{name}</AppText>
+      <AppText font="system" style={styles.teamName}>
+        {name}
+      </AppText>
     </Pressable>
   );
 }
@@ -37,19 +39,27 @@ const LiveCard = memo(function LiveCard({ item, index }: { item: ItemLive; index
       onPress={() => openLiveMatch({ id_play: m.idPlay })}
       style={styles.card}
     >
-      <AppText font="system" style={styles.league}>{oneLine(item.league)}</AppText>
+      <AppText font="system" style={styles.league}>
+        {oneLine(item.league)}
+      </AppText>
       <View style={styles.cardRow}>
         <TeamNow image={m.teamAImg ?? ''} name={(m.teamA ?? '').trim()} teamId={m.teamAId ?? ''} testID={`live_now.card.${index}.team_a`} />
         <View style={styles.gap} />
         <View style={styles.centre}>
-          <AppText font="system" style={styles.score}>{m.match ?? ''}</AppText>
-          <AppText font="system" style={styles.status}>{m.status ?? ''}</AppText>
+          <AppText font="system" style={styles.score}>
+            {m.match ?? ''}
+          </AppText>
+          <AppText font="system" style={styles.status}>
+            {m.status ?? ''}
+          </AppText>
         </View>
         <View style={styles.gap} />
         <TeamNow image={m.teamBImg ?? ''} name={m.teamB ?? ''} teamId={m.teamBId ?? ''} testID={`live_now.card.${index}.team_b`} />
       </View>
       <View style={styles.minute}>
-        <AppText font="system" style={styles.minuteText}>{m.playStatus ?? ''}</AppText>
+        <AppText font="system" style={styles.minuteText}>
+          {m.playStatus ?? ''}
+        </AppText>
       </View>
     </Pressable>
   );
@@ -76,7 +86,9 @@ function LiveNowList({ items }: { items: readonly ItemLive[] }) {
   if (items.length === 0) {
     return (
       <View testID="live_now.empty" style={styles.empty}>
-        <AppText font="system" style={styles.emptyText}>0 LIVE</AppText>
+        <AppText font="system" style={styles.emptyText}>
+          0 LIVE
+        </AppText>
       </View>
     );
   }
@@ -115,7 +127,15 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   score: { fontFamily: AppFontFamily.oswald, fontSize: 15, color: 'grey' },
   status: { fontFamily: AppFontFamily.oswald, fontSize: 10, color: 'red' },
-  minute: { position: 'absolute', top: 0, left: 0, backgroundColor: 'red', paddingHorizontal: 6, borderTopLeftRadius: 8, borderBottomRightRadius: 6 },
+  minute: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    backgroundColor: 'red',
+    paddingHorizontal: 6,
+    borderTopLeftRadius: 8,
+    borderBottomRightRadius: 6,
+  },
   minuteText: { fontFamily: AppFontFamily.oswald, fontSize: 11, color: 'white' },
   teamNow: { alignItems: 'center', flex: 1 },
   crestBox: {

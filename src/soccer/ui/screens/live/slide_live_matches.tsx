@@ -37,14 +37,20 @@ const Card = memo(function Card({ item, index, width }: { item: ItemLive; index:
         <Team image={m.teamAImg} name={(m.teamA ?? '').trim()} />
         <View style={styles.gap} />
         <View style={styles.centre}>
-          <AppText font="system" style={styles.score}>{m.match ?? ''}</AppText>
-          <AppText font="system" style={styles.status}>{m.status ?? ''}</AppText>
+          <AppText font="system" style={styles.score}>
+            {m.match ?? ''}
+          </AppText>
+          <AppText font="system" style={styles.status}>
+            {m.status ?? ''}
+          </AppText>
         </View>
         <View style={styles.gap} />
         <Team image={m.teamBImg} name={m.teamB ?? ''} />
       </View>
       <View style={styles.minute}>
-        <AppText font="system" style={styles.minuteText}>{m.playStatus ?? ''}</AppText>
+        <AppText font="system" style={styles.minuteText}>
+          {m.playStatus ?? ''}
+        </AppText>
       </View>
     </Pressable>
   );
@@ -100,6 +106,14 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   score: { fontFamily: AppFontFamily.oswald, fontSize: 15, color: 'grey', lineHeight: 18 },
   status: { fontFamily: AppFontFamily.oswald, fontSize: 10, color: 'red', lineHeight: 12 },
-  minute: { position: 'absolute', top: 0, left: 0, backgroundColor: 'red', paddingHorizontal: 5, borderTopLeftRadius: 8, borderBottomRightRadius: 6 },
+  minute: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    backgroundColor: 'red',
+    paddingHorizontal: 5,
+    borderTopLeftRadius: 8,
+    borderBottomRightRadius: 6,
+  },
   minuteText: { fontFamily: AppFontFamily.oswald, fontSize: 11, color: 'white' },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useS } from '@/generated/l10n';
 import { openTeam } from '@/navigation/open_page';
-import { type LiveMatch,useMatchLiveNow } from '@/soccer/data/match_data';
+import { type LiveMatch, useMatchLiveNow } from '@/soccer/data/match_data';
 import { ContainerEmpy, MatchPage, MatchScaffold, matchText } from '@/soccer/ui/screens/match/match_page';
 import { newsQuery, videoQuery } from '@/soccer/ui/screens/match/match_queries';
 import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main';
@@ -18,7 +18,9 @@ function Team({ image, name, teamId, testID }: { image: string; name: string; te
       <View style={styles.box}>
         <AppImage source={image} style={styles.crest} />
       </View>
-      <AppText font="system" style={styles.name}>{name}</AppText>
+      <AppText font="system" style={styles.name}>
+        {name}
+      </AppText>
     </Pressable>
   );
 }
@@ -26,7 +28,9 @@ function Team({ image, name, teamId, testID }: { image: string; name: string; te
 function LiveTab() {
   return (
     <View testID="match.live_word" style={styles.live}>
-      <AppText font="system" style={styles.liveText}>LIVE</AppText>
+      <AppText font="system" style={styles.liveText}>
+        LIVE
+      </AppText>
     </View>
   );
 }
@@ -44,7 +48,9 @@ function LivePage({ model }: { model: LiveMatch }) {
       middleWidth={0.45}
       middle={
         <>
-          <AppText font="system" style={matchText.small}>{model.firstData}</AppText>
+          <AppText font="system" style={matchText.small}>
+            {model.firstData}
+          </AppText>
           <AppText font="system" testID="match.score" style={matchText.score}>
             {model.match}
           </AppText>

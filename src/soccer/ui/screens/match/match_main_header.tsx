@@ -12,10 +12,14 @@ export function MatchMainMiddle({ main }: { main: MatchMain }) {
         <AppText font="system" testID="match.score" style={[matchText.score, styles.shrink]} numberOfLines={1}>
           {main.match}
         </AppText>
-        <AppText font="system" style={[matchText.small, styles.note]}>{main.note}</AppText>
+        <AppText font="system" style={[matchText.small, styles.note]}>
+          {main.note}
+        </AppText>
       </View>
       <AppText font="system" style={matchText.line} numberOfLines={1}>{`Stadium: ${main.stadium}`}</AppText>
-      <AppText font="system" style={matchText.line}>{main.referee}</AppText>
+      <AppText font="system" style={matchText.line}>
+        {main.referee}
+      </AppText>
     </>
   );
 }

@@ -12,7 +12,7 @@ import { useResponsive } from '@/utiles/responsive';
 import { type ApiResponseState } from '@/utiles/use_api_response';
 import { ApiPage } from '@/utiles/widgets/api_page';
 import { THEME_GRADIENT } from '@/utiles/widgets/app_bar';
-import { type AppTab,AppTabView } from '@/utiles/widgets/app_tab_view';
+import { type AppTab, AppTabView } from '@/utiles/widgets/app_tab_view';
 import { AppText } from '@/utiles/widgets/app_text';
 import { BackButton } from '@/utiles/widgets/back_button';
 
@@ -22,7 +22,9 @@ const TAB_BAR = 40;
 export function MatchErrorPage() {
   return (
     <View testID="match.error" style={styles.errorPage}>
-      <AppText font="system" style={styles.errorText}>Error Ocurred</AppText>
+      <AppText font="system" style={styles.errorText}>
+        Error Ocurred
+      </AppText>
     </View>
   );
 }
@@ -42,7 +44,9 @@ export function ContainerEmpy({ bannerFirst, testID }: { bannerFirst: boolean; t
     <View testID={testID} style={styles.empty}>
       {bannerFirst ? <BannerBig /> : null}
       {bannerFirst ? <View style={styles.emptyGap} /> : null}
-      <AppText font="system" style={styles.emptyText}>NO DATA</AppText>
+      <AppText font="system" style={styles.emptyText}>
+        NO DATA
+      </AppText>
       {bannerFirst ? null : <BannerBig />}
     </View>
   );

@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItem,Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
 import { useS } from '@/generated/l10n';
-import { type Meeting, type Upcoming,useMatchUnFinished } from '@/soccer/data/match_data';
+import { type Meeting, type Upcoming, useMatchUnFinished } from '@/soccer/data/match_data';
 import type { TableSimpleModel } from '@/soccer/models/table_simple_model';
 import { MatchMainMiddle } from '@/soccer/ui/screens/match/match_main_header';
 import { MatchPage, MatchScaffold } from '@/soccer/ui/screens/match/match_page';
@@ -45,8 +45,12 @@ function LastMatch({ meeting, index }: { meeting: Meeting; index: number }) {
       <View style={styles.meetingRow}>
         <Team image={meeting.teamAImg} name={meeting.teamA} leftSide />
         <View style={styles.centre}>
-          <AppText font="system" style={styles.meetDate}>{meeting.dato}</AppText>
-          <AppText font="system" style={styles.meetResult}>{meeting.resultado}</AppText>
+          <AppText font="system" style={styles.meetDate}>
+            {meeting.dato}
+          </AppText>
+          <AppText font="system" style={styles.meetResult}>
+            {meeting.resultado}
+          </AppText>
         </View>
         <Team image={meeting.teamBImg} name={meeting.teamB} leftSide={false} />
       </View>
@@ -65,26 +69,40 @@ function Compared({ compare }: { compare: Upcoming['compare'] }) {
   return (
     <ScrollView testID="match.compared" style={styles.white}>
       <BannerSmall />
-      <AppText font="system" style={styles.heading}>{compare.heading}</AppText>
+      <AppText font="system" style={styles.heading}>
+        {compare.heading}
+      </AppText>
       <View style={styles.teamsLine}>
-        <AppText font="system" style={styles.teamLineName}>{compare.teamA}</AppText>
+        <AppText font="system" style={styles.teamLineName}>
+          {compare.teamA}
+        </AppText>
         <View style={styles.circle}>{compare.teamAImg ? <AppImage source={compare.teamAImg} style={styles.circleImg} /> : null}</View>
         <View style={styles.circle}>{compare.teamBImg ? <AppImage source={compare.teamBImg} style={styles.circleImg} /> : null}</View>
-        <AppText font="system" style={styles.teamLineName}>{compare.teamB}</AppText>
+        <AppText font="system" style={styles.teamLineName}>
+          {compare.teamB}
+        </AppText>
       </View>
       {compare.rows.map((row, i) => (
         <View key={i} testID={`match.compared.row.${i}`}>
-          <AppText font="system" style={styles.caption}>{row.caption}</AppText>
+          <AppText font="system" style={styles.caption}>
+            {row.caption}
+          </AppText>
           <View style={styles.band}>
-            <AppText font="system" style={styles.bandValue}>{row.a}</AppText>
+            <AppText font="system" style={styles.bandValue}>
+              {row.a}
+            </AppText>
             <View style={styles.bandGap} />
-            <AppText font="system" style={styles.bandValue}>{row.b}</AppText>
+            <AppText font="system" style={styles.bandValue}>
+              {row.b}
+            </AppText>
           </View>
         </View>
       ))}
       {compare.players ? (
         <View testID="match.compared.players">
-          <AppText font="system" style={styles.heading}>{compare.playersTitle}</AppText>
+          <AppText font="system" style={styles.heading}>
+            {compare.playersTitle}
+          </AppText>
           <View style={styles.pairTop}>
             {compare.players.map((p, i) => (
               <View key={i} style={styles.row}>
@@ -103,14 +121,20 @@ function Compared({ compare }: { compare: Upcoming['compare'] }) {
       ) : null}
       {compare.coaches ? (
         <View testID="match.compared.coaches">
-          <AppText font="system" style={styles.heading}>{compare.coachesTitle}</AppText>
+          <AppText font="system" style={styles.heading}>
+            {compare.coachesTitle}
+          </AppText>
           <View style={styles.pairCentre}>
             {compare.coaches.map((c, i) => (
               <View key={i} style={styles.row}>
                 <AppImage source={c.img} placeholder={null} style={styles.coachImg} />
                 <View>
-                  <AppText font="system" style={styles.small}>{c.name}</AppText>
-                  <AppText font="system" style={styles.small}>{c.age}</AppText>
+                  <AppText font="system" style={styles.small}>
+                    {c.name}
+                  </AppText>
+                  <AppText font="system" style={styles.small}>
+                    {c.age}
+                  </AppText>
                   <AppText font="system" style={[styles.small, styles.w100]} numberOfLines={2}>
                     {c.start}
                   </AppText>
@@ -126,7 +150,9 @@ function Compared({ compare }: { compare: Upcoming['compare'] }) {
       {compare.meetings.length > 0 ? (
         <View testID="match.compared.meetings">
           <BannerSmall />
-          <AppText font="system" style={styles.heading}>{compare.meetingsTitle.toUpperCase()}</AppText>
+          <AppText font="system" style={styles.heading}>
+            {compare.meetingsTitle.toUpperCase()}
+          </AppText>
           {compare.meetings.map((m, i) => (
             <LastMatch key={i} meeting={m} index={i} />
           ))}
@@ -138,14 +164,15 @@ function Compared({ compare }: { compare: Upcoming['compare'] }) {
 }
 
 type TableItem =
-  | { key: string; kind: 'small' | 'big' | 'top' }
-  | { key: string; kind: 'row'; row: TableSimpleModel; index: number; last: boolean };
+  { key: string; kind: 'small' | 'big' | 'top' } | { key: string; kind: 'row'; row: TableSimpleModel; index: number; last: boolean };
 
 /** The two banners round the table: its top, then one item per row, so only the rows in view are built. */
 export function tableTabItems(teams: TableSimpleModel[]): TableItem[] {
   const items: TableItem[] = [{ key: 'small', kind: 'small' }];
   if (teams.length > 0) items.push({ key: 'top', kind: 'top' });
-  teams.forEach((row, index) => items.push({ key: `row.${index}.${row.id ?? ''}`, kind: 'row', row, index, last: index === teams.length - 1 }));
+  teams.forEach((row, index) =>
+    items.push({ key: `row.${index}.${row.id ?? ''}`, kind: 'row', row, index, last: index === teams.length - 1 }),
+  );
   items.push({ key: 'big', kind: 'big' });
   return items;
 }

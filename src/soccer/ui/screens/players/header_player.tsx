@@ -18,7 +18,9 @@ const TrophyItem = memo(function TrophyItem({ trophy, testID }: { trophy: Trophy
     <View testID={testID} style={styles.trophy}>
       {shown ? <AppImage source={trophy.url} style={styles.trophyImage} placeholder={null} /> : <View style={styles.trophyImage} />}
       <View testID={`${testID}.count`} style={[styles.count, { backgroundColor: shown ? 'black' : 'transparent' }]}>
-        <AppText font="system" style={styles.countText}>{trophy.total}</AppText>
+        <AppText font="system" style={styles.countText}>
+          {trophy.total}
+        </AppText>
       </View>
     </View>
   );
@@ -50,12 +52,7 @@ export function HeaderPlayer({ header, testID = 'player.header' }: { header: Pla
             <AppText font="system" style={styles.lightText} numberOfLines={1}>{`  ${header.countryName}`}</AppText>
           </View>
         </View>
-        <Pressable
-          testID={`${testID}.club`}
-          accessibilityRole="button"
-          onPress={() => openTeam(header.teamId)}
-          style={styles.club}
-        >
+        <Pressable testID={`${testID}.club`} accessibilityRole="button" onPress={() => openTeam(header.teamId)} style={styles.club}>
           <View style={styles.clubTitle}>
             <AppImage source={header.teamLogo} style={styles.crest} />
             <AppText font="system" style={styles.clubName} numberOfLines={1}>

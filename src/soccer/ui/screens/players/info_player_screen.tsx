@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactNode,useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
@@ -8,14 +8,7 @@ import { BannerSmall } from '@/ad_core/banner_small';
 import { openTeam } from '@/navigation/open_page';
 import { linkKind } from '@/platform/links/link_policy';
 import { canOpenURL, openURL } from '@/platform/links/links';
-import {
-  type FieldModel,
-  type Marker,
-  markerSize,
-  type PlayerModel,
-  positionMarkers,
-  type SocialLinks,
-} from '@/soccer/data/player_data';
+import { type FieldModel, type Marker, markerSize, type PlayerModel, positionMarkers, type SocialLinks } from '@/soccer/data/player_data';
 import { DebutCard, TransferCard } from '@/soccer/ui/screens/players/player_history_screen';
 import { SlidePerformance } from '@/soccer/ui/screens/players/slide_performance';
 import { SlideMatchesMain } from '@/soccer/ui/widget/slide_matches_main';
@@ -95,7 +88,9 @@ function PositionCard({ field, markers, testID }: { field: FieldModel; markers: 
   return (
     <View testID={testID} style={styles.card}>
       <View style={styles.titleStrip}>
-        <AppText font="system" style={styles.stripTitle}>{field.title}</AppText>
+        <AppText font="system" style={styles.stripTitle}>
+          {field.title}
+        </AppText>
       </View>
       <View style={styles.descriptions}>
         {field.descriptions.map((d, i) => (
@@ -122,18 +117,7 @@ function PositionCard({ field, markers, testID }: { field: FieldModel; markers: 
 }
 
 type Item =
-  | 'social'
-  | 'club'
-  | 'matches'
-  | 'banner1'
-  | 'position'
-  | 'banner2'
-  | 'news'
-  | 'performance'
-  | 'banner3'
-  | 'debut'
-  | 'transfer'
-  | 'big';
+  'social' | 'club' | 'matches' | 'banner1' | 'position' | 'banner2' | 'news' | 'performance' | 'banner3' | 'debut' | 'transfer' | 'big';
 const ITEMS: readonly Item[] = [
   'social',
   'club',

@@ -30,13 +30,16 @@ const MatchCard = memo(function MatchCard({ match, position, testID }: { match: 
           <TeamAvatar image={match.home.image} name={match.home.name} teamId={match.home.id} />
         </View>
         <View style={styles.score}>
-          <AppText font="system"
+          <AppText
+            font="system"
             testID={`${testID}.result`}
             style={[styles.result, { color: match.state === 'Playing' ? AppColors.darkRed : 'grey' }]}
           >
             {match.result}
           </AppText>
-          <AppText font="system" style={styles.state}>{match.state}</AppText>
+          <AppText font="system" style={styles.state}>
+            {match.state}
+          </AppText>
         </View>
         <View style={styles.side}>
           <TeamAvatar image={match.away.image} name={match.away.name} teamId={match.away.id} />
@@ -60,7 +63,9 @@ export function MatchesPlayer({ playerId, scroll }: { playerId: string; scroll?:
     return (
       <View style={[styles.fill, scroll?.contentContainerStyle]}>
         <View testID={`${testID}.loading`} style={styles.line}>
-          <AppText font="system" style={styles.lineText}>Loading...</AppText>
+          <AppText font="system" style={styles.lineText}>
+            Loading...
+          </AppText>
         </View>
       </View>
     );
@@ -69,7 +74,9 @@ export function MatchesPlayer({ playerId, scroll }: { playerId: string; scroll?:
     return (
       <View style={[styles.fill, scroll?.contentContainerStyle]}>
         <View testID={`${testID}.error`} style={styles.line}>
-          <AppText font="system" style={styles.lineText}>Not Matches</AppText>
+          <AppText font="system" style={styles.lineText}>
+            Not Matches
+          </AppText>
         </View>
       </View>
     );

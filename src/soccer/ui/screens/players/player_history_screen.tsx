@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { memo, type ReactNode,useMemo } from 'react';
+import { memo, type ReactNode, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
@@ -33,7 +33,9 @@ function Piece({ place, title, testID, children }: { place: TablePlace; title?: 
     <CardPiece place={place} margin={6} radius={6} shadow={CARD_SHADOW} testID={testID}>
       {title !== undefined ? (
         <View style={styles.titleStrip}>
-          <AppText font="system" style={styles.title}>{title}</AppText>
+          <AppText font="system" style={styles.title}>
+            {title}
+          </AppText>
         </View>
       ) : null}
       {children}
@@ -45,7 +47,9 @@ function Piece({ place, title, testID, children }: { place: TablePlace; title?: 
 function Broken({ testID }: { testID: string }) {
   return (
     <View testID={testID} style={styles.broken}>
-      <AppText font="system" style={styles.brokenText}>Not Data</AppText>
+      <AppText font="system" style={styles.brokenText}>
+        Not Data
+      </AppText>
     </View>
   );
 }
@@ -104,11 +108,21 @@ const TransferRow = memo(function TransferRow({ row: r, place, testID }: { row: 
     <Piece place={place}>
       <View testID={testID} style={styles.row}>
         <Cell weight={4} lines={1}>{` ${r.season}`}</Cell>
-        <Cell weight={6} lines={1}>{r.date}</Cell>
-        <Cell weight={7} lines={1}>{r.left}</Cell>
-        <Cell weight={7} lines={1}>{r.joined}</Cell>
-        <Cell weight={5} lines={1}>{r.mv}</Cell>
-        <Cell weight={4} lines={1}>{r.fee}</Cell>
+        <Cell weight={6} lines={1}>
+          {r.date}
+        </Cell>
+        <Cell weight={7} lines={1}>
+          {r.left}
+        </Cell>
+        <Cell weight={7} lines={1}>
+          {r.joined}
+        </Cell>
+        <Cell weight={5} lines={1}>
+          {r.mv}
+        </Cell>
+        <Cell weight={4} lines={1}>
+          {r.fee}
+        </Cell>
       </View>
     </Piece>
   );
@@ -202,16 +216,20 @@ const renderItem: ListRenderItem<Item> = ({ item }) => {
 /** The HISTORY tab: the debut and transfer cards between two banners; only the rows in view are built. */
 export function PlayerHistoryScreen({ results, scroll }: { results: PlayerModel; scroll?: TabScrollProps | null }) {
   const items = useMemo(() => historyItems(results), [results]);
-  return (
-    <FlatList testID="player.history" data={items} keyExtractor={itemKey} style={styles.list} {...scroll} renderItem={renderItem} />
-  );
+  return <FlatList testID="player.history" data={items} keyExtractor={itemKey} style={styles.list} {...scroll} renderItem={renderItem} />;
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: 'white' },
   titleStrip: { backgroundColor: '#E0E0E0', paddingVertical: 6 },
   title: { textAlign: 'center', fontSize: 14, fontWeight: 'bold', color: 'black' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 5,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E0E0E0',
+  },
   headerRow: { backgroundColor: HEADER_BLUE },
   cell: { fontSize: 11, color: 'black' },
   centre: { alignSelf: 'center' },

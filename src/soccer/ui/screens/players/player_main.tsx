@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { S } from '@/generated/l10n';
 import { favoriteOf, type PlayerModel } from '@/soccer/data/player_data';
 import { usePlayerPage } from '@/soccer/data/player_page_data';
-import { type FavoriteState,useFavorite } from '@/soccer/data/use_favorite';
+import { type FavoriteState, useFavorite } from '@/soccer/data/use_favorite';
 import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main';
 import { HeaderPlayer } from '@/soccer/ui/screens/players/header_player';
 import { InfoPlayerScreen } from '@/soccer/ui/screens/players/info_player_screen';
@@ -37,11 +37,7 @@ function Star({ favorite }: { favorite: FavoriteState }) {
       onPress={favorite.toggle}
       hitSlop={8}
     >
-      <MaterialIcons
-        name={favorite.followed ? 'star' : 'star-border'}
-        size={26}
-        color={favorite.followed ? STAR_YELLOW : 'white'}
-      />
+      <MaterialIcons name={favorite.followed ? 'star' : 'star-border'} size={26} color={favorite.followed ? STAR_YELLOW : 'white'} />
       <FavoriteFailureSnackBar state={favorite} />
     </Pressable>
   );
@@ -123,11 +119,7 @@ export function PlayerMain({ playerId, playerName }: { playerId: string; playerN
   return (
     <SnackBarHost>
       <View testID="player.screen" style={styles.page}>
-        <ApiPage
-          state={state}
-          fullPage
-          error={(_message, reload) => <PageReload message="Error Ocurred" onReload={reload} />}
-        >
+        <ApiPage state={state} fullPage error={(_message, reload) => <PageReload message="Error Ocurred" onReload={reload} />}>
           {(model) => (
             <View style={styles.fill}>
               <AppBar

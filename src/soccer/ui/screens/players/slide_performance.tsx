@@ -59,20 +59,26 @@ export function SlidePerformance({ playerId }: { playerId: string }) {
   if (state.loading || state.response === null) {
     return (
       <View testID={`${testID}.loading`} style={[styles.line, { height: LOADED_HEIGHT }]}>
-        <AppText font="system" style={styles.lineText}>Loading...</AppText>
+        <AppText font="system" style={styles.lineText}>
+          Loading...
+        </AppText>
       </View>
     );
   }
   if (!isApiSuccess(state.response)) {
     return (
       <View testID={`${testID}.error`} style={styles.line}>
-        <AppText font="system" style={styles.lineText}>Not Data</AppText>
+        <AppText font="system" style={styles.lineText}>
+          Not Data
+        </AppText>
       </View>
     );
   }
   return (
     <View testID={testID}>
-      <AppText font="system" style={styles.title}>{'Performance Data'.toUpperCase()}</AppText>
+      <AppText font="system" style={styles.title}>
+        {'Performance Data'.toUpperCase()}
+      </AppText>
       <View style={styles.divider} />
       <FlatList
         testID={`${testID}.list`}

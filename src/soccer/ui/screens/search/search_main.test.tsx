@@ -11,18 +11,35 @@ jest.mock('@/navigation/open_page', () => ({ pushPage: jest.fn(), openTeam: jest
 const ANSWER = {
   clubs: [{ id: '1021', name: 'Real Madrid', logoImage: 'https://img.example/w/1021.png' }],
   players: [
-    { id: '371998', playerName: 'Vinícius Júnior', playerImage: 'https://img.example/p.jpg', club: 'Real Madrid', nationImage: 'https://img.example/f/26.png' },
+    {
+      id: '371998',
+      playerName: 'Vinícius Júnior',
+      playerImage: 'https://img.example/p.jpg',
+      club: 'Real Madrid',
+      nationImage: 'https://img.example/f/26.png',
+    },
     { id: '1', playerName: 'Free Agent', club: 'Vereinslos', nationImage: '' },
     { id: '2', playerName: 'Retired', club: 'Karriereende' },
     { id: '3', playerName: 'No Club' },
   ],
   competitions: [
-    { id: 'ES1', competitionName: 'LaLiga', competitionImage: 'https://img.example/l/es1.png', countryImage: 'https://img.example/f/157.png', country: 'Spain' },
+    {
+      id: 'ES1',
+      competitionName: 'LaLiga',
+      competitionImage: 'https://img.example/l/es1.png',
+      countryImage: 'https://img.example/f/157.png',
+      country: 'Spain',
+    },
     { id: 'CL', competitionName: 'UEFA Champions League', competitionImage: 'https://img.example/l/cl.png', countryImage: '', country: '' },
     { id: 'GC21', competitionName: 'Gold Cup' },
   ],
   coaches: [
-    { coachName: 'Carlo Ancelotti', coachImage: 'https://img.example/c.jpg', club: 'Real Madrid', nationImage: 'https://img.example/f/75.png' },
+    {
+      coachName: 'Carlo Ancelotti',
+      coachImage: 'https://img.example/c.jpg',
+      club: 'Real Madrid',
+      nationImage: 'https://img.example/f/75.png',
+    },
     { coachName: 'Out Of Work', club: 'Vereinslos' },
     { coachName: 'Old Coach', club: 'Karriereende' },
   ],
@@ -91,7 +108,7 @@ describe('SearchMain', () => {
     expect(calls.map((c) => c.text)).toEqual(['rea', '']);
   });
 
-  it('shows only the newest search\'s answer, whatever order the answers come in', async () => {
+  it("shows only the newest search's answer, whatever order the answers come in", async () => {
     const calls = pendingSearches();
     await renderAsync(<SearchMain />);
     type('real');
@@ -129,7 +146,10 @@ describe('SearchMain', () => {
   });
 
   it('shows each card\'s rows with their texts and pictures, and "No data" for a missing key, an empty card for an empty list', async () => {
-    await searched('real', APIResponse.ok({ clubs: ANSWER.clubs, players: ANSWER.players, competitions: ANSWER.competitions, coaches: [] }));
+    await searched(
+      'real',
+      APIResponse.ok({ clubs: ANSWER.clubs, players: ANSWER.players, competitions: ANSWER.competitions, coaches: [] }),
+    );
     expect(screen.getByTestId('search.card.coaches')).toBeOnTheScreen();
     expect(rowCount('coaches')).toBe(0);
     expect(screen.queryByText('No data')).toBeNull();

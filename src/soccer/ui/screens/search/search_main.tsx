@@ -1,19 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem,Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
 import { useS } from '@/generated/l10n';
 import { openPlayer, openTeam, pushPage } from '@/navigation/open_page';
 import { useSearch } from '@/soccer/data/search_data';
-import {
-  SEARCH_SECTIONS,
-  type SearchModel,
-  type SearchRow,
-  type SearchSectionKey,
-  type SearchTarget
-} from '@/soccer/data/search_model';
+import { SEARCH_SECTIONS, type SearchModel, type SearchRow, type SearchSectionKey, type SearchTarget } from '@/soccer/data/search_model';
 import { SearchField } from '@/soccer/ui/widget/search_field';
 import { AppColors } from '@/utiles/app_colors';
 import { AppImage } from '@/utiles/app_image';
@@ -41,7 +35,6 @@ function open(target: SearchTarget): void {
       pushPage('LeagueLocalMain', { leagueId: target.leagueId });
   }
 }
-
 
 type Item =
   | { kind: 'banner_small' }
@@ -208,11 +201,7 @@ function ResultRow({ row, league, testID }: { row: SearchRow; league: boolean; t
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
         <View style={styles.avatar}>
-          <AppImage
-            source={row.image}
-            contentFit={league ? 'contain' : 'cover'}
-            style={league ? styles.leagueImage : styles.avatarImage}
-          />
+          <AppImage source={row.image} contentFit={league ? 'contain' : 'cover'} style={league ? styles.leagueImage : styles.avatarImage} />
         </View>
         <View style={styles.texts}>
           <AppText style={styles.rowTitle} numberOfLines={1}>

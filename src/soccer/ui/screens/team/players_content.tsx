@@ -28,9 +28,7 @@ export function PlayersContent({ players, teamName, teamImage, testID = 'team.pl
       <Pressable
         testID={`${testID}.all`}
         accessibilityRole="button"
-        onPress={() =>
-          pushPage('AllPlayersTeam', { teamName, teamImage, players: lists.all.map((p) => p.toJson()) })
-        }
+        onPress={() => pushPage('AllPlayersTeam', { teamName, teamImage, players: lists.all.map((p) => p.toJson()) })}
         style={({ pressed }) => [styles.button, { width: screen.width * 0.95 }, pressed && styles.pressed]}
       >
         <AppText style={styles.label}>VER EQUIPO COMPLETO</AppText>

@@ -22,11 +22,26 @@ function document(): Record<string, unknown> {
   return {
     results: {
       info_header: [
-        { title: TEAM, img_team: CREST, title_value: 'Total market value', value: '€1.2bn', img_torneo: 'https://img.example/logo/es1.png' },
+        {
+          title: TEAM,
+          img_team: CREST,
+          title_value: 'Total market value',
+          value: '€1.2bn',
+          img_torneo: 'https://img.example/logo/es1.png',
+        },
         [{ trofeos_url: 'https://img.example/erfolge/1.png', trofeos_total: '35' }],
         ['League: LaLiga', 'Squad size: 20'],
       ],
-      players: Array.from({ length: 20 }, (_, i) => ({ id: String(100 + i), number: String(i + 1), name: `P${i + 1}`, img: '', position: 'MF', born: '20', nacion_img: '', value: '€1m' })),
+      players: Array.from({ length: 20 }, (_, i) => ({
+        id: String(100 + i),
+        number: String(i + 1),
+        name: `P${i + 1}`,
+        img: '',
+        position: 'MF',
+        born: '20',
+        nacion_img: '',
+        value: '€1m',
+      })),
       league_table: { title: 'LaLiga', teams: [], footer: { liga: 'ES1' } },
       goalscorers: { error: false, title: 'Top goalscorers', players: [] },
     },
@@ -101,7 +116,7 @@ describe('TeamMain', () => {
   it('shows a broken section as its own error and the rest of the page', async () => {
     store(null);
     const doc = document();
-    ((doc.results as { info_header: unknown[] }).info_header)[1] = 'none';
+    (doc.results as { info_header: unknown[] }).info_header[1] = 'none';
     teamCalls.mockResolvedValueOnce(APIResponse.ok(doc));
     await open();
     expect(screen.getByTestId('team.section.header.error')).toBeTruthy();
@@ -155,7 +170,15 @@ describe('a league table of 10,000 rows', () => {
   it('builds the table piece by piece as it comes near: its first rows, not the whole table', async () => {
     store(null);
     const doc = document();
-    const teams = Array.from({ length: ROWS }, (_, i) => ({ id: String(i), position: String(i + 1), club_name: `Club ${i}`, club_img: '', partidos: '1', diferencia: '0', puntos: '3' }));
+    const teams = Array.from({ length: ROWS }, (_, i) => ({
+      id: String(i),
+      position: String(i + 1),
+      club_name: `Club ${i}`,
+      club_img: '',
+      partidos: '1',
+      diferencia: '0',
+      puntos: '3',
+    }));
     (doc.results as { league_table: unknown }).league_table = { title: 'LaLiga', teams, footer: { liga: 'ES1' } };
     teamCalls.mockResolvedValueOnce(APIResponse.ok(doc));
     await open();

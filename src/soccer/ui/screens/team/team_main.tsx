@@ -5,7 +5,7 @@ import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
 import { useInterstitialAd } from '@/ad_core/full_screen_ads';
-import { type TeamPageModel,teamSearchText } from '@/soccer/data/team_data';
+import { type TeamPageModel, teamSearchText } from '@/soccer/data/team_data';
 import { useTeamPage } from '@/soccer/data/team_page_data';
 import { useFavorite } from '@/soccer/data/use_favorite';
 import { type TableSimpleModel } from '@/soccer/models/table_simple_model';
@@ -98,7 +98,8 @@ const TeamEntry = memo(function TeamEntry({
   tableRows: readonly TableSimpleModel[];
 }) {
   const piece = pieceOf(entry);
-  if (piece !== null) return <TableSimpleRows rows={tableRows} from={piece * TABLE_PIECE_ROWS} to={(piece + 1) * TABLE_PIECE_ROWS} testID={TABLE} />;
+  if (piece !== null)
+    return <TableSimpleRows rows={tableRows} from={piece * TABLE_PIECE_ROWS} to={(piece + 1) * TABLE_PIECE_ROWS} testID={TABLE} />;
   switch (entry) {
     case 'header':
       return model.header.ok ? <HeaderDescription header={model.header.value} /> : <SectionError entry={entry} />;
@@ -146,9 +147,12 @@ const TeamEntry = memo(function TeamEntry({
 function TeamSections({ teamId, model }: { teamId: string; model: TeamPageModel }) {
   const [pulling, setPulling] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (timer.current) clearTimeout(timer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
   // The pull shows its indicator for a second and reloads nothing.
   const onRefresh = useCallback(() => {
     setPulling(true);
@@ -175,13 +179,18 @@ function TeamSections({ teamId, model }: { teamId: string; model: TeamPageModel 
         renderEntry={renderEntry}
         initialCount={3}
         refreshControl={
-          <RefreshControl testID="team.refresh" refreshing={pulling} onRefresh={onRefresh} colors={[AppColors.maroon]} tintColor={AppColors.maroon} />
+          <RefreshControl
+            testID="team.refresh"
+            refreshing={pulling}
+            onRefresh={onRefresh}
+            colors={[AppColors.maroon]}
+            tintColor={AppColors.maroon}
+          />
         }
       />
     </KeepAliveScope>
   );
 }
-
 
 /** The page of one club or national team. */
 export function TeamMain({ teamId }: { teamId: string }) {

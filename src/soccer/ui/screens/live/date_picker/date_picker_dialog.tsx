@@ -47,10 +47,14 @@ export function DatePickerDialog({ visible, initial, first, last, onClose }: Dat
           />
           <View style={styles.buttons}>
             <Pressable testID="live.date_picker.cancel" onPress={() => onClose(null)} style={styles.button}>
-              <AppText font="system" style={styles.label}>CANCEL</AppText>
+              <AppText font="system" style={styles.label}>
+                CANCEL
+              </AppText>
             </Pressable>
             <Pressable testID="live.date_picker.ok" onPress={() => onClose(midnight(value))} style={styles.button}>
-              <AppText font="system" style={styles.label}>OK</AppText>
+              <AppText font="system" style={styles.label}>
+                OK
+              </AppText>
             </Pressable>
           </View>
         </View>

@@ -41,7 +41,9 @@ export function DatePickerDialog({ visible, initial, first, last, onClose }: Dat
           })}
           <View style={styles.buttons}>
             <Pressable testID="live.date_picker.cancel" onPress={() => onClose(null)} style={styles.button}>
-              <AppText font="system" style={styles.label}>CANCEL</AppText>
+              <AppText font="system" style={styles.label}>
+                CANCEL
+              </AppText>
             </Pressable>
             <Pressable
               testID="live.date_picker.ok"
@@ -49,7 +51,9 @@ export function DatePickerDialog({ visible, initial, first, last, onClose }: Dat
               onPress={() => onClose(picked)}
               style={[styles.button, !inRange && styles.disabled]}
             >
-              <AppText font="system" style={styles.label}>OK</AppText>
+              <AppText font="system" style={styles.label}>
+                OK
+              </AppText>
             </Pressable>
           </View>
         </View>
