@@ -65,10 +65,7 @@ module.exports = ({ config }) => {
           userTrackingUsageDescription: trackingText,
         },
       ],
-      [
-        '@react-native-google-signin/google-signin',
-        { iosUrlScheme: env('GOOGLE_IOS_URL_SCHEME', reversedClientId(googleIosClientId)) },
-      ],
+      ['@react-native-google-signin/google-signin', { iosUrlScheme: env('GOOGLE_IOS_URL_SCHEME', reversedClientId(googleIosClientId)) }],
       [
         'react-native-fbsdk-next',
         {

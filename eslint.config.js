@@ -7,16 +7,22 @@
 // - import-x/no-cycle: a cycle makes a module see `undefined` exports at start-up on Metro.
 // - Boundaries (no-restricted-imports): a feature reaches another feature's views only through
 //   that feature's `ui/public` entry, and the shared layers (utiles, platform, ad_core) never
-//   depend on a feature or on the navigation. Only the navigation folder may import every
-//   feature's screens; features import its routes and open functions, never the screen
-//   registration (that would be a cycle).
+//   depend on a feature or on the navigation. The navigation folder is the contract (the param
+//   list, the open functions, the addresses) and imports no feature. Only src/app (the route
+//   table, the root stack and view, beside start-up) imports every feature's screens; features
+//   never import it (that would be a cycle).
 // - Every eslint-disable carries a reason after "--", and an unused one is an error.
+// - Imports are sorted (packages, then `@/`, then relative paths) and type-only names are
+//   imported as types, both fixable with --fix; formatting is Prettier's (`prettier --check`).
+// - Feature code writes its texts with AppText (the app's fonts), not react-native's Text.
 const js = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
 const importX = require('eslint-plugin-import-x');
 const comments = require('@eslint-community/eslint-plugin-eslint-comments/configs');
 const { createTypeScriptImportResolver } = require('eslint-import-resolver-typescript');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
+const prettierConfig = require('eslint-config-prettier');
 
 // React Compiler checks of react-hooks 7, all but two: `refs` flags the latest-value refs
 // that handlers and timers read on purpose, and `set-state-in-effect` flags the loading
@@ -31,10 +37,34 @@ const FEATURES = ['soccer', 'Login', 'home', 'blog', 'youtube_core'];
 
 const NODE_GLOBALS = Object.fromEntries(
   [
-    'require', 'module', 'exports', '__dirname', '__filename', 'process', 'console', 'Buffer', 'global',
-    'globalThis', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate',
-    'clearImmediate', 'queueMicrotask', 'structuredClone', 'URL', 'URLSearchParams', 'fetch', 'Response',
-    'Request', 'Headers', 'AbortController', 'AbortSignal', 'TextEncoder', 'TextDecoder',
+    'require',
+    'module',
+    'exports',
+    '__dirname',
+    '__filename',
+    'process',
+    'console',
+    'Buffer',
+    'global',
+    'globalThis',
+    'setTimeout',
+    'clearTimeout',
+    'setInterval',
+    'clearInterval',
+    'setImmediate',
+    'clearImmediate',
+    'queueMicrotask',
+    'structuredClone',
+    'URL',
+    'URLSearchParams',
+    'fetch',
+    'Response',
+    'Request',
+    'Headers',
+    'AbortController',
+    'AbortSignal',
+    'TextEncoder',
+    'TextDecoder',
   ].map((name) => [name, 'readonly']),
 );
 const JEST_GLOBALS = Object.fromEntries(
@@ -48,8 +78,14 @@ const anyOf = (folders) => `(^@/|(^|/)\\.\\./)(${folders.join('|')})(/|$)`;
 
 // The screen registration imports the screens, so a screen importing it is a cycle.
 const NAVIGATION_SCREENS = {
-  group: ['@/navigation/root_stack', '@/navigation/sign_in_switch', '@/navigation/team_soccer'],
-  message: 'Features use @/navigation/routes and its open functions; the screen registration imports the screens.',
+  regex: '(^@/|(^|/)\\.\\./)app(/|$)',
+  message: 'Features use @/navigation/routes and its open functions; src/app binds the screens to them.',
+};
+
+const PLAIN_TEXT = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: "Feature texts use AppText (@/utiles/widgets/app_text), which carries the app's fonts.",
 };
 
 const boundaryBlocks = [
@@ -60,10 +96,11 @@ const boundaryBlocks = [
       'no-restricted-imports': [
         'error',
         {
+          paths: [PLAIN_TEXT],
           patterns: [
             {
               regex: uiOf(FEATURES.filter((f) => f !== feature)),
-              message: 'Another feature\'s views come through its ui/public entry; shared views live in src/utiles/widgets.',
+              message: "Another feature's views come through its ui/public entry; shared views live in src/utiles/widgets.",
             },
             NAVIGATION_SCREENS,
           ],
@@ -82,6 +119,23 @@ const boundaryBlocks = [
             {
               regex: anyOf([...FEATURES, 'navigation']),
               message: 'Shared layers never depend on a feature or on the navigation.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/navigation/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: anyOf([...FEATURES, 'app']),
+              message: 'The navigation contract is plain data and open functions: it imports no feature and no screen.',
             },
           ],
         },
@@ -115,7 +169,7 @@ module.exports = tseslint.config(
   },
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX, 'simple-import-sort': simpleImportSort },
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.js'],
       'import-x/external-module-folders': ['node_modules', 'node_modules/@types'],
@@ -128,6 +182,13 @@ module.exports = tseslint.config(
       'react-hooks/exhaustive-deps': 'error',
       ...COMPILER_RULES,
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // `typeof import('x')` stays allowed: it types a native module that is required lazily.
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+      'simple-import-sort/imports': ['error', { groups: [['^\\u0000'], ['^node:', '^@?\\w'], ['^@/'], ['^\\.']] }],
+      'simple-import-sort/exports': 'error',
     },
   },
   ...boundaryBlocks,
@@ -173,4 +234,6 @@ module.exports = tseslint.config(
     files: ['src/utiles/assets.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  // Formatting is Prettier's alone.
+  prettierConfig,
 );

@@ -25,9 +25,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === CAROUSEL) {
     return { type: 'sourceFile', filePath: path.join(path.dirname(require.resolve(`${CAROUSEL}/package.json`)), 'src/index.tsx') };
   }
-  return upstreamResolve
-    ? upstreamResolve(context, moduleName, platform)
-    : context.resolveRequest(context, moduleName, platform);
+  return upstreamResolve ? upstreamResolve(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
 };
 // Licence comments of the bundled packages (Firebase alone repeats its header some 250 times)
 // are left out of the minified code; public/third-party-notices.txt carries each licence once

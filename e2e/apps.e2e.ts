@@ -1,18 +1,9 @@
-import type { Page } from 'playwright-core';
-
-import { WEB_URL, screenshot } from './support/browser';
+import { screenshot, WEB_URL } from './support/browser';
 import { backend } from './support/services';
-import { openShell, usePhone } from './support/session';
+import { openShell, usePhonePage } from './support/session';
 import { settled, waitUntil } from './support/wait';
 
-const phone = usePhone();
-let page: Page;
-beforeEach(() => {
-  ({ page } = phone);
-});
-afterEach(async () => {
-  await backend.clearFaults();
-});
+const page = usePhonePage({ clearFaults: true });
 
 it('opens the maker\'s apps by their deep link: reload page on a failed answer, "Try again", search, an app\'s page', async () => {
   // A known user, so the next start pushes no create-account page above the apps.

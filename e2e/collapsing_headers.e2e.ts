@@ -1,18 +1,13 @@
 // The player, competition and league pages: their collapsing header slides under the page's
 // top bar, whose back arrow and star stay tappable at every scroll position; the header
 // expands and collapses to its sizes, and the selected tab's label is the larger one.
-import type { Page } from 'playwright-core';
 
 import { screenshot } from './support/browser';
 import { openPlayerPage } from './support/player';
-import { openShell, usePhone } from './support/session';
+import { openShell, usePhonePage } from './support/session';
 import { settled, waitUntil } from './support/wait';
 
-const phone = usePhone();
-let page: Page;
-beforeEach(() => {
-  ({ page } = phone);
-});
+const page = usePhonePage();
 
 /** Opens a competition the registration follows, from the Following tab. */
 async function followed(name: string, screen: string): Promise<void> {

@@ -2,9 +2,9 @@
 // commenting, writing a post, the visitor's offer to register, and a failed send.
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { WEB_URL, screenshot } from './support/browser';
+import { screenshot, WEB_URL } from './support/browser';
 import { testFetch } from './support/http';
-import { BACKEND_URL, backend } from './support/services';
+import { backend, BACKEND_URL } from './support/services';
 import { onlyAccountId, openShell, stored, usePhone, waitForRecord } from './support/session';
 import { settled, waitUntil } from './support/wait';
 
@@ -30,10 +30,7 @@ const commentsOf = async (id: string) => (await backend.read(`comments?post=${en
 
 const visible = (testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 const enabled = (testID: string) =>
-  page.waitForFunction(
-    (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true',
-    testID,
-  );
+  page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true', testID);
 
 /** A signed-in e-mail account: registered on the login screen, named on the create-account page. */
 async function signedInByEmail(name: string): Promise<string> {
@@ -72,13 +69,11 @@ async function openChatsAccepting(shot?: string): Promise<void> {
 
 /** The colour of the Post button's pen: black for an anonymous user, dark red for an account. */
 const penColor = () =>
-  page
-    .getByTestId('home_main_blog.post_button')
-    .evaluate((button) => {
-      // The glyph is the one leaf that holds text.
-      const glyph = Array.from(button.querySelectorAll('*')).filter((e) => e.childElementCount === 0 && e.textContent)[0];
-      return getComputedStyle(glyph ?? button).color;
-    });
+  page.getByTestId('home_main_blog.post_button').evaluate((button) => {
+    // The glyph is the one leaf that holds text.
+    const glyph = Array.from(button.querySelectorAll('*')).filter((e) => e.childElementCount === 0 && e.textContent)[0];
+    return getComputedStyle(glyph ?? button).color;
+  });
 
 async function openPost(index: number): Promise<string> {
   await page.getByTestId(`home_main_blog.post.${index}`).click();
@@ -96,7 +91,9 @@ it('a signed-in user reads the feed, opens a post, comments and writes a post', 
   expect(await page.getByTestId('home_main_blog.post.0.title').textContent()).toBe(posts[0].title);
   expect(await page.getByTestId('home_main_blog.post.0.views').textContent()).toBe(`${posts[0].read} Views`);
   // A banner after the 4th and the 7th post of eight.
-  expect(await page.locator('[data-testid="home_main_blog.list"] [data-testid="ad.banner_small"]').count()).toBe(posts.length > 7 ? 2 : posts.length > 4 ? 1 : 0);
+  expect(await page.locator('[data-testid="home_main_blog.list"] [data-testid="ad.banner_small"]').count()).toBe(
+    posts.length > 7 ? 2 : posts.length > 4 ? 1 : 0,
+  );
   await settled(page);
   await screenshot(page, 'community-feed');
 
@@ -112,10 +109,9 @@ it('a signed-in user reads the feed, opens a post, comments and writes a post', 
   await page.getByTestId('comments_page.input').fill('¡Qué partido! <b>Vamos</b> https://example.com');
   await enabled('comments_page.send');
   await page.getByTestId('comments_page.send').click();
-  const mine = await waitUntil(
-    async () => (await commentsOf(posts[0].id)).find((c) => c.comment.startsWith('¡Qué partido!')),
-    { message: 'the comment on the backend' },
-  );
+  const mine = await waitUntil(async () => (await commentsOf(posts[0].id)).find((c) => c.comment.startsWith('¡Qué partido!')), {
+    message: 'the comment on the backend',
+  });
   expect(mine).toMatchObject({ username: 'Goleador Norte', comment: '¡Qué partido! <b>Vamos</b> https://example.com' });
   await page.getByTestId(`comments_page.comment.${earlier}`).waitFor();
   // Shown as typed: no markup, no link.
@@ -219,7 +215,13 @@ async function addComments(postId: string, count: number): Promise<void> {
     const res = await testFetch(`${BACKEND_URL}/v1/comment/`, {
       method: 'POST',
       headers: { Authorization: 'Token sample-backend-token', 'Content-Type': 'application/json' },
-      body: JSON.stringify({ username: `Hincha ${i}`, photo: null, comment: `Comentario número ${i} del partido`, post: postId, user: null }),
+      body: JSON.stringify({
+        username: `Hincha ${i}`,
+        photo: null,
+        comment: `Comentario número ${i} del partido`,
+        post: postId,
+        user: null,
+      }),
     });
     if (res.status !== 201) throw new Error(`comment ${i} answered ${res.status}`);
   }
@@ -230,7 +232,7 @@ async function addComments(postId: string, count: number): Promise<void> {
 it.each([
   ['a few more comments than fit', 8],
   ['many comments', 22],
-])('keeps the comments bar still at the end of %s: it follows the user\'s scroll only, and every comment is drawn', async (_case, count) => {
+])("keeps the comments bar still at the end of %s: it follows the user's scroll only, and every comment is drawn", async (_case, count) => {
   const [first] = await feedPosts();
   await addComments(first.id, count - (await commentsOf(first.id)).length);
   await openShell(page, { register: true });
@@ -253,10 +255,11 @@ it.each([
   const list = page.getByTestId('comments_page.list');
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const atEnd = () => list.evaluate((el) => {
-    const scroller = [el, ...el.querySelectorAll('*')].find((e) => e.scrollHeight > e.clientHeight + 5) ?? el;
-    return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-  });
+  const atEnd = () =>
+    list.evaluate((el) => {
+      const scroller = [el, ...el.querySelectorAll('*')].find((e) => e.scrollHeight > e.clientHeight + 5) ?? el;
+      return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    });
   await waitUntil(
     async () => {
       if (await atEnd()) return true;
@@ -310,7 +313,9 @@ it('shows a right-to-left name in its place on the author lines, and a view coun
       const dash = text.indexOf(' - ', at + name.length);
       const nameBox = rect(at, at + name.length);
       const timeBox = rect(dash + 3, text.length);
-      return nameBox.right <= timeBox.left + 1 ? 'name, then time' : `time at ${Math.round(timeBox.left)}, name at ${Math.round(nameBox.left)}`;
+      return nameBox.right <= timeBox.left + 1
+        ? 'name, then time'
+        : `time at ${Math.round(timeBox.left)}, name at ${Math.round(nameBox.left)}`;
     }, NAME);
   expect(await order('home_main_blog.post.0.author')).toBe('name, then time');
   await settled(page);

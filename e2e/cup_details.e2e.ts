@@ -1,20 +1,13 @@
-import { testFetch } from './support/http';
 import type { Page } from 'playwright-core';
 
 import { screenshot } from './support/browser';
-import { BACKEND_URL, backend } from './support/services';
-import { openDrawer, openShell, usePhone } from './support/session';
+import { testFetch } from './support/http';
+import { backend, BACKEND_URL } from './support/services';
+import { openDrawer, openShell, usePhonePage } from './support/session';
 import { settled, waitUntil } from './support/wait';
 
 // The world-cup page places the group buttons, the fixtures sheet, the stadiums and the ranking banner.
-const phone = usePhone();
-let page: Page;
-beforeEach(() => {
-  ({ page } = phone);
-});
-afterEach(async () => {
-  await backend.clearFaults();
-});
+const page = usePhonePage({ clearFaults: true });
 
 function until(check: () => Promise<boolean>, what: string, timeout = 10000): Promise<true> {
   return waitUntil(check, { message: what, timeout }) as Promise<true>;
@@ -22,15 +15,19 @@ function until(check: () => Promise<boolean>, what: string, timeout = 10000): Pr
 
 /** Scrolls the list by its scroller until the (virtualised) target is drawn, then brings it into view. */
 async function scrollUntil(p: Page, listID: string, target: string): Promise<void> {
-  await until(async () => {
-    if ((await p.getByTestId(target).count()) > 0) return true;
-    await p.evaluate((id) => {
-      const root = document.querySelector(`[data-testid="${id}"]`);
-      const scroller = root && [root, ...root.querySelectorAll('*')].find((e) => e.scrollHeight > e.clientHeight + 5);
-      if (scroller) scroller.scrollTop += 900;
-    }, listID);
-    return false;
-  }, target, 15000);
+  await until(
+    async () => {
+      if ((await p.getByTestId(target).count()) > 0) return true;
+      await p.evaluate((id) => {
+        const root = document.querySelector(`[data-testid="${id}"]`);
+        const scroller = root && [root, ...root.querySelectorAll('*')].find((e) => e.scrollHeight > e.clientHeight + 5);
+        if (scroller) scroller.scrollTop += 900;
+      }, listID);
+      return false;
+    },
+    target,
+    15000,
+  );
   await p.getByTestId(target).scrollIntoViewIfNeeded();
 }
 
@@ -106,7 +103,9 @@ it('opens the ranking from the drawer, searches it and opens a national team', a
   expect(names.every((t) => /bra/i.test(t))).toBe(true);
   // The keyboard can be put away: the field lets go of the focus and keeps it off.
   await input.blur();
-  await waitUntil(async () => !(await input.evaluate((el) => el === document.activeElement)), { message: 'the field to let go of the focus' });
+  await waitUntil(async () => !(await input.evaluate((el) => el === document.activeElement)), {
+    message: 'the field to let go of the focus',
+  });
   // Nothing asks for the keyboard again while the page redraws.
   await settled(page);
   await expect(input.evaluate((el) => el === document.activeElement)).resolves.toBe(false);
@@ -141,17 +140,21 @@ it('opens a group of the world cup: its table and matches, a team, a match, and 
   await settled(page);
   await screenshot(page, 'group-page');
 
-  const group = (await (await testFetch(`${BACKEND_URL}/scraping/transfermarkt_cup_international_groups/WM22/com/2021/A`, {
-    headers: { Authorization: 'Token sample-backend-token' },
-  })).json()) as { results: { clubs: { id: string }[]; matches: { id_play: string; status: string }[] } };
+  const group = (await (
+    await testFetch(`${BACKEND_URL}/scraping/transfermarkt_cup_international_groups/WM22/com/2021/A`, {
+      headers: { Authorization: 'Token sample-backend-token' },
+    })
+  ).json()) as { results: { clubs: { id: string }[]; matches: { id_play: string; status: string }[] } };
   await page.getByTestId('group.table.row.1').click();
   await teamPageOpened(page, group.results.clubs[1].id);
   await page.goBack();
   await page.getByTestId('group.match.0').click();
   expect(group.results.matches[0].status).toBe('Finished');
   await until(
-    async () => (await backend.requests()).some((r) => r.path.startsWith(`/scraping/transfermarkt/match/finished/${group.results.matches[0].id_play}/`))
-      || (await page.getByTestId('placeholder.match_finished').isVisible()),
+    async () =>
+      (await backend.requests()).some((r) =>
+        r.path.startsWith(`/scraping/transfermarkt/match/finished/${group.results.matches[0].id_play}/`),
+      ) || (await page.getByTestId('placeholder.match_finished').isVisible()),
     'the finished-match page',
   );
 });
@@ -163,12 +166,16 @@ it('shows the cup events by stage in the fixtures sheet: a swipe to the next sta
   await stopped(page, 'card_events.card.0');
   expect(await centred(page, 'card_events.card.0')).toBe(true);
 
-  await until(async () => {
-    if (await centred(page, 'card_events.card.1')) return true;
-    await swipeLeft(page, 'card_events.carousel');
-    await stopped(page, 'card_events.card.1');
-    return centred(page, 'card_events.card.1');
-  }, 'the second stage in the middle', 15000);
+  await until(
+    async () => {
+      if (await centred(page, 'card_events.card.1')) return true;
+      await swipeLeft(page, 'card_events.carousel');
+      await stopped(page, 'card_events.card.1');
+      return centred(page, 'card_events.card.1');
+    },
+    'the second stage in the middle',
+    15000,
+  );
   const second = await page.getByTestId('card_events.card.1').textContent();
   expect(second).toContain('Matchday 2');
   await screenshot(page, 'events-second-stage');
@@ -192,8 +199,9 @@ it('shows the cup events by stage in the fixtures sheet: a swipe to the next sta
   await live.scrollIntoViewIfNeeded();
   await live.click();
   await until(
-    async () => (await backend.requests()).some((r) => r.path.startsWith('/scraping/transfermarkt/match_live/'))
-      || (await page.getByTestId('placeholder.match_live_now').isVisible()),
+    async () =>
+      (await backend.requests()).some((r) => r.path.startsWith('/scraping/transfermarkt/match_live/')) ||
+      (await page.getByTestId('placeholder.match_live_now').isVisible()),
     'the live-match page',
   );
   await settled(page);
@@ -210,10 +218,14 @@ it('shows the world-cup stadiums at the end of the cup page and opens a stadium 
   await page.getByTestId('stadium.screen').waitFor();
   expect(await page.getByTestId('stadium.facts').textContent()).toContain('Al Bayt Stadium');
   expect(await page.getByTestId('stadium.facts').textContent()).toContain('capacity: 60,000');
-  await until(() => page.getByTestId('stadium.photo').evaluate((el) => {
-    const img = el.querySelector('img');
-    return img !== null && img.complete && img.naturalWidth > 0;
-  }), 'the stadium photo');
+  await until(
+    () =>
+      page.getByTestId('stadium.photo').evaluate((el) => {
+        const img = el.querySelector('img');
+        return img !== null && img.complete && img.naturalWidth > 0;
+      }),
+    'the stadium photo',
+  );
   await settled(page);
   await screenshot(page, 'stadium-page');
   await page.getByTestId('stadium.appbar.back').click();

@@ -1,18 +1,9 @@
-import type { Page } from 'playwright-core';
-
 import { screenshot } from './support/browser';
 import { backend } from './support/services';
-import { openDrawer, openShell, usePhone } from './support/session';
+import { openDrawer, openShell, usePhonePage } from './support/session';
 import { settled, waitUntil } from './support/wait';
 
-const phone = usePhone();
-let page: Page;
-beforeEach(() => {
-  ({ page } = phone);
-});
-afterEach(async () => {
-  await backend.clearFaults();
-});
+const page = usePhonePage({ clearFaults: true });
 
 const EXPLORE_TAB = 3;
 const texts = async (prefix: string) =>
@@ -29,7 +20,7 @@ async function searches(): Promise<string[]> {
   return (await backend.requests()).filter((r) => r.path === '/rapidapi/search').map((r) => r.search);
 }
 
-it('filters the countries, opens a country\'s leagues and a league\'s page', async () => {
+it("filters the countries, opens a country's leagues and a league's page", async () => {
   await exploreTab();
   const all = await texts('explore.country');
   expect(all).toEqual(expect.arrayContaining(['England', 'Spain', 'Germany']));
@@ -54,9 +45,12 @@ it('filters the countries, opens a country\'s leagues and a league\'s page', asy
   expect(await texts('leagues_by_contry.league')).toEqual(['Premier League']);
   await settled(page);
   // The pictures shown once loaded (the placeholder crest goes).
-  const sources = (testID: string) => page.locator(`[data-testid="${testID}"] img`).evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
+  const sources = (testID: string) =>
+    page.locator(`[data-testid="${testID}"] img`).evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
   expect(await sources('leagues_by_contry.flag')).toContainEqual(expect.stringMatching(/\/images-cdn\/images\/flagge\/head\/189\.png$/));
-  expect(await sources('leagues_by_contry.league.0')).toContainEqual(expect.stringMatching(/\/images-cdn\/images\/logo\/normal\/gb1\.png$/));
+  expect(await sources('leagues_by_contry.league.0')).toContainEqual(
+    expect.stringMatching(/\/images-cdn\/images\/logo\/normal\/gb1\.png$/),
+  );
   await screenshot(page, 'explore-leagues-of-country');
 
   await page.getByTestId('leagues_by_contry.league.0').click();
@@ -66,7 +60,7 @@ it('filters the countries, opens a country\'s leagues and a league\'s page', asy
   await screenshot(page, 'explore-league-page');
 });
 
-it('searches from the Explore tab: a club\'s name fills every card, and each card opens its page', async () => {
+it("searches from the Explore tab: a club's name fills every card, and each card opens its page", async () => {
   await exploreTab();
   await page.getByTestId('explore.search').click();
   await page.getByTestId('search.screen').waitFor();

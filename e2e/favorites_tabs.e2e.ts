@@ -1,24 +1,16 @@
 // Favourites kept right beside a second browser tab of the app, and with the browser's storage full.
 import type { Page } from 'playwright-core';
 
-import { WEB_URL, screenshot } from './support/browser';
+import { screenshot, WEB_URL } from './support/browser';
 import { openPlayerPage } from './support/player';
-import { backend } from './support/services';
-import { openShell, stored, usePhone } from './support/session';
+import { openShell, stored, usePhonePage } from './support/session';
 import { settled, trackRequests, waitUntil } from './support/wait';
 
-const phone = usePhone();
-let page: Page;
-beforeEach(() => {
-  ({ page } = phone);
-});
-afterEach(async () => {
-  await backend.clearFaults();
-});
+const page = usePhonePage({ clearFaults: true });
 
 /** A second tab of the same browser profile, open at `path`. */
 async function secondTab(path = '/'): Promise<Page> {
-  const other = await phone.context.newPage();
+  const other = await page.context().newPage();
   trackRequests(other);
   other.on('pageerror', (e) => console.warn(`[page error, second tab] ${e.message}`));
   await other.goto(`${WEB_URL}${path}`);
@@ -138,7 +130,11 @@ it('with the storage full, leaves the star as it was and says so; nothing is los
   expect(await storedIds(page, 'TEAMS_FAVORITE')).toEqual([]);
 
   // After a restart the store agrees with what the star showed; with room again, the star works.
-  await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('FILLER_')).forEach((k) => localStorage.removeItem(k)));
+  await page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((k) => k.startsWith('FILLER_'))
+      .forEach((k) => localStorage.removeItem(k)),
+  );
   await openTeamByLink(page, '1001');
   expect(await starOn.team(page)).toBe(false);
   await tapStar(page, 'team.star', starOn.team, true);

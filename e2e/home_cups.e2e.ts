@@ -1,15 +1,9 @@
-import type { Page } from 'playwright-core';
-
 import { screenshot } from './support/browser';
 import { backend } from './support/services';
-import { openShell, usePhone } from './support/session';
+import { openShell, usePhonePage } from './support/session';
 import { settled, waitUntil } from './support/wait';
 
-const phone = usePhone();
-let page: Page;
-beforeEach(() => {
-  ({ page } = phone);
-});
+const page = usePhonePage();
 
 const CUP_TABS = [
   ['champions', 'CL'],
@@ -35,13 +29,16 @@ function scrollTop(testID: string): Promise<number> {
 
 async function scrollList(testID: string, y: number): Promise<void> {
   // No destructuring in page functions: the test transform would turn it into helpers the page lacks.
-  const reached = await page.evaluate((a) => {
-    const root = document.querySelector(`[data-testid="${a.id}"]`);
-    if (!root) return -1;
-    const scroller = [root, ...root.querySelectorAll('*')].find((e) => e.scrollHeight > e.clientHeight + 5) ?? root;
-    scroller.scrollTop = a.y;
-    return scroller.scrollTop;
-  }, { id: testID, y });
+  const reached = await page.evaluate(
+    (a) => {
+      const root = document.querySelector(`[data-testid="${a.id}"]`);
+      if (!root) return -1;
+      const scroller = [root, ...root.querySelectorAll('*')].find((e) => e.scrollHeight > e.clientHeight + 5) ?? root;
+      scroller.scrollTop = a.y;
+      return scroller.scrollTop;
+    },
+    { id: testID, y },
+  );
   expect(reached).toBeGreaterThanOrEqual(y - 2);
 }
 
@@ -129,11 +126,17 @@ async function swipe(direction: 'left' | 'right'): Promise<void> {
  * ends, and a swipe made while its page still slides in only nudges it.
  */
 async function onTab(key: string): Promise<void> {
-  await page.waitForFunction((k) => document.querySelector(`[data-testid="home.tabs.tab.${k}"]`)?.getAttribute('aria-selected') === 'true', key);
+  await page.waitForFunction(
+    (k) => document.querySelector(`[data-testid="home.tabs.tab.${k}"]`)?.getAttribute('aria-selected') === 'true',
+    key,
+  );
   let last = NaN;
   await waitUntil(
     async () => {
-      const left = await page.evaluate((k) => document.querySelector(`[data-testid="home.tabs.body.${k}"]`)?.getBoundingClientRect().left ?? NaN, key);
+      const left = await page.evaluate(
+        (k) => document.querySelector(`[data-testid="home.tabs.body.${k}"]`)?.getBoundingClientRect().left ?? NaN,
+        key,
+      );
       const still = Math.abs(left) < 1 && left === last;
       last = left;
       return still;
@@ -225,7 +228,15 @@ it('shows the award history by period: a winner without an id gives a notice, on
   const titles = await page.evaluate(() =>
     [0, 1, 2, 3, 4, 5, 6].map((i) => document.querySelector(`[data-testid="vendral_home.period.${i}"]`)?.textContent?.slice(0, 13)),
   );
-  expect(titles).toEqual(['2011  -  2021', '2001  -  2010', '1991  -  2000', '1981  -  1990', '1971  -  1980', '1961  -  1970', '1956  -  1960']);
+  expect(titles).toEqual([
+    '2011  -  2021',
+    '2001  -  2010',
+    '1991  -  2000',
+    '1981  -  1990',
+    '1971  -  1980',
+    '1961  -  1970',
+    '1956  -  1960',
+  ]);
 
   await page.getByTestId('vendral_home.period.6.player.0').click();
   await page.getByTestId('vendral_home.not_data').waitFor();

@@ -1,19 +1,10 @@
-import { testFetch } from './support/http';
-import type { Page } from 'playwright-core';
-
 import { screenshot } from './support/browser';
-import { BACKEND_URL, backend } from './support/services';
-import { openShell, stored, usePhone } from './support/session';
+import { testFetch } from './support/http';
+import { BACKEND_URL } from './support/services';
+import { openShell, stored, usePhonePage } from './support/session';
 import { settled, waitUntil } from './support/wait';
 
-const phone = usePhone();
-let page: Page;
-beforeEach(() => {
-  ({ page } = phone);
-});
-afterEach(async () => {
-  await backend.clearFaults();
-});
+const page = usePhonePage({ clearFaults: true });
 
 const FOLLOWING = 'tabs.tab.5';
 
@@ -32,9 +23,7 @@ async function storedIds(key: string): Promise<string[]> {
 }
 
 async function cellNames(card: string): Promise<string[]> {
-  return page
-    .locator(`[data-testid^="favorites.${card}."]`)
-    .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+  return page.locator(`[data-testid^="favorites.${card}."]`).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
 }
 
 async function openCell(card: string, name: string): Promise<void> {

@@ -1,19 +1,13 @@
-import { testFetch } from './support/http';
-import type { Page } from 'playwright-core';
-
 import { screenshot } from './support/browser';
-import { BACKEND_URL, backend } from './support/services';
-import { openShell, usePhone } from './support/session';
+import { testFetch } from './support/http';
+import { backend, BACKEND_URL } from './support/services';
+import { openShell, usePhonePage } from './support/session';
 import { settled } from './support/wait';
 
 type Row = { id_play: string; status: string; team_a: string; is_live: boolean };
 type Day = { results: { matchday: { league: string; matches: Row[] }[]; list_live: unknown[] } };
 
-const phone = usePhone();
-let page: Page;
-beforeEach(() => {
-  ({ page } = phone);
-});
+const page = usePhonePage();
 
 const rows = () => page.locator('[data-testid^="live.card."][data-testid*=".row."]');
 

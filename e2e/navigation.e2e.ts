@@ -2,7 +2,7 @@
 // the browser's Back and a reload agreeing on where the user is.
 import type { Page } from 'playwright-core';
 
-import { WEB_URL, screenshot } from './support/browser';
+import { screenshot, WEB_URL } from './support/browser';
 import { openShell, usePhone } from './support/session';
 import { settled, waitUntil } from './support/wait';
 
@@ -41,10 +41,46 @@ type TabCase = {
 };
 
 const TAB_CASES: TabCase[] = [
-  { name: 'Home', tab: 0, address: '/', ready: 'vendral_home.period.0.player.0', open: 'vendral_home.period.0.player.0', opened: 'player.screen', opensAt: /^\/player\/[^/]+\/[^/]+$/, back: 'player.appbar.back' },
-  { name: 'Qatar', tab: 1, address: '/qatar', ready: 'home_main.WM22.group.0.button', open: 'home_main.WM22.group.0.button', opened: 'group.screen', opensAt: /^\/qatar\/cup\/WM22\/group\/A$/, back: 'group.appbar.back' },
-  { name: 'Live', tab: 2, address: '/live', ready: 'live.strip.card.0', open: 'live.strip.card.0', opened: 'match_live_now', opensAt: /^\/live\/match\/live\/[^/]+$/, back: 'match.back' },
-  { name: 'Explore', tab: 3, address: '/explore', ready: 'explore.search', open: 'explore.search', opened: 'search.screen', opensAt: /^\/explore\/find$/, back: 'search.appbar.back' },
+  {
+    name: 'Home',
+    tab: 0,
+    address: '/',
+    ready: 'vendral_home.period.0.player.0',
+    open: 'vendral_home.period.0.player.0',
+    opened: 'player.screen',
+    opensAt: /^\/player\/[^/]+\/[^/]+$/,
+    back: 'player.appbar.back',
+  },
+  {
+    name: 'Qatar',
+    tab: 1,
+    address: '/qatar',
+    ready: 'home_main.WM22.group.0.button',
+    open: 'home_main.WM22.group.0.button',
+    opened: 'group.screen',
+    opensAt: /^\/qatar\/cup\/WM22\/group\/A$/,
+    back: 'group.appbar.back',
+  },
+  {
+    name: 'Live',
+    tab: 2,
+    address: '/live',
+    ready: 'live.strip.card.0',
+    open: 'live.strip.card.0',
+    opened: 'match_live_now',
+    opensAt: /^\/live\/match\/live\/[^/]+$/,
+    back: 'match.back',
+  },
+  {
+    name: 'Explore',
+    tab: 3,
+    address: '/explore',
+    ready: 'explore.search',
+    open: 'explore.search',
+    opened: 'search.screen',
+    opensAt: /^\/explore\/find$/,
+    back: 'search.appbar.back',
+  },
   {
     name: 'Chats',
     tab: 4,
@@ -57,8 +93,26 @@ const TAB_CASES: TabCase[] = [
     opensAt: /^\/chats$/,
     back: 'comments_page.appbar.back',
   },
-  { name: 'Following', tab: 5, address: '/following', ready: 'favorites.teams.0', open: 'favorites.teams.0', opened: 'team.screen', opensAt: /^\/following\/team\/1001$/, back: 'team.appbar.back' },
-  { name: 'Profile', tab: 6, address: '/profile', ready: 'profile.edit', open: 'profile.edit', opened: 'profile_update.screen', opensAt: /^\/profile$/, back: 'profile_update.appbar.back' },
+  {
+    name: 'Following',
+    tab: 5,
+    address: '/following',
+    ready: 'favorites.teams.0',
+    open: 'favorites.teams.0',
+    opened: 'team.screen',
+    opensAt: /^\/following\/team\/1001$/,
+    back: 'team.appbar.back',
+  },
+  {
+    name: 'Profile',
+    tab: 6,
+    address: '/profile',
+    ready: 'profile.edit',
+    open: 'profile.edit',
+    opened: 'profile_update.screen',
+    opensAt: /^\/profile$/,
+    back: 'profile_update.appbar.back',
+  },
 ];
 
 /** Back to the page below, by the browser's Back. */
@@ -97,7 +151,12 @@ it.each(TAB_CASES)(
 it('returns to the Profile tab each time the profile edit closes, by itself after a save or by Back', async () => {
   await openShell(page, { register: true });
   await page.getByTestId('tabs.tab.6').click();
-  for (const [close, name] of [['save', 'Hincha Diez'], ['browser Back', ''], ['save', 'Hincha Once'], ['back arrow', '']]) {
+  for (const [close, name] of [
+    ['save', 'Hincha Diez'],
+    ['browser Back', ''],
+    ['save', 'Hincha Once'],
+    ['back arrow', ''],
+  ]) {
     await page.getByTestId('profile.edit').click();
     await page.getByTestId('profile_update.screen').waitFor();
     if (close === 'save') {
@@ -164,47 +223,50 @@ it('opens a tab and a drawer screen by their addresses, and a tab address shows 
 });
 
 const SHEETS = [
-  { name: 'the Home tab\'s CHAMPIONS page', tab: 0, code: 'CL', address: '/' },
+  { name: "the Home tab's CHAMPIONS page", tab: 0, code: 'CL', address: '/' },
   { name: 'the Qatar tab', tab: 1, code: 'WM22', address: '/qatar' },
 ];
 
-it.each(SHEETS)('opens a match from the fixtures sheet of $name above the sheet, and Back returns to the sheet', async ({ tab, code, address }) => {
-  await openShell(page);
-  await page.getByTestId(`tabs.tab.${tab}`).click();
-  if (code === 'CL') await page.getByTestId('home.tabs.tab.champions').click();
-  const sheet = page.getByTestId(`home_main.${code}.sheet`);
-  await page.getByTestId(`home_main.${code}.fixtures_button`).click();
-  await sheet.waitFor();
-  await page.locator('[data-testid^="card_events.row."]').first().waitFor();
-  const sheetAddress = `${address === '/' ? '' : address}/fixtures/${code}`;
-  expect(path()).toBe(sheetAddress);
-
-  for (const leave of ['back arrow', 'browser Back'] as const) {
-    // The first match row with a page of its own.
-    const match = page.getByTestId(await firstMatchRow());
-    await match.click();
-    const opened = page.locator('[data-testid="match_finished"], [data-testid="match_unfinished"], [data-testid="match_live_now"]');
-    await opened.first().waitFor();
-    expect(path()).toMatch(new RegExp(`^${sheetAddress}/match/(finished|unfinished|live)/[^/]+$`));
-    if (leave === 'back arrow') {
-      await settled(page);
-      await screenshot(page, `navigation-sheet-match-${code}`);
-      // The page lies above the sheet: its back arrow takes the tap.
-      await page.getByTestId('match.back').click();
-    } else {
-      await browserBack();
-    }
-    await opened.first().waitFor({ state: 'detached' });
-    await match.waitFor();
-    expect(await sheet.isVisible()).toBe(true);
+it.each(SHEETS)(
+  'opens a match from the fixtures sheet of $name above the sheet, and Back returns to the sheet',
+  async ({ tab, code, address }) => {
+    await openShell(page);
+    await page.getByTestId(`tabs.tab.${tab}`).click();
+    if (code === 'CL') await page.getByTestId('home.tabs.tab.champions').click();
+    const sheet = page.getByTestId(`home_main.${code}.sheet`);
+    await page.getByTestId(`home_main.${code}.fixtures_button`).click();
+    await sheet.waitFor();
+    await page.locator('[data-testid^="card_events.row."]').first().waitFor();
+    const sheetAddress = `${address === '/' ? '' : address}/fixtures/${code}`;
     expect(path()).toBe(sheetAddress);
-  }
-  await settled(page);
-  await screenshot(page, `navigation-sheet-again-${code}`);
-  await page.getByTestId(`home_main.${code}.sheet.back`).click();
-  await sheet.waitFor({ state: 'detached' });
-  expect({ tab: await shownTab(), address: path() }).toEqual({ tab: `tabs.page.${tab}`, address });
-});
+
+    for (const leave of ['back arrow', 'browser Back'] as const) {
+      // The first match row with a page of its own.
+      const match = page.getByTestId(await firstMatchRow());
+      await match.click();
+      const opened = page.locator('[data-testid="match_finished"], [data-testid="match_unfinished"], [data-testid="match_live_now"]');
+      await opened.first().waitFor();
+      expect(path()).toMatch(new RegExp(`^${sheetAddress}/match/(finished|unfinished|live)/[^/]+$`));
+      if (leave === 'back arrow') {
+        await settled(page);
+        await screenshot(page, `navigation-sheet-match-${code}`);
+        // The page lies above the sheet: its back arrow takes the tap.
+        await page.getByTestId('match.back').click();
+      } else {
+        await browserBack();
+      }
+      await opened.first().waitFor({ state: 'detached' });
+      await match.waitFor();
+      expect(await sheet.isVisible()).toBe(true);
+      expect(path()).toBe(sheetAddress);
+    }
+    await settled(page);
+    await screenshot(page, `navigation-sheet-again-${code}`);
+    await page.getByTestId(`home_main.${code}.sheet.back`).click();
+    await sheet.waitFor({ state: 'detached' });
+    expect({ tab: await shownTab(), address: path() }).toEqual({ tab: `tabs.page.${tab}`, address });
+  },
+);
 
 /** The testID of the sheet's first row that opens a match page. */
 async function firstMatchRow(): Promise<string> {

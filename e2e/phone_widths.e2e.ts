@@ -1,17 +1,13 @@
 // Texts fit their boxes on the common phone widths: nothing cut with an ellipsis, clipped by
 // its box or the screen's edge, or hidden under another view.
-import type { Page, Route } from 'playwright-core';
+import type { Route } from 'playwright-core';
 
-import { WEB_URL, screenshot } from './support/browser';
+import { screenshot, WEB_URL } from './support/browser';
 import { openPlayerPage } from './support/player';
-import { openShell, usePhone } from './support/session';
+import { openShell, usePhonePage } from './support/session';
 import { settled } from './support/wait';
 
-const phone = usePhone();
-let page: Page;
-beforeEach(() => {
-  ({ page } = phone);
-});
+const page = usePhonePage();
 
 /** The elements whose test ids start with `prefix` (and end with `suffix`). */
 const ids = (prefix: string, suffix = '') => `[data-testid^="${prefix}"]${suffix ? `[data-testid$="${suffix}"]` : ''}`;

@@ -1,19 +1,10 @@
-import type { Page } from 'playwright-core';
-
 import { screenshot } from './support/browser';
 import { DEMO_PLAYER, openPlayerPage } from './support/player';
 import { backend } from './support/services';
-import { openShell, stored, usePhone } from './support/session';
+import { openShell, stored, usePhonePage } from './support/session';
 import { settled, waitUntil } from './support/wait';
 
-const phone = usePhone();
-let page: Page;
-beforeEach(() => {
-  ({ page } = phone);
-});
-afterEach(async () => {
-  await backend.clearFaults();
-});
+const page = usePhonePage({ clearFaults: true });
 
 const tab = async (key: string) => {
   await page.getByTestId(`player.tabs.tab.${key}`).click();
@@ -42,7 +33,9 @@ it('shows a player with every tab, opens his https link and refuses the one that
   expect(await page.getByTestId('player.info.social.refused').textContent()).toBe('This link cannot be opened');
   await screenshot(page, 'player-link-refused');
   // The outside page is not reachable from the test machine: a stand-in answers for it.
-  await page.context().route('https://www.instagram.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>instagram</p>' }));
+  await page
+    .context()
+    .route('https://www.instagram.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>instagram</p>' }));
   const popup = page.context().waitForEvent('page');
   await page.getByTestId('player.info.social.instagram').click();
   const opened = await popup;

@@ -6,9 +6,7 @@ import { settled, waitUntil } from './support/wait';
 
 const phone = usePhone(async (context) => {
   // Store pages and chats open in new tabs; nothing outside 127.0.0.1 is reached.
-  await context.route(/^https:\/\//, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<p>outside page</p>' }),
-  );
+  await context.route(/^https:\/\//, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>outside page</p>' }));
 });
 let page: Page;
 let context: BrowserContext;
@@ -123,9 +121,7 @@ it('edits the profile: the backend record changes, the store follows and the scr
   await openProfileTab();
   await page.getByTestId('profile.edit').click();
   await page.getByTestId('profile_update.screen').waitFor();
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="profile_update.save"]')?.getAttribute('aria-disabled') !== 'true',
-  );
+  await page.waitForFunction(() => document.querySelector('[data-testid="profile_update.save"]')?.getAttribute('aria-disabled') !== 'true');
 
   await page.getByTestId('profile_update.username.input').fill('ab');
   await page.getByTestId('profile_update.save').click();

@@ -1,16 +1,10 @@
+import { screenshot, WEB_URL } from './support/browser';
 import { testFetch } from './support/http';
-import type { Page } from 'playwright-core';
-
-import { WEB_URL, screenshot } from './support/browser';
-import { BACKEND_URL, backend } from './support/services';
-import { accountIds, firstStart, openDrawer, openShell, stored, usePhone, waitForRecord } from './support/session';
+import { backend, BACKEND_URL } from './support/services';
+import { accountIds, firstStart, openDrawer, openShell, stored, usePhonePage, waitForRecord } from './support/session';
 import { settled, waitUntil } from './support/wait';
 
-const phone = usePhone();
-let page: Page;
-beforeEach(() => {
-  ({ page } = phone);
-});
+const page = usePhonePage();
 
 it('takes a first-start visitor to the create-account page and stores the choices and the backend record', async () => {
   await firstStart(page);
@@ -120,15 +114,7 @@ it('opens every tab with the live count in its badge, and signs out from the dra
   expect(await page.getByTestId('tabs.badge.live').textContent()).toBe(String(live.matches));
   expect(await page.getByTestId('tabs.badge.chats').textContent()).toBe('10');
 
-  const pages = [
-    'home.tabs',
-    'home_qatar',
-    'live.screen',
-    'explore.screen',
-    'home_main_blog',
-    'favorites',
-    'profile.screen',
-  ];
+  const pages = ['home.tabs', 'home_qatar', 'live.screen', 'explore.screen', 'home_main_blog', 'favorites', 'profile.screen'];
   for (const [index, shown] of pages.entries()) {
     await page.getByTestId(`tabs.tab.${index}`).click();
     await page.getByTestId(shown).waitFor();

@@ -1,7 +1,7 @@
-import { testFetch } from './support/http';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { WEB_URL, screenshot } from './support/browser';
+import { screenshot, WEB_URL } from './support/browser';
+import { testFetch } from './support/http';
 import { EMULATOR_URL } from './support/services';
 import { usePhone } from './support/session';
 import { settled } from './support/wait';

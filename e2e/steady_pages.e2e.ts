@@ -1,19 +1,14 @@
 // What is drawn stays where it is: the strips of the Home tab, the world-cup page and the team
 // page answer late here (as on a busy phone), and no tap target may move meanwhile; one tap
 // then opens what was under the finger.
-import type { Page } from 'playwright-core';
 
-import { WEB_URL, screenshot } from './support/browser';
+import { screenshot, WEB_URL } from './support/browser';
 import { backend } from './support/services';
-import { openShell, usePhone } from './support/session';
+import { openShell, usePhonePage } from './support/session';
 import { moved, placesUntilSettled } from './support/steady';
 import { settled, waitUntil } from './support/wait';
 
-const phone = usePhone();
-let page: Page;
-beforeEach(() => {
-  ({ page } = phone);
-});
+const page = usePhonePage();
 afterEach(() => backend.clearFaults());
 
 /**
@@ -21,7 +16,12 @@ afterEach(() => backend.clearFaults());
  * within the app's time limit for an answer), as on a busy phone or network.
  */
 async function lateStrips(): Promise<void> {
-  for (const path of ['/v1/youtube_videos_main/', '/news-search/news/search', '/scraping/main_transfermarkt/', '/site/ceapi/nextMatches/']) {
+  for (const path of [
+    '/v1/youtube_videos_main/',
+    '/news-search/news/search',
+    '/scraping/main_transfermarkt/',
+    '/site/ceapi/nextMatches/',
+  ]) {
     await backend.fault({ path, delayMs: 3500 });
   }
 }
@@ -30,7 +30,11 @@ async function lateStrips(): Promise<void> {
 function scrollerOf(testID: string) {
   return page.evaluate((id) => {
     const root = document.querySelector(`[data-testid="${id}"]`);
-    const scroller = root && [root, ...root.querySelectorAll('*')].find((e) => e.scrollHeight > e.clientHeight + 5 && /auto|scroll/.test(getComputedStyle(e).overflowY));
+    const scroller =
+      root &&
+      [root, ...root.querySelectorAll('*')].find(
+        (e) => e.scrollHeight > e.clientHeight + 5 && /auto|scroll/.test(getComputedStyle(e).overflowY),
+      );
     return scroller ? { top: scroller.scrollTop, end: scroller.scrollHeight - scroller.clientHeight } : null;
   }, testID);
 }
@@ -78,7 +82,12 @@ it('keeps the Home tab still while its news strip answers', async () => {
 it('keeps the world-cup page still while its strips answer, and one tap opens the stadium, the fixtures and a group', async () => {
   await lateStrips();
   await openShell(page);
-  const targets = ['home_main.WM22.fixtures_button', 'home_main.WM22.group.0.button', 'home_main.WM22.group.1.button', 'slide_stadium.card.0'];
+  const targets = [
+    'home_main.WM22.fixtures_button',
+    'home_main.WM22.group.0.button',
+    'home_main.WM22.group.1.button',
+    'slide_stadium.card.0',
+  ];
   const places = await placesUntilSettled(page, targets, async () => {
     await page.getByTestId('tabs.tab.1').click();
     await page.getByTestId('home_main.WM22.group.0.button').waitFor();

@@ -1,19 +1,10 @@
-import { testFetch } from './support/http';
-import type { Page } from 'playwright-core';
-
 import { screenshot } from './support/browser';
-import { BACKEND_URL, backend } from './support/services';
-import { openDrawer, openShell, stored, usePhone } from './support/session';
+import { testFetch } from './support/http';
+import { BACKEND_URL } from './support/services';
+import { openDrawer, openShell, stored, usePhonePage } from './support/session';
 import { settled, waitUntil } from './support/wait';
 
-const phone = usePhone();
-let page: Page;
-beforeEach(() => {
-  ({ page } = phone);
-});
-afterEach(async () => {
-  await backend.clearFaults();
-});
+const page = usePhonePage({ clearFaults: true });
 
 /**
  * Opens a team's page as a user would: a national team from the drawer's ranking,
@@ -24,7 +15,9 @@ async function openTeamPage(teamId: string, { viaRanking = false } = {}): Promis
   if (viaRanking) {
     await page.getByTestId('drawer.row.ranking').click();
     await page.getByTestId('ranking.list').waitFor({ timeout: 15000 });
-    const ranking = (await (await testFetch(`${BACKEND_URL}/fifa`, { headers: { Authorization: 'Token sample-backend-token' } })).json()) as {
+    const ranking = (await (
+      await testFetch(`${BACKEND_URL}/fifa`, { headers: { Authorization: 'Token sample-backend-token' } })
+    ).json()) as {
       results: { id: string }[];
     };
     const row = page.getByTestId(`ranking.row.${ranking.results.findIndex((r) => r.id === teamId)}`);
@@ -81,10 +74,13 @@ async function scrollToEnd(prefix: string): Promise<void> {
       continue;
     }
     await page.mouse.wheel(0, 600);
-    await waitUntil(async () => {
-      const now = await where();
-      return now.top !== before.top || now.end;
-    }, { message: 'the list to move' });
+    await waitUntil(
+      async () => {
+        const now = await where();
+        return now.top !== before.top || now.end;
+      },
+      { message: 'the list to move' },
+    );
     if (i === 3) {
       await picturesLoaded();
       await screenshot(page, `${prefix}-middle`);

@@ -1,18 +1,9 @@
-import type { Page } from 'playwright-core';
-
 import { screenshot } from './support/browser';
 import { backend } from './support/services';
-import { openDrawer, openShell, usePhone } from './support/session';
+import { openDrawer, openShell, usePhonePage } from './support/session';
 import { settled, waitUntil } from './support/wait';
 
-const phone = usePhone();
-let page: Page;
-beforeEach(() => {
-  ({ page } = phone);
-});
-afterEach(async () => {
-  await backend.clearFaults();
-});
+const page = usePhonePage({ clearFaults: true });
 
 const frames = () => page.locator('iframe').count();
 
@@ -47,10 +38,9 @@ it('Videos: the drawer row lists "Qatar 2022", a search finds other videos, a ca
   await page.getByTestId('youtube_main.search.toggle').click();
   await page.getByTestId('youtube_main.search.input').fill('Premier League');
   // One search, 1.3 s after the typing.
-  await waitUntil(
-    async () => (await page.getByTestId('youtube_main.video.0.title').textContent())?.includes('Premier League'),
-    { message: 'the videos of "Premier League"' },
-  );
+  await waitUntil(async () => (await page.getByTestId('youtube_main.video.0.title').textContent())?.includes('Premier League'), {
+    message: 'the videos of "Premier League"',
+  });
   await settled(page);
   expect(await page.getByTestId('youtube_main.video.0.title').textContent()).toContain('Premier League');
   const searches = (await backend.requests()).filter((r) => r.path === '/v1/youtube_videos_main/').map((r) => r.search);
@@ -66,12 +56,15 @@ it('Videos: the drawer row lists "Qatar 2022", a search finds other videos, a ca
   await page.getByTestId('viewer.progress').waitFor();
   // The sheet slides in first: wait until it stands still.
   let lastTop = -1;
-  await waitUntil(async () => {
-    const top = (await page.getByTestId('viewer.page').boundingBox())?.y ?? -1;
-    const still = top >= 0 && top === lastTop;
-    lastTop = top;
-    return still;
-  }, { message: 'the sheet in place' });
+  await waitUntil(
+    async () => {
+      const top = (await page.getByTestId('viewer.page').boundingBox())?.y ?? -1;
+      const still = top >= 0 && top === lastTop;
+      lastTop = top;
+      return still;
+    },
+    { message: 'the sheet in place' },
+  );
   await screenshot(page, 'videos-viewer-spinner');
   await viewPage('videos-viewer-page', /\/community-img\/video\/\d+\.html$/);
 });

@@ -1,18 +1,13 @@
 // On the web no ads are served: each banner draws a thin frame of its unit's size marked "Ad",
 // so a page reads as it will on a phone and not as content gone missing.
-import type { Page } from 'playwright-core';
 
 import { screenshot } from './support/browser';
 import { openPlayerPage } from './support/player';
 import { backend } from './support/services';
-import { openShell, usePhone } from './support/session';
+import { openShell, usePhonePage } from './support/session';
 import { settled } from './support/wait';
 
-const phone = usePhone();
-let page: Page;
-beforeEach(() => {
-  ({ page } = phone);
-});
+const page = usePhonePage();
 afterEach(() => backend.clearFaults());
 
 /** Each frame inside `within` that is drawn: its size, its border and its label. */

@@ -24,7 +24,7 @@ jest.mock('@/ad_core/initialize_ads', () => ({ initializeAds: mockStep('ads') })
 jest.mock('@/platform/tracking/tracking', () => ({ requestTrackingAuthorization: mockStep('tracking') }));
 jest.mock('@/navigation/portrait_lock', () => ({ lockPortrait: mockStep('portrait') }));
 jest.mock('@/Login/repository/firebase_auth_api', () => {
-  const { FakeUserRepository } = jest.requireActual('@/Login/bloc/fake_user_repository');
+  const { FakeUserRepository } = jest.requireActual('@/testing/fake_user_repository');
   return {
     FirebaseAuthAPI: class extends FakeUserRepository {
       constructor() {
@@ -53,15 +53,7 @@ describe('main', () => {
   it('runs every step in order, then shows the login screen of a start without a user', async () => {
     render(<AppRoot />);
     await act(() => main());
-    expect(mockSteps).toEqual([
-      'env',
-      'fonts',
-      'firebase',
-      'ads',
-      'tracking',
-      'repository (observer installed: true)',
-      'portrait',
-    ]);
+    expect(mockSteps).toEqual(['env', 'fonts', 'firebase', 'ads', 'tracking', 'repository (observer installed: true)', 'portrait']);
     expect(await screen.findByTestId('login.screen')).toBeOnTheScreen();
     // The observer saw the first event of the sign-in machine.
     expect(console.log).toHaveBeenCalledWith('AppStarted');

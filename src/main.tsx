@@ -1,7 +1,8 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { type ReactNode, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { initializeAds } from '@/ad_core/initialize_ads';
+import { TeamSoccer } from '@/app/team_soccer';
 import { AuthenticationBloc } from '@/Login/bloc/authentication_bloc';
 import { AppStarted } from '@/Login/bloc/authentication_event';
 import { SimpleBlocDelegate } from '@/Login/bloc/simple_bloc_delegate';
@@ -9,7 +10,6 @@ import { FirebaseAuthAPI } from '@/Login/repository/firebase_auth_api';
 import type { UserRepository } from '@/Login/repository/user_repository';
 import { SerializedUserRepository } from '@/Login/util/serialized_user_repository';
 import { lockPortrait } from '@/navigation/portrait_lock';
-import { TeamSoccer } from '@/navigation/team_soccer';
 import { Bloc } from '@/platform/bloc/bloc';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { requestTrackingAuthorization } from '@/platform/tracking/tracking';

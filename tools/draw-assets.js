@@ -11,12 +11,9 @@ const MAROON = '#8A1538';
 const DARK = '#410515';
 const GOLD = '#CDA434';
 
-const oswald = fs
-  .readFileSync(require.resolve('@expo-google-fonts/oswald/400Regular/Oswald_400Regular.ttf'))
-  .toString('base64');
+const oswald = fs.readFileSync(require.resolve('@expo-google-fonts/oswald/400Regular/Oswald_400Regular.ttf')).toString('base64');
 
-const svg = (w, h, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+const svg = (w, h, body) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 const text = (x, y, size, fill, value, extra = '') =>
   `<text x="${x}" y="${y}" font-family="Oswald" font-size="${size}" fill="${fill}" text-anchor="middle" ${extra}>${value}</text>`;
 
@@ -74,15 +71,13 @@ function appIcon(rounded) {
 function confederation(w, h, bg, ring, label) {
   const stars = [];
   for (let i = 0; i < 12; i++) {
-    const a = (i * 30) * (Math.PI / 180);
+    const a = i * 30 * (Math.PI / 180);
     stars.push(star(w / 2 + Math.cos(a) * 78, h / 2 + Math.sin(a) * 78, 9, ring));
   }
   return svg(
     w,
     h,
-    `<rect width="${w}" height="${h}" fill="${bg}"/>` +
-      stars.join('') +
-      text(w / 2, h / 2 + 18, label.length > 4 ? 34 : 46, ring, label),
+    `<rect width="${w}" height="${h}" fill="${bg}"/>` + stars.join('') + text(w / 2, h / 2 + 18, label.length > 4 ? 34 : 46, ring, label),
   );
 }
 
@@ -153,11 +148,7 @@ const ASSETS = {
   ),
   'assets/img/player_field_main.png': pitch(680, 440),
   'assets/img/vendral2.png': svg(64, 80, ball(32, 40, 28, '#222')),
-  'assets/img/play_store.png': storeBadge(
-    'Android store',
-    'GET IT ON',
-    `<polygon points="26,18 26,62 62,40" fill="${GOLD}"/>`,
-  ),
+  'assets/img/play_store.png': storeBadge('Android store', 'GET IT ON', `<polygon points="26,18 26,62 62,40" fill="${GOLD}"/>`),
   'assets/img/app_store.png': storeBadge(
     'iPhone store',
     'DOWNLOAD ON THE',
@@ -172,8 +163,7 @@ const ASSETS = {
   'assets/iconos/player.png': svg(
     96,
     96,
-    `<circle cx="48" cy="24" r="14" fill="${MAROON}"/>` +
-      `<path d="M22 92 L28 48 Q48 38 68 48 L74 92 Z" fill="${MAROON}"/>`,
+    `<circle cx="48" cy="24" r="14" fill="${MAROON}"/>` + `<path d="M22 92 L28 48 Q48 38 68 48 L74 92 Z" fill="${MAROON}"/>`,
   ),
   'assets/iconos/team.png': svg(
     96,
@@ -219,11 +209,7 @@ const ASSETS = {
     96,
     `<circle cx="48" cy="48" r="46" fill="white"/>` + text(48, 68, 56, '#3b6fd6', 'G', 'font-weight="bold"'),
   ),
-  'assets/iconos/icon_position.png': svg(
-    24,
-    24,
-    `<circle cx="12" cy="12" r="10" fill="${MAROON}" stroke="white" stroke-width="3"/>`,
-  ),
+  'assets/iconos/icon_position.png': svg(24, 24, `<circle cx="12" cy="12" r="10" fill="${MAROON}" stroke="white" stroke-width="3"/>`),
   'assets/iconos/icon_qatar.png': svg(
     96,
     96,
@@ -267,9 +253,7 @@ async function main() {
       await page.evaluate(() => globalThis.document.fonts.ready);
       const out = path.join(ROOT, file);
       fs.mkdirSync(path.dirname(out), { recursive: true });
-      await page.screenshot(
-        jpeg ? { path: out, type: 'jpeg', quality: 85 } : { path: out, type: 'png', omitBackground: true },
-      );
+      await page.screenshot(jpeg ? { path: out, type: 'jpeg', quality: 85 } : { path: out, type: 'png', omitBackground: true });
       console.log(`${file} ${w}x${h} ${fs.statSync(out).size} bytes`);
     }
   } finally {

@@ -74,12 +74,7 @@ async function startBackend(ports = PORTS, tag = '') {
     { SAMPLE_BACKEND_PORT: String(ports.backend) },
     `.sample-backend${tag}.log`,
   );
-  await waitFor(
-    'sample backend',
-    async () => (await fetch(`http://127.0.0.1:${ports.backend}/__control/health`)).ok,
-    15000,
-    child,
-  );
+  await waitFor('sample backend', async () => (await fetch(`http://127.0.0.1:${ports.backend}/__control/health`)).ok, 15000, child);
   return child;
 }
 
@@ -153,11 +148,9 @@ async function stop(child) {
 async function startAll({ backend = true, emulator = true, web = true, set = 0 } = {}) {
   const ports = portsOf(set);
   const tag = set === 0 ? '' : `.${set}`;
-  const starts = [
-    backend && startBackend(ports, tag),
-    emulator && startEmulator(ports, tag),
-    web && startWeb('dist', ports, tag),
-  ].filter(Boolean);
+  const starts = [backend && startBackend(ports, tag), emulator && startEmulator(ports, tag), web && startWeb('dist', ports, tag)].filter(
+    Boolean,
+  );
   const results = await Promise.allSettled(starts);
   const started = results.filter((r) => r.status === 'fulfilled').map((r) => r.value);
   const failed = results.find((r) => r.status === 'rejected');

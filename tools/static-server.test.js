@@ -46,7 +46,9 @@ describe('static server caching', () => {
     await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
     const base = `http://127.0.0.1:${server.address().port}`;
     try {
-      expect(await (await fetch(`${base}/app.js`)).text()).toBe('fetch("http://127.0.0.1:8797/site");fetch("http://127.0.0.1:8797/site/x")');
+      expect(await (await fetch(`${base}/app.js`)).text()).toBe(
+        'fetch("http://127.0.0.1:8797/site");fetch("http://127.0.0.1:8797/site/x")',
+      );
       expect(await (await fetch(`${base}/team/1001`)).text()).toBe('<script>var a="http://127.0.0.1:8797/site"</script>');
       expect(await (await fetch(`${base}/data.txt`)).text()).toBe(url);
     } finally {

@@ -39,9 +39,7 @@ const entries = [...roots]
   .sort((a, b) => a.id.localeCompare(b.id));
 
 const unique = [...new Map(entries.map((e) => [e.id, e])).values()];
-const body = unique
-  .map((e) => [`${e.id} (${e.license})`, ...e.texts].join('\n\n'))
-  .join(`\n\n${'-'.repeat(72)}\n\n`);
+const body = unique.map((e) => [`${e.id} (${e.license})`, ...e.texts].join('\n\n')).join(`\n\n${'-'.repeat(72)}\n\n`);
 fs.mkdirSync(path.dirname(out), { recursive: true });
 fs.writeFileSync(out, `Third-party software in the Vendral web app\n\n${body}\n`);
 console.log(`${unique.length} packages -> ${path.relative(ROOT, out)}`);

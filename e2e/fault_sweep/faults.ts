@@ -1,23 +1,15 @@
 // The fault kinds of the sweep and the two ways they are served: by the sample backend
 // (scoped to one browser profile by a request header) or, for hosts it does not answer
 // (the auth emulator), by the browser's own request routing.
-import { testFetch } from '../support/http';
 import fs from 'fs';
 import type { BrowserContext, Route } from 'playwright-core';
 
 import { mutateJson } from '../../tools/sample-backend/json_mutator';
+import { testFetch } from '../support/http';
 import { BACKEND_URL, EMULATOR_URL } from '../support/services';
 
 export const TRANSPORT = ['404', '500', 'not JSON', 'not UTF-8', 'empty', 'reset', 'slow'] as const;
-export const SHAPES = [
-  'no member',
-  'null',
-  'text for number',
-  'array for object',
-  'empty list',
-  '10,000 entries',
-  '100 KB text',
-] as const;
+export const SHAPES = ['no member', 'null', 'text for number', 'array for object', 'empty list', '10,000 entries', '100 KB text'] as const;
 export type FaultKind = (typeof TRANSPORT)[number] | (typeof SHAPES)[number];
 export const ALL_KINDS: readonly FaultKind[] = [...TRANSPORT, ...SHAPES];
 
@@ -146,12 +138,7 @@ async function control(method: string, path: string, body?: unknown): Promise<vo
 }
 
 /** Puts the fault in place for one profile; the returned function takes it away. */
-export async function inject(
-  context: BrowserContext,
-  scope: string,
-  endpoint: Endpoint,
-  kind: FaultKind,
-): Promise<() => Promise<void>> {
+export async function inject(context: BrowserContext, scope: string, endpoint: Endpoint, kind: FaultKind): Promise<() => Promise<void>> {
   if (endpoint.via === 'auth') {
     const pattern = (url: URL) => url.href.startsWith(`${EMULATOR_URL}${endpoint.path}`);
     const handler = async (route: Route) => {

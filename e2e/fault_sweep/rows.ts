@@ -1,10 +1,10 @@
 // The screens of the fault sweep: one row each, saying how a user reaches the screen
 // and which endpoints it calls. A new page joins the sweep by adding its row here.
 
-import { testFetch } from '../support/http';
 import type { Page } from 'playwright-core';
 
 import { WEB_URL } from '../support/browser';
+import { testFetch } from '../support/http';
 import { openPlayerPage } from '../support/player';
 import { BACKEND_URL } from '../support/services';
 import { userRecord } from '../support/session';
@@ -41,10 +41,7 @@ export type Row = {
 export const SWEEP_USER = { name: 'Hincha Nueve', email: 'hincha@example.com' };
 
 const enabled = (page: Page, testID: string) =>
-  page.waitForFunction(
-    (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true',
-    testID,
-  );
+  page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true', testID);
 
 /** Opens the app afresh; a page closing itself (Back after a save) may cancel the first try. */
 export async function start(page: Page, path = ''): Promise<void> {
@@ -321,7 +318,10 @@ export const ROWS: Row[] = [
     errorView: 'profile_update.snackbar.error',
     content: 'profile_update.snackbar.saved',
     retry: async (page) => {
-      await page.getByTestId('profile_update.snackbar.error').waitFor({ state: 'detached' }).catch(() => undefined);
+      await page
+        .getByTestId('profile_update.snackbar.error')
+        .waitFor({ state: 'detached' })
+        .catch(() => undefined);
       await page.getByTestId('profile_update.save').click();
     },
     endpoints: [

@@ -10,18 +10,17 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser, newPhone, screenshot } from '../support/browser';
 import { testFetch } from '../support/http';
-import { EMULATOR_URL, backend, emulator } from '../support/services';
+import { backend, emulator, EMULATOR_URL } from '../support/services';
 import { firstStart, stored, waitForRecord } from '../support/session';
 import { tapWhenStill, waitUntil } from '../support/wait';
-import { ALL_KINDS, SLOW_MS, inject, kindsOf, tagBackendRequests, type Endpoint, type FaultKind } from './faults';
-import { ROWS as ALL_ROWS, SWEEP_USER, type CaseInfo, type Row } from './rows';
+import { ALL_KINDS, type Endpoint, type FaultKind, inject, kindsOf, SLOW_MS, tagBackendRequests } from './faults';
+import { type CaseInfo, type Row, ROWS as ALL_ROWS, SWEEP_USER } from './rows';
 
 /** How many files share the rows: e2e/fault_sweep.1.e2e.ts up to this number. */
 export const SWEEP_PARTS = 3;
 // Parallel browser profiles of one part. The cases wait on the app far more than they work the
 // CPU, so a part takes a little more than its share of the cores.
-const WORKERS =
-  Number(process.env.FAULT_SWEEP_WORKERS) || Math.max(2, Math.min(8, Math.floor((os.cpus().length * 1.2) / SWEEP_PARTS)));
+const WORKERS = Number(process.env.FAULT_SWEEP_WORKERS) || Math.max(2, Math.min(8, Math.floor((os.cpus().length * 1.2) / SWEEP_PARTS)));
 const SPINNER_LIMIT_MS = 15000;
 // FAULT_SWEEP_ONLY="comments,create post" sweeps only the rows whose screen name holds one of the parts.
 const ONLY: string[] = String(process.env.FAULT_SWEEP_ONLY ?? '')
@@ -105,9 +104,7 @@ async function newWorker(index: number): Promise<Worker> {
   await page.getByTestId('profile.edit').click();
   await page.getByTestId('profile_update.username.input').fill(SWEEP_USER.name);
   await page.getByTestId('profile_update.email.input').fill(SWEEP_USER.email);
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="profile_update.save"]')?.getAttribute('aria-disabled') !== 'true',
-  );
+  await page.waitForFunction(() => document.querySelector('[data-testid="profile_update.save"]')?.getAttribute('aria-disabled') !== 'true');
   await page.getByTestId('profile_update.save').click();
   await page.getByTestId('profile_update.screen').waitFor({ state: 'detached' });
   // The Chats tab's content policy, accepted once, so that it covers no case's screen.
@@ -220,9 +217,7 @@ async function runCase(worker: Worker, c: Case): Promise<Outcome> {
     }
     await noSpinnerWithin(page, SPINNER_LIMIT_MS - (Date.now() - opened));
     // The view that follows the spinner may take a frame or two to draw its text.
-    await waitUntil(() => visibleText(page, c.row.root).then(() => true), { timeout: 2000 }).catch(() =>
-      visibleText(page, c.row.root),
-    );
+    await waitUntil(() => visibleText(page, c.row.root).then(() => true), { timeout: 2000 }).catch(() => visibleText(page, c.row.root));
     result = await viewOf(page, c.row);
   } catch (e) {
     crash = `${step}: ${firstLine(e)}`;
@@ -284,38 +279,46 @@ export function sweep(part: number): void {
     return;
   }
 
-  beforeAll(async () => {
-    await emulator.clearUsers();
-    await backend.reset();
-    browser = await launchBrowser();
-    workers.push(...(await Promise.all(Array.from({ length: WORKERS }, (_, i) => newWorker(i)))));
+  beforeAll(
+    async () => {
+      await emulator.clearUsers();
+      await backend.reset();
+      browser = await launchBrowser();
+      workers.push(...(await Promise.all(Array.from({ length: WORKERS }, (_, i) => newWorker(i)))));
 
-    // The slowest cases first, so the workers finish together.
-    const cases: Case[] = ROWS.flatMap(casesOf);
-    cases.sort((a, b) => weight(b) - weight(a));
-    let next = 0;
-    await Promise.all(
-      workers.map(async (worker) => {
-        while (next < cases.length) {
-          const c = cases[next++];
-          const started = Date.now();
-          // A case whose set-up itself failed is that case's failure, not the whole sweep's.
-          outcomes.push(
-            await runCase(worker, c).catch((e: unknown) => ({ ...c, result: 'CRASH', crash: `set-up: ${firstLine(e)}`, ms: Date.now() - started })),
-          );
+      // The slowest cases first, so the workers finish together.
+      const cases: Case[] = ROWS.flatMap(casesOf);
+      cases.sort((a, b) => weight(b) - weight(a));
+      let next = 0;
+      await Promise.all(
+        workers.map(async (worker) => {
+          while (next < cases.length) {
+            const c = cases[next++];
+            const started = Date.now();
+            // A case whose set-up itself failed is that case's failure, not the whole sweep's.
+            outcomes.push(
+              await runCase(worker, c).catch((e: unknown) => ({
+                ...c,
+                result: 'CRASH',
+                crash: `set-up: ${firstLine(e)}`,
+                ms: Date.now() - started,
+              })),
+            );
+          }
+        }),
+      );
+      process.stdout.write(`\n${table()}\n\n`);
+      if (process.env.FAULT_SWEEP_TIMES) {
+        for (const row of ROWS) {
+          const ms = outcomes.filter((o) => o.row === row).reduce((n, o) => n + o.ms, 0);
+          process.stdout.write(`${row.screen}: ${Math.round(ms / 1000)} s\n`);
         }
-      }),
-    );
-    process.stdout.write(`\n${table()}\n\n`);
-    if (process.env.FAULT_SWEEP_TIMES) {
-      for (const row of ROWS) {
-        const ms = outcomes.filter((o) => o.row === row).reduce((n, o) => n + o.ms, 0);
-        process.stdout.write(`${row.screen}: ${Math.round(ms / 1000)} s\n`);
+        const slowest = [...outcomes].sort((a, b) => b.ms - a.ms).slice(0, 10);
+        for (const o of slowest) process.stdout.write(`  ${label(o.row, o.endpoint)} × ${o.kind}: ${(o.ms / 1000).toFixed(1)} s\n`);
       }
-      const slowest = [...outcomes].sort((a, b) => b.ms - a.ms).slice(0, 10);
-      for (const o of slowest) process.stdout.write(`  ${label(o.row, o.endpoint)} × ${o.kind}: ${(o.ms / 1000).toFixed(1)} s\n`);
-    }
-  }, 20 * 60 * 1000);
+    },
+    20 * 60 * 1000,
+  );
 
   afterAll(async () => {
     await backend.clearFaults().catch(() => undefined);

@@ -1,9 +1,9 @@
 // Steps through the app that several browser tests share.
-import { testFetch } from './http';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { WEB_URL, launchBrowser, newPhone } from './browser';
-import { EMULATOR_URL, backend, emulator } from './services';
+import { launchBrowser, newPhone, WEB_URL } from './browser';
+import { testFetch } from './http';
+import { backend, emulator, EMULATOR_URL } from './services';
 import { settled, waitUntil } from './wait';
 
 export type Phone = { context: BrowserContext; page: Page };
@@ -33,6 +33,30 @@ export function usePhone(prepare?: (context: BrowserContext) => Promise<void>): 
     await phone.context?.close();
   });
   return phone;
+}
+
+/**
+ * The phone of every test of a suite, as `usePhone` gives it, handed over as the
+ * current test's page: a stand-in that a suite keeps in a const and that always
+ * acts on the page of the test running. With `clearFaults` the backend's faults
+ * are lifted after each test.
+ */
+export function usePhonePage(options: { clearFaults?: boolean } = {}): Page {
+  const phone = usePhone();
+  if (options.clearFaults) {
+    afterEach(async () => {
+      await backend.clearFaults();
+    });
+  }
+  return new Proxy({} as Page, {
+    get(_, name) {
+      const value: unknown = Reflect.get(phone.page, name, phone.page);
+      return typeof value === 'function' ? value.bind(phone.page) : value;
+    },
+    has: (_, name) => Reflect.has(phone.page, name),
+    // Playwright checks `instanceof Page` where a page is passed in (a CDP session, say).
+    getPrototypeOf: () => Object.getPrototypeOf(phone.page) as object | null,
+  });
 }
 
 /** The uids of the emulator's accounts. */

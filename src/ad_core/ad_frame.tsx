@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { type DimensionValue, StyleSheet, Text, View } from 'react-native';
 
 /**
  * Where the browser build, which serves no ads, shows one: a thin frame of the unit's size

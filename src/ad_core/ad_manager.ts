@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { AppSettings, type AdUnitKind } from '@/utiles/app_settings';
+import { type AdUnitKind, AppSettings } from '@/utiles/app_settings';
 
 export class UnsupportedError extends Error {
   constructor(message: string) {

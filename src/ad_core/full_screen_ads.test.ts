@@ -5,9 +5,7 @@ import { useAppOpenAd, useInterstitialAd, useRewardedInterstitialAd } from '@/ad
 import { DotEnv } from '@/utiles/dot_env';
 
 beforeAll(() =>
-  DotEnv.load(
-    'ADMOB_IOS_INTERSTITIAL=interstitial-unit\nADMOB_IOS_REWARDED_INTERSTITIAL=rewarded-unit\nADMOB_IOS_APP_OPEN=open-unit',
-  ),
+  DotEnv.load('ADMOB_IOS_INTERSTITIAL=interstitial-unit\nADMOB_IOS_REWARDED_INTERSTITIAL=rewarded-unit\nADMOB_IOS_APP_OPEN=open-unit'),
 );
 
 describe.each([

@@ -1,9 +1,9 @@
-import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { AppIntl } from '@/generated/intl/intl';
 import { initializeMessages } from '@/generated/intl/messages_all';
-import { AppLocalizationDelegate, LocalizationProvider, S, localeName, resolveAppLocale, useS } from '@/generated/l10n';
+import { AppLocalizationDelegate, localeName, LocalizationProvider, resolveAppLocale, S, useS } from '@/generated/l10n';
 
 const KEYS = [
   'anonymousText', 'askAccount', 'createAccount', 'email', 'logIn', 'logOut', 'news', 'next',

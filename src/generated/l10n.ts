@@ -1,5 +1,5 @@
-import { createContext, createElement, useContext, useEffect, useState, type ReactNode } from 'react';
-import { useLocales, type Locale as DeviceLocale } from 'expo-localization';
+import { type Locale as DeviceLocale,useLocales } from 'expo-localization';
+import { createContext, createElement, type ReactNode,useContext, useEffect, useState } from 'react';
 
 import { AppIntl, canonicalizedLocale } from '@/generated/intl/intl';
 import { initializeMessages } from '@/generated/intl/messages_all';

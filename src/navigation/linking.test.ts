@@ -18,11 +18,19 @@ describe('addresses', () => {
     // The whole stack, with the tab below it.
     [
       '/following/team/1001/player/28003/Lionel%20Messi',
-      stack(onTab('FollowingTab'), { name: 'TeamMain', params: { teamId: '1001' } }, { name: 'PlayerMain', params: { playerId: '28003', playerName: 'Lionel Messi' } }),
+      stack(
+        onTab('FollowingTab'),
+        { name: 'TeamMain', params: { teamId: '1001' } },
+        { name: 'PlayerMain', params: { playerId: '28003', playerName: 'Lionel Messi' } },
+      ),
     ],
     [
       '/qatar/fixtures/WM22/match/finished/3900201',
-      stack(onTab('QatarTab'), { name: 'CupFixtures', params: { code: 'WM22' } }, { name: 'MatchFinished', params: { matchId: '3900201' } }),
+      stack(
+        onTab('QatarTab'),
+        { name: 'CupFixtures', params: { code: 'WM22' } },
+        { name: 'MatchFinished', params: { matchId: '3900201' } },
+      ),
     ],
     ['/favorite/stadium/3', stack(onRow('FAVORITE'), { name: 'StadiumMain', params: { index: 3 } })],
     ['/live/live-now/2026-07-01/com.ar', stack(onTab('LiveTab'), { name: 'LiveNow', params: { date: '2026-07-01', domain: 'com.ar' } })],
@@ -35,7 +43,12 @@ describe('addresses', () => {
   // A page whose address began as a tab's or a drawer row's would open that screen instead.
   it.each(Object.entries(PAGE_PATHS))('%s opens by its own address over the first tab and over a drawer row', (name, entry) => {
     const path = typeof entry === 'string' ? entry : entry.path;
-    const params = Object.fromEntries(path.split('/').filter((s) => s.startsWith(':')).map((s) => [s.slice(1), name === 'StadiumMain' ? 2 : `${s.slice(1)} 1`]));
+    const params = Object.fromEntries(
+      path
+        .split('/')
+        .filter((s) => s.startsWith(':'))
+        .map((s) => [s.slice(1), name === 'StadiumMain' ? 2 : `${s.slice(1)} 1`]),
+    );
     const page = Object.keys(params).length ? { name, params } : { name };
     for (const state of [stack(onTab('HomeTab'), page), stack(onRow('ABOUNT'), page, page)]) {
       expect(stateFromPath(pathFromState(state))).toEqual(state);

@@ -77,9 +77,7 @@ const focused = (state: State | undefined): Route | undefined => state?.routes[s
 function homeRouteFor(segment: string | undefined): { route: Route; used: boolean } {
   const tab = segment === undefined ? undefined : TAB_OF_PATH.get(segment);
   const row = segment === undefined ? undefined : ROW_OF_PATH.get(segment);
-  const shell: State = row
-    ? { routes: [{ name: row }] }
-    : { routes: [{ name: 'HOME', state: { routes: [{ name: tab ?? 'HomeTab' }] } }] };
+  const shell: State = row ? { routes: [{ name: row }] } : { routes: [{ name: 'HOME', state: { routes: [{ name: tab ?? 'HomeTab' }] } }] };
   return { route: { name: 'Home', state: shell }, used: (tab ?? row) !== undefined };
 }
 
@@ -105,7 +103,11 @@ function pageAt(segments: readonly string[], at: number): { route: Route; length
       params[key] = pattern.parse[key] ? pattern.parse[key](value) : value;
       return true;
     });
-    if (fits) return { route: Object.keys(params).length ? { name: pattern.name, params } : { name: pattern.name }, length: pattern.segments.length };
+    if (fits)
+      return {
+        route: Object.keys(params).length ? { name: pattern.name, params } : { name: pattern.name },
+        length: pattern.segments.length,
+      };
   }
   return null;
 }
@@ -116,10 +118,13 @@ function pageAt(segments: readonly string[], at: number): { route: Route; length
  * that names no such screens gives nothing, and the app opens at its start.
  */
 export function stateFromPath(path: string): PartialState<NavigationState> | undefined {
-  const segments = path.split(/[?#]/)[0].split('/').filter((s) => s !== '');
+  const segments = path
+    .split(/[?#]/)[0]
+    .split('/')
+    .filter((s) => s !== '');
   const home = homeRouteFor(segments[0]);
   const routes: Route[] = [home.route];
-  for (let at = home.used ? 1 : 0; at < segments.length; ) {
+  for (let at = home.used ? 1 : 0; at < segments.length;) {
     const page = pageAt(segments, at);
     if (!page) return undefined;
     routes.push(page.route);

@@ -44,7 +44,10 @@ describe('opening pages', () => {
   it('opens the live page for a live card whatever its status, and the error page for an empty id', () => {
     openLiveMatch({ id_play: '5', status: 'Finished' });
     openLiveMatch({ id_play: '', status: 'Live' });
-    expect(pushed()).toEqual([{ name: 'MatchLiveNow', params: { matchId: '5' } }, { name: 'Page404', params: undefined }]);
+    expect(pushed()).toEqual([
+      { name: 'MatchLiveNow', params: { matchId: '5' } },
+      { name: 'Page404', params: undefined },
+    ]);
   });
 
   it('opens the team and player pages by their typed routes', () => {

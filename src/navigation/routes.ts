@@ -1,10 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { PageRoute, routeTable } from '@/navigation/route_table';
-
-type ParamsOf<E> = E extends PageRoute<infer P> ? (keyof P extends never ? undefined : P) : never;
-
 /** The tabs of the bottom-tab home, in the bar's order. */
 export type HomeTabParamList = {
   HomeTab: undefined;
@@ -33,13 +29,48 @@ export type ShellParamList = {
 };
 export type ShellRowName = keyof ShellParamList;
 
-type PageParamList = { [R in keyof typeof routeTable]: ParamsOf<(typeof routeTable)[R]> };
+/** A model as its `toJson` gives it: route parameters stay plain data for the web history. */
+type JsonOf<V> = Record<string, V>;
 
 /**
- * Every page that can be pushed, with its parameters, as the route table gives them;
- * the home page holds the shell's screens.
+ * Every page that can be pushed, with its parameters as plain data (so they
+ * survive the web history and a state restore); the home page holds the
+ * shell's screens. The route table binds a screen to each entry.
  */
-export type RootStackParamList = Omit<PageParamList, 'Home'> & { Home: NavigatorScreenParams<ShellParamList> | undefined };
+export type RootStackParamList = {
+  Home: NavigatorScreenParams<ShellParamList> | undefined;
+  Register: undefined;
+  /** The user record as plain JSON; the result goes to the caller waiting under `resultKey`. */
+  CreateAccount: { user: JsonOf<string | boolean | null>; resultKey: string };
+  ProfileUser: undefined;
+  ProfileUpdate: { name: string; email: string };
+  AppData: { app: JsonOf<string | number | null> };
+  Apps: undefined;
+
+  TeamMain: { teamId: string };
+  PlayerMain: { playerId: string; playerName: string };
+  AllPlayersTeam: { teamName: string; teamImage: string; players: JsonOf<string | null>[] };
+  AllMatchesClub: { clubId: string };
+  MatchUnFinished: { matchId: string };
+  MatchFinished: { matchId: string };
+  MatchLiveNow: { matchId: string };
+  LiveNow: { date: string; domain: string };
+  /** An international competition: name, logo, backend code and search text. */
+  LeagueGlobalMain: { league: { readonly name: string; readonly image: string; readonly id: string; readonly searchName: string } };
+  LeagueLocalMain: { leagueId: string };
+  GroupScreen: { code: string; group: string };
+  CupFixtures: { code: string };
+  StadiumMain: { index: number };
+  HomeRankingFifa: undefined;
+  SearchMain: undefined;
+  LeaguesByContry: { countryId: string; name: string; flagUrl: string };
+  NewsBingMain: { query: string };
+  YoutubeMain: { query: string };
+  CommentsPage: { post: JsonOf<unknown> };
+  CreatePost: { author: string };
+  Page404: undefined;
+  NoDataPage: undefined;
+};
 export type RouteName = keyof RootStackParamList;
 
 export type RootScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;

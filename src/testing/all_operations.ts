@@ -7,8 +7,8 @@ import { UserService } from '@/Login/repository/user_service';
 import { ServicesBingEngine } from '@/soccer/services/services_bing_engine';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { ServicesTransferWeb } from '@/soccer/services/services_transfer_web';
-import { ServicesYoutube } from '@/youtube_core/services/services_youtube';
 import type { APIResponse } from '@/utiles/models/api_response';
+import { ServicesYoutube } from '@/youtube_core/services/services_youtube';
 
 export interface OperationCase {
   name: string;

@@ -38,7 +38,9 @@ export const PLAYER_DOC = {
     history_transfer: {
       error: false,
       header: { title: 'Transfer history', season: 'Season', date: 'Date', left: 'Left', joined: 'Joined', mv: 'MV', fee: 'Fee' },
-      transfers: [{ season: '21/22', date: 'Aug 10, 2021', name: 'FC Barcelona', joined_name: 'Paris SG', mv: '€80.00m', fee: 'free transfer' }],
+      transfers: [
+        { season: '21/22', date: 'Aug 10, 2021', name: 'FC Barcelona', joined_name: 'Paris SG', mv: '€80.00m', fee: 'free transfer' },
+      ],
     },
   },
 };

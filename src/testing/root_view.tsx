@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { TeamSoccer } from '@/app/team_soccer';
 import { AuthenticationBloc } from '@/Login/bloc/authentication_bloc';
 import { AppStarted } from '@/Login/bloc/authentication_event';
-import type { FakeUserRepository } from '@/Login/bloc/fake_user_repository';
-import { TeamSoccer } from '@/navigation/team_soccer';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
+import type { FakeUserRepository } from '@/testing/fake_user_repository';
 import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
 
 /** Lets pending handlers, debounces and redraws run (fake timers). */

@@ -1,9 +1,27 @@
 import type { UserData } from '@/utiles/shared_preferences_util';
 
 const KEYS = [
-  'id', 'name', 'photo', 'email', 'gender', 'reward', 'notification', 'score', 'anonymous', 'country_url',
-  'dominio_url', 'id_team_favorite', 'teams_favorite', 'players_favorite', 'token_firebase', 'init_index',
-  'conf_name', 'conf_img', 'league_favorite', 'rating', 'show_ugc',
+  'id',
+  'name',
+  'photo',
+  'email',
+  'gender',
+  'reward',
+  'notification',
+  'score',
+  'anonymous',
+  'country_url',
+  'dominio_url',
+  'id_team_favorite',
+  'teams_favorite',
+  'players_favorite',
+  'token_firebase',
+  'init_index',
+  'conf_name',
+  'conf_img',
+  'league_favorite',
+  'rating',
+  'show_ugc',
 ] as const satisfies readonly (keyof UserData)[];
 
 /** A user-data map as the store gives it: the given values, every other key without a value. */

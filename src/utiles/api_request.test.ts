@@ -16,7 +16,22 @@ beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined
 afterEach(() => jest.restoreAllMocks());
 
 // Keys the clients read, so that generated bodies reach deep into the typed readers.
-const KEYS = ['results', 'players_most_viewed', 'id', 'name', 'points', 'is_live', 'exits', 'read', 'time_upload', 'time', 'categories', 'likes', 'title', 'is_anonymous'];
+const KEYS = [
+  'results',
+  'players_most_viewed',
+  'id',
+  'name',
+  'points',
+  'is_live',
+  'exits',
+  'read',
+  'time_upload',
+  'time',
+  'categories',
+  'likes',
+  'title',
+  'is_anonymous',
+];
 const near = fc.letrec<{ value: unknown }>((tie) => ({
   value: fc.oneof(
     { depthSize: 'small' },
@@ -35,16 +50,30 @@ const body = fc.oneof(
   fc.jsonValue().map((v) => JSON.stringify(v)),
   fc.string({ maxLength: 30 }),
   fc.uint8Array({ maxLength: 30 }),
-  fc.array(fc.constantFrom('{', '}', '[', ']', '"', ':', ',', 'null', '1', '<div class="news-card-body card-with-cluster">', CARD, '\xf6'), { maxLength: 12 }).map((t) => t.join('')),
+  fc
+    .array(
+      fc.constantFrom('{', '}', '[', ']', '"', ':', ',', 'null', '1', '<div class="news-card-body card-with-cluster">', CARD, '\xf6'),
+      { maxLength: 12 },
+    )
+    .map((t) => t.join('')),
   fc.constantFrom('', 'null', '[]', '{}', CARD),
 );
 
 const answer: fc.Arbitrary<Scripted> = fc.oneof(
-  { weight: 12, arbitrary: fc.record({
-    status: fc.oneof(fc.constantFrom(200, 200, 200, 201, 204, 302, 404, 500), fc.integer({ min: 200, max: 599 })),
-    body,
-    contentType: fc.constantFrom('application/json', 'text/html; charset=utf-8', 'text/html; charset=iso-8859-1', 'application/json; charset=us-ascii', null),
-  }) },
+  {
+    weight: 12,
+    arbitrary: fc.record({
+      status: fc.oneof(fc.constantFrom(200, 200, 200, 201, 204, 302, 404, 500), fc.integer({ min: 200, max: 599 })),
+      body,
+      contentType: fc.constantFrom(
+        'application/json',
+        'text/html; charset=utf-8',
+        'text/html; charset=iso-8859-1',
+        'application/json; charset=us-ascii',
+        null,
+      ),
+    }),
+  },
   { weight: 1, arbitrary: fc.constant({ hangUp: true }) },
 );
 
@@ -76,7 +105,12 @@ describe('apiRequest', () => {
     const read = await apiRequest({ url: () => `${server.origin}/r`, read: Read.json() });
     expect(read.data).toEqual({ read: BigInt('1234567890123456789012345'), n: 7 });
     server.answer({ status: 200, body: '{}', contentType: 'application/json' });
-    await apiRequest({ url: () => `${server.origin}/w`, method: 'PATCH', json: { read: BigInt('1234567890123456789012346') }, read: Read.json() });
+    await apiRequest({
+      url: () => `${server.origin}/w`,
+      method: 'PATCH',
+      json: { read: BigInt('1234567890123456789012346') },
+      read: Read.json(),
+    });
     expect(server.last().body).toBe('{"read":1234567890123456789012346}');
   });
 
@@ -127,7 +161,10 @@ describe('apiRequest with a host that never answers', () => {
 
   it.each([
     ['a read', { url: () => `${server.origin}/x`, read: Read.json() as Reader<unknown>, failData: undefined }],
-    ['an update that answers false on failure', { url: () => `${server.origin}/x`, method: 'PATCH' as const, json: {}, failData: false, read: Read.nothing<unknown>(true) }],
+    [
+      'an update that answers false on failure',
+      { url: () => `${server.origin}/x`, method: 'PATCH' as const, json: {}, failData: false, read: Read.nothing<unknown>(true) },
+    ],
   ])('ends %s at the time limit with its failure record', async (_name, call) => {
     await limited(300);
     server.answer({ silent: true });

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import * as Font from 'expo-font';
 import { Exo2_400Regular } from '@expo-google-fonts/exo-2/400Regular';
 import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { Oswald_400Regular } from '@expo-google-fonts/oswald/400Regular';
 import { WorkSans_500Medium } from '@expo-google-fonts/work-sans/500Medium';
+import * as Font from 'expo-font';
 
 /** Family names as the views use them in `fontFamily`. */
 export const AppFontFamily = {

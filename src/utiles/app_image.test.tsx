@@ -9,9 +9,12 @@ const shown = (source: string | null) => {
 };
 
 describe('AppImage', () => {
-  it.each(['https://img.example/a.png', 'http://127.0.0.1:8787/images-cdn/crest.png', 'HTTPS://IMG.EXAMPLE/B.PNG'])('loads the web address %s', (uri) => {
-    expect(shown(uri)).toEqual([expect.objectContaining({ uri })]);
-  });
+  it.each(['https://img.example/a.png', 'http://127.0.0.1:8787/images-cdn/crest.png', 'HTTPS://IMG.EXAMPLE/B.PNG'])(
+    'loads the web address %s',
+    (uri) => {
+      expect(shown(uri)).toEqual([expect.objectContaining({ uri })]);
+    },
+  );
 
   it.each([
     'file:///data/user/0/app/files/secret.png',
@@ -30,7 +33,7 @@ describe('AppImage', () => {
     expect(shown(source)).toEqual([expect.objectContaining({ uri: PLACEHOLDER })]);
   });
 
-  it('still shows the app\'s bundled assets', () => {
+  it("still shows the app's bundled assets", () => {
     const source = shown('assets/img/escudo.png');
     expect(source).not.toEqual([expect.objectContaining({ uri: PLACEHOLDER })]);
     expect(source).toBeTruthy();

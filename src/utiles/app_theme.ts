@@ -58,9 +58,7 @@ export class AppTheme {
   }
   static readonly app_name = 'Vendral';
   static get icon_team_main(): string {
-    return Platform.OS === 'android'
-      ? 'assets/iconos/icon_team_main.png'
-      : 'assets/iconos/icon_team_main_ios.png';
+    return Platform.OS === 'android' ? 'assets/iconos/icon_team_main.png' : 'assets/iconos/icon_team_main_ios.png';
   }
   static readonly escudo = 'assets/img/escudo.png';
   static get escudo_web(): string {

@@ -1,5 +1,5 @@
-import { assetSource } from '@/utiles/assets';
 import { AppTheme } from '@/utiles/app_theme';
+import { assetSource } from '@/utiles/assets';
 import { DotEnv } from '@/utiles/dot_env';
 import { list_confederation } from '@/utiles/list_confederation';
 import { list_language } from '@/utiles/list_language';
@@ -10,9 +10,26 @@ describe('built-in tables', () => {
 
   it('lists the 20 sites in order, none selected, sharing domains where countries share a site', () => {
     expect(list_language.map((l) => `${l.name}:${l.domain}`)).toEqual([
-      'Global:com', 'Brasil:com.br', 'Argentina:com.ar', 'Perú:co', 'Colombia:co', 'Ecuador:co',
-      'Bolivia:com.ar', 'Chile:com.ar', 'Uruguay:com.ar', 'Australia:com', 'Qatar:com', 'France:fr',
-      'Germany:de', 'USA:us', 'UK:co.uk', 'Japan:jp', 'Mexico:mx', 'Portugal:pt', 'Russia:ru', 'Italy:it',
+      'Global:com',
+      'Brasil:com.br',
+      'Argentina:com.ar',
+      'Perú:co',
+      'Colombia:co',
+      'Ecuador:co',
+      'Bolivia:com.ar',
+      'Chile:com.ar',
+      'Uruguay:com.ar',
+      'Australia:com',
+      'Qatar:com',
+      'France:fr',
+      'Germany:de',
+      'USA:us',
+      'UK:co.uk',
+      'Japan:jp',
+      'Mexico:mx',
+      'Portugal:pt',
+      'Russia:ru',
+      'Italy:it',
     ]);
     expect(list_language.every((l) => l.selected === false)).toBe(true);
     expect(list_language[6].flagUrl).toBe(AppTheme.bolivia);

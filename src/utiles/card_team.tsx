@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/utiles/app_colors';
 import { AppImage } from '@/utiles/app_image';
@@ -19,12 +19,7 @@ export function CardTeam({ name, imageUrl, testID }: Props) {
         </LinearGradient>
       </View>
       <View style={styles.nameBox}>
-        <AppText
-          testID={testID ? `${testID}.name` : undefined}
-          style={styles.name}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-        >
+        <AppText testID={testID ? `${testID}.name` : undefined} style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {name}
         </AppText>
       </View>

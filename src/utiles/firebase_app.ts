@@ -1,5 +1,5 @@
-import { getApp, getApps, initializeApp, type FirebaseOptions } from 'firebase/app';
-import { connectAuthEmulator, type Auth } from 'firebase/auth';
+import { type FirebaseOptions, getApp, getApps, initializeApp } from 'firebase/app';
+import { type Auth, connectAuthEmulator } from 'firebase/auth';
 
 import { AppSettings } from '@/utiles/app_settings';
 import { createFirebaseAuth } from '@/utiles/firebase_app_auth';

@@ -21,17 +21,35 @@ describe('parseIsoDate', () => {
     ['0099-01-02T03:04', [99, 0, 2, 3, 4, 0, 0]],
   ])('reads %p without a zone as local time', (text, [y, mo, d, h, mi, s, ms]) => {
     const date = parseIsoDate(text);
-    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds()]).toEqual([y, mo, d, h, mi, s, ms]);
+    expect([
+      date.getFullYear(),
+      date.getMonth(),
+      date.getDate(),
+      date.getHours(),
+      date.getMinutes(),
+      date.getSeconds(),
+      date.getMilliseconds(),
+    ]).toEqual([y, mo, d, h, mi, s, ms]);
   });
 
   it.each([
-    '', 'yesterday', '2022-13-01', '2022-02-30', '2022-11-20T25:00:00', '2022-11-20T16:00:00+3', '20-11-2022', '2022-11-20T16:00:00Z trailing',
+    '',
+    'yesterday',
+    '2022-13-01',
+    '2022-02-30',
+    '2022-11-20T25:00:00',
+    '2022-11-20T16:00:00+3',
+    '20-11-2022',
+    '2022-11-20T16:00:00Z trailing',
     // Impossible days are refused with a zone as without one.
-    '2022-02-30T10:00:00Z', '2022-02-29T10:00:00+02:00', '1900-02-29T00:00:00Z', '2022-04-31T10:00:00z', '2022-06-31', '2022-11-20T16:00:00+24:00', '2022-11-20T16:00:00+03:60',
-  ])(
-    'refuses %p',
-    (text) => {
-      expect(() => parseIsoDate(text)).toThrow(TypeError);
-    },
-  );
+    '2022-02-30T10:00:00Z',
+    '2022-02-29T10:00:00+02:00',
+    '1900-02-29T00:00:00Z',
+    '2022-04-31T10:00:00z',
+    '2022-06-31',
+    '2022-11-20T16:00:00+24:00',
+    '2022-11-20T16:00:00+03:60',
+  ])('refuses %p', (text) => {
+    expect(() => parseIsoDate(text)).toThrow(TypeError);
+  });
 });

@@ -2,11 +2,23 @@ import { parseJson, stringifyJson } from '@/utiles/json_text';
 
 describe('parseJson', () => {
   it.each<[string, string, unknown]>([
-    ['numbers of the safe range as numbers', '{"a": 9007199254740991, "b": -12.5e3, "c": 1.2345678901234567e30}', { a: 9007199254740991, b: -12500, c: 1.2345678901234567e30 }],
+    [
+      'numbers of the safe range as numbers',
+      '{"a": 9007199254740991, "b": -12.5e3, "c": 1.2345678901234567e30}',
+      { a: 9007199254740991, b: -12500, c: 1.2345678901234567e30 },
+    ],
     ['a whole number beyond 2^53 exactly', '{"read": 1234567890123456789012345}', { read: BigInt('1234567890123456789012345') }],
     ['a negative one too, in a list', '[-9007199254740993, 1]', [BigInt('-9007199254740993'), 1]],
-    ['digits inside texts as texts, escapes and all', '{"t": "id \\"1234567890123456789\\" 1234567890123456789", "n": 12345678901234567890}', { t: 'id "1234567890123456789" 1234567890123456789', n: BigInt('12345678901234567890') }],
-    ['a text that looks like the marker as text', '{"t": "\\u0000abc:1", "n": 99999999999999999}', { t: '\u0000abc:1', n: BigInt('99999999999999999') }],
+    [
+      'digits inside texts as texts, escapes and all',
+      '{"t": "id \\"1234567890123456789\\" 1234567890123456789", "n": 12345678901234567890}',
+      { t: 'id "1234567890123456789" 1234567890123456789', n: BigInt('12345678901234567890') },
+    ],
+    [
+      'a text that looks like the marker as text',
+      '{"t": "\\u0000abc:1", "n": 99999999999999999}',
+      { t: '\u0000abc:1', n: BigInt('99999999999999999') },
+    ],
   ])('reads %s', (_case, text, value) => {
     expect(parseJson(text)).toEqual(value);
   });

@@ -65,5 +65,8 @@ export function stringifyJson(value: unknown): string {
   if (!found) return text;
   // The marker's NUL is written as \u0000 inside the quotes.
   const quoted = JSON.stringify(marker).slice(1, -1);
-  return text.split(`"${quoted}`).map((part, i) => (i === 0 ? part : part.replace(/^(-?\d+)"/, '$1'))).join('');
+  return text
+    .split(`"${quoted}`)
+    .map((part, i) => (i === 0 ? part : part.replace(/^(-?\d+)"/, '$1')))
+    .join('');
 }

@@ -27,7 +27,7 @@ const ROWS: readonly Row[] = [
       'Lusail Stadium stands at the heart of Lusail, a new city built from the desert some fifteen kilometres north of ' +
       'central Doha. Its golden bowl, whose pattern recalls the hand-made vessels and lanterns of the region, was the ' +
       'largest venue of the tournament and hosted its final on 18 December 2022.\n\n' +
-      'Fans reach it in a few minutes on foot from the Doha Metro Red Line, by shuttle bus or along the new city\'s ' +
+      "Fans reach it in a few minutes on foot from the Doha Metro Red Line, by shuttle bus or along the new city's " +
       'boulevards. Parks, shaded walkways and fan zones surround the stadium, and after the tournament the ground ' +
       'around it is becoming a community space with schools, shops and clinics.',
   },
@@ -43,7 +43,7 @@ const ROWS: readonly Row[] = [
       'roof that can close over the pitch. It opened in November 2021 and hosted the opening match of the tournament, ' +
       'Qatar against Ecuador, on 20 November 2022.\n' +
       ' '.repeat(12) +
-      'Its design follows the bayt al sha\'ar, the black-and-white tents of the nomadic peoples of Qatar, with the ' +
+      "Its design follows the bayt al sha'ar, the black-and-white tents of the nomadic peoples of Qatar, with the " +
       'same patterns on its inner walls. The upper tier is modular: after the tournament its seats are removed and ' +
       'given to football projects abroad, leaving a smaller stadium for the local club and a hotel in the old tier.',
   },
@@ -56,7 +56,7 @@ const ROWS: readonly Row[] = [
     planned: 'Group matches, round of 16',
     info:
       'Ahmad Bin Ali Stadium stands in Al Rayyan, on the edge of the desert west of Doha, on the site of the old ground ' +
-      'of Al Rayyan Sports Club. The club\'s former stadium was taken down and much of it recycled, and the new one, ' +
+      "of Al Rayyan Sports Club. The club's former stadium was taken down and much of it recycled, and the new one, " +
       'opened on 18 December 2020, grew to 40,000 seats with a modular upper tier.\n' +
       ' '.repeat(14) +
       'Its façade is a shimmering screen of patterns that tell of Qatar: the beauty of the desert, the native plants ' +
@@ -72,7 +72,7 @@ const ROWS: readonly Row[] = [
     planned: 'Group matches and round of 16',
     info:
       'Al Janoub Stadium, the first new venue of the tournament, opened on 16 May 2019 in Al Wakrah, a fishing town ' +
-      'some 20 kilometres south of Doha; its curved roof recalls the sails of the dhow boats of the town\'s pearl ' +
+      "some 20 kilometres south of Doha; its curved roof recalls the sails of the dhow boats of the town's pearl " +
       'divers. It is the centre of a sports complex with a park, cycling and running tracks, a school, a wedding hall ' +
       'and a market, and after the tournament its 40,000 seats are reduced to about 20,000 for Al Wakrah Sports Club.',
   },
@@ -90,7 +90,7 @@ const ROWS: readonly Row[] = [
       'It belongs to the Aspire Zone, a sports complex of Doha with the Aspire Academy, the Hamad Aquatic Centre, the ' +
       'Aspire Dome, hospitals for sports medicine and a large public park.\n\n' +
       'Next to the stadium stands the 3-2-1 Qatar Olympic and Sports Museum, which tells the story of sport from ' +
-      'antiquity to the present day and of Qatar\'s own athletes.',
+      "antiquity to the present day and of Qatar's own athletes.",
   },
   {
     name: 'Qatar Foundation Stadium',
@@ -105,7 +105,7 @@ const ROWS: readonly Row[] = [
       'It seats 40,000 spectators in a bowl wrapped in a façade of triangles that sparkle like a diamond and change ' +
       'colour with the sun, which earned it the name "Diamond in the Desert". Fans reach it by the Doha Metro Green ' +
       'Line and along shaded paths; after the tournament about half its seats stay for the university teams.\n\n' +
-      'Set between schools and research centres, the stadium stands for the country\'s goals of education, ' +
+      "Set between schools and research centres, the stadium stands for the country's goals of education, " +
       'knowledge and sustainable development.',
   },
   {
@@ -117,11 +117,11 @@ const ROWS: readonly Row[] = [
     planned: 'Group matches and round of 16',
     info:
       'Ras Abu Aboud Stadium, known as Stadium 974, was built from 974 shipping containers, the number that is also ' +
-      'Qatar\'s international dialling code, together with modular steel. It opened on 30 November 2021 and was the ' +
+      "Qatar's international dialling code, together with modular steel. It opened on 30 November 2021 and was the " +
       'first fully demountable stadium of a world cup: after the tournament it is taken apart and can be built again ' +
       'elsewhere.\n\n' +
       'It stands on the waterfront of Ras Abu Aboud, by the coast of the Arabian Gulf and close to the old airport of ' +
-      'Doha, with views of the city\'s skyline across the bay. ',
+      "Doha, with views of the city's skyline across the bay. ",
   },
   {
     name: 'Al Thumama Stadium',

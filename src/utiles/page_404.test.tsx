@@ -1,7 +1,7 @@
-import { Button, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Button, Text } from 'react-native';
 
 import { Page404 } from '@/utiles/page_404';
 

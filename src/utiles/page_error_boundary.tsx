@@ -1,4 +1,4 @@
-import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
 
 import { AN_ERROR_OCCURRED } from '@/utiles/models/api_response';
 import { PageReload } from '@/utiles/page_reload';

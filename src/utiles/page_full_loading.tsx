@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppSpinner } from '@/utiles/app_spinner';
+import { AppBar } from '@/utiles/widgets/app_bar';
 
 /** The loading state: a whole page with its own bar, or a box inside another page. */
 export function PageFullLoading({ fullPage }: { fullPage: boolean }) {

@@ -1,5 +1,5 @@
-import { Dimensions, RefreshControl } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, RefreshControl } from 'react-native';
 
 import { PageReload } from '@/utiles/page_reload';
 

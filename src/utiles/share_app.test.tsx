@@ -1,5 +1,5 @@
-import { Share } from 'react-native';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { Share } from 'react-native';
 
 import { DotEnv } from '@/utiles/dot_env';
 import { ShareAPP } from '@/utiles/share_app';

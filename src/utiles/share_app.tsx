@@ -1,6 +1,6 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Modal, Pressable, Share, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { AppColors } from '@/utiles/app_colors';
 import { AppSettings } from '@/utiles/app_settings';
@@ -43,9 +43,7 @@ export function ShareAPP() {
         <View style={styles.backdrop}>
           <View testID="share_app.dialog" style={styles.dialog}>
             <AppText style={styles.title}>Deseas compartir esta app?</AppText>
-            <AppText style={styles.body}>
-              Puedes Compartir esta app con tus amigos para mejorar la comunidad de Fans.
-            </AppText>
+            <AppText style={styles.body}>Puedes Compartir esta app con tus amigos para mejorar la comunidad de Fans.</AppText>
             <View style={styles.actions}>
               <Pressable testID="share_app.share" accessibilityRole="button" onPress={() => void share()} style={styles.action}>
                 <AppText style={[styles.actionText, { color: 'green' }]}>Compartir </AppText>

@@ -17,16 +17,49 @@ function fresh(stored: Record<string, string> = {}): { store: typeof Store; stor
 }
 
 const MAP_KEYS = [
-  'id', 'name', 'photo', 'email', 'gender', 'reward', 'notification', 'score', 'anonymous',
-  'country_url', 'dominio_url', 'id_team_favorite', 'teams_favorite', 'players_favorite',
-  'token_firebase', 'init_index', 'conf_name', 'conf_img', 'league_favorite', 'rating', 'show_ugc',
+  'id',
+  'name',
+  'photo',
+  'email',
+  'gender',
+  'reward',
+  'notification',
+  'score',
+  'anonymous',
+  'country_url',
+  'dominio_url',
+  'id_team_favorite',
+  'teams_favorite',
+  'players_favorite',
+  'token_firebase',
+  'init_index',
+  'conf_name',
+  'conf_img',
+  'league_favorite',
+  'rating',
+  'show_ugc',
 ];
 
 const ALL_VALUES = {
-  id: 'u1', name: 'Ana', photo: 'p', email: 'a@b.c', gender: 'Female', reward: true,
-  notification: false, score: 10, country_url: 'c', dominio_url: 'co.uk', id_team_favorite: '7',
-  teams_favorite: '[]', players_favorite: '[]', token_firebase: 't', league_favorite: '[]',
-  init_index: 3, conf_name: 'asia', conf_img: 'assets/img/afc.jpg', show_ugc: false,
+  id: 'u1',
+  name: 'Ana',
+  photo: 'p',
+  email: 'a@b.c',
+  gender: 'Female',
+  reward: true,
+  notification: false,
+  score: 10,
+  country_url: 'c',
+  dominio_url: 'co.uk',
+  id_team_favorite: '7',
+  teams_favorite: '[]',
+  players_favorite: '[]',
+  token_firebase: 't',
+  league_favorite: '[]',
+  init_index: 3,
+  conf_name: 'asia',
+  conf_img: 'assets/img/afc.jpg',
+  show_ugc: false,
 };
 
 describe('SharedPreferencesUtil', () => {
@@ -69,8 +102,20 @@ describe('SharedPreferencesUtil', () => {
 
     const keys = (storage.setItem as jest.Mock).mock.calls.map((c) => c[0]);
     expect(keys).toEqual([
-      'ID', 'NAME', 'PHOTO', 'EMAIL', 'GENDER', 'REWARD', 'NOTIFICATION', 'SCORE', 'COUNTRY_URL',
-      'DOMINIO_URL', 'ID_TEAM_FAVORITE', 'TEAMS_FAVORITE', 'PLAYERS_FAVORITE', 'TOKEN_FIREBASE',
+      'ID',
+      'NAME',
+      'PHOTO',
+      'EMAIL',
+      'GENDER',
+      'REWARD',
+      'NOTIFICATION',
+      'SCORE',
+      'COUNTRY_URL',
+      'DOMINIO_URL',
+      'ID_TEAM_FAVORITE',
+      'TEAMS_FAVORITE',
+      'PLAYERS_FAVORITE',
+      'TOKEN_FIREBASE',
       'LEAGUE_FAVORITE',
     ]);
     expect(await store.getUserData()).toMatchObject({ league_favorite: '[]', init_index: null, conf_name: null, show_ugc: null });

@@ -3,13 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { watchOtherWriters } from '@/utiles/settings_watch';
 
 type Kind = 'text' | 'bool' | 'integer' | 'any';
-type KindValue<K extends Kind> = K extends 'text'
-  ? string
-  : K extends 'bool'
-    ? boolean
-    : K extends 'integer'
-      ? number
-      : unknown;
+type KindValue<K extends Kind> = K extends 'text' ? string : K extends 'bool' ? boolean : K extends 'integer' ? number : unknown;
 
 // Map key, stored key and type of every setting, in the order of the user-data map.
 const SETTINGS = [

@@ -1,17 +1,15 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { APIResponse } from '@/utiles/models/api_response';
-import { useApiResponse, type ApiResponseState } from '@/utiles/use_api_response';
+import { type ApiResponseState, useApiResponse } from '@/utiles/use_api_response';
 
 type Pending = { query: string; resolve: (r: APIResponse<string>) => void };
 
 function setup() {
   const pending: Pending[] = [];
-  const load = jest.fn(
-    (query: string) => new Promise<APIResponse<string>>((resolve) => pending.push({ query, resolve })),
-  );
+  const load = jest.fn((query: string) => new Promise<APIResponse<string>>((resolve) => pending.push({ query, resolve })));
   let state!: ApiResponseState<string>;
   function Screen() {
     const [query, setQuery] = useState('a');
@@ -56,7 +54,12 @@ describe('useApiResponse', () => {
     expect(out()).toBe('error AN ERROR OCCURRED');
 
     let settled = false;
-    act(() => void state().reload().then(() => (settled = true)));
+    act(
+      () =>
+        void state()
+          .reload()
+          .then(() => (settled = true)),
+    );
     expect(out()).toBe('loading');
     await act(async () => undefined);
     expect(settled).toBe(false);

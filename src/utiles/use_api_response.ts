@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
+import { type DependencyList, useCallback, useEffect, useRef, useState } from 'react';
 
 import { AN_ERROR_OCCURRED, APIResponse } from '@/utiles/models/api_response';
 
@@ -56,4 +56,60 @@ export function useApiResponse<T>(load: () => Promise<APIResponse<T>>, deps: Dep
   const reload = useCallback(() => start(true), [start]);
   const refresh = useCallback(() => start(false), [start]);
   return { loading, response, reload, refresh };
+}
+
+export type PulledResponseState<T> = ApiResponseState<T> & {
+  /** Loads again while the content stays; its answer replaces what is shown only when `accepted`. */
+  pull: () => Promise<void>;
+};
+
+/**
+ * `useApiResponse` for a page whose pull-to-refresh must not lose what it shows:
+ * a pull's answer that is not `accepted` (a failure, by default) leaves the
+ * shown answer in place. Opening, a change of `deps` and `reload` show any answer.
+ */
+export function usePulledApiResponse<T>(
+  load: () => Promise<APIResponse<T>>,
+  deps: DependencyList,
+  accepted: (answer: APIResponse<T>) => boolean = (answer) => !answer.error,
+): PulledResponseState<T> {
+  const shown = useRef<APIResponse<T> | null>(null);
+  const pulling = useRef(false);
+  const loadRef = useRef(load);
+  loadRef.current = load;
+  const acceptedRef = useRef(accepted);
+  acceptedRef.current = accepted;
+  const state = useApiResponse(async () => {
+    const keep = pulling.current ? shown.current : null;
+    pulling.current = false;
+    const answer = await loadRef.current();
+    const next = keep !== null && !acceptedRef.current(answer) ? keep : answer;
+    shown.current = next;
+    return next;
+  }, deps);
+  const { refresh } = state;
+  const pull = useCallback(() => {
+    pulling.current = true;
+    return refresh();
+  }, [refresh]);
+  return { ...state, pull };
+}
+
+/**
+ * Runs the requests of a user's action (a send, a save) for a view: the request
+ * resolves with its answer, or with null once the view has closed, so nothing is
+ * shown, set or opened after that.
+ */
+export function useApiAction(): <T>(request: Promise<T>) => Promise<T | null> {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(async <T>(request: Promise<T>) => {
+    const answer = await request;
+    return mounted.current ? answer : null;
+  }, []);
 }

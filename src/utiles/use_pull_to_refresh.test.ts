@@ -6,9 +6,12 @@ describe('usePullToRefresh', () => {
   it.each([
     ['resolves', () => Promise.resolve('rows')],
     ['rejects', () => Promise.reject(new Error('offline'))],
-    ['throws', () => {
-      throw new Error('bad state');
-    }],
+    [
+      'throws',
+      () => {
+        throw new Error('bad state');
+      },
+    ],
     ['returns nothing', () => undefined],
   ])('is on while the load runs and off once it %s', async (_case, load) => {
     let finish: () => void = () => undefined;
@@ -29,5 +32,4 @@ describe('usePullToRefresh', () => {
     await act(async () => result.current[1]());
     expect(result.current[0]).toBe(false);
   });
-
 });

@@ -1,9 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Utility, base64ImageUri } from '@/utiles/utility';
+import { base64ImageUri, Utility } from '@/utiles/utility';
 
-const PNG_1x1 =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+const PNG_1x1 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
 describe('Utility', () => {
   it.each([

@@ -20,7 +20,9 @@ const FIRST_ROW = 'league_local.table.0.row.0';
 async function openLeague(page) {
   await page.getByTestId('tabs.tab.5').click();
   await page.getByTestId('favorites.cards').waitFor();
-  const names = await page.locator('[data-testid^="favorites.leagues."]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+  const names = await page
+    .locator('[data-testid^="favorites.leagues."]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
   await page.getByTestId(`favorites.leagues.${names.indexOf('PREMIER LEAGUE')}`).click();
   await page.getByTestId('league_local.main').waitFor();
 }
@@ -82,7 +84,9 @@ async function main() {
     const times = await measureLeagueTable(browser);
     const [small, large] = TABLE_SIZES.map((n) => median(times[n]));
     for (const n of TABLE_SIZES) {
-      console.log(`first row, ${n} rows: ${median(times[n]).toFixed(0)} ms (median of ${RUNS}: ${times[n].map((t) => t.toFixed(0)).join(' ')})`);
+      console.log(
+        `first row, ${n} rows: ${median(times[n]).toFixed(0)} ms (median of ${RUNS}: ${times[n].map((t) => t.toFixed(0)).join(' ')})`,
+      );
     }
     console.log(`ratio ${TABLE_SIZES[1]}/${TABLE_SIZES[0]}: ${(large / small).toFixed(2)} (target <= 1.50)`);
   } finally {

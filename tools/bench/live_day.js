@@ -134,8 +134,12 @@ async function main() {
   try {
     const { times, scroll } = await measureLiveDay(browser);
     const [small, large] = SIZES.map((n) => median(times[n]));
-    console.log(`first rows, ${SIZES[0]} matches: ${small.toFixed(0)} ms (median of ${RUNS}: ${times[SIZES[0]].map((t) => t.toFixed(0)).join(' ')})`);
-    console.log(`first rows, ${SIZES[1]} matches: ${large.toFixed(0)} ms (median of ${RUNS}: ${times[SIZES[1]].map((t) => t.toFixed(0)).join(' ')})`);
+    console.log(
+      `first rows, ${SIZES[0]} matches: ${small.toFixed(0)} ms (median of ${RUNS}: ${times[SIZES[0]].map((t) => t.toFixed(0)).join(' ')})`,
+    );
+    console.log(
+      `first rows, ${SIZES[1]} matches: ${large.toFixed(0)} ms (median of ${RUNS}: ${times[SIZES[1]].map((t) => t.toFixed(0)).join(' ')})`,
+    );
     console.log(`ratio ${SIZES[1]}/${SIZES[0]}: ${(large / small).toFixed(2)} (target <= 1.20)`);
     console.log(
       `frames dropped scrolling ${SIZES[1]} matches: ${scroll.map((s) => `${s.dropped}/${s.frames} (idle frame ${s.vsync.toFixed(1)} ms, ended at ${s.end} px)`).join(', ')}`,

@@ -39,7 +39,8 @@ const asked = window.sessionStorage.getItem('bench.row');
 if (asked) window.__watch(...JSON.parse(asked));`;
 
 async function tableTime(page, { url, ready, tab, list, row }) {
-  const ask = (what) => page.evaluate((w) => (w ? window.sessionStorage.setItem('bench.row', w) : window.sessionStorage.removeItem('bench.row')), what);
+  const ask = (what) =>
+    page.evaluate((w) => (w ? window.sessionStorage.setItem('bench.row', w) : window.sessionStorage.removeItem('bench.row')), what);
   if (!tab) {
     await ask(JSON.stringify([row, list ?? null]));
     await page.goto(`${WEB}${url}`);
@@ -50,10 +51,15 @@ async function tableTime(page, { url, ready, tab, list, row }) {
   await ask(null);
   await page.goto(`${WEB}${url}`);
   await page.getByTestId(ready).waitFor();
-  await page.evaluate(([r, l]) => {
-    window.__tap = new Promise((resolve) => document.addEventListener('pointerdown', () => resolve(performance.now()), { capture: true, once: true }));
-    window.__watch(r, l);
-  }, [row, list ?? null]);
+  await page.evaluate(
+    ([r, l]) => {
+      window.__tap = new Promise((resolve) =>
+        document.addEventListener('pointerdown', () => resolve(performance.now()), { capture: true, once: true }),
+      );
+      window.__watch(r, l);
+    },
+    [row, list ?? null],
+  );
   await page.getByTestId(tab).click();
   return page.evaluate(async () => (await window.__bench) - (await window.__tap));
 }
@@ -72,9 +78,25 @@ async function main() {
     await page.getByTestId('create_account.save').click();
     await page.getByTestId('tabs.screen').waitFor();
     const cases = [
-      { name: "club's page, league table (from the address, scrolled down)", url: '/team/1001', list: 'team.list', row: 'table_simple.row.0' },
-      { name: "upcoming match's TABLE tab (from the tap)", url: `/match/unfinished/${upcomingMatch}`, ready: 'match_unfinished', tab: 'match_unfinished.tabs.tab.table', row: 'match.table.standings.row.0' },
-      { name: "world cup's first group block (from the address)", url: '/qatar', list: 'home_main.WM22.list', row: 'home_main.WM22.group.0.table.row.0' },
+      {
+        name: "club's page, league table (from the address, scrolled down)",
+        url: '/team/1001',
+        list: 'team.list',
+        row: 'table_simple.row.0',
+      },
+      {
+        name: "upcoming match's TABLE tab (from the tap)",
+        url: `/match/unfinished/${upcomingMatch}`,
+        ready: 'match_unfinished',
+        tab: 'match_unfinished.tabs.tab.table',
+        row: 'match.table.standings.row.0',
+      },
+      {
+        name: "world cup's first group block (from the address)",
+        url: '/qatar',
+        list: 'home_main.WM22.list',
+        row: 'home_main.WM22.group.0.table.row.0',
+      },
     ];
     for (const c of cases) {
       const times = Object.fromEntries(TABLE_SIZES.map((n) => [n, []]));
@@ -86,7 +108,9 @@ async function main() {
         }
       }
       const [small, large] = TABLE_SIZES.map((n) => median(times[n]));
-      console.log(`${c.name}: ${TABLE_SIZES[0]} rows ${small.toFixed(0)} ms, ${TABLE_SIZES[1]} rows ${large.toFixed(0)} ms, ratio ${(large / small).toFixed(2)} (runs ${TABLE_SIZES.map((n) => times[n].map((t) => t.toFixed(0)).join(' ')).join(' | ')})`);
+      console.log(
+        `${c.name}: ${TABLE_SIZES[0]} rows ${small.toFixed(0)} ms, ${TABLE_SIZES[1]} rows ${large.toFixed(0)} ms, ratio ${(large / small).toFixed(2)} (runs ${TABLE_SIZES.map((n) => times[n].map((t) => t.toFixed(0)).join(' ')).join(' | ')})`,
+      );
     }
   } finally {
     await context.close();

@@ -32,7 +32,12 @@ function row(name, a, b, ratio, noise, target, note = '') {
 }
 
 const files = (dir, ext) =>
-  fs.existsSync(dir) ? fs.readdirSync(dir).filter((f) => f.endsWith(ext)).map((f) => path.join(dir, f)) : [];
+  fs.existsSync(dir)
+    ? fs
+        .readdirSync(dir)
+        .filter((f) => f.endsWith(ext))
+        .map((f) => path.join(dir, f))
+    : [];
 const kb = (b) => `${(b / 1024).toFixed(0)} KB`;
 
 function bundleSizes(dist) {
@@ -102,7 +107,8 @@ function printTable(top) {
     `\nAndroid Hermes bundle: ${kb(top.total)}, of which ${kb(top.mapped)} of code mapped to sources (the rest: string and function tables).`,
   );
   console.log("The ten largest packages, by decoding the source map's mappings (share of the mapped code):");
-  for (const [name, bytes] of top.packages) console.log(`  ${name.padEnd(44)} ${kb(bytes).padStart(8)}  ${((bytes / top.mapped) * 100).toFixed(1)} %`);
+  for (const [name, bytes] of top.packages)
+    console.log(`  ${name.padEnd(44)} ${kb(bytes).padStart(8)}  ${((bytes / top.mapped) * 100).toFixed(1)} %`);
 }
 
 async function main() {
@@ -140,7 +146,11 @@ async function main() {
   // Any free port: a fixed one next to the app's may belong to another run on the machine.
   await new Promise((resolve) => floorServer.listen(0, '127.0.0.1', resolve));
   const floorPort = floorServer.address().port;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--js-flags=--expose-gc'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--js-flags=--expose-gc'],
+  });
   try {
     await section('cold load', () => coldRows(browser, floorPort));
     await section('Live tab', () => liveRows(browser));
@@ -240,7 +250,7 @@ async function liveRows(browser) {
     notes.push(
       `Frames: the same scroll from the top (${s1.frames} frames, ${s1.step} px each, idle frame ${s1.vsync.toFixed(1)} ms) dropped ` +
         `${s1.dropped} and then ${s2.dropped} frames. Headless Chromium here has no GPU: layout and painting run in software on a ` +
-        'CPU shared with other runs, and take most of each frame (a CPU profile of the scroll puts the app\'s script at a ' +
+        "CPU shared with other runs, and take most of each frame (a CPU profile of the scroll puts the app's script at a " +
         'small part of it), so the count follows the machine rather than the list.',
     );
   }

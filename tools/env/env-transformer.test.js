@@ -39,7 +39,15 @@ describe('the bundled environment file', () => {
   it('drops every build-time key of the example file', () => {
     const text = fs.readFileSync(path.join(__dirname, '..', '..', '.env.example'), 'utf8').replace(/^# ([A-Z_]+=)/gm, '$1');
     const values = bundled(text);
-    for (const key of ['FACEBOOK_CLIENT_TOKEN', 'FACEBOOK_DISPLAY_NAME', 'ADMOB_ANDROID_APP_ID', 'ADMOB_IOS_APP_ID', 'GOOGLE_IOS_URL_SCHEME', 'GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST']) {
+    for (const key of [
+      'FACEBOOK_CLIENT_TOKEN',
+      'FACEBOOK_DISPLAY_NAME',
+      'ADMOB_ANDROID_APP_ID',
+      'ADMOB_IOS_APP_ID',
+      'GOOGLE_IOS_URL_SCHEME',
+      'GOOGLE_SERVICES_JSON',
+      'GOOGLE_SERVICE_INFO_PLIST',
+    ]) {
       expect(values).not.toHaveProperty(key);
     }
     expect(values).toHaveProperty('API_URL_MAIN');

@@ -99,7 +99,16 @@ describe('fault control', () => {
 });
 
 describe('mutateJson', () => {
-  const doc = { count: 3, results: { name: 'Perú', rows: [{ id: 7, team: 'Lima' }, { id: 8, team: 'Cusco' }] } };
+  const doc = {
+    count: 3,
+    results: {
+      name: 'Perú',
+      rows: [
+        { id: 7, team: 'Lima' },
+        { id: 8, team: 'Cusco' },
+      ],
+    },
+  };
 
   it.each([
     ['drop', undefined, { results: doc.results }, 'count'],

@@ -38,8 +38,7 @@ function faultBody(fault) {
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
 /** Whether the fault replaces the answer (a bare fault is a 500), rather than delaying or changing the real one. */
-const answersItself = (fault) =>
-  fault.status !== undefined || fault.body !== undefined || fault.json !== undefined || !fault.delayMs;
+const answersItself = (fault) => fault.status !== undefined || fault.body !== undefined || fault.json !== undefined || !fault.delayMs;
 
 function faultMatches(fault, req, url) {
   if (!url.pathname.startsWith(fault.path || '/')) return false;

@@ -1,9 +1,9 @@
 import { AuthenticationBloc } from '@/Login/bloc/authentication_bloc';
 import { AppStarted, LoggedIn, LoggedOut } from '@/Login/bloc/authentication_event';
 import { AnonymousLogin, Authenticated, Unauthenticated } from '@/Login/bloc/authentication_state';
-import { FakeUserRepository } from '@/Login/bloc/fake_user_repository';
 import { SimpleBlocDelegate } from '@/Login/bloc/simple_bloc_delegate';
 import { Bloc } from '@/platform/bloc/bloc';
+import { FakeUserRepository } from '@/testing/fake_user_repository';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -16,8 +16,7 @@ afterEach(() => {
   Bloc.observer = {};
 });
 
-const transition = (from: string, event: string, to: string) =>
-  `Transition { currentState: ${from}, event: ${event}, nextState: ${to} }`;
+const transition = (from: string, event: string, to: string) => `Transition { currentState: ${from}, event: ${event}, nextState: ${to} }`;
 
 describe('AuthenticationBloc start check', () => {
   it('prints nothing for its first state and one transition for a start without a user', async () => {
@@ -85,7 +84,11 @@ describe('AuthenticationBloc sign-in and sign-out', () => {
     bloc.add(new LoggedIn());
     await flush();
     expect(bloc.state.constructor.name).toBe('Uninitialized');
-    expect(printed).toEqual(['LoggedIn', 'NoCurrentUserError: There is no signed-in user', 'NoCurrentUserError: There is no signed-in user']);
+    expect(printed).toEqual([
+      'LoggedIn',
+      'NoCurrentUserError: There is no signed-in user',
+      'NoCurrentUserError: There is no signed-in user',
+    ]);
   });
 
   it('publishes Unauthenticated without waiting for the sign-out, and ignores its failure', async () => {

@@ -1,11 +1,5 @@
-import { AppStarted, LoggedIn, LoggedOut, type AuthenticationEvent } from '@/Login/bloc/authentication_event';
-import {
-  AnonymousLogin,
-  Authenticated,
-  Unauthenticated,
-  Uninitialized,
-  type AuthenticationState,
-} from '@/Login/bloc/authentication_state';
+import { AppStarted, type AuthenticationEvent, LoggedIn, LoggedOut } from '@/Login/bloc/authentication_event';
+import { AnonymousLogin, Authenticated, type AuthenticationState, Unauthenticated, Uninitialized } from '@/Login/bloc/authentication_state';
 import type { AuthUser, UserRepository } from '@/Login/repository/user_repository';
 import { Bloc } from '@/platform/bloc/bloc';
 

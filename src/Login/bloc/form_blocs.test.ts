@@ -1,16 +1,15 @@
 import { LoginBloc } from '@/Login/bloc/login_bloc';
 import * as login from '@/Login/bloc/login_event';
 import { LoginState } from '@/Login/bloc/login_state';
-import { FakeUserRepository } from '@/Login/bloc/fake_user_repository';
 import { RegisterBloc } from '@/Login/bloc/register_bloc';
 import * as register from '@/Login/bloc/register_event';
 import { RegisterState } from '@/Login/bloc/register_state';
 import type { UserRepository } from '@/Login/repository/user_repository';
 import type { StateSource } from '@/platform/bloc/bloc';
+import { FakeUserRepository } from '@/testing/fake_user_repository';
 
 type Flags = Pick<LoginState, 'isEmailValid' | 'isPasswordValid' | 'isSubmitting' | 'isSuccess' | 'isFailure'>;
-const flags = (s: Flags) =>
-  [s.isEmailValid, s.isPasswordValid, s.isSubmitting, s.isSuccess, s.isFailure].map((f) => (f ? 1 : 0)).join('');
+const flags = (s: Flags) => [s.isEmailValid, s.isPasswordValid, s.isSubmitting, s.isSuccess, s.isFailure].map((f) => (f ? 1 : 0)).join('');
 
 const LOADING = '11100';
 const SUCCESS = '11010';

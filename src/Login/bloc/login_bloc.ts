@@ -3,12 +3,12 @@ import type { Observable } from 'rxjs';
 import {
   AnonymousLoginPressed,
   EmailChanged,
+  type LoginEvent,
   LoginWithApplePressed,
   LoginWithCredentialsPressed,
   LoginWithFacebookPressed,
   LoginWithGooglePressed,
   PasswordChanged,
-  type LoginEvent,
 } from '@/Login/bloc/login_event';
 import { LoginState } from '@/Login/bloc/login_state';
 import { debounceTextEvents } from '@/Login/bloc/text_debounce';

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 
-import { EmailChanged, PasswordChanged, Submitted, type RegisterEvent } from '@/Login/bloc/register_event';
+import { EmailChanged, PasswordChanged, type RegisterEvent, Submitted } from '@/Login/bloc/register_event';
 import { RegisterState } from '@/Login/bloc/register_state';
 import { debounceTextEvents } from '@/Login/bloc/text_debounce';
 import type { UserRepository } from '@/Login/repository/user_repository';

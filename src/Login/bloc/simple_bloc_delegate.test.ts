@@ -1,8 +1,8 @@
 import { LoginBloc } from '@/Login/bloc/login_bloc';
 import { EmailChanged, LoginWithCredentialsPressed, PasswordChanged } from '@/Login/bloc/login_event';
-import { FakeUserRepository } from '@/Login/bloc/fake_user_repository';
 import { SimpleBlocDelegate } from '@/Login/bloc/simple_bloc_delegate';
 import { Bloc } from '@/platform/bloc/bloc';
+import { FakeUserRepository } from '@/testing/fake_user_repository';
 
 afterEach(() => {
   Bloc.observer = {};

@@ -7,8 +7,5 @@ export const TEXT_DEBOUNCE_MS = 300;
  * either kind comes out, 300 ms after it; every other event passes at once.
  */
 export function debounceTextEvents<E>(events: Observable<E>, isText: (event: E) => boolean): Observable<E> {
-  return merge(
-    events.pipe(filter((event) => !isText(event))),
-    events.pipe(filter(isText), debounceTime(TEXT_DEBOUNCE_MS)),
-  );
+  return merge(events.pipe(filter((event) => !isText(event))), events.pipe(filter(isText), debounceTime(TEXT_DEBOUNCE_MS)));
 }

@@ -1,11 +1,10 @@
 // Runs against the Firebase Authentication emulator (AUTH_EMULATOR_PORT, default 9099)
 // in a tenant of its own, so other test files can use the emulator at the same time.
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http';
-import type { AddressInfo } from 'net';
-
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { OAuthProvider, signOut as firebaseSignOut } from 'firebase/auth';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http';
+import type { AddressInfo } from 'net';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
 import { FirebaseAuthAPI, generateNonce, sha256ofString } from '@/Login/repository/firebase_auth_api';
@@ -232,10 +231,7 @@ describe('Apple', () => {
     expect(rawNonces[0]).not.toBe(rawNonces[1]);
     for (const [i, [options]] of signInAsync.mock.calls.entries()) {
       expect(options).toEqual({
-        requestedScopes: [
-          AppleAuthentication.AppleAuthenticationScope.EMAIL,
-          AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
-        ],
+        requestedScopes: [AppleAuthentication.AppleAuthenticationScope.EMAIL, AppleAuthentication.AppleAuthenticationScope.FULL_NAME],
         nonce: await sha256ofString(rawNonces[i]),
       });
     }
@@ -259,7 +255,7 @@ describe('sign-out', () => {
     expect(printed()).toEqual(['SESIÓN CERRADA', 'SESIÓN CERRADA', 'SESIÓN CERRADA']);
   });
 
-  it('fails with a provider\'s error only once the other two have finished', async () => {
+  it("fails with a provider's error only once the other two have finished", async () => {
     const api = new FirebaseAuthAPI();
     await api.signInAnonymous();
     const failure = new Error('google sign-out failed');

@@ -1,11 +1,11 @@
 import * as Crypto from 'expo-crypto';
 import {
+  type Auth,
   createUserWithEmailAndPassword,
   signInAnonymously,
   signInWithEmailAndPassword,
   signOut as signOutOfFirebase,
   updateProfile,
-  type Auth,
   type User,
   type UserCredential,
 } from 'firebase/auth';

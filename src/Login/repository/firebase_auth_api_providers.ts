@@ -1,17 +1,9 @@
-import {
-  GoogleSignin,
-  isSuccessResponse,
-  type GetTokensResponse,
-} from '@react-native-google-signin/google-signin';
+import { type GetTokensResponse, GoogleSignin, isSuccessResponse } from '@react-native-google-signin/google-signin';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { FacebookAuthProvider, GoogleAuthProvider, OAuthProvider, signInWithCredential } from 'firebase/auth';
 import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 
-import type {
-  AppleSignInClient,
-  FacebookAuthClient,
-  GoogleSignInClient,
-} from '@/Login/repository/firebase_auth_api_types';
+import type { AppleSignInClient, FacebookAuthClient, GoogleSignInClient } from '@/Login/repository/firebase_auth_api_types';
 import { AppSettings } from '@/utiles/app_settings';
 
 let googleConfigured = false;
@@ -55,10 +47,7 @@ const nativeSignInSteps = {
 
   async appleIdentityToken(hashedNonce: string): Promise<string | null> {
     const credential = await AppleAuthentication.signInAsync({
-      requestedScopes: [
-        AppleAuthentication.AppleAuthenticationScope.EMAIL,
-        AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
-      ],
+      requestedScopes: [AppleAuthentication.AppleAuthenticationScope.EMAIL, AppleAuthentication.AppleAuthenticationScope.FULL_NAME],
       nonce: hashedNonce,
     });
     return credential.identityToken;

@@ -1,17 +1,13 @@
 import {
+  type AuthCredential,
   FacebookAuthProvider,
   GoogleAuthProvider,
   OAuthProvider,
   signInWithCredential,
   signInWithPopup,
-  type AuthCredential,
 } from 'firebase/auth';
 
-import type {
-  AppleSignInClient,
-  FacebookAuthClient,
-  GoogleSignInClient,
-} from '@/Login/repository/firebase_auth_api_types';
+import type { AppleSignInClient, FacebookAuthClient, GoogleSignInClient } from '@/Login/repository/firebase_auth_api_types';
 import { AppSettings } from '@/utiles/app_settings';
 
 // In the browser Firebase runs each provider's sign-in in a popup and keeps no

@@ -74,13 +74,10 @@ describe('status', () => {
     }
   });
 
-  it.each(OPERATIONS.filter(([, , method]) => method !== 'GET'))(
-    '%s does not read the answer body',
-    async (_name, op, _m, _p, success) => {
-      server.answer({ status: success, body: 'not json at all' });
-      expect(await op()).toEqual({ data: true, error: false, errorMessage: null });
-    },
-  );
+  it.each(OPERATIONS.filter(([, , method]) => method !== 'GET'))('%s does not read the answer body', async (_name, op, _m, _p, success) => {
+    server.answer({ status: success, body: 'not json at all' });
+    expect(await op()).toEqual({ data: true, error: false, errorMessage: null });
+  });
 });
 
 describe('getUserExits', () => {
@@ -97,7 +94,10 @@ describe('getUserExits', () => {
   it('decodes by the declared charset, Latin-1 when none is declared', async () => {
     server.answer({ body: Uint8Array.from(Buffer.from('{"exits":true,"name":"Mall\xf6rca"}', 'latin1')), contentType: 'application/json' });
     expect((await service().getUserExits('uid-1')).data).toBe(true);
-    server.answer({ body: Uint8Array.from(Buffer.from('{"exits":true,"name":"Mall\xf6rca"}', 'latin1')), contentType: 'application/json; charset=utf-8' });
+    server.answer({
+      body: Uint8Array.from(Buffer.from('{"exits":true,"name":"Mall\xf6rca"}', 'latin1')),
+      contentType: 'application/json; charset=utf-8',
+    });
     expect((await service().getUserExits('uid-1')).error).toBe(true);
   });
 

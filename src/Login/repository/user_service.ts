@@ -1,5 +1,5 @@
 import { UserMain } from '@/Login/models/user_main';
-import { apiRequest, Read, type ApiCall } from '@/utiles/api_request';
+import { type ApiCall, apiRequest, Read } from '@/utiles/api_request';
 import { AppTheme } from '@/utiles/app_theme';
 import { JsonRead } from '@/utiles/json_read';
 import type { APIResponse } from '@/utiles/models/api_response';

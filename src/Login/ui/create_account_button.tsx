@@ -10,7 +10,12 @@ export function CreateAccountButton() {
   const s = useS();
   const navigation = useNavigation();
   return (
-    <Pressable testID="login.create_account" accessibilityRole="button" onPress={() => navigation.navigate('Register')} style={styles.button}>
+    <Pressable
+      testID="login.create_account"
+      accessibilityRole="button"
+      onPress={() => navigation.navigate('Register')}
+      style={styles.button}
+    >
       <AppText style={styles.text}>{s.createAccount.toUpperCase()}</AppText>
     </Pressable>
   );

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { UserMain } from '@/Login/models/user_main';
 import type { CreateAccountResult } from '@/Login/models/create_account_result';
+import { UserMain } from '@/Login/models/user_main';
 import { CreateAccountPage, usernameError } from '@/Login/ui/create_account_page';
 import { openForResult } from '@/navigation/page_result';
 import { RankingModel } from '@/soccer/models/ranking_model';
@@ -17,8 +17,31 @@ import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
 type Params = { Home: undefined; CreateAccount: { user: Record<string, string | boolean | null>; resultKey: string } };
 const Stack = createNativeStackNavigator<Params>();
 
-const COUNTRIES = ['Brazil', 'Belgium', 'Argentina', 'France', 'England', 'Spain', 'Netherlands', 'Portugal', 'Denmark', 'Germany',
-  'Croatia', 'Mexico', 'Uruguay', 'Switzerland', 'USA', 'Colombia', 'Senegal', 'Wales', 'Iran', 'Serbia', 'Morocco', 'Peru', 'Japan'];
+const COUNTRIES = [
+  'Brazil',
+  'Belgium',
+  'Argentina',
+  'France',
+  'England',
+  'Spain',
+  'Netherlands',
+  'Portugal',
+  'Denmark',
+  'Germany',
+  'Croatia',
+  'Mexico',
+  'Uruguay',
+  'Switzerland',
+  'USA',
+  'Colombia',
+  'Senegal',
+  'Wales',
+  'Iran',
+  'Serbia',
+  'Morocco',
+  'Peru',
+  'Japan',
+];
 const RANKING = COUNTRIES.map(
   (name, i) => new RankingModel(`t${i + 1}`, String(i + 1), name, `https://img.test/flagge/tiny/${i + 1}.png?tiny=1`),
 );

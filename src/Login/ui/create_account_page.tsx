@@ -1,16 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 
+import { readFavoritePicks, storeFavoriteCrest, useFavoriteTeamRanking } from '@/Login/data/favorite_team_ranking';
 import type { CreateAccountResult } from '@/Login/models/create_account_result';
 import type { UserMain } from '@/Login/models/user_main';
-import { SnackBarHost, useSnackBar } from '@/utiles/widgets/snack_bar';
-import { FavoriteContinentSheet } from '@/utiles/widgets/favorite_continent_sheet';
-import { FavoriteTeamSheet, useFavoriteTeamRanking } from '@/Login/ui/widgets/favorite_team_sheet';
+import { FavoriteTeamSheet } from '@/Login/ui/widgets/favorite_team_sheet';
 import { settlePageResult } from '@/navigation/page_result';
-import { AppBar, THEME_GRADIENT } from '@/utiles/widgets/app_bar';
-import { BackButton } from '@/utiles/widgets/back_button';
 import { AppBarTitle } from '@/utiles/app_bar_title';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
@@ -18,8 +15,11 @@ import { AppImage } from '@/utiles/app_image';
 import { AppSettings } from '@/utiles/app_settings';
 import { AppTheme } from '@/utiles/app_theme';
 import { ButtonSave } from '@/utiles/button_save';
-import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+import { AppBar, THEME_GRADIENT } from '@/utiles/widgets/app_bar';
 import { AppText } from '@/utiles/widgets/app_text';
+import { BackButton } from '@/utiles/widgets/back_button';
+import { FavoriteContinentSheet } from '@/utiles/widgets/favorite_continent_sheet';
+import { SnackBarHost, useSnackBar } from '@/utiles/widgets/snack_bar';
 
 /** What the page gives back after a valid Save; Back gives null. */
 
@@ -65,21 +65,16 @@ function CreateAccountBody({ user, resultKey }: Props) {
 
   const pageResult = useRef<CreateAccountResult | null>(null);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
 
   useEffect(() => {
-    mounted.current = true;
-    const loadPrefers = async () => {
-      const data = await SharedPreferencesUtil.getUserData();
-      if (!mounted.current) return;
-      setFavoriteCrestUrl(data.country_url ?? AppTheme.escudo_web);
-      setContinentImage(data.conf_img);
-    };
-    loadPrefers().catch(() => undefined);
+    readFavoritePicks().then(
+      (picks) => {
+        setFavoriteCrestUrl(picks.crestUrl ?? AppTheme.escudo_web);
+        setContinentImage(picks.continentImage);
+      },
+      () => undefined,
+    );
     void fetchRankingFifa();
-    return () => {
-      mounted.current = false;
-    };
   }, [fetchRankingFifa]);
 
   // Back (arrow, hardware key or gesture) closes the page without a result and drops a pending close.
@@ -101,8 +96,8 @@ function CreateAccountBody({ user, resultKey }: Props) {
   );
 
   const closeWithResult = useCallback(() => {
+    // The timer is cleared when the page closes, so the page is still open here.
     closeTimer.current = null;
-    if (!mounted.current) return;
     // Closes this page only, and only while it is the page on top.
     const close = () => {
       settlePageResult(resultKey, pageResult.current);
@@ -135,7 +130,7 @@ function CreateAccountBody({ user, resultKey }: Props) {
 
   const save = () => {
     submitUsername();
-    void SharedPreferencesUtil.saveUserData({ country_url: favoriteCrestUrl }).catch(() => undefined);
+    storeFavoriteCrest(favoriteCrestUrl);
   };
 
   const closeTeamSheet = useCallback(() => setTeamSheet(false), []);
@@ -197,12 +192,7 @@ function CreateAccountBody({ user, resultKey }: Props) {
           ) : null}
         </View>
 
-        <ChoiceTile
-          testID="create_account.team_tile"
-          image={favoriteCrestUrl}
-          title="Favorite Team"
-          onPress={() => setTeamSheet(true)}
-        />
+        <ChoiceTile testID="create_account.team_tile" image={favoriteCrestUrl} title="Favorite Team" onPress={() => setTeamSheet(true)} />
         <ChoiceTile
           testID="create_account.continent_tile"
           image={continentImage ?? AppSettings.globeImageUrl}
@@ -213,12 +203,7 @@ function CreateAccountBody({ user, resultKey }: Props) {
         <ButtonSave testID="create_account.save" onTap={save} splashColor={AppColors.gold} text="Save" style={styles.save} />
       </ScrollView>
 
-      <FavoriteTeamSheet
-        visible={teamSheet}
-        ranking={ranking}
-        onChosen={setFavoriteCrestUrl}
-        onClose={closeTeamSheet}
-      />
+      <FavoriteTeamSheet visible={teamSheet} ranking={ranking} onChosen={setFavoriteCrestUrl} onClose={closeTeamSheet} />
       <FavoriteContinentSheet visible={continentSheet} onChosen={setContinentImage} onClose={closeContinentSheet} />
     </View>
   );

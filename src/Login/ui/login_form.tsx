@@ -1,30 +1,25 @@
+import { Asset } from 'expo-asset';
 import { useEffect, useRef } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { Asset } from 'expo-asset';
 
 import { useS } from '@/generated/l10n';
 import { AuthenticationBloc } from '@/Login/bloc/authentication_bloc';
 import { LoggedIn } from '@/Login/bloc/authentication_event';
-import { Uninitialized, Unauthenticated, type AuthenticationState } from '@/Login/bloc/authentication_state';
+import { type AuthenticationState, Unauthenticated, Uninitialized } from '@/Login/bloc/authentication_state';
 import { LoginBloc } from '@/Login/bloc/login_bloc';
-import {
-  AnonymousLoginPressed,
-  EmailChanged,
-  LoginWithCredentialsPressed,
-  PasswordChanged,
-} from '@/Login/bloc/login_event';
+import { AnonymousLoginPressed, EmailChanged, LoginWithCredentialsPressed, PasswordChanged } from '@/Login/bloc/login_event';
 import type { LoginState } from '@/Login/bloc/login_state';
+import { hasStarted } from '@/Login/data/favorite_team_ranking';
 import { AnoymousLoginButton } from '@/Login/ui/anoymous_login_button';
 import { AppleLoginButton } from '@/Login/ui/apple_login_button';
 import { CreateAccountButton } from '@/Login/ui/create_account_button';
 import { EmailLoginButton } from '@/Login/ui/email_login_button';
-import { FacebookLoginButton } from '@/Login/ui/facebook_login_button';
 import { EmailPasswordFields } from '@/Login/ui/email_password_fields';
+import { FacebookLoginButton } from '@/Login/ui/facebook_login_button';
 import { GoogleLoginButton } from '@/Login/ui/google_login_button';
 import { GradientDesign } from '@/Login/ui/gradient_design';
 import { LoginButton } from '@/Login/ui/login_button';
 import { failureSnackBar, progressSnackBar } from '@/Login/ui/sign_in_snack_bars';
-import { useSnackBar } from '@/utiles/widgets/snack_bar';
 import { SOCIAL_SIZE } from '@/Login/ui/social_circle';
 import { useBloc } from '@/platform/bloc/bloc_provider';
 import { useBlocListener } from '@/platform/bloc/use_bloc_listener';
@@ -32,8 +27,9 @@ import { useBlocState } from '@/platform/bloc/use_bloc_state';
 import { AppColors } from '@/utiles/app_colors';
 import { AppTheme } from '@/utiles/app_theme';
 import { assetSource } from '@/utiles/assets';
-import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+import { useApiAction } from '@/utiles/use_api_response';
 import { AppText } from '@/utiles/widgets/app_text';
+import { useSnackBar } from '@/utiles/widgets/snack_bar';
 
 export const CARD_WIDTH = 300;
 export const CARD_HEIGHT = 435;
@@ -82,20 +78,17 @@ export function LoginForm() {
 
   // First start (no score stored yet): sign in as a visitor by itself. It waits for
   // the start check, so that a user who is already signed in is not replaced.
+  const act = useApiAction();
   useEffect(() => {
-    let alive = true;
     (async () => {
-      const data = await SharedPreferencesUtil.getUserData();
-      if (data.score !== null && data.score !== undefined) return;
-      const started = await startCheckDone(authenticationBloc);
-      if (alive && started instanceof Unauthenticated) loginBloc.add(new AnonymousLoginPressed());
+      if (await hasStarted()) return;
+      // Null once the form has closed: then nobody is signed in by it.
+      const started = await act(startCheckDone(authenticationBloc));
+      if (started instanceof Unauthenticated) loginBloc.add(new AnonymousLoginPressed());
     })().catch(() => {
       // Without the stored data there is no automatic sign-in.
     });
-    return () => {
-      alive = false;
-    };
-  }, [authenticationBloc, loginBloc]);
+  }, [authenticationBloc, loginBloc, act]);
 
   useEffect(() => {
     const emblem = assetSource(AppTheme.icon_team_main);

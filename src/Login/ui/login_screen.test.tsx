@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { FakeUserRepository } from '@/Login/bloc/fake_user_repository';
+import { FakeUserRepository } from '@/testing/fake_user_repository';
 import { renderRootView, settle, type } from '@/testing/root_view';
 
 // The shell stands in as a probe that names the signed-in user.

@@ -5,8 +5,8 @@ import { LoginBloc } from '@/Login/bloc/login_bloc';
 import type { UserRepository } from '@/Login/repository/user_repository';
 import { CARD_HEIGHT, LoginForm } from '@/Login/ui/login_form';
 import { StartBackground } from '@/Login/ui/start_background';
-import { SnackBarHost } from '@/utiles/widgets/snack_bar';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
+import { SnackBarHost } from '@/utiles/widgets/snack_bar';
 
 /** The sign-in page: the start image with the login card below the middle. */
 export function LoginScreen({ userRepository }: { userRepository: UserRepository }) {

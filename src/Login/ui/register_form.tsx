@@ -10,11 +10,11 @@ import type { RegisterState } from '@/Login/bloc/register_state';
 import { EmailPasswordFields } from '@/Login/ui/email_password_fields';
 import { RegisterButton } from '@/Login/ui/register_button';
 import { failureSnackBar, progressSnackBar } from '@/Login/ui/sign_in_snack_bars';
-import { useSnackBar } from '@/utiles/widgets/snack_bar';
 import { useBloc } from '@/platform/bloc/bloc_provider';
 import { useBlocListener } from '@/platform/bloc/use_bloc_listener';
 import { useBlocState } from '@/platform/bloc/use_bloc_state';
 import { AppColors } from '@/utiles/app_colors';
+import { useSnackBar } from '@/utiles/widgets/snack_bar';
 
 export function isRegisterButtonEnabled(state: RegisterState, isPopulated: boolean): boolean {
   return state.canSubmit(isPopulated);
@@ -40,9 +40,7 @@ export function RegisterForm() {
     }
     if (next.isFailure) {
       snackBar.hideCurrent();
-      snackBar.show(
-        failureSnackBar('register.snackbar.failure', 'Registration Failure', { background: '#F44336', icon: AppColors.white }),
-      );
+      snackBar.show(failureSnackBar('register.snackbar.failure', 'Registration Failure', { background: '#F44336', icon: AppColors.white }));
     }
   });
 
@@ -66,9 +64,7 @@ export function RegisterForm() {
           registerBloc.add(new PasswordChanged(text));
         }}
       />
-      <RegisterButton
-        onPressed={enabled ? () => registerBloc.add(new Submitted(email.current, password.current)) : null}
-      />
+      <RegisterButton onPressed={enabled ? () => registerBloc.add(new Submitted(email.current, password.current)) : null} />
     </ScrollView>
   );
 }

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { FakeUserRepository } from '@/Login/bloc/fake_user_repository';
+import { FakeUserRepository } from '@/testing/fake_user_repository';
 import { renderRootView, settle, type } from '@/testing/root_view';
 
 // The shell stands in as a probe that names the signed-in user.
@@ -23,7 +23,7 @@ afterEach(() => {
 });
 
 describe('RegisterScreen', () => {
-  it('starts clean and disabled, shows the machine\'s verdicts, and follows emptied fields at its next state', async () => {
+  it("starts clean and disabled, shows the machine's verdicts, and follows emptied fields at its next state", async () => {
     await openRegistration(new FakeUserRepository());
     expect(screen.queryByText('Invalid Email')).toBeNull();
     expect(screen.getByTestId('register.submit')).toBeDisabled();

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { RegisterBloc } from '@/Login/bloc/register_bloc';
 import type { UserRepository } from '@/Login/repository/user_repository';
 import { RegisterForm } from '@/Login/ui/register_form';
-import { SnackBarHost } from '@/utiles/widgets/snack_bar';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { AppColors } from '@/utiles/app_colors';
 import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppText } from '@/utiles/widgets/app_text';
+import { SnackBarHost } from '@/utiles/widgets/snack_bar';
 
 /** The registration page: a maroon "REGISTRATE" bar with the back arrow over the form. */
 export function RegisterScreen({ userRepository }: { userRepository: UserRepository }) {

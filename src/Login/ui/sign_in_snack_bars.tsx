@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { SnackBarContent } from '@/utiles/widgets/snack_bar';
 import { AppColors } from '@/utiles/app_colors';
 import { AppText } from '@/utiles/widgets/app_text';
+import type { SnackBarContent } from '@/utiles/widgets/snack_bar';
 
 /** The progress of a sign-in: a spinner alone on a transparent bar. */
 export function progressSnackBar(
@@ -22,11 +22,7 @@ export function progressSnackBar(
 }
 
 /** A failure: the fixed text at the left, an error icon at the right. */
-export function failureSnackBar(
-  testID: string,
-  text: string,
-  colors: { background?: string; icon: string },
-): SnackBarContent {
+export function failureSnackBar(testID: string, text: string, colors: { background?: string; icon: string }): SnackBarContent {
   return {
     testID,
     backgroundColor: colors.background,

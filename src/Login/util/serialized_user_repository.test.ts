@@ -1,5 +1,5 @@
-import { FakeUserRepository } from '@/Login/bloc/fake_user_repository';
 import { SerializedUserRepository } from '@/Login/util/serialized_user_repository';
+import { FakeUserRepository } from '@/testing/fake_user_repository';
 
 function deferred() {
   let resolve!: () => void;

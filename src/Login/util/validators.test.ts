@@ -6,7 +6,7 @@ describe('Validators.isValidEmail', () => {
     ['upper-case letters', 'John.Doe@Example.COM'],
     ['full stops at the start and twice in the local part', '.a..b@x.y'],
     ['the right single quotation mark', 'o’neil@x.com'],
-    ['the other allowed signs', "!#$%&*+/=?^_`{|}~-@sub-domain.example.org"],
+    ['the other allowed signs', '!#$%&*+/=?^_`{|}~-@sub-domain.example.org'],
   ])('accepts %s', (_case, email) => {
     expect(Validators.isValidEmail(email)).toBe(true);
   });

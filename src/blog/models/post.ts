@@ -44,10 +44,14 @@ export class Post {
     const map = JsonRead.object(json, 'post');
     const t = (key: string) => JsonRead.text(map, key);
     // Not kept, but a post without them is not one the feed can show.
-    JsonRead.list(JsonRead.member(map, 'categories'), (c) => {
-      if (typeof c !== 'number' || !Number.isInteger(c)) throw new TypeError('"categories" holds a non-integer');
-      return c;
-    }, '"categories"');
+    JsonRead.list(
+      JsonRead.member(map, 'categories'),
+      (c) => {
+        if (typeof c !== 'number' || !Number.isInteger(c)) throw new TypeError('"categories" holds a non-integer');
+        return c;
+      },
+      '"categories"',
+    );
     JsonRead.array(JsonRead.member(map, 'likes'), '"likes"');
     return new Post({
       id: t('id'),

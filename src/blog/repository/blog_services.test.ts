@@ -75,9 +75,7 @@ describe('requests', () => {
 
   it('sends a new comment with its seven keys, null id and time', async () => {
     await blog().createComments(newComment());
-    expect(server.last().body).toBe(
-      '{"id":null,"username":"Ana","photo":"u","comment":"Golazo","post":"p-1","user":"uid-1","time":null}',
-    );
+    expect(server.last().body).toBe('{"id":null,"username":"Ana","photo":"u","comment":"Golazo","post":"p-1","user":"uid-1","time":null}');
   });
 
   it('encodes a post id as one query value', async () => {
@@ -102,7 +100,10 @@ describe('getPostList', () => {
     server.answer({ json: [POST_JSON, { ...POST_JSON, id: 'p-0', read: null, location: undefined }] });
     const result = await blog().getPostList();
     expect(result.error).toBe(false);
-    expect(result.data?.map((p) => [p.id, p.read, p.location])).toEqual([['p-1', 7, 'Doha, QA'], ['p-0', null, null]]);
+    expect(result.data?.map((p) => [p.id, p.read, p.location])).toEqual([
+      ['p-1', 7, 'Doha, QA'],
+      ['p-0', null, null],
+    ]);
     expect(result.data?.[0].time_upload?.toISOString()).toBe('2022-11-20T16:00:00.123Z');
     expect(result.data?.[0]).not.toHaveProperty('categories');
   });

@@ -1,6 +1,6 @@
 import { Comment } from '@/blog/models/comment';
 import { NAME_APP, Post } from '@/blog/models/post';
-import { apiRequest, Read, type ApiCall } from '@/utiles/api_request';
+import { type ApiCall, apiRequest, Read } from '@/utiles/api_request';
 import { AppTheme } from '@/utiles/app_theme';
 import { JsonRead } from '@/utiles/json_read';
 import type { APIResponse } from '@/utiles/models/api_response';

@@ -25,8 +25,10 @@ const comment = (n: number, text = `Comment ${n}`) =>
   new Comment({ id: n, username: `fan${n}`, photo: null, comment: text, post: 'post-7', user: `u${n}`, time: new Date() });
 
 type Pending<T> = ((answer: T) => Promise<void>)[];
-const held = <T,>(calls: Pending<T>) =>
-  () => new Promise<T>((resolve) => calls.push((answer) => act(async () => resolve(answer))));
+const held =
+  <T,>(calls: Pending<T>) =>
+  () =>
+    new Promise<T>((resolve) => calls.push((answer) => act(async () => resolve(answer))));
 
 function setUp() {
   const lists: Pending<APIResponse<Comment[]>> = [];
@@ -169,7 +171,11 @@ describe('CommentsPage', () => {
     await openReady();
     const scroll = (y: number) =>
       fireEvent.scroll(screen.getByTestId('comments_page.list'), {
-        nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: 3000 }, layoutMeasurement: { width: 400, height: 600 } },
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: 3000 },
+          layoutMeasurement: { width: 400, height: 600 },
+        },
       });
     scroll(120);
     expect(screen.queryByTestId('comments_page.appbar')).toBeNull();
@@ -183,7 +189,11 @@ describe('CommentsPage', () => {
     const bar = () => (screen.queryByTestId('comments_page.appbar') ? 'shown' : 'hidden');
     const scroll = (y: number, viewHeight = 600) =>
       fireEvent.scroll(screen.getByTestId('comments_page.list'), {
-        nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: 1000 }, layoutMeasurement: { width: 400, height: viewHeight } },
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: 1000 },
+          layoutMeasurement: { width: 400, height: viewHeight },
+        },
       });
     // Down to the end of the list: the bar goes, and the list, 29 higher, ends 29 earlier.
     scroll(200);

@@ -3,30 +3,30 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Platform,
   Pressable,
   RefreshControl,
   StyleSheet,
   TextInput,
-  View,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type TextStyle,
+  View,
 } from 'react-native';
 
+import { countView, sendComment, useComments } from '@/blog/data/blog_data';
+import { useCommunityUser } from '@/blog/data/use_community_user';
 import { Comment } from '@/blog/models/comment';
-import { Post } from '@/blog/models/post';
-import { BlogServices } from '@/blog/repository/blog_services';
+import { type Post } from '@/blog/models/post';
 import { COMMENT_LIMIT, CommentWidget } from '@/blog/ui/comment_widget';
 import { authorLine, PostPicture } from '@/blog/ui/post_item';
-import { oneMoreView } from '@/blog/ui/post_texts';
 import { ShowMoreText } from '@/blog/ui/show_more_text';
-import { useCommunityUser } from '@/blog/ui/use_community_user';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
 import { PageFullLoading } from '@/utiles/page_full_loading';
+import { useApiAction } from '@/utiles/use_api_response';
 import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppText } from '@/utiles/widgets/app_text';
 import { messageSnackBar } from '@/utiles/widgets/message_snack_bar';
@@ -58,7 +58,6 @@ export function CommentsPage({ post }: { post: Post }) {
 function CommentsBody({ post, onInputHeight }: { post: Post; onInputHeight: (height: number) => void }) {
   const snackBar = useSnackBar();
   const user = useCommunityUser();
-  const [comments, setComments] = useState<Comments>({ kind: 'loading' });
   const [barShown, setBarShown] = useState(true);
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
@@ -67,27 +66,22 @@ function CommentsBody({ post, onInputHeight }: { post: Post; onInputHeight: (hei
   // Where the scroll last turned, and the list's sizes at the last event.
   const scroll = useRef({ turn: 0, height: -1, content: -1 });
   const input = useRef<TextInput>(null);
-  const latest = useRef(0);
-  const mounted = useRef(true);
+  const act = useApiAction();
   const postId = post.id ?? '';
+  const { response, refresh: loadComments } = useComments(postId);
+  const comments: Comments =
+    response === null
+      ? { kind: 'loading' }
+      : response.error || !response.data
+        ? { kind: 'failure' }
+        : { kind: 'list', comments: response.data };
 
-  const loadComments = useCallback(() => {
-    const request = ++latest.current;
-    void new BlogServices().getCommentsList(postId).then((answer) => {
-      if (!mounted.current || request !== latest.current) return;
-      setComments(answer.error || !answer.data ? { kind: 'failure' } : { kind: 'list', comments: answer.data });
-    });
-  }, [postId]);
+  // A pull asks again and lets go at once; the list shown stays until the answer.
+  const reloadComments = useCallback(() => void loadComments(), [loadComments]);
 
   useEffect(() => {
-    mounted.current = true;
-    loadComments();
-    // Counts this opening: the count the feed had, plus one; the answer is not looked at.
-    if (post.id !== null) void new BlogServices().updatePostRead(new Post({ read: oneMoreView(post.read) }), post.id);
-    return () => {
-      mounted.current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the start-up steps run once per opening of the page
+    countView(post);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- an opening of the page counts once
   }, []);
 
   // Without the input the messages go back to the bottom.
@@ -136,9 +130,9 @@ function CommentsBody({ post, onInputHeight }: { post: Post; onInputHeight: (hei
     sendingRef.current = true;
     setSending(true);
     const comment = new Comment({ username: user.name, photo: user.photo, comment: sent, post: postId, user: user.uid });
-    const answer = await new BlogServices().createComments(comment);
+    const answer = await act(sendComment(comment));
     sendingRef.current = false;
-    if (!mounted.current) return;
+    if (answer === null) return;
     setSending(false);
     if (answer.data === true) {
       // Only what was sent is cleared; text typed meanwhile stays.
@@ -146,7 +140,7 @@ function CommentsBody({ post, onInputHeight }: { post: Post; onInputHeight: (hei
     } else {
       error('comments_page.snackbar.error', 'Error Ocurred');
     }
-    loadComments();
+    reloadComments();
   };
 
   const onSend = () => {
@@ -204,7 +198,7 @@ function CommentsBody({ post, onInputHeight }: { post: Post; onInputHeight: (hei
             renderItem={renderItem}
             onScroll={onScroll}
             scrollEventThrottle={16}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={loadComments} colors={[AppColors.maroon]} />}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={reloadComments} colors={[AppColors.maroon]} />}
           />
           <View
             testID="comments_page.input_card"

@@ -21,9 +21,9 @@ type Pending<T> = ((answer: T) => Promise<void>)[];
 
 function setUp({ stored = userData({ name: 'Hincha Nueve', photo: 'https://img.example/me.png' }) as UserData | null } = {}) {
   const sends: Pending<APIResponse<boolean>> = [];
-  const create = jest.spyOn(BlogServices.prototype, 'createPost').mockImplementation(
-    () => new Promise((resolve) => sends.push((answer) => act(async () => resolve(answer)))),
-  );
+  const create = jest
+    .spyOn(BlogServices.prototype, 'createPost')
+    .mockImplementation(() => new Promise((resolve) => sends.push((answer) => act(async () => resolve(answer)))));
   (FirebaseAuthAPI as unknown as jest.Mock).mockImplementation(() => ({
     getUser: jest.fn().mockResolvedValue({ uid: 'u-me', isAnonymous: false }),
   }));

@@ -2,31 +2,25 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import * as Crypto from 'expo-crypto';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
+import { isPostStored, sendPost, userLocation } from '@/blog/data/blog_data';
+import { useCommunityUser } from '@/blog/data/use_community_user';
 import { Post } from '@/blog/models/post';
-import { BlogServices } from '@/blog/repository/blog_services';
 import { locationText, validatePostText } from '@/blog/ui/create_post_validator';
-import { useCommunityUser } from '@/blog/ui/use_community_user';
-import { ServicesTovani } from '@/home/services/services_tovani';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
 import { ButtonSave } from '@/utiles/button_save';
 import { useResponsive } from '@/utiles/responsive';
+import { useApiAction } from '@/utiles/use_api_response';
 import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppText } from '@/utiles/widgets/app_text';
 import { messageSnackBar } from '@/utiles/widgets/message_snack_bar';
-import { SnackBarHost, useSnackBar, type SnackBarContent } from '@/utiles/widgets/snack_bar';
+import { type SnackBarContent, SnackBarHost, useSnackBar } from '@/utiles/widgets/snack_bar';
 
 const CLOSE_AFTER_CREATE_MS = 2000;
-
-/** Whether the feed holds a post of this id. */
-async function isPostStored(id: string): Promise<boolean> {
-  const list = await new BlogServices().getPostList();
-  return !list.error && (list.data ?? []).some((p) => p.id === id);
-}
 
 const webInput = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
@@ -51,16 +45,15 @@ function CreatePostForm({ author }: { author: string }) {
   const [sending, setSending] = useState(false);
   const [created, setCreated] = useState(false);
   const busy = useRef(false);
-  const mounted = useRef(true);
+  const act = useApiAction();
   const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       if (closing.current) clearTimeout(closing.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   // Each message replaces the one shown: "Post Create" must show before the page closes.
   const show = (content: SnackBarContent) => {
@@ -71,8 +64,8 @@ function CreatePostForm({ author }: { author: string }) {
     show(messageSnackBar('create_post.snackbar.error', 'Error Ocurred', { color: AppColors.darkRed, background: AppColors.snackLight }));
 
   const getUserLocation = async () => {
-    const answer = await new ServicesTovani().getLocationCountry();
-    if (!mounted.current) return;
+    const answer = await act(userLocation());
+    if (answer === null) return;
     setLocation((answer.error ? null : locationText(answer.data)) ?? 'none');
   };
 
@@ -95,21 +88,21 @@ function CreatePostForm({ author }: { author: string }) {
       read: 0,
       author,
     });
-    const answer = await new BlogServices().createPost(post);
+    const answer = await sendPost(post);
     // A refused or lost answer may still have stored the post (a late answer, or a repeat the
     // backend turns away as a known id): the feed tells, so the post is never sent again.
-    const stored = answer.data === true || (await isPostStored(postId));
+    const stored = await act(answer.data === true ? Promise.resolve(true) : isPostStored(postId));
     busy.current = false;
+    // Nothing more once the page has closed.
+    if (stored === null) return;
     if (stored) {
-      if (!mounted.current) return;
       setCreated(true);
       show(messageSnackBar('create_post.snackbar.created', 'Post Create', { background: AppColors.maroon }));
       closing.current = setTimeout(() => {
-        if (mounted.current && navigation.canGoBack()) navigation.goBack();
+        if (navigation.canGoBack()) navigation.goBack();
       }, CLOSE_AFTER_CREATE_MS);
       return;
     }
-    if (!mounted.current) return;
     setSending(false);
     failure();
   };
@@ -186,7 +179,14 @@ function CreatePostForm({ author }: { author: string }) {
           <MaterialIcons name="location-on" size={20} color="white" />
           <AppText style={styles.locationLabel}>Get my Current Location</AppText>
         </Pressable>
-        <ButtonSave testID="create_post.post" text="Post" splashColor={AppColors.gold} disabled={!canSend} onTap={send} style={styles.post} />
+        <ButtonSave
+          testID="create_post.post"
+          text="Post"
+          splashColor={AppColors.gold}
+          disabled={!canSend}
+          onTap={send}
+          style={styles.post}
+        />
         <View style={styles.banner}>
           <BannerBig />
         </View>

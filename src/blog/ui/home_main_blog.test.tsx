@@ -6,9 +6,9 @@ import { BlogServices } from '@/blog/repository/blog_services';
 import { HomeMainBlog, POLICY_TEXT } from '@/blog/ui/home_main_blog';
 import { AuthenticationBloc } from '@/Login/bloc/authentication_bloc';
 import { LoggedOut } from '@/Login/bloc/authentication_event';
-import { FakeUserRepository } from '@/Login/bloc/fake_user_repository';
 import { FirebaseAuthAPI } from '@/Login/repository/firebase_auth_api';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
+import { FakeUserRepository } from '@/testing/fake_user_repository';
 import { userData } from '@/testing/user_data';
 import { DotEnv } from '@/utiles/dot_env';
 import { AN_ERROR_OCCURRED, APIResponse } from '@/utiles/models/api_response';
@@ -40,9 +40,9 @@ const post = (n: number, fields: Partial<Post> = {}) =>
 /** Each list request and the user check wait until the test answers them. */
 function setUp({ stored = userData() as UserData } = {}) {
   const lists: ((r: APIResponse<Post[]>) => Promise<void>)[] = [];
-  jest.spyOn(BlogServices.prototype, 'getPostList').mockImplementation(
-    () => new Promise((resolve) => lists.push((r) => act(async () => resolve(r)))),
-  );
+  jest
+    .spyOn(BlogServices.prototype, 'getPostList')
+    .mockImplementation(() => new Promise((resolve) => lists.push((r) => act(async () => resolve(r)))));
   let answerUser: (u: User) => Promise<void> = async () => undefined;
   const getUser = jest.fn(() => new Promise<User>((resolve) => (answerUser = (u) => act(async () => resolve(u)))));
   (FirebaseAuthAPI as unknown as jest.Mock).mockImplementation(() => ({ getUser }));
@@ -94,7 +94,7 @@ describe('HomeMainBlog', () => {
     expect(screen.getByTestId('home_main_blog.post.0.author')).toHaveTextContent(/^fan5 - /);
   });
 
-  it('shows another user\'s text as it is: markup and links stay plain text', async () => {
+  it("shows another user's text as it is: markup and links stay plain text", async () => {
     const { lists, bloc } = setUp({ stored: userData({ show_ugc: false }) });
     await open(bloc);
     const title = '<b>Gol</b> <a href="javascript:alert(1)">mira</a> https://example.com';
@@ -104,7 +104,7 @@ describe('HomeMainBlog', () => {
     expect(screen.queryAllByRole('link')).toHaveLength(0);
   });
 
-  it('opens a post\'s comments with the post as plain data', async () => {
+  it("opens a post's comments with the post as plain data", async () => {
     const { lists, bloc } = setUp({ stored: userData({ show_ugc: false }) });
     await open(bloc);
     await lists[0](APIResponse.ok([post(0), post(1)]));

@@ -1,23 +1,21 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, useState } from 'react';
+import { FlatList, type ListRenderItem, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { BannerSmall } from '@/ad_core/banner_small';
+import { usePosts, useRulesToShow } from '@/blog/data/blog_data';
+import { useCurrentAuthUser } from '@/blog/data/use_community_user';
 import type { Post } from '@/blog/models/post';
-import { BlogServices } from '@/blog/repository/blog_services';
 import { BlogDialog } from '@/blog/ui/blog_dialog';
 import { PostItem } from '@/blog/ui/post_item';
-import { currentAuthUser } from '@/blog/ui/use_community_user';
 import { AuthenticationBloc } from '@/Login/bloc/authentication_bloc';
 import { LoggedOut } from '@/Login/bloc/authentication_event';
 import { useBloc } from '@/platform/bloc/bloc_provider';
-import { usePullToRefresh } from '@/utiles/use_pull_to_refresh';
 import { AppColors } from '@/utiles/app_colors';
 import { PageReload } from '@/utiles/page_reload';
 import { ShareAPP } from '@/utiles/share_app';
-import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
-import { useApiResponse } from '@/utiles/use_api_response';
+import { usePullToRefresh } from '@/utiles/use_pull_to_refresh';
 import { ApiPage } from '@/utiles/widgets/api_page';
 import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppText } from '@/utiles/widgets/app_text';
@@ -50,42 +48,18 @@ const keyExtractor = (row: Row) => row.key;
 /** What the user check found; until it answers the page treats the user as anonymous. */
 type UserCheck = { answered: boolean; uid: string | null; anonymous: boolean };
 
-function loadPosts() {
-  return new BlogServices().getPostList();
-}
-
 /** The community feed of the Chats tab: every post of the app, a pull reloads it. */
 export function HomeMainBlog() {
   const navigation = useNavigation();
   const authenticationBloc = useBloc(AuthenticationBloc);
-  const [user, setUser] = useState<UserCheck>({ answered: false, uid: null, anonymous: true });
-  const [policyShown, setPolicyShown] = useState(false);
+  const check = useCurrentAuthUser();
+  // With nobody signed in the page stays anonymous; the check has still answered.
+  const user: UserCheck = check.user
+    ? { answered: true, uid: check.user.uid, anonymous: check.user.isAnonymous }
+    : { answered: check.answered, uid: null, anonymous: true };
+  const rules = useRulesToShow();
   const [askRegister, setAskRegister] = useState(false);
-  const state = useApiResponse(loadPosts, []);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    void currentAuthUser().then((found) => {
-      if (!mounted.current) return;
-      // With nobody signed in the page stays anonymous; the check has still answered.
-      setUser(found ? { answered: true, uid: found.uid, anonymous: found.isAnonymous } : { answered: true, uid: null, anonymous: true });
-    });
-    SharedPreferencesUtil.getUserData().then(
-      (data) => {
-        if (mounted.current && (data.show_ugc ?? true)) setPolicyShown(true);
-      },
-      () => undefined,
-    );
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const acceptPolicy = () => {
-    SharedPreferencesUtil.saveUserData({ show_ugc: false }).catch(() => undefined);
-    setPolicyShown(false);
-  };
+  const state = usePosts();
 
   const openPost = useCallback(
     (post: Post) => navigation.dispatch(StackActions.push('CommentsPage', { post: post.toJson() })),
@@ -113,10 +87,7 @@ export function HomeMainBlog() {
         right={<ShareAPP />}
       />
       <View style={styles.body}>
-        <ApiPage
-          state={state}
-          error={(message) => <PageReload message={message} onReload={state.refresh} />}
-        >
+        <ApiPage state={state} error={(message) => <PageReload message={message} onReload={state.refresh} />}>
           {(posts) => <Feed posts={posts} refresh={state.refresh} onOpen={openPost} />}
         </ApiPage>
       </View>
@@ -132,11 +103,11 @@ export function HomeMainBlog() {
       </Pressable>
       <BlogDialog
         testID="home_main_blog.policy"
-        visible={policyShown}
+        visible={rules.shown}
         title="APP POLICY - UGC"
         message={POLICY_TEXT}
-        onDismiss={() => setPolicyShown(false)}
-        actions={[{ testID: 'home_main_blog.policy.ok', label: 'OK ', color: AppColors.green, onPress: acceptPolicy }]}
+        onDismiss={rules.dismiss}
+        actions={[{ testID: 'home_main_blog.policy.ok', label: 'OK ', color: AppColors.green, onPress: rules.accept }]}
       />
       <BlogDialog
         testID="home_main_blog.anonymous"
@@ -168,11 +139,7 @@ function Feed({ posts, refresh, onOpen }: FeedProps) {
 
   const renderItem = useCallback<ListRenderItem<Row>>(
     ({ item }) =>
-      'banner' in item ? (
-        <BannerSmall />
-      ) : (
-        <PostItem testID={`home_main_blog.post.${item.index}`} post={item.post} onPress={onOpen} />
-      ),
+      'banner' in item ? <BannerSmall /> : <PostItem testID={`home_main_blog.post.${item.index}`} post={item.post} onPress={onOpen} />,
     [onOpen],
   );
 

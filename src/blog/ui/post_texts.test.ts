@@ -4,7 +4,10 @@ import { feedRows } from '@/blog/ui/home_main_blog';
 import { collapsedText, postPicture, viewsText } from '@/blog/ui/post_texts';
 
 const posts = (n: number) => Array.from({ length: n }, (_, i) => new Post({ id: `p${i}` }));
-const layout = (n: number) => feedRows(posts(n)).map((r) => ('banner' in r ? 'B' : 'P')).join('');
+const layout = (n: number) =>
+  feedRows(posts(n))
+    .map((r) => ('banner' in r ? 'B' : 'P'))
+    .join('');
 
 describe('the feed layout', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { collapsedText } from '@/blog/ui/post_texts';
 import { AppText } from '@/utiles/widgets/app_text';
@@ -16,12 +16,7 @@ export function ShowMoreText({ text, limit, testID, style }: Props) {
         {shown}
       </AppText>
       {toggle ? (
-        <Pressable
-          testID={`${testID}.toggle`}
-          accessibilityRole="button"
-          onPress={() => setCollapsed((c) => !c)}
-          style={styles.toggle}
-        >
+        <Pressable testID={`${testID}.toggle`} accessibilityRole="button" onPress={() => setCollapsed((c) => !c)} style={styles.toggle}>
           <AppText style={styles.toggleText}>{collapsed ? 'show more' : 'show less'}</AppText>
         </Pressable>
       ) : null}

@@ -36,7 +36,10 @@ describe('fetchAppsList', () => {
     server.answer({ json: [APP, { ...APP, id: null, name: 'Other' }] });
     const result = await tovani().fetchAppsList('');
     expect(result.error).toBe(false);
-    expect(result.data?.map((a) => [a.id, a.name])).toEqual([[3, 'Vendral'], [null, 'Other']]);
+    expect(result.data?.map((a) => [a.id, a.name])).toEqual([
+      [3, 'Vendral'],
+      [null, 'Other'],
+    ]);
     expect(result.data?.[0]).toEqual(AppModel.fromJson(APP));
     expect(Object.keys(result.data![0].toJson())).toEqual(Object.keys(APP));
   });

@@ -2,18 +2,18 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { SNACK_BAR_MS, SnackBarHost, useSnackBar } from '@/utiles/widgets/snack_bar';
 import { DevDetail } from '@/home/ui/dev_detail';
 import { MadeWith } from '@/home/ui/made_with';
-import { messageSnackBar } from '@/utiles/widgets/message_snack_bar';
 import { requestStoreReview } from '@/platform/store_review/store_review';
-import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppBarTitle } from '@/utiles/app_bar_title';
 import { AppColors } from '@/utiles/app_colors';
 import { AppSettings } from '@/utiles/app_settings';
 import { AppTheme } from '@/utiles/app_theme';
 import { ShareAPP } from '@/utiles/share_app';
+import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppText } from '@/utiles/widgets/app_text';
+import { messageSnackBar } from '@/utiles/widgets/message_snack_bar';
+import { SNACK_BAR_MS, SnackBarHost, useSnackBar } from '@/utiles/widgets/snack_bar';
 
 /** What the app is, who made it, and a button asking for five stars. */
 export function AboutScreen() {
@@ -52,7 +52,9 @@ function AboutBody() {
         right={<ShareAPP />}
       />
       <ScrollView contentContainerStyle={styles.list}>
-        <AppText font="oswald" style={[styles.heading, styles.centre]}>About This app</AppText>
+        <AppText font="oswald" style={[styles.heading, styles.centre]}>
+          About This app
+        </AppText>
         <AppText style={[styles.body, styles.centre]}>{'¡Bienvenido al App de ' + title + '!'}</AppText>
         <AppText style={styles.body}>
           {'Esta APP es Desarrollada con la intención de proveer información de ' +
@@ -62,7 +64,9 @@ function AboutBody() {
         </AppText>
         <AppText style={[styles.body, styles.centre]}>{'\nESTA APP NO ES OFFICIAL de ' + title}</AppText>
         <View style={styles.divider} />
-        <AppText font="oswald" style={[styles.heading, styles.centre]}>Developers</AppText>
+        <AppText font="oswald" style={[styles.heading, styles.centre]}>
+          Developers
+        </AppText>
         <DevDetail
           testID="about.dev.0"
           name={about.firstDeveloperName}

@@ -7,13 +7,7 @@ import { AppTheme } from '@/utiles/app_theme';
 export function AppIconCard({ iconUrl, size, testID }: { iconUrl: string | null; size: number; testID?: string }) {
   return (
     <View style={[styles.card, { width: size, height: size }]}>
-      <AppImage
-        testID={testID}
-        source={iconUrl}
-        placeholder={AppTheme.icon_team_main}
-        contentFit="cover"
-        style={styles.icon}
-      />
+      <AppImage testID={testID} source={iconUrl} placeholder={AppTheme.icon_team_main} contentFit="cover" style={styles.icon} />
     </View>
   );
 }

@@ -1,14 +1,14 @@
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { SnackBarHost, useSnackBar } from '@/utiles/widgets/snack_bar';
-import { AppIconCard } from '@/home/ui/app_card';
-import { LINK_REFUSED, messageSnackBar } from '@/utiles/widgets/message_snack_bar';
 import type { AppModel } from '@/home/models/app_model';
+import { AppIconCard } from '@/home/ui/app_card';
 import { linkKind } from '@/platform/links/link_policy';
 import { canOpenURL, openURL } from '@/platform/links/links';
-import { AppBar } from '@/utiles/widgets/app_bar';
 import { assetSource } from '@/utiles/assets';
+import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppText } from '@/utiles/widgets/app_text';
+import { LINK_REFUSED, messageSnackBar } from '@/utiles/widgets/message_snack_bar';
+import { SnackBarHost, useSnackBar } from '@/utiles/widgets/snack_bar';
 
 /** Opens a store page; rejects with "Could not launch <url>" when nothing can open it. */
 export async function launchURL(url: string): Promise<true> {

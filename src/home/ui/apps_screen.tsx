@@ -2,17 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppIconCard } from '@/home/ui/app_card';
+import { useAppsList } from '@/home/data/apps_data';
 import type { AppModel } from '@/home/models/app_model';
-import { ServicesTovani } from '@/home/services/services_tovani';
-import { SearchAppBar } from '@/utiles/widgets/search_app_bar';
+import { AppIconCard } from '@/home/ui/app_card';
 import { AppColors } from '@/utiles/app_colors';
 import { AppSpinner } from '@/utiles/app_spinner';
 import { useDebouncerTime } from '@/utiles/debouncer_time';
 import { PageReload } from '@/utiles/page_reload';
 import { useResponsive } from '@/utiles/responsive';
-import { useApiResponse } from '@/utiles/use_api_response';
 import { AppText } from '@/utiles/widgets/app_text';
+import { SearchAppBar } from '@/utiles/widgets/search_app_bar';
 
 const COLUMNS = 4;
 const SEARCH_DEBOUNCE_MS = 1300;
@@ -27,7 +26,7 @@ export function AppsScreen() {
   const [searching, setSearching] = useState(false);
   const [title, setTitle] = useState('Search APPS...');
   const [search, setSearch] = useState('');
-  const { loading, response, reload } = useApiResponse(() => new ServicesTovani().fetchAppsList(search), [search]);
+  const { loading, response, reload } = useAppsList(search);
   // Read by the debounced search, which runs after the render that started it.
   const searchRef = useRef(search);
   searchRef.current = search;

@@ -6,7 +6,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useS } from '@/generated/l10n';
-import { ProfileMain, type IconController } from '@/home/ui/profile_main';
+import { type IconController, ProfileMain } from '@/home/ui/profile_main';
 import { AuthenticationBloc } from '@/Login/bloc/authentication_bloc';
 import { LoggedOut } from '@/Login/bloc/authentication_event';
 import { useBloc } from '@/platform/bloc/bloc_provider';
@@ -29,8 +29,7 @@ export enum DrawerIndex {
 
 /** A glyph of one of the icon fonts; Font Awesome glyphs name their style. */
 export type DrawerIcon =
-  | { font: 'material'; name: keyof typeof MaterialIcons.glyphMap }
-  | { font: 'fa5'; name: string; style: 'regular' | 'solid' | 'brand' };
+  { font: 'material'; name: keyof typeof MaterialIcons.glyphMap } | { font: 'fa5'; name: string; style: 'regular' | 'solid' | 'brand' };
 
 /** One drawer row. */
 export class DrawerList {
@@ -125,9 +124,7 @@ export function HomeDrawer({ iconController, screenIndex, callBackIndex }: Props
         onPress={() => void navigationtoScreen(row.index)}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
-        {selected ? (
-          <Animated.View pointerEvents="none" style={[styles.band, { width: bandWidth }, bandStyle]} />
-        ) : null}
+        {selected ? <Animated.View pointerEvents="none" style={[styles.band, { width: bandWidth }, bandStyle]} /> : null}
         <View style={[styles.bar, selected && styles.barSelected]} />
         <View style={styles.iconBox}>
           <RowIcon row={row} color={color} />

@@ -3,16 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { BackHandler, processColor } from 'react-native';
 
-import { AuthenticationBloc } from '@/Login/bloc/authentication_bloc';
-import { FakeUserRepository } from '@/Login/bloc/fake_user_repository';
 import { HomeScreenBegin, liveCountText } from '@/home/ui/home_screen_begin';
+import { AuthenticationBloc } from '@/Login/bloc/authentication_bloc';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
+import { FakeUserRepository } from '@/testing/fake_user_repository';
 import { DotEnv } from '@/utiles/dot_env';
 import { AN_ERROR_OCCURRED, APIResponse } from '@/utiles/models/api_response';
 
 // The Live tab asks for the count in its own bar too; these tests count the shell's asks.
-jest.mock('@/soccer/ui/screens/live_matches', () => ({ LiveMatches: () => null }));
+jest.mock('@/soccer/ui/screens/live/live_matches', () => ({ LiveMatches: () => null }));
 
 const Stack = createNativeStackNavigator();
 

@@ -18,7 +18,13 @@ const ICON = 26;
 type Tab = HomeTabOptions & { name: HomeTabName; page: () => ReactNode };
 
 const TABS: readonly Tab[] = [
-  { name: 'HomeTab', label: 'Home', icon: (c) => <MaterialIcons name="home" size={ICON} color={c} />, page: () => <Home />, keepAlive: true },
+  {
+    name: 'HomeTab',
+    label: 'Home',
+    icon: (c) => <MaterialIcons name="home" size={ICON} color={c} />,
+    page: () => <Home />,
+    keepAlive: true,
+  },
   {
     name: 'QatarTab',
     label: 'Qatar',
@@ -56,9 +62,19 @@ const TABS: readonly Tab[] = [
     keepAlive: true,
     badge: '10',
   },
-  { name: 'FollowingTab', label: 'Following', icon: (c) => <MaterialIcons name="star-border" size={ICON} color={c} />, page: () => <FavoritesMain /> },
+  {
+    name: 'FollowingTab',
+    label: 'Following',
+    icon: (c) => <MaterialIcons name="star-border" size={ICON} color={c} />,
+    page: () => <FavoritesMain />,
+  },
   // Regular style: the outlined user glyph.
-  { name: 'ProfileTab', label: 'Profile', icon: (c) => <FontAwesome5 name="user" size={ICON - 4} color={c} />, page: () => <ProfileUser /> },
+  {
+    name: 'ProfileTab',
+    label: 'Profile',
+    icon: (c) => <FontAwesome5 name="user" size={ICON - 4} color={c} />,
+    page: () => <ProfileUser />,
+  },
 ];
 
 export { liveCountText };

@@ -1,26 +1,24 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import {
   createNavigatorFactory,
-  TabActions,
-  TabRouter,
-  useNavigationBuilder,
   type DefaultNavigatorOptions,
   type EventMapBase,
   type NavigationProp,
   type ParamListBase,
   type TabActionHelpers,
+  TabActions,
   type TabNavigationState,
+  TabRouter,
   type TabRouterOptions,
   type TypedNavigator,
+  useNavigationBuilder,
 } from '@react-navigation/native';
-import { useContext, useRef, type ReactNode } from 'react';
+import { type ReactNode, useContext, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ServicesTransfer } from '@/soccer/services/services_transfer';
+import { useLiveCount } from '@/soccer/data/live_data';
 import { AppColors } from '@/utiles/app_colors';
-import { liveCountText } from '@/utiles/live_count_text';
-import { useApiResponse } from '@/utiles/use_api_response';
 import { AppText } from '@/utiles/widgets/app_text';
 
 const GREY = '#8E8E93';
@@ -57,18 +55,10 @@ function HomeTabRouter({ drawerOpen, ...options }: HomeTabRouterOptions) {
   return {
     ...router,
     getStateForAction: ((state, action, config) =>
-      action.type === 'GO_BACK' && drawerOpen() ? null : router.getStateForAction(state, action, config)) as typeof router.getStateForAction,
+      action.type === 'GO_BACK' && drawerOpen()
+        ? null
+        : router.getStateForAction(state, action, config)) as typeof router.getStateForAction,
   };
-}
-
-/**
- * The live count, asked again at every build of the tab bar (its opening and
- * each page change). Until the first answer, and after a failure, it is "-";
- * while a newer request runs the previous count stays.
- */
-function useLiveCount(page: number): string {
-  const { response } = useApiResponse(() => new ServicesTransfer().getCountLive(), [page]);
-  return response === null ? '-' : liveCountText(response);
 }
 
 /**
@@ -96,14 +86,14 @@ function HomeTabNavigator({ id, initialRouteName, backBehavior, children, screen
   });
   const insets = useSafeAreaInsets();
   const currentPage = state.index;
+  // Asked again at every build of the tab bar: its opening and each page change.
   const liveCount = useLiveCount(currentPage);
   // Kept-alive tabs seen so far; the set only grows, so adding during a render is safe.
   const visited = useRef(new Set<string>());
   visited.current.add(state.routes[currentPage].key);
 
   // The page view's change takes less than a frame, so the new page shows at once.
-  const onTapChangePage = (index: number) =>
-    navigation.dispatch({ ...TabActions.jumpTo(state.routes[index].name), target: state.key });
+  const onTapChangePage = (index: number) => navigation.dispatch({ ...TabActions.jumpTo(state.routes[index].name), target: state.key });
 
   return (
     <NavigationContent>

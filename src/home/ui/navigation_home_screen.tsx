@@ -1,25 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { REGISTRATION_SERVICES } from '@/home/data/registration_services';
 import { AboutScreen } from '@/home/ui/about_screen';
 import { AppsScreen } from '@/home/ui/apps_screen';
 import { DrawerUserController } from '@/home/ui/drawer_user_controller';
-import { AppBar, THEME_GRADIENT } from '@/utiles/widgets/app_bar';
 import { DrawerIndex } from '@/home/ui/home_drawer';
 import { HomeScreenBegin } from '@/home/ui/home_screen_begin';
 import { registerUsuario } from '@/home/ui/register_usuario';
-import { ServicesTovani } from '@/home/services/services_tovani';
-import { UserService } from '@/Login/repository/user_service';
 import type { CreateAccountResult } from '@/Login/ui/public';
+import { useSharedUserRepository } from '@/Login/util/shared_user_repository';
 import { openForResult } from '@/navigation/page_result';
 import type { RootNavigation } from '@/navigation/routes';
-import { useSharedUserRepository } from '@/navigation/shared_user_repository';
-import { getPushToken } from '@/platform/push_token/push_token';
 import { FavoritesMain, HomeRankingFifa, LiveMatches, NewsBingMain, SearchMain } from '@/soccer/ui/public';
 import { AppBarText } from '@/utiles/app_bar_title';
 import { useResponsive } from '@/utiles/responsive';
-import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+import { AppBar, THEME_GRADIENT } from '@/utiles/widgets/app_bar';
 import { YoutubeMain } from '@/youtube_core/ui/public';
 
 function NewsPage() {
@@ -62,15 +59,10 @@ export function NavigationHomeScreen() {
     if (!registered.current) {
       registered.current = true;
       void registerUsuario({
+        ...REGISTRATION_SERVICES,
         userRepository,
-        pushToken: getPushToken,
-        userService: () => new UserService(),
-        location: () => new ServicesTovani(),
-        settings: SharedPreferencesUtil,
         openCreateAccount: (user) =>
-          openForResult<CreateAccountResult>((resultKey) =>
-            navigation.push('CreateAccount', { user: user.toJson(), resultKey }),
-          ),
+          openForResult<CreateAccountResult>((resultKey) => navigation.push('CreateAccount', { user: user.toJson(), resultKey })),
         isShown: () => shown.current,
       });
     }

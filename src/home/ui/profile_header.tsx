@@ -19,12 +19,7 @@ const AVATAR_PLACEHOLDER = 'assets/iconos/anonimo.jpeg';
 export function ProfileHeader({ photoUrl, crest, score, testID }: Props) {
   return (
     <View testID={testID} style={styles.header}>
-      <AppImage
-        testID={`${testID}.crest`}
-        source={crest}
-        contentFit="cover"
-        style={[styles.crest, styles.circle]}
-      />
+      <AppImage testID={`${testID}.crest`} source={crest} contentFit="cover" style={[styles.crest, styles.circle]} />
       <View style={styles.photoBox}>
         <AppImage
           testID={`${testID}.photo`}

@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 
 import { cardTransform, ProfileMain } from '@/home/ui/profile_main';
-import { FakeUserRepository } from '@/Login/bloc/fake_user_repository';
-import { SharedUserRepository } from '@/navigation/shared_user_repository';
+import { SharedUserRepository } from '@/Login/util/shared_user_repository';
+import { FakeUserRepository } from '@/testing/fake_user_repository';
 import { AppSettings } from '@/utiles/app_settings';
 import { AppTheme } from '@/utiles/app_theme';
 import { DotEnv } from '@/utiles/dot_env';

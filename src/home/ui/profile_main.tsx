@@ -2,17 +2,17 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, { Easing, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import { useSharedUserRepository } from '@/navigation/shared_user_repository';
+import { readStoredUser } from '@/home/data/profile_data';
+import { useSharedUserRepository } from '@/Login/util/shared_user_repository';
 import { AppColors } from '@/utiles/app_colors';
 import { AppImage } from '@/utiles/app_image';
 import { AppSettings } from '@/utiles/app_settings';
 import { AppTheme } from '@/utiles/app_theme';
 import { useResponsive } from '@/utiles/responsive';
-import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
 import { AppText } from '@/utiles/widgets/app_text';
 
 /** The drawer's position: 1 while it is closed, 0 when it is fully open. */
@@ -45,11 +45,9 @@ export function ProfileMain({ iconController }: { iconController: IconController
   const [crestUrl, setCrestUrl] = useState(AppTheme.escudo_web);
   const [photoUrl, setPhotoUrl] = useState(AppSettings.defaultAvatarUrl);
   const [score, setScore] = useState(0);
-  const mounted = useRef(true);
 
   const loadUserField = useCallback(async (): Promise<boolean> => {
-    const data = await SharedPreferencesUtil.getUserData();
-    if (!mounted.current) return false;
+    const data = await readStoredUser();
     setName(data.name ?? '---');
     setPhotoUrl((held) => data.photo ?? held);
     setScore(data.score ?? 0);
@@ -60,15 +58,11 @@ export function ProfileMain({ iconController }: { iconController: IconController
 
   const getUsuario = useCallback(async (): Promise<void> => {
     const user = await userRepository.getUser();
-    if (user && mounted.current) setName(user.displayName);
+    if (user) setName(user.displayName);
   }, [userRepository]);
 
   useEffect(() => {
-    mounted.current = true;
     getUsuario().catch(() => undefined);
-    return () => {
-      mounted.current = false;
-    };
   }, [getUsuario]);
 
   // Read again whenever the drawer moves between open and closed, so a score the
@@ -100,13 +94,7 @@ export function ProfileMain({ iconController }: { iconController: IconController
                     style={[styles.photo, { borderRadius: 0.2 * W }]}
                   />
                 </LinearGradient>
-                <AppText
-                  font="oswald"
-                  testID="drawer.header.name"
-                  style={styles.name}
-                  numberOfLines={1}
-                  ellipsizeMode="tail"
-                >
+                <AppText font="oswald" testID="drawer.header.name" style={styles.name} numberOfLines={1} ellipsizeMode="tail">
                   {name !== null ? name.toUpperCase() : 'Anonynous'}
                 </AppText>
                 <AppText testID="drawer.header.score" style={styles.score}>{`Score: ${score}`}</AppText>

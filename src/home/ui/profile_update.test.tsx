@@ -1,10 +1,10 @@
 import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { ProfileUpdate } from '@/home/ui/profile_update';
 import { UserMain } from '@/Login/models/user_main';
 import { FirebaseAuthAPI } from '@/Login/repository/firebase_auth_api';
 import { UserService } from '@/Login/repository/user_service';
-import { ProfileUpdate } from '@/home/ui/profile_update';
 import { userData } from '@/testing/user_data';
 import { contrastRatio } from '@/utiles/contrast';
 import { DotEnv } from '@/utiles/dot_env';
@@ -45,9 +45,7 @@ function setUp({
   const save = jest.spyOn(SharedPreferencesUtil, 'saveUserData').mockResolvedValue();
   jest.spyOn(UserService.prototype, 'getUserMain').mockResolvedValue(record);
   const answers = [...patch];
-  const sent = jest
-    .spyOn(UserService.prototype, 'patchUserMain')
-    .mockImplementation(async () => answers.shift() ?? APIResponse.ok(true));
+  const sent = jest.spyOn(UserService.prototype, 'patchUserMain').mockImplementation(async () => answers.shift() ?? APIResponse.ok(true));
   return { save, sent };
 }
 
@@ -110,7 +108,7 @@ describe('ProfileUpdate', () => {
     }
   });
 
-  it('sends the texts as typed with the gender and the backend record\'s country, then stores and closes', async () => {
+  it("sends the texts as typed with the gender and the backend record's country, then stores and closes", async () => {
     const { sent, save: store } = setUp({ stored: userData({ gender: 'Female', country_url: 'https://img.example/old.png' }) });
     await open();
     fireEvent.changeText(screen.getByTestId('profile_update.username.input'), ' Lucía F ');

@@ -1,52 +1,28 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { type ComponentProps, useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 
-import { UserMain } from '@/Login/models/user_main';
-import { FirebaseAuthAPI } from '@/Login/repository/firebase_auth_api';
-import { UserService } from '@/Login/repository/user_service';
-import { SnackBarHost, useSnackBar, type SnackBarContent } from '@/utiles/widgets/snack_bar';
-import { CHANGE_NOT_SAVED, messageSnackBar } from '@/utiles/widgets/message_snack_bar';
+import { countryOf, currentUserId, readStoredUser, saveProfile, storeProfile } from '@/home/data/profile_data';
 import { ProfileHeader } from '@/home/ui/profile_header';
 import { validateEmail, validateUsername } from '@/home/ui/profile_update_validators';
-import { AppBar } from '@/utiles/widgets/app_bar';
+import { UserMain } from '@/Login/models/user_main';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppSettings } from '@/utiles/app_settings';
 import { AppTheme } from '@/utiles/app_theme';
 import { ButtonSave } from '@/utiles/button_save';
 import { keyboardProps } from '@/utiles/keyboard_props';
-import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+import { useApiAction } from '@/utiles/use_api_response';
+import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppText } from '@/utiles/widgets/app_text';
+import { CHANGE_NOT_SAVED, messageSnackBar } from '@/utiles/widgets/message_snack_bar';
+import { type SnackBarContent, SnackBarHost, useSnackBar } from '@/utiles/widgets/snack_bar';
 
 const GENDERS = ['Male', 'Female', 'Others'] as const;
 const CLOSE_AFTER_SAVE_MS = 1000;
 
 type Props = { name: string; email: string };
-
-/** The signed-in user's id, or null when nobody is signed in or Firebase is not ready. */
-async function currentUserId(): Promise<string | null> {
-  try {
-    return (await new FirebaseAuthAPI().getUser())?.uid ?? null;
-  } catch {
-    return null;
-  }
-}
-
-/**
- * The country to send with the profile: the one the backend holds, else the
- * stored favourite crest. The edit page never chooses a country itself.
- */
-async function countryOf(id: string): Promise<string | null> {
-  const record = await new UserService().getUserMain(id);
-  if (!record.error && record.data?.country) return record.data.country;
-  try {
-    return (await SharedPreferencesUtil.getUserData()).country_url;
-  } catch {
-    return null;
-  }
-}
 
 /** The "Edit Profile" page: name, e-mail and gender, saved on the backend first. */
 export function ProfileUpdate(props: Props) {
@@ -71,27 +47,21 @@ function ProfileUpdateForm({ name: initialName, email: initialEmail }: Props) {
     email: null,
   });
   const texts = useRef({ username: initialName, email: initialEmail });
-  const mounted = useRef(true);
+  const act = useApiAction();
   const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    mounted.current = true;
-    const loadUserField = async () => {
-      const data = await SharedPreferencesUtil.getUserData();
-      if (!mounted.current) return;
-      setName(data.name ?? '---');
-      setGender(data.gender ?? 'Male');
-      setScore(data.score ?? 0);
-      if (data.photo) setPhotoUrl(data.photo);
-    };
-    const loadFirebaseUser = async () => {
-      const id = await currentUserId();
-      if (mounted.current) setUserId(id);
-    };
-    loadUserField().catch(() => undefined);
-    void loadFirebaseUser();
+    readStoredUser().then(
+      (data) => {
+        setName(data.name ?? '---');
+        setGender(data.gender ?? 'Male');
+        setScore(data.score ?? 0);
+        if (data.photo) setPhotoUrl(data.photo);
+      },
+      () => undefined,
+    );
+    void currentUserId().then(setUserId);
     return () => {
-      mounted.current = false;
       if (closing.current) clearTimeout(closing.current);
     };
   }, []);
@@ -118,26 +88,25 @@ function ProfileUpdateForm({ name: initialName, email: initialEmail }: Props) {
     // The button waits for the id, so this holds the id of the user being edited.
     const id = userId as string;
     const user = new UserMain({ username, email: mail, gender, country: await countryOf(id) });
-    const answer = await new UserService().patchUserMain(user, id);
-    if (answer.data !== true) {
-      if (mounted.current) show(errorSnackBar);
+    if (!(await saveProfile(user, id))) {
+      show(errorSnackBar);
       return;
     }
     // Stored even when the page was closed meanwhile, so the store follows the backend; but
     // never on the device record of someone who signed in after this user signed out.
     if ((await currentUserId()) !== id) return;
-    try {
-      await SharedPreferencesUtil.saveUserData({ name: username, email: mail, gender });
-    } catch {
+    // Null once the page has closed: nothing more is shown, and it is not closed again.
+    const stored = await act(storeProfile({ name: username, email: mail, gender }));
+    if (stored === null) return;
+    if (!stored) {
       // The backend has the change but this device does not: say so, and stay for another try.
-      if (mounted.current) show(messageSnackBar('profile_update.snackbar.not_saved', CHANGE_NOT_SAVED, errorColors));
+      show(messageSnackBar('profile_update.snackbar.not_saved', CHANGE_NOT_SAVED, errorColors));
       return;
     }
-    if (!mounted.current) return;
     show(messageSnackBar('profile_update.snackbar.saved', 'SAVE', { color: AppColors.green, background: AppColors.snackLight }));
     if (closing.current === null) {
       closing.current = setTimeout(() => {
-        if (mounted.current && navigation.canGoBack()) navigation.goBack();
+        if (navigation.canGoBack()) navigation.goBack();
       }, CLOSE_AFTER_SAVE_MS);
     }
   };
@@ -237,12 +206,7 @@ function GenderDropDown({ value, onChange }: { value: string; onChange: (gender:
   const shown = (GENDERS as readonly string[]).includes(value) ? '  ' + value : null;
   return (
     <View style={styles.dropBox}>
-      <Pressable
-        testID="profile_update.gender"
-        accessibilityRole="button"
-        onPress={() => setOpen((o) => !o)}
-        style={styles.dropRow}
-      >
+      <Pressable testID="profile_update.gender" accessibilityRole="button" onPress={() => setOpen((o) => !o)} style={styles.dropRow}>
         <AppText testID="profile_update.gender.value" style={[styles.dropText, !shown && styles.hint]}>
           {shown ?? 'Gender'}
         </AppText>

@@ -1,12 +1,12 @@
 import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
 
+import { ProfileUser } from '@/home/ui/profile_user';
 import { AuthenticationBloc } from '@/Login/bloc/authentication_bloc';
 import { LoggedOut } from '@/Login/bloc/authentication_event';
-import { FakeUserRepository } from '@/Login/bloc/fake_user_repository';
-import { ProfileUser } from '@/home/ui/profile_user';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { RankingModel } from '@/soccer/models/ranking_model';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
+import { FakeUserRepository } from '@/testing/fake_user_repository';
 import { userData } from '@/testing/user_data';
 import { DotEnv } from '@/utiles/dot_env';
 import { APIResponse, CONECTATE_A_INTERNET } from '@/utiles/models/api_response';

@@ -1,17 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
-import { AuthenticationBloc } from '@/Login/bloc/authentication_bloc';
-import { LoggedOut } from '@/Login/bloc/authentication_event';
-import { FavoriteContinentSheet } from '@/utiles/widgets/favorite_continent_sheet';
-import { FavoriteTeamSheet, useFavoriteTeamRanking } from '@/Login/ui/public';
-import { ChooseSiteSheet } from '@/utiles/widgets/choose_site_sheet';
+import { readStoredUser, store } from '@/home/data/profile_data';
 import { MadeWith } from '@/home/ui/made_with';
 import { ProfileHeader } from '@/home/ui/profile_header';
+import { AuthenticationBloc } from '@/Login/bloc/authentication_bloc';
+import { LoggedOut } from '@/Login/bloc/authentication_event';
+import { useFavoriteTeamRanking } from '@/Login/data/favorite_team_ranking';
+import { FavoriteTeamSheet } from '@/Login/ui/public';
 import { useBloc } from '@/platform/bloc/bloc_provider';
-import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppBarTitle } from '@/utiles/app_bar_title';
 import { AppColors } from '@/utiles/app_colors';
 import { AppImage } from '@/utiles/app_image';
@@ -20,8 +19,10 @@ import { AppSpinner } from '@/utiles/app_spinner';
 import { AppTheme } from '@/utiles/app_theme';
 import { ButtonSave } from '@/utiles/button_save';
 import { ShareAPP } from '@/utiles/share_app';
-import { SharedPreferencesUtil, type UserDataUpdate } from '@/utiles/shared_preferences_util';
+import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppText } from '@/utiles/widgets/app_text';
+import { ChooseSiteSheet } from '@/utiles/widgets/choose_site_sheet';
+import { FavoriteContinentSheet } from '@/utiles/widgets/favorite_continent_sheet';
 
 type Profile = {
   name: string;
@@ -33,11 +34,6 @@ type Profile = {
   crestUrl: string;
   continentImage: string | null;
 };
-
-/** Store writes the screen starts and does not wait for; a failing one is not reported. */
-function store(values: UserDataUpdate): void {
-  SharedPreferencesUtil.saveUserData(values).catch(() => undefined);
-}
 
 function switchColors(on: boolean) {
   return {
@@ -72,11 +68,9 @@ export function ProfileUser({ asPage = false }: { asPage?: boolean }) {
   const ranking = useFavoriteTeamRanking();
   const { fetchRankingFifa } = ranking;
   const [sheet, setSheet] = useState<Sheet>(null);
-  const mounted = useRef(true);
 
   const loadUserField = useCallback(async (): Promise<boolean> => {
-    const data = await SharedPreferencesUtil.getUserData();
-    if (!mounted.current) return false;
+    const data = await readStoredUser();
     setProfile((p) => ({
       name: data.name ?? '---',
       email: data.email ?? '@',
@@ -94,12 +88,8 @@ export function ProfileUser({ asPage = false }: { asPage?: boolean }) {
   const reread = useCallback(() => void loadUserField().catch(() => undefined), [loadUserField]);
 
   useEffect(() => {
-    mounted.current = true;
     reread();
     void fetchRankingFifa();
-    return () => {
-      mounted.current = false;
-    };
   }, [reread, fetchRankingFifa]);
 
   // Back from the edit page (or any page above) shows what it stored.
@@ -178,12 +168,7 @@ export function ProfileUser({ asPage = false }: { asPage?: boolean }) {
             leading={<MaterialIcons name="public" size={22} color="#616161" />}
             label="Language & Time"
           />
-          <Tile
-            testID="profile.favorite_team"
-            image={profile.crestUrl}
-            title="Favorite Team"
-            onPress={() => openSheet('team')}
-          />
+          <Tile testID="profile.favorite_team" image={profile.crestUrl} title="Favorite Team" onPress={() => openSheet('team')} />
           <Tile
             testID="profile.favorite_continent"
             image={profile.continentImage ?? AppSettings.globeImageUrl}

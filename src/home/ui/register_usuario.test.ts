@@ -1,8 +1,8 @@
 import type { Server } from 'http';
 import type { AddressInfo } from 'net';
 
-import { registerUsuario, type RegistrationDeps } from '@/home/ui/register_usuario';
 import { ServicesTovani } from '@/home/services/services_tovani';
+import { registerUsuario, type RegistrationDeps } from '@/home/ui/register_usuario';
 import type { UserMain } from '@/Login/models/user_main';
 import type { AuthUser } from '@/Login/repository/user_repository';
 import { UserService } from '@/Login/repository/user_service';
@@ -43,8 +43,7 @@ async function control(method: string, path: string, body?: unknown): Promise<un
   return res.json();
 }
 const backendUser = (id: string) => control('GET', `users?id=${encodeURIComponent(id)}`) as Promise<Record<string, unknown> | null>;
-const requests = async () =>
-  ((await control('GET', 'requests')) as { method: string; path: string }[]).map((r) => `${r.method} ${r.path}`);
+const requests = async () => ((await control('GET', 'requests')) as { method: string; path: string }[]).map((r) => `${r.method} ${r.path}`);
 
 let store: typeof Store;
 let writes: UserDataUpdate[];
@@ -98,14 +97,16 @@ function deps(
 }
 
 const SIX_LEAGUES = () =>
-  JSON.stringify([
-    ['WMQ4', 'Eliminatorias Sudamericanas', '/images/logo/header/wmq4.png', 'no'],
-    ['WMQ6', 'Eliminatorias European', '/images/logo/header/wmq4.png', 'no'],
-    ['WMQ3', 'Eliminatorias Concacaf', '/images/logo/header/wmq4.png', 'no'],
-    ['cl', 'UEFA Champions League', '/images/logo/header/cl.png', 'no'],
-    ['GB1', 'PREMIER LEAGUE', '/images/logo/normal/gb1.png?lm=1521104656', 'yes'],
-    ['ES1', 'LALIGA', '/images/logo/normal/es1.png?lm=1557051003', 'yes'],
-  ].map(([id, name, path, is_local]) => ({ id, name, url_img: `${origin}/images-cdn${path}`, is_local })));
+  JSON.stringify(
+    [
+      ['WMQ4', 'Eliminatorias Sudamericanas', '/images/logo/header/wmq4.png', 'no'],
+      ['WMQ6', 'Eliminatorias European', '/images/logo/header/wmq4.png', 'no'],
+      ['WMQ3', 'Eliminatorias Concacaf', '/images/logo/header/wmq4.png', 'no'],
+      ['cl', 'UEFA Champions League', '/images/logo/header/cl.png', 'no'],
+      ['GB1', 'PREMIER LEAGUE', '/images/logo/normal/gb1.png?lm=1521104656', 'yes'],
+      ['ES1', 'LALIGA', '/images/logo/normal/es1.png?lm=1557051003', 'yes'],
+    ].map(([id, name, path, is_local]) => ({ id, name, url_img: `${origin}/images-cdn${path}`, is_local })),
+  );
 
 describe('registerUsuario', () => {
   it('lets a new visitor choose a name, creates the record, stores the user twice and sends the token', async () => {

@@ -1,8 +1,8 @@
 import { ChangeDomain } from '@/home/services/change_domain';
-import { ServicesTovani } from '@/home/services/services_tovani';
+import { type ServicesTovani } from '@/home/services/services_tovani';
 import { UserMain } from '@/Login/models/user_main';
-import { UserService } from '@/Login/repository/user_service';
 import type { AuthUser, UserRepository } from '@/Login/repository/user_repository';
+import { type UserService } from '@/Login/repository/user_service';
 import type { CreateAccountResult } from '@/Login/ui/public';
 import type { PushTokenSource } from '@/platform/push_token/types';
 import { LeagueFavoriteModel } from '@/soccer/models/league_favorite_model';

@@ -1,10 +1,4 @@
-import {
-  AdEventType,
-  AppOpenAd,
-  InterstitialAd,
-  RewardedAdEventType,
-  RewardedInterstitialAd,
-} from 'react-native-google-mobile-ads';
+import { AdEventType, AppOpenAd, InterstitialAd, RewardedAdEventType, RewardedInterstitialAd } from 'react-native-google-mobile-ads';
 
 import { fullScreenAdQueue } from '@/platform/ads/ad_queue';
 import type { FullScreenAdHandle } from '@/platform/ads/types';

@@ -72,7 +72,7 @@ describe('Bloc event handling', () => {
     expect(recorder.log).toEqual(['event', 'event', 'event', 'init->a1', 'a1->a2', 'a2->b1', 'b1->b2', 'b2->c1']);
   });
 
-  it('drops an emitted state equal to the current one, by the states\' equals or a custom comparer', async () => {
+  it("drops an emitted state equal to the current one, by the states' equals or a custom comparer", async () => {
     class Count {
       constructor(readonly n: number) {}
       equals(other: unknown) {
@@ -160,7 +160,10 @@ describe('Bloc event handling', () => {
           super('');
         }
         protected override transformEvents(events: Observable<string>) {
-          const typed = events.pipe(filter((e) => e.startsWith('type:')), debounceTime(300));
+          const typed = events.pipe(
+            filter((e) => e.startsWith('type:')),
+            debounceTime(300),
+          );
           return merge(events.pipe(filter((e) => !e.startsWith('type:'))), typed);
         }
         protected *mapEventToState(event: string) {

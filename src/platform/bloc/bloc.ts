@@ -1,4 +1,4 @@
-import { Subject, concatMap, defer, type Observable, type Subscription } from 'rxjs';
+import { concatMap, defer, type Observable, Subject, type Subscription } from 'rxjs';
 
 /** One state change: the state before, the event whose handling caused it, the state after. */
 export interface Transition<Event, State> {

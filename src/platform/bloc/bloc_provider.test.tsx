@@ -1,5 +1,5 @@
-import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 import { Bloc } from '@/platform/bloc/bloc';
 import { BlocProvider, useBloc } from '@/platform/bloc/bloc_provider';

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 
 import type { AnyBloc } from '@/platform/bloc/bloc';
 
@@ -6,8 +6,7 @@ import type { AnyBloc } from '@/platform/bloc/bloc';
 const BlocContext = createContext<readonly AnyBloc[]>([]);
 
 type BlocProviderProps<B extends AnyBloc> =
-  | { create: () => B; value?: never; children?: ReactNode }
-  | { value: B; create?: never; children?: ReactNode };
+  { create: () => B; value?: never; children?: ReactNode } | { value: B; create?: never; children?: ReactNode };
 
 /**
  * Makes a machine reachable from the views below. With `create` the provider

@@ -37,10 +37,6 @@ describe('links in the browser build', () => {
 
   it("opens the app's store page for a review", async () => {
     await requestStoreReview();
-    expect(open).toHaveBeenCalledWith(
-      'https://play.google.com/store/apps/details?id=com.vendral.app',
-      '_blank',
-      'noopener,noreferrer',
-    );
+    expect(open).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=com.vendral.app', '_blank', 'noopener,noreferrer');
   });
 });

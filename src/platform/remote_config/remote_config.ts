@@ -1,12 +1,7 @@
 import type { RemoteConfig } from '@react-native-firebase/remote-config';
 
 import type { WelcomeSource } from '@/platform/remote_config/types';
-import {
-  FETCH_TIMEOUT_MS,
-  fetchWelcomeWith,
-  MINIMUM_FETCH_INTERVAL_MS,
-  WELCOME_PARAMETER,
-} from '@/platform/remote_config/welcome';
+import { FETCH_TIMEOUT_MS, fetchWelcomeWith, MINIMUM_FETCH_INTERVAL_MS, WELCOME_PARAMETER } from '@/platform/remote_config/welcome';
 
 export { setWelcomeStandIn } from '@/platform/remote_config/welcome';
 

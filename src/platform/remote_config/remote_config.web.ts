@@ -1,11 +1,5 @@
 import { getApp, getApps } from 'firebase/app';
-import {
-  fetchAndActivate,
-  getRemoteConfig,
-  getString,
-  isSupported,
-  type RemoteConfig,
-} from 'firebase/remote-config';
+import { fetchAndActivate, getRemoteConfig, getString, isSupported, type RemoteConfig } from 'firebase/remote-config';
 
 import type { WelcomeSource } from '@/platform/remote_config/types';
 import {

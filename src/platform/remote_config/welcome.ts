@@ -44,10 +44,7 @@ export function welcomeStandIn(): string | null {
  * `timeoutMs`: the SDK's own time-out does not end a fetch on a network that
  * drops packets silently.
  */
-export async function fetchWelcomeWith(
-  readText: () => Promise<string>,
-  timeoutMs: number = FETCH_TIMEOUT_MS,
-): Promise<WelcomeSwitches> {
+export async function fetchWelcomeWith(readText: () => Promise<string>, timeoutMs: number = FETCH_TIMEOUT_MS): Promise<WelcomeSwitches> {
   const stood = welcomeStandIn();
   if (stood !== null) return parseWelcome(stood);
   let timer: ReturnType<typeof setTimeout> | undefined;

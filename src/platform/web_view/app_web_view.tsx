@@ -18,10 +18,7 @@ export function AppWebView({ uri, onLoadStart, onShouldStartLoad, testID, style 
     (url: string, topFrame: boolean) => webViewMayLoad(url, topFrame) && (onShouldStartLoad?.(url) ?? true),
     [onShouldStartLoad],
   );
-  const onRequest = useCallback(
-    (request: ShouldStartLoadRequest) => mayLoad(request.url, request.isTopFrame !== false),
-    [mayLoad],
-  );
+  const onRequest = useCallback((request: ShouldStartLoadRequest) => mayLoad(request.url, request.isTopFrame !== false), [mayLoad]);
   // A link to a new window opens in this view: pages never leave the app.
   const onOpenWindow = useCallback(
     ({ nativeEvent }: WebViewOpenWindowEvent) => {

@@ -14,17 +14,24 @@ const valuesOf = (m: Model) => (m.toJson ?? m.toMap)!.call(m);
 
 // Every model with its keys in order; "is_live" is the one bool.
 const MODELS: [string, (json: unknown) => Model, string[]][] = [
-  ['RankingModel', RankingModel.fromJson, ['id', 'position', 'contry', 'contry_img', 'squad_size', 'avg_age', 'value_team', 'confederation', 'points']],
+  [
+    'RankingModel',
+    RankingModel.fromJson,
+    ['id', 'position', 'contry', 'contry_img', 'squad_size', 'avg_age', 'value_team', 'confederation', 'points'],
+  ],
   ['PlayerMostViewedModel', PlayerMostViewedModel.fromJson, ['id', 'name', 'img', 'country_img', 'team_name', 'team_img', 'market']],
   ['PlayerValueModel', PlayerValueModel.fromJson, ['id', 'number', 'name', 'img', 'position', 'born', 'nacion_img', 'value']],
   ['TableSimpleModel', TableSimpleModel.fromJson, ['id', 'position', 'club_name', 'club_img', 'partidos', 'diferencia', 'puntos']],
-  ['MatchLive', MatchLive.fromJson, ['team_a', 'team_a_img', 'team_a_id', 'id_play', 'team_b', 'team_b_img', 'team_b_id', 'match', 'status', 'play_status', 'is_live']],
+  [
+    'MatchLive',
+    MatchLive.fromJson,
+    ['team_a', 'team_a_img', 'team_a_id', 'id_play', 'team_b', 'team_b_img', 'team_b_id', 'match', 'status', 'play_status', 'is_live'],
+  ],
   ['LeagueFavoriteModel', LeagueFavoriteModel.fromJson, ['id', 'name', 'url_img', 'is_local']],
   ['TeamFavoriteModel', TeamFavoriteModel.fromJson, ['id', 'name', 'url_img']],
 ];
 
-const sample = (keys: string[]) =>
-  Object.fromEntries(keys.map((k, i) => [k, k === 'is_live' ? true : `${k} ${i} ñ`]));
+const sample = (keys: string[]) => Object.fromEntries(keys.map((k, i) => [k, k === 'is_live' ? true : `${k} ${i} ñ`]));
 
 describe('fromJson', () => {
   it.each(MODELS)('%s reads every key, in order, and ignores others', (_name, fromJson, keys) => {
@@ -39,7 +46,12 @@ describe('fromJson', () => {
     expect(Object.values(valuesOf(fromJson(half)))).toEqual(keys.map(() => null));
   });
 
-  const wrongTypes: [string, unknown][] = [['a number', 42], ['a bool', false], ['an array', ['x']], ['an object', { x: 1 }]];
+  const wrongTypes: [string, unknown][] = [
+    ['a number', 42],
+    ['a bool', false],
+    ['an array', ['x']],
+    ['an object', { x: 1 }],
+  ];
   it.each(MODELS.flatMap(([name, fromJson, keys]) => wrongTypes.map(([what, v]) => [name, what, fromJson, keys, v] as const)))(
     '%s fails on %s in a text field',
     (_name, _what, fromJson, keys, value) => {

@@ -15,15 +15,7 @@ export class PlayerMostViewedModel {
   static fromJson(json: unknown): PlayerMostViewedModel {
     const map = JsonRead.object(json, 'most-viewed player');
     const t = (key: string) => JsonRead.text(map, key);
-    return new PlayerMostViewedModel(
-      t('id'),
-      t('name'),
-      t('img'),
-      t('country_img'),
-      t('team_name'),
-      t('team_img'),
-      t('market'),
-    );
+    return new PlayerMostViewedModel(t('id'), t('name'), t('img'), t('country_img'), t('team_name'), t('team_img'), t('market'));
   }
 
   toJson(): Record<string, string | null> {

@@ -16,16 +16,7 @@ export class PlayerValueModel {
   static fromJson(json: unknown): PlayerValueModel {
     const map = JsonRead.object(json, 'squad player');
     const t = (key: string) => JsonRead.text(map, key);
-    return new PlayerValueModel(
-      t('id'),
-      t('number'),
-      t('name'),
-      t('img'),
-      t('position'),
-      t('born'),
-      t('nacion_img'),
-      t('value'),
-    );
+    return new PlayerValueModel(t('id'), t('number'), t('name'), t('img'), t('position'), t('born'), t('nacion_img'), t('value'));
   }
 
   toJson(): Record<string, string | null> {

@@ -15,15 +15,7 @@ export class TableSimpleModel {
   static fromJson(json: unknown): TableSimpleModel {
     const map = JsonRead.object(json, 'table row');
     const t = (key: string) => JsonRead.text(map, key);
-    return new TableSimpleModel(
-      t('id'),
-      t('position'),
-      t('club_name'),
-      t('club_img'),
-      t('partidos'),
-      t('diferencia'),
-      t('puntos'),
-    );
+    return new TableSimpleModel(t('id'), t('position'), t('club_name'), t('club_img'), t('partidos'), t('diferencia'), t('puntos'));
   }
 
   toJson(): Record<string, string | null> {

@@ -1,8 +1,8 @@
 import type AsyncStorageType from '@react-native-async-storage/async-storage';
 
-import type { Favorites as FavoritesType } from '@/soccer/services/favorites';
 import { LeagueFavoriteModel } from '@/soccer/models/league_favorite_model';
 import { TeamFavoriteModel } from '@/soccer/models/team_favorite_model';
+import type { Favorites as FavoritesType } from '@/soccer/services/favorites';
 
 type Storage = typeof AsyncStorageType & { __INTERNAL_MOCK_STORAGE__: Record<string, string> };
 
@@ -27,9 +27,27 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 describe('Favorites', () => {
   it.each([
     ['adds to an empty store', {}, team('1'), true, [{ id: '1' }]],
-    ['adds after what is stored', { TEAMS_FAVORITE: text([{ id: '2', name: 'B', url_img: null }]) }, team('1'), true, [{ id: '2' }, { id: '1' }]],
+    [
+      'adds after what is stored',
+      { TEAMS_FAVORITE: text([{ id: '2', name: 'B', url_img: null }]) },
+      team('1'),
+      true,
+      [{ id: '2' }, { id: '1' }],
+    ],
     ['never stores an id twice', { TEAMS_FAVORITE: text([{ id: '1', name: 'A', url_img: null }]) }, team('1'), true, [{ id: '1' }]],
-    ['removes every entry with the id', { TEAMS_FAVORITE: text([{ id: '1', name: 'A', url_img: null }, { id: '2', name: 'B', url_img: null }, { id: '1', name: 'A', url_img: null }]) }, team('1'), false, [{ id: '2' }]],
+    [
+      'removes every entry with the id',
+      {
+        TEAMS_FAVORITE: text([
+          { id: '1', name: 'A', url_img: null },
+          { id: '2', name: 'B', url_img: null },
+          { id: '1', name: 'A', url_img: null },
+        ]),
+      },
+      team('1'),
+      false,
+      [{ id: '2' }],
+    ],
   ])('%s', async (_name, stored, entry, follow, expected) => {
     const { favorites, storedList } = fresh(stored);
     await expect(favorites.set('teams_favorite', entry, follow)).resolves.toEqual({ status: 'ok', followed: follow });
@@ -63,7 +81,10 @@ describe('Favorites', () => {
       const mine = kind === 'league_favorite' ? league('mine') : team('mine');
       await expect(favorites.contains(kind, 'mine')).resolves.toBe(false);
       // The other tab writes the platform store behind this page's copy.
-      const other = [{ id: 'a', name: 'A', url_img: null, is_local: 'no' }, { id: 'b', name: 'B', url_img: null, is_local: 'no' }];
+      const other = [
+        { id: 'a', name: 'A', url_img: null, is_local: 'no' },
+        { id: 'b', name: 'B', url_img: null, is_local: 'no' },
+      ];
       storage.__INTERNAL_MOCK_STORAGE__[key] = text(other);
       await favorites.set(kind, mine, true);
       await flush();

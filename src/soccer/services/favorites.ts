@@ -36,7 +36,10 @@ const queues = new Map<FavoriteKind, Promise<unknown>>();
 
 function serial<T>(kind: FavoriteKind, job: () => Promise<T>): Promise<T> {
   const run = (queues.get(kind) ?? Promise.resolve()).then(job, job);
-  queues.set(kind, run.catch(() => undefined));
+  queues.set(
+    kind,
+    run.catch(() => undefined),
+  );
   return run;
 }
 
@@ -71,6 +74,11 @@ async function read<K extends FavoriteKind>(kind: K): Promise<FavoriteRead<K>> {
  */
 export const Favorites = {
   read,
+
+  /** Calls `listener` whenever another tab of the app changed the store; answers the unsubscribe. */
+  onChangedElsewhere(listener: () => void): () => void {
+    return SharedPreferencesUtil.onChangedElsewhere(listener);
+  },
 
   /** Whether `id` is in the list; null when the list cannot be read. */
   async contains(kind: FavoriteKind, id: string): Promise<boolean | null> {

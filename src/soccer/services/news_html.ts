@@ -1,5 +1,5 @@
 import { compile } from 'css-select';
-import { hasChildren, isText, type AnyNode, type ChildNode, type Document, type Element } from 'domhandler';
+import { type AnyNode, type ChildNode, type Document, type Element, hasChildren, isText } from 'domhandler';
 import { findOne } from 'domutils';
 import { decodeHTML, decodeHTMLAttribute } from 'entities';
 import { DomHandler, Parser } from 'htmlparser2';

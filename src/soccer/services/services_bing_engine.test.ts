@@ -1,7 +1,6 @@
 import { expectedHeaders, ourHeaders, TEST_PLACEHOLDER_LOGO, useClientTestServer } from '@/testing/client_test_env';
-import { AN_ERROR_OCCURRED } from '@/utiles/models/api_response';
-
 import { largeNewsPage } from '@/testing/news_page';
+import { AN_ERROR_OCCURRED } from '@/utiles/models/api_response';
 
 import { readNewsPage, ServicesBingEngine } from './services_bing_engine';
 
@@ -86,8 +85,24 @@ describe('getNewsBing', () => {
         footer_img: TEST_PLACEHOLDER_LOGO,
         footer_ago: '1 day',
       },
-      { title: 'Third', subtitle: 'Subtitle', img: null, url: null, footer_title: 'AS', footer_img: TEST_PLACEHOLDER_LOGO, footer_ago: '5m' },
-      { title: 'Fourth', subtitle: 'Subtitle', img: null, url: 'https://news.example/d', footer_title: 'ESPN', footer_img: TEST_PLACEHOLDER_LOGO, footer_ago: '2h' },
+      {
+        title: 'Third',
+        subtitle: 'Subtitle',
+        img: null,
+        url: null,
+        footer_title: 'AS',
+        footer_img: TEST_PLACEHOLDER_LOGO,
+        footer_ago: '5m',
+      },
+      {
+        title: 'Fourth',
+        subtitle: 'Subtitle',
+        img: null,
+        url: 'https://news.example/d',
+        footer_title: 'ESPN',
+        footer_img: TEST_PLACEHOLDER_LOGO,
+        footer_ago: '2h',
+      },
     ]);
     expect(Object.keys(result.data![0])).toEqual(['title', 'subtitle', 'img', 'url', 'footer_title', 'footer_img', 'footer_ago']);
   });
@@ -117,7 +132,10 @@ describe('getNewsBing', () => {
   it.each([
     ['status 201', { status: 201, body: PAGE, contentType: 'text/html' }],
     ['status 500', { status: 500, body: PAGE, contentType: 'text/html' }],
-    ['bytes that are not valid in the named charset', { body: Uint8Array.from(Buffer.from(card('Atlético'), 'latin1')), contentType: 'text/html; charset=utf-8' }],
+    [
+      'bytes that are not valid in the named charset',
+      { body: Uint8Array.from(Buffer.from(card('Atlético'), 'latin1')), contentType: 'text/html; charset=utf-8' },
+    ],
     ['a connection closed without an answer', { hangUp: true }],
   ])('fails with %s', async (_name, answer) => {
     server.answer(answer);
@@ -132,7 +150,9 @@ describe('readNewsPage reads markup as a browser does', () => {
   it.each([
     [
       'a self-closing snippet div does not end the div early',
-      wrap('<a class="title">T</a><div class="snippet"/>Snip <b>pet</b></div><div class="image right"><a><img data-src="/p.png"></a></div>'),
+      wrap(
+        '<a class="title">T</a><div class="snippet"/>Snip <b>pet</b></div><div class="image right"><a><img data-src="/p.png"></a></div>',
+      ),
       { title: 'T', subtitle: 'Snip pet', img: 'https://o.example/p.png' },
     ],
     [
@@ -140,8 +160,16 @@ describe('readNewsPage reads markup as a browser does', () => {
       wrap('<a class="title" href="/t">Head <a href="/x">inner</a> tail</a>'),
       { title: 'Head ', url: '/t', footer_title: 'Marca' },
     ],
-    ['a line break adds no text', wrap('<a class="title">One<br>Two<br/>Three</a><div class="snippet">a<br>b</div>'), { title: 'OneTwoThree', subtitle: 'ab' }],
-    ['CR LF and a lone CR become LF', wrap('<a class="title">One\r\nTwo\rThree</a><div class="snippet">\r\n s \r\n</div>'), { title: 'One\nTwo\nThree', subtitle: '\n s \n' }],
+    [
+      'a line break adds no text',
+      wrap('<a class="title">One<br>Two<br/>Three</a><div class="snippet">a<br>b</div>'),
+      { title: 'OneTwoThree', subtitle: 'ab' },
+    ],
+    [
+      'CR LF and a lone CR become LF',
+      wrap('<a class="title">One\r\nTwo\rThree</a><div class="snippet">\r\n s \r\n</div>'),
+      { title: 'One\nTwo\nThree', subtitle: '\n s \n' },
+    ],
     ['white space and entities stay as written', wrap('<a class="title">  A &amp;&nbsp;B  </a>'), { title: '  A &\u00a0B  ' }],
     [
       'character references are decoded in <title> and <textarea> too, and in attributes; a script keeps its text',

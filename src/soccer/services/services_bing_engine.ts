@@ -1,7 +1,7 @@
 import type { Element } from 'domhandler';
 import { getAttributeValue } from 'domutils';
 
-import { parseHtml, selector, textOf, type ParsedHtml } from '@/soccer/services/news_html';
+import { type ParsedHtml, parseHtml, selector, textOf } from '@/soccer/services/news_html';
 import { apiRequest, Read } from '@/utiles/api_request';
 import { AppSettings } from '@/utiles/app_settings';
 import type { APIResponse } from '@/utiles/models/api_response';
@@ -116,9 +116,7 @@ export class ServicesBingEngine {
     return apiRequest({
       url: () => url(AppSettings.newsSearchOrigin)`/news/search?q=${query}`,
       headers: () => ServicesBingEngine.headers,
-      read: Read.textByCharset((html) =>
-        readNewsPage(html, AppSettings.newsSearchOrigin, AppSettings.newsPlaceholderLogo),
-      ),
+      read: Read.textByCharset((html) => readNewsPage(html, AppSettings.newsSearchOrigin, AppSettings.newsPlaceholderLogo)),
     });
   }
 }

@@ -1,7 +1,7 @@
-import { expectedHeaders, ourHeaders, type HeaderSet, useClientTestServer } from '@/testing/client_test_env';
-import { RankingModel } from '@/soccer/models/ranking_model';
 import { PlayerMostViewedModel } from '@/soccer/models/player_most_viewed_model';
-import { AN_ERROR_OCCURRED, CONECTATE_A_INTERNET, type APIResponse } from '@/utiles/models/api_response';
+import { RankingModel } from '@/soccer/models/ranking_model';
+import { expectedHeaders, type HeaderSet, ourHeaders, useClientTestServer } from '@/testing/client_test_env';
+import { AN_ERROR_OCCURRED, type APIResponse, CONECTATE_A_INTERNET } from '@/utiles/models/api_response';
 
 import { ServicesTransfer } from './services_transfer';
 
@@ -12,22 +12,100 @@ type Op = () => Promise<APIResponse<unknown>>;
 
 // name, call, path on the wire, headers, failure text of a non-200 answer
 const OPERATIONS: [string, Op, string, HeaderSet, string][] = [
-  ['getCupInternational', () => client().getCupInternational('CL', 'es'), '/api/scraping/transfermarkt_cup_international/CL/es/2021', 'backend', CONECTATE_A_INTERNET],
-  ['getCupLeagueLocalFixtures', () => client().getCupLeagueLocalFixtures('ES1', 'es', '2022'), '/api/scraping/transfermarkt_cup_local_fixtures/ES1/es/2022', 'backend', AN_ERROR_OCCURRED],
+  [
+    'getCupInternational',
+    () => client().getCupInternational('CL', 'es'),
+    '/api/scraping/transfermarkt_cup_international/CL/es/2021',
+    'backend',
+    CONECTATE_A_INTERNET,
+  ],
+  [
+    'getCupLeagueLocalFixtures',
+    () => client().getCupLeagueLocalFixtures('ES1', 'es', '2022'),
+    '/api/scraping/transfermarkt_cup_local_fixtures/ES1/es/2022',
+    'backend',
+    AN_ERROR_OCCURRED,
+  ],
   ['getRankingFifa', () => client().getRankingFifa(), '/api/fifa', 'backend', CONECTATE_A_INTERNET],
-  ['getTransfermarktMain', () => client().getTransfermarktMain('co.uk'), '/api/scraping/main_transfermarkt/co.uk', 'backend', AN_ERROR_OCCURRED],
-  ['getMatchUnFinished', () => client().getMatchUnFinished('3838', 'es'), '/api/scraping/transfermarkt/match/unfinished/3838/es', 'backend', AN_ERROR_OCCURRED],
+  [
+    'getTransfermarktMain',
+    () => client().getTransfermarktMain('co.uk'),
+    '/api/scraping/main_transfermarkt/co.uk',
+    'backend',
+    AN_ERROR_OCCURRED,
+  ],
+  [
+    'getMatchUnFinished',
+    () => client().getMatchUnFinished('3838', 'es'),
+    '/api/scraping/transfermarkt/match/unfinished/3838/es',
+    'backend',
+    AN_ERROR_OCCURRED,
+  ],
   ['getCountLive', () => client().getCountLive(), '/live/opta-panel/match/count', 'jsonOnly', AN_ERROR_OCCURRED],
-  ['getCupLeagueLocal', () => client().getCupLeagueLocal('ES1', 'es'), '/api/scraping/transfermarkt_cup_local/ES1/es/2021', 'backend', AN_ERROR_OCCURRED],
-  ['getMatchLive (always "com")', () => client().getMatchLive('3838'), '/api/scraping/transfermarkt/match_live/3838/com', 'backend', AN_ERROR_OCCURRED],
-  ['getMatchFinished', () => client().getMatchFinished('3838', 'es'), '/api/scraping/transfermarkt/match/finished/3838/es', 'backend', AN_ERROR_OCCURRED],
-  ['getPlayerData', () => client().getPlayerData('28003', 'es'), '/api/scraping/transfermarkt/player/28003/es', 'backend', AN_ERROR_OCCURRED],
-  ['getCupInternationalEvents (domain, cup)', () => client().getCupInternationalEvents('com', 'CL'), '/api/scraping/transfermarkt_cup_international_events/CL/com', 'backend', CONECTATE_A_INTERNET],
-  ['getPlayerViewed', () => client().getPlayerViewed('28003', 'es'), '/api/scraping/players_most_viewed/28003/es', 'backend', AN_ERROR_OCCURRED],
-  ['getTeamData', () => client().getTeamData('418', 'es'), '/api/scraping/transfermarkt/team_transfer/418/es', 'backend', AN_ERROR_OCCURRED],
-  ['getCupInternationalGroup (domain, group, cup)', () => client().getCupInternationalGroup('com', 'A', 'CL'), '/api/scraping/transfermarkt_cup_international_groups/CL/com/2021/A', 'backend', CONECTATE_A_INTERNET],
+  [
+    'getCupLeagueLocal',
+    () => client().getCupLeagueLocal('ES1', 'es'),
+    '/api/scraping/transfermarkt_cup_local/ES1/es/2021',
+    'backend',
+    AN_ERROR_OCCURRED,
+  ],
+  [
+    'getMatchLive (always "com")',
+    () => client().getMatchLive('3838'),
+    '/api/scraping/transfermarkt/match_live/3838/com',
+    'backend',
+    AN_ERROR_OCCURRED,
+  ],
+  [
+    'getMatchFinished',
+    () => client().getMatchFinished('3838', 'es'),
+    '/api/scraping/transfermarkt/match/finished/3838/es',
+    'backend',
+    AN_ERROR_OCCURRED,
+  ],
+  [
+    'getPlayerData',
+    () => client().getPlayerData('28003', 'es'),
+    '/api/scraping/transfermarkt/player/28003/es',
+    'backend',
+    AN_ERROR_OCCURRED,
+  ],
+  [
+    'getCupInternationalEvents (domain, cup)',
+    () => client().getCupInternationalEvents('com', 'CL'),
+    '/api/scraping/transfermarkt_cup_international_events/CL/com',
+    'backend',
+    CONECTATE_A_INTERNET,
+  ],
+  [
+    'getPlayerViewed',
+    () => client().getPlayerViewed('28003', 'es'),
+    '/api/scraping/players_most_viewed/28003/es',
+    'backend',
+    AN_ERROR_OCCURRED,
+  ],
+  [
+    'getTeamData',
+    () => client().getTeamData('418', 'es'),
+    '/api/scraping/transfermarkt/team_transfer/418/es',
+    'backend',
+    AN_ERROR_OCCURRED,
+  ],
+  [
+    'getCupInternationalGroup (domain, group, cup)',
+    () => client().getCupInternationalGroup('com', 'A', 'CL'),
+    '/api/scraping/transfermarkt_cup_international_groups/CL/com/2021/A',
+    'backend',
+    CONECTATE_A_INTERNET,
+  ],
   ['getLeagueLocalAll', () => client().getLeagueLocalAll('157'), '/site/quickselect/competitions/157', 'jsonOnly', AN_ERROR_OCCURRED],
-  ['getMatchesLive', () => client().getMatchesLive('2022-11-20', 'es'), '/api/scraping/transfermarkt/live/matchday/2022-11-20/es', 'backend', AN_ERROR_OCCURRED],
+  [
+    'getMatchesLive',
+    () => client().getMatchesLive('2022-11-20', 'es'),
+    '/api/scraping/transfermarkt/live/matchday/2022-11-20/es',
+    'backend',
+    AN_ERROR_OCCURRED,
+  ],
 ];
 
 beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
@@ -69,9 +147,7 @@ describe('requests', () => {
 });
 
 describe('status', () => {
-  const cases = OPERATIONS.flatMap(([name, op, , , text]) =>
-    [201, 204, 404, 500].map((status) => [name, status, op, text] as const),
-  );
+  const cases = OPERATIONS.flatMap(([name, op, , , text]) => [201, 204, 404, 500].map((status) => [name, status, op, text] as const));
   it.each(cases)('%s: %i is a failure', async (_name, status, op, text) => {
     server.answer({ status, json: { results: [] } });
     expect(await op()).toEqual({ data: null, error: true, errorMessage: text });
@@ -112,8 +188,15 @@ describe('a 200 answer of the untyped operations', () => {
 
 describe('getRankingFifa', () => {
   const row = (points: unknown) => ({
-    id: '3262', position: '1', contry: 'Brasil', contry_img: 'https://img/br.png', squad_size: '26',
-    avg_age: '27,9', value_team: '1,14 bn €', confederation: 'CONMEBOL', points,
+    id: '3262',
+    position: '1',
+    contry: 'Brasil',
+    contry_img: 'https://img/br.png',
+    squad_size: '26',
+    avg_age: '27,9',
+    value_team: '1,14 bn €',
+    confederation: 'CONMEBOL',
+    points,
   });
 
   it('builds one model per row in order, ignoring keys it does not know', async () => {
@@ -144,7 +227,15 @@ describe('getRankingFifa', () => {
 });
 
 describe('getTransfermarktMain', () => {
-  const player = { id: '28003', name: 'Lionel Messi', img: 'i', country_img: 'c', team_name: 'PSG', team_img: 't', market: '50,00 mill. €' };
+  const player = {
+    id: '28003',
+    name: 'Lionel Messi',
+    img: 'i',
+    country_img: 'c',
+    team_name: 'PSG',
+    team_img: 't',
+    market: '50,00 mill. €',
+  };
 
   it('reads "results" → "players_most_viewed" into models', async () => {
     server.answer({ json: { results: { players_most_viewed: [player] } } });

@@ -4,16 +4,14 @@ import { apiRequest, Read, type Reader } from '@/utiles/api_request';
 import { AppSettings } from '@/utiles/app_settings';
 import { AppTheme } from '@/utiles/app_theme';
 import { JsonRead } from '@/utiles/json_read';
-import { CONECTATE_A_INTERNET, type APIResponse } from '@/utiles/models/api_response';
+import { type APIResponse, CONECTATE_A_INTERNET } from '@/utiles/models/api_response';
 import { url } from '@/utiles/url';
 
 type Path = (u: ReturnType<typeof url>) => string;
 
 const raw = Read.json();
 
-const rankingList = Read.json((body) =>
-  JsonRead.list(JsonRead.member(body, 'results'), RankingModel.fromJson, '"results"'),
-);
+const rankingList = Read.json((body) => JsonRead.list(JsonRead.member(body, 'results'), RankingModel.fromJson, '"results"'));
 
 const mostViewedList = Read.json((body) =>
   JsonRead.list(
@@ -97,8 +95,11 @@ export class ServicesTransfer {
   }
 
   getPlayerViewed(playerId: string, domain: string) {
-    return backend((u) => u`/scraping/players_most_viewed/${playerId}/${domain}`, raw, undefined, (status) =>
-      console.debug(`players_most_viewed ${status}`),
+    return backend(
+      (u) => u`/scraping/players_most_viewed/${playerId}/${domain}`,
+      raw,
+      undefined,
+      (status) => console.debug(`players_most_viewed ${status}`),
     );
   }
 

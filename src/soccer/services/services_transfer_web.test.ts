@@ -1,5 +1,5 @@
-import { expectedHeaders, ourHeaders, useClientTestServer, type HeaderSet } from '@/testing/client_test_env';
 import { CountryModel } from '@/soccer/ui/screens/explore_main/models/country_model';
+import { expectedHeaders, type HeaderSet, ourHeaders, useClientTestServer } from '@/testing/client_test_env';
 import { AN_ERROR_OCCURRED, type APIResponse } from '@/utiles/models/api_response';
 
 import { ServicesTransferWeb } from './services_transfer_web';
@@ -77,7 +77,13 @@ describe('answers', () => {
 
 describe('allCountry', () => {
   it('builds the countries in order, duplicates kept', async () => {
-    server.answer({ json: [{ id: 157, name: 'España' }, { id: 40, name: null }, { id: 157, name: 'España' }] });
+    server.answer({
+      json: [
+        { id: 157, name: 'España' },
+        { id: 40, name: null },
+        { id: 157, name: 'España' },
+      ],
+    });
     const result = await client().allCountry();
     expect(result.error).toBe(false);
     expect(result.data).toEqual([new CountryModel(157, 'España'), new CountryModel(40, null), new CountryModel(157, 'España')]);
@@ -89,7 +95,13 @@ describe('allCountry', () => {
   });
 
   it.each([
-    ['an "id" as text', [{ id: 157, name: 'España' }, { id: '40', name: 'Deutschland' }]],
+    [
+      'an "id" as text',
+      [
+        { id: 157, name: 'España' },
+        { id: '40', name: 'Deutschland' },
+      ],
+    ],
     ['a fractional "id"', [{ id: 1.5, name: 'x' }]],
     ['a missing "id"', [{ name: 'x' }]],
     ['a numeric "name"', [{ id: 1, name: 7 }]],

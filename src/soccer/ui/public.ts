@@ -5,6 +5,6 @@ export { FavoritesMain } from '@/soccer/ui/screens/favorites_main';
 export { Home } from '@/soccer/ui/screens/home';
 export { HomeMain } from '@/soccer/ui/screens/home_main';
 export { HomeRankingFifa } from '@/soccer/ui/screens/home_ranking_fifa';
-export { LiveMatches } from '@/soccer/ui/screens/live_matches';
+export { LiveMatches } from '@/soccer/ui/screens/live/live_matches';
 export { NewsBingMain } from '@/soccer/ui/screens/news_bing_main';
-export { SearchMain } from '@/soccer/ui/screens/search_main';
+export { SearchMain } from '@/soccer/ui/screens/search/search_main';

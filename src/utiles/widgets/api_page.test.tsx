@@ -1,5 +1,5 @@
-import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { decodeResponse } from '@/utiles/decode_response';
 import { APIResponse } from '@/utiles/models/api_response';

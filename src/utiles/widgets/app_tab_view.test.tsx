@@ -1,6 +1,6 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppTabView } from '@/utiles/widgets/app_tab_view';
 
@@ -41,7 +41,7 @@ describe('AppTabView', () => {
         headerHeight={120}
         tabs={[
           { key: 'a', title: 'A', render: () => <Text>a</Text> },
-          { key: 'b', title: 'B', render: (scroll) => (seen.push(scroll), <Text>b</Text>) },
+          { key: 'b', title: 'B', render: (scroll) => (seen.push(scroll), (<Text>b</Text>)) },
         ]}
       />,
     );

@@ -1,17 +1,17 @@
-import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, type ReactNode, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   type StyleProp,
+  StyleSheet,
+  Text,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
@@ -220,7 +220,11 @@ export const AppTabView = forwardRef<AppTabViewHandle, Props>(function AppTabVie
   // The header fades into the plain bar over the last stretch before it is collapsed.
   const fadeFrom = Math.max(0, range - Math.max(pinnedHeight, 1));
   const headerOpacity = pushed
-    ? pushed.interpolate({ inputRange: [fadeFrom, Math.max(range, fadeFrom + 1)], outputRange: [1, pinnedHeight > 0 ? 0 : 1], extrapolate: 'clamp' })
+    ? pushed.interpolate({
+        inputRange: [fadeFrom, Math.max(range, fadeFrom + 1)],
+        outputRange: [1, pinnedHeight > 0 ? 0 : 1],
+        extrapolate: 'clamp',
+      })
     : 1;
   return (
     <View testID={testID} style={[styles.fill, styles.clip]}>
@@ -233,7 +237,13 @@ export const AppTabView = forwardRef<AppTabViewHandle, Props>(function AppTabVie
           navigationState: { index, routes },
           layout: { width: screen.width, height: 0 },
           position: new Animated.Value(index) as unknown as SceneRendererProps['position'],
-          jumpTo: (key: string) => change(Math.max(0, routes.findIndex((r) => r.key === key))),
+          jumpTo: (key: string) =>
+            change(
+              Math.max(
+                0,
+                routes.findIndex((r) => r.key === key),
+              ),
+            ),
         })}
       </Animated.View>
     </View>

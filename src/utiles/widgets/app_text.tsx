@@ -5,11 +5,12 @@ import { AppFontFamily } from '@/utiles/app_fonts';
 export type AppFont = keyof typeof AppFontFamily;
 
 export type AppTextProps = TextProps & {
-  /** One of the app's families; the theme font when left out. */
-  font?: AppFont;
+  /** One of the app's families, or "system" for the platform's own; the theme font when left out. */
+  font?: AppFont | 'system';
 };
 
 /** A text in the app's default font, or in one of its other families. A family set in `style` wins. */
 export function AppText({ font = 'voririre', style, ...props }: AppTextProps) {
+  if (font === 'system') return <Text {...props} style={style} />;
   return <Text {...props} style={[{ fontFamily: AppFontFamily[font] }, style]} />;
 }

@@ -1,11 +1,11 @@
-import { useCallback, type ReactNode } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BottomSheet, SHEET_CLOSE_MS, useTimedClose } from '@/utiles/widgets/bottom_sheet';
 import { AppImage } from '@/utiles/app_image';
-import { list_language, type LanguageModel } from '@/utiles/list_language';
+import { type LanguageModel, list_language } from '@/utiles/list_language';
 import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
 import { AppText } from '@/utiles/widgets/app_text';
+import { BottomSheet, SHEET_CLOSE_MS, useTimedClose } from '@/utiles/widgets/bottom_sheet';
 
 type Props = {
   visible: boolean;

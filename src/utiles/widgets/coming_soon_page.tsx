@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppBarTitle } from '@/utiles/app_bar_title';
 import { AppColors } from '@/utiles/app_colors';
-import { AppBar, THEME_GRADIENT } from '@/utiles/widgets/app_bar';
-import { BackButton } from '@/utiles/widgets/back_button';
-import { AppText } from '@/utiles/widgets/app_text';
 import { usePushed } from '@/utiles/use_pushed';
+import { AppBar, THEME_GRADIENT } from '@/utiles/widgets/app_bar';
+import { AppText } from '@/utiles/widgets/app_text';
+import { BackButton } from '@/utiles/widgets/back_button';
 
 type Props = {
   /** The page to come, as the user would call it. */

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BottomSheet, choiceCell, useTimedClose } from '@/utiles/widgets/bottom_sheet';
 import { AppImage } from '@/utiles/app_image';
-import { list_confederation, type Confederation } from '@/utiles/list_confederation';
+import { type Confederation, list_confederation } from '@/utiles/list_confederation';
 import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
 import { AppText } from '@/utiles/widgets/app_text';
+import { BottomSheet, choiceCell, useTimedClose } from '@/utiles/widgets/bottom_sheet';
 
 type Props = {
   visible: boolean;

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import { type LayoutChangeEvent, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { useResponsive } from '@/utiles/responsive';
 
@@ -116,7 +116,12 @@ export function FitLines({ lines, style, linesEach, minFontSize, testID }: FitLi
         }}
       >
         {lines.map((line, i) => (
-          <Text key={i} testID={testID ? `${testID}.${i}` : undefined} style={[style, { fontSize: size, lineHeight: size * font.lineRatio }]} numberOfLines={linesEach}>
+          <Text
+            key={i}
+            testID={testID ? `${testID}.${i}` : undefined}
+            style={[style, { fontSize: size, lineHeight: size * font.lineRatio }]}
+            numberOfLines={linesEach}
+          >
             {line}
           </Text>
         ))}

@@ -1,5 +1,5 @@
-import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { LazyColumn } from '@/utiles/widgets/lazy_column';
 
@@ -8,7 +8,9 @@ const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width
 
 /** The column with each entry `heights[entry]` high, the view 500 high. */
 function renderColumn(heights: Record<string, number>) {
-  render(<LazyColumn testID="col" data={ENTRIES} keyOf={(e) => e} renderEntry={(e) => <Text testID={`e.${e}`}>{e}</Text>} initialCount={2} />);
+  render(
+    <LazyColumn testID="col" data={ENTRIES} keyOf={(e) => e} renderEntry={(e) => <Text testID={`e.${e}`}>{e}</Text>} initialCount={2} />,
+  );
   fireEvent(screen.getByTestId('col'), 'layout', layout(500));
   // Lays out whatever has been built since the last call, as the platform would.
   const laidOut = new Set<string>();

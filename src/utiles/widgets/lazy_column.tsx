@@ -1,12 +1,12 @@
-import { useCallback, useRef, useState, type ReactElement } from 'react';
+import { type ReactElement, useCallback, useRef, useState } from 'react';
 import {
-  ScrollView,
-  View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  ScrollView,
   type ScrollViewProps,
   type StyleProp,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -60,7 +60,14 @@ export function LazyColumn<T>({ data, keyOf, renderEntry, initialCount, testID, 
   );
 
   return (
-    <ScrollView testID={testID} style={style} onScroll={onScroll} scrollEventThrottle={16} onLayout={onLayout} refreshControl={refreshControl}>
+    <ScrollView
+      testID={testID}
+      style={style}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onLayout={onLayout}
+      refreshControl={refreshControl}
+    >
       {data.slice(0, built).map((entry) => {
         const key = keyOf(entry);
         return (

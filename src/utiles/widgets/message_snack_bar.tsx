@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/utiles/app_colors';
-import type { SnackBarContent } from '@/utiles/widgets/snack_bar';
 import { AppText } from '@/utiles/widgets/app_text';
+import type { SnackBarContent } from '@/utiles/widgets/snack_bar';
 
 /** A snack bar holding one centred text. */
 export function messageSnackBar(

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -59,9 +59,7 @@ export function SnackBarHost({ children, bottomOffset = 0 }: { children: ReactNo
           style={[
             styles.bar,
             // Raised above a bar the page keeps at its bottom (an input), which then takes the inset.
-            bottomOffset > 0
-              ? { bottom: bottomOffset, paddingBottom: 14 }
-              : { paddingBottom: 14 + insets.bottom },
+            bottomOffset > 0 ? { bottom: bottomOffset, paddingBottom: 14 } : { paddingBottom: 14 + insets.bottom },
             { backgroundColor: current.backgroundColor ?? DEFAULT_BACKGROUND },
           ]}
         >

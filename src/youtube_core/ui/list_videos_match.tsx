@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { useApiResponse } from '@/utiles/use_api_response';
 import type { TabScrollProps } from '@/utiles/widgets/app_tab_view';
-import { loadVideos, VideoListBody, type VideoListLook } from '@/youtube_core/ui/video_list';
+import { useVideos } from '@/youtube_core/data/video_data';
+import { VideoListBody, type VideoListLook } from '@/youtube_core/ui/video_list';
 
 type Props = {
   query: string;
@@ -17,7 +17,7 @@ type Props = {
  * the tab view's choice: the match pages rebuild it, tab pages keep it.
  */
 export function VideosSearchList({ query, look, scroll, testID }: Props & { look: VideoListLook; testID: string }) {
-  const state = useApiResponse(() => loadVideos(query), [query]);
+  const state = useVideos(query);
   const { reload } = state;
   const onRefresh = useCallback(() => void reload(), [reload]);
   return <VideoListBody state={state} look={look} onRefresh={onRefresh} onReload={reload} scroll={scroll} testID={testID} />;

@@ -1,14 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import { pushPage } from '@/navigation/open_page';
-import { STRIP_HEADER_HEIGHT, StripHeader } from '@/utiles/widgets/strip_header';
 import { isApiSuccess } from '@/utiles/decode_response';
 import { useResponsive } from '@/utiles/responsive';
-import { useApiResponse } from '@/utiles/use_api_response';
+import { STRIP_HEADER_HEIGHT, StripHeader } from '@/utiles/widgets/strip_header';
+import { useVideos } from '@/youtube_core/data/video_data';
 import type { VideoModel } from '@/youtube_core/models/video_model';
-import { loadVideos } from '@/youtube_core/ui/video_list';
 import { VideoItem } from '@/youtube_core/ui/video_item';
 
 const CARD_FRACTION = 0.7;
@@ -28,7 +27,7 @@ export function SlideYoutuveVideos({ query: initialQuery }: { query: string }) {
   const screen = useResponsive();
   // The text searched is the one the strip was made with.
   const [query] = useState(initialQuery);
-  const state = useApiResponse(() => loadVideos(query), [query]);
+  const state = useVideos(query);
   // Filled once: later answers never change the cards shown.
   const kept = useRef<VideoModel[]>([]);
   const cardWidth = screen.width * CARD_FRACTION;

@@ -1,12 +1,13 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
 import { AppTheme } from '@/utiles/app_theme';
 import { TimeAgo } from '@/utiles/time_ago';
+import { AppText } from '@/utiles/widgets/app_text';
 import type { VideoModel } from '@/youtube_core/models/video_model';
 import { YoutubeNavigate } from '@/youtube_core/ui/youtube_navigate';
 
@@ -40,12 +41,12 @@ export const VideoItem = memo(function VideoItem({ video, compact = false, testI
           <AppImage source={AppTheme.icon_team_main} placeholder={null} style={styles.avatarImage} />
         </View>
         <View style={styles.texts}>
-          <Text testID={`${testID}.title`} style={styles.title} numberOfLines={1}>
+          <AppText font="system" testID={`${testID}.title`} style={styles.title} numberOfLines={1}>
             {video.title}
-          </Text>
-          <Text testID={`${testID}.subtitle`} style={styles.subtitle} numberOfLines={1}>
+          </AppText>
+          <AppText font="system" testID={`${testID}.subtitle`} style={styles.subtitle} numberOfLines={1}>
             {videoSubtitle(video)}
-          </Text>
+          </AppText>
         </View>
         {/* The menu glyph is for looks only. */}
         <MaterialIcons name="more-vert" size={20} color="#757575" />

@@ -1,26 +1,18 @@
 import { memo, useCallback } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { AdLargeBanner } from '@/ad_core/ad_large_banner';
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
-import { ServicesYoutube } from '@/youtube_core/services/services_youtube';
 import { AppColors } from '@/utiles/app_colors';
 import { AppSpinner } from '@/utiles/app_spinner';
-import { decodeResponse } from '@/utiles/decode_response';
-import type { APIResponse } from '@/utiles/models/api_response';
 import { PageFullLoading } from '@/utiles/page_full_loading';
 import { PageReload } from '@/utiles/page_reload';
-import type { TabScrollProps } from '@/utiles/widgets/app_tab_view';
-import { ApiPage } from '@/utiles/widgets/api_page';
 import type { ApiResponseState } from '@/utiles/use_api_response';
-import { decodeVideos, type VideoModel } from '@/youtube_core/models/video_model';
+import { ApiPage } from '@/utiles/widgets/api_page';
+import type { TabScrollProps } from '@/utiles/widgets/app_tab_view';
+import { type VideoModel } from '@/youtube_core/models/video_model';
 import { VideoItem } from '@/youtube_core/ui/video_item';
-
-/** The videos the backend finds for a text, decoded for the cards. */
-export function loadVideos(text: string): Promise<APIResponse<VideoModel[]>> {
-  return decodeResponse(new ServicesYoutube().getYoutubeVideosAPI(text), decodeVideos);
-}
 
 /**
  * The two looks of a video list: `page` (a white page, a spinner while loading,
@@ -29,9 +21,7 @@ export function loadVideos(text: string): Promise<APIResponse<VideoModel[]>> {
  */
 export type VideoListLook = 'page' | 'tab';
 
-type Row =
-  | { key: string; kind: 'video'; video: VideoModel; index: number }
-  | { key: string; kind: 'small' | 'big' | 'large' };
+type Row = { key: string; kind: 'video'; video: VideoModel; index: number } | { key: string; kind: 'small' | 'big' | 'large' };
 
 /** Small banner, the videos, a banner after every third one, and a big banner to close. */
 export function videoRows(videos: readonly VideoModel[], look: VideoListLook): Row[] {

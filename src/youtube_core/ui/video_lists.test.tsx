@@ -4,11 +4,11 @@ import * as openPage from '@/navigation/open_page';
 import { DotEnv } from '@/utiles/dot_env';
 import { APIResponse } from '@/utiles/models/api_response';
 import { AppTabView } from '@/utiles/widgets/app_tab_view';
-import { ServicesYoutube } from '@/youtube_core/services/services_youtube';
 import { decodeVideos } from '@/youtube_core/models/video_model';
+import { ServicesYoutube } from '@/youtube_core/services/services_youtube';
 import { ListVideosMatch } from '@/youtube_core/ui/list_videos_match';
-import { videoRows } from '@/youtube_core/ui/video_list';
 import { SlideYoutuveVideos } from '@/youtube_core/ui/slide_youtuve_videos';
+import { videoRows } from '@/youtube_core/ui/video_list';
 import { VideosPlayerScreen } from '@/youtube_core/ui/videos_player_screen';
 import { YoutubeMain } from '@/youtube_core/ui/youtube_main';
 import { YoutubeNavigate } from '@/youtube_core/ui/youtube_navigate';
@@ -76,9 +76,7 @@ describe.each([
     [6, ['small', 'video', 'video', 'video', 'SEP', 'video', 'video', 'video', 'SEP', 'big']],
   ])('with %d videos the rows are %j', (n, expected) => {
     const models = decodeVideos(videos(n)) ?? [];
-    expect(videoRows(models, look).map((r) => r.kind)).toEqual(
-      expected.map((r) => (r === 'SEP' ? (look === 'tab' ? 'large' : 'big') : r)),
-    );
+    expect(videoRows(models, look).map((r) => r.kind)).toEqual(expected.map((r) => (r === 'SEP' ? (look === 'tab' ? 'large' : 'big') : r)));
   });
 
   it('shows the error with "Try again", which searches the same text again', async () => {

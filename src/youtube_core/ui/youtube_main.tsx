@@ -2,9 +2,9 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDebouncerTime } from '@/utiles/debouncer_time';
-import { useApiResponse } from '@/utiles/use_api_response';
 import { SearchAppBar } from '@/utiles/widgets/search_app_bar';
-import { loadVideos, VideoListBody } from '@/youtube_core/ui/video_list';
+import { useVideos } from '@/youtube_core/data/video_data';
+import { VideoListBody } from '@/youtube_core/ui/video_list';
 
 /** The app's own video tag: its general feed. */
 export const DEFAULT_VIDEO_SEARCH = 'vendral';
@@ -16,7 +16,7 @@ export function YoutubeMain({ query }: { query?: string | null }) {
   const [search, setSearch] = useState(() => query ?? DEFAULT_VIDEO_SEARCH);
   const [searching, setSearching] = useState(false);
   const [title, setTitle] = useState('Videos');
-  const state = useApiResponse(() => loadVideos(search), [search]);
+  const state = useVideos(search);
   const { reload } = state;
   // The debounced search runs after the render that started it.
   const searchRef = useRef(search);

@@ -48,15 +48,20 @@ describe('YoutubeNavigate', () => {
     expect(webView()).toBeOnTheScreen();
   });
 
-  it.each([[null], [''], ['/relative/page'], ['javascript:alert(1)'], ['intent://x#Intent;end'], ['file:///sdcard/a.html'], ['data:text/html,hi']])(
-    'refuses %j: the message shows and nothing loads',
-    (url) => {
-      render(<YoutubeNavigateHost />);
-      open(url);
-      expect(screen.getByTestId('viewer.refused')).toHaveTextContent('This link cannot be opened');
-      expect(screen.queryByTestId('viewer.web_view')).toBeNull();
-    },
-  );
+  it.each([
+    [null],
+    [''],
+    ['/relative/page'],
+    ['javascript:alert(1)'],
+    ['intent://x#Intent;end'],
+    ['file:///sdcard/a.html'],
+    ['data:text/html,hi'],
+  ])('refuses %j: the message shows and nothing loads', (url) => {
+    render(<YoutubeNavigateHost />);
+    open(url);
+    expect(screen.getByTestId('viewer.refused')).toHaveTextContent('This link cannot be opened');
+    expect(screen.queryByTestId('viewer.web_view')).toBeNull();
+  });
 
   it('refuses navigation inside the page to anything but http(s)', () => {
     render(<YoutubeNavigateHost />);

@@ -9,7 +9,7 @@ import { useResponsive } from '@/utiles/responsive';
 import { BottomSheet, dragCloses } from '@/utiles/widgets/bottom_sheet';
 import { LINK_REFUSED, messageSnackBar } from '@/utiles/widgets/message_snack_bar';
 import { SnackBarHost, useSnackBar } from '@/utiles/widgets/snack_bar';
-import { YoutubeNavigate, type ViewerEvent } from '@/youtube_core/ui/youtube_navigate';
+import { type ViewerEvent, YoutubeNavigate } from '@/youtube_core/ui/youtube_navigate';
 
 const SHEET = 0.92;
 const BACK_BAR = 0.08;
@@ -28,7 +28,7 @@ function BackBar({ height, onClose }: { height: number; onClose: () => void }) {
         onStartShouldSetPanResponder: () => true,
         onPanResponderRelease: (_, g) => {
           const tap = Math.abs(g.dx) < TAP_SLOP && Math.abs(g.dy) < TAP_SLOP;
-          if (tap || dragCloses(g.dy, g.vy, latest.current.height / BACK_BAR * SHEET)) latest.current.onClose();
+          if (tap || dragCloses(g.dy, g.vy, (latest.current.height / BACK_BAR) * SHEET)) latest.current.onClose();
         },
       }),
     [],
@@ -58,12 +58,7 @@ function ViewerPage({ opened, height, onStarted }: { opened: Opened; height: num
     <View testID="viewer.page" style={[styles.pageBox, { maxHeight: height }]}>
       <AppWebView uri={opened.url} onLoadStart={onLoadStart} testID="viewer.web_view" style={styles.fill} />
       {/* Back closes only the dialog; a tap beside the spinner does nothing. */}
-      <Modal
-        visible={created && opened.waiting && !dismissed}
-        transparent
-        animationType="none"
-        onRequestClose={() => setDismissed(true)}
-      >
+      <Modal visible={created && opened.waiting && !dismissed} transparent animationType="none" onRequestClose={() => setDismissed(true)}>
         <View testID="viewer.progress" style={styles.progress}>
           <AppSpinner color={AppColors.maroon} testID="viewer.progress.spinner" />
         </View>

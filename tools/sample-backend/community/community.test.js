@@ -54,10 +54,34 @@ function call(method, path, { body, auth = true, headers = {} } = {}) {
 
 const control = async (name) => (await send('GET', `${base}/__control/${name}`)).json;
 
-const USER_KEYS = ['id', 'id_currentUser', 'displayName', 'username', 'email', 'gender', 'photoURL', 'is_anonymous',
-  'phoneNumber', 'country', 'name_app', 'tokenID'];
-const POST_KEYS = ['id', 'username', 'photoURL', 'imageURL', 'title', 'location', 'time_upload', 'read', 'name_app',
-  'author', 'categories', 'likes'];
+const USER_KEYS = [
+  'id',
+  'id_currentUser',
+  'displayName',
+  'username',
+  'email',
+  'gender',
+  'photoURL',
+  'is_anonymous',
+  'phoneNumber',
+  'country',
+  'name_app',
+  'tokenID',
+];
+const POST_KEYS = [
+  'id',
+  'username',
+  'photoURL',
+  'imageURL',
+  'title',
+  'location',
+  'time_upload',
+  'read',
+  'name_app',
+  'author',
+  'categories',
+  'likes',
+];
 const COMMENT_KEYS = ['id', 'username', 'photo', 'comment', 'post', 'user', 'time', 'likes'];
 const VIDEO_KEYS = ['url_image', 'title', 'channel_title', 'published', 'url_video'];
 const APP_KEYS = ['id', 'name', 'tag_name', 'token_web', 'icon_url', 'url_android', 'url_ios', 'url_huawei', 'owner'];
@@ -180,11 +204,9 @@ describe('reads', () => {
     // Peru maps to one of the football-data sites ("co").
     expect(geo.json).toMatchObject({ countryCode: 'PE', city: 'Lima', country: 'Peru' });
 
-    const me = await call(
-      'GET',
-      '/graph/v2.12/me?fields=picture.width(400).height(400)&redirect=false&access_token=EAAB-secret',
-      { auth: false },
-    );
+    const me = await call('GET', '/graph/v2.12/me?fields=picture.width(400).height(400)&redirect=false&access_token=EAAB-secret', {
+      auth: false,
+    });
     expect(me.status).toBe(200);
     expect(me.json.picture.data.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/community-img\//);
     expect(me.json.picture.data.url).not.toContain('EAAB-secret');
@@ -303,7 +325,7 @@ describe('writes read back', () => {
   });
 
   it('sets the view count of a post and nothing else', async () => {
-    const before = (await control(`posts?id=${POST_IDS.mbappe}`));
+    const before = await control(`posts?id=${POST_IDS.mbappe}`);
     const res = await call('PATCH', `/v1/post/${POST_IDS.mbappe}/`, { body: { read: 2 } });
     expect(res.status).toBe(200);
     expect(await control(`posts?id=${POST_IDS.mbappe}`)).toEqual({ ...before, read: 2 });

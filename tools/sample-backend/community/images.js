@@ -10,8 +10,7 @@ function hue(seed) {
   return crypto.createHash('sha256').update(String(seed)).digest()[0] * (360 / 256);
 }
 
-const svg = (w, h, inner) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${inner}</svg>`;
+const svg = (w, h, inner) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${inner}</svg>`;
 
 /** Avatar of a named user: initials on a colour taken from the name. */
 function avatar(slug) {
@@ -85,8 +84,10 @@ function pitch(width, height, [sky, grass, stripe], caption, floodlights = true)
     ? `<text x="${width * 0.05}" y="${height * 0.3}" font-family="Arial, sans-serif" font-size="${height * 0.09}" ` +
       `font-weight="bold" fill="#fff">${escapeXml(caption)}</text>`
     : '';
-  return `<rect width="${width}" height="${height}" fill="${sky}"/>${lights}` +
-    `<rect y="${top}" width="${width}" height="${height - top}" fill="${grass}"/>${stripes}${lines}${ball}${text}`;
+  return (
+    `<rect width="${width}" height="${height}" fill="${sky}"/>${lights}` +
+    `<rect y="${top}" width="${width}" height="${height - top}" fill="${grass}"/>${stripes}${lines}${ball}${text}`
+  );
 }
 
 function postPhoto(n) {

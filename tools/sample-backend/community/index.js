@@ -24,7 +24,11 @@ function backendToken() {
       continue;
     }
     const line = text.split(/\r?\n/).find((l) => /^\s*(export\s+)?KEY_TOKEN\s*=/.test(l));
-    if (line) return line.replace(/^[^=]*=/, '').trim().replace(/^(['"])(.*)\1$/, '$2');
+    if (line)
+      return line
+        .replace(/^[^=]*=/, '')
+        .trim()
+        .replace(/^(['"])(.*)\1$/, '$2');
   }
   throw new Error('KEY_TOKEN is not set in the environment file');
 }
@@ -96,8 +100,7 @@ const TYPES = {
   string: (v) => (typeof v === 'string' ? null : 'Not a valid string.'),
   text: (v) => (typeof v !== 'string' ? 'Not a valid string.' : v === '' ? 'This field may not be blank.' : null),
   bool: (v) => (typeof v === 'boolean' ? null : 'Must be a valid boolean.'),
-  count: (v) =>
-    !Number.isInteger(v) ? 'A valid integer is required.' : v < 0 ? 'Ensure this value is greater than or equal to 0.' : null,
+  count: (v) => (!Number.isInteger(v) ? 'A valid integer is required.' : v < 0 ? 'Ensure this value is greater than or equal to 0.' : null),
   intList: (v) =>
     !Array.isArray(v)
       ? `Expected a list of items but got type "${typeof v}".`
@@ -163,8 +166,20 @@ const POST_SCHEMA = {
   likes: ['list', 'required'],
 };
 const { id: _postId, ...POST_PATCH } = POST_SCHEMA;
-const POST_KEYS = ['id', 'username', 'photoURL', 'imageURL', 'title', 'location', 'time_upload', 'read', 'name_app',
-  'author', 'categories', 'likes'];
+const POST_KEYS = [
+  'id',
+  'username',
+  'photoURL',
+  'imageURL',
+  'title',
+  'location',
+  'time_upload',
+  'read',
+  'name_app',
+  'author',
+  'categories',
+  'likes',
+];
 
 const COMMENT_SCHEMA = {
   username: ['string', 'nullable'],
@@ -192,10 +207,8 @@ function createRoutes(state) {
   const token = backendToken();
 
   const userOut = (u, origin) => withUrls(u, ['photoURL'], origin);
-  const postOut = (p, origin) =>
-    withUrls(Object.fromEntries(POST_KEYS.map((k) => [k, p[k] ?? null])), ['photoURL', 'imageURL'], origin);
-  const commentOut = (c, origin) =>
-    withUrls(Object.fromEntries(COMMENT_KEYS.map((k) => [k, c[k] ?? null])), ['photo'], origin);
+  const postOut = (p, origin) => withUrls(Object.fromEntries(POST_KEYS.map((k) => [k, p[k] ?? null])), ['photoURL', 'imageURL'], origin);
+  const commentOut = (c, origin) => withUrls(Object.fromEntries(COMMENT_KEYS.map((k) => [k, c[k] ?? null])), ['photo'], origin);
   const notFound = () => json(404, { detail: 'Not found.' });
 
   /** A route of the app's own backend: it answers only requests that carry the token. */
@@ -209,8 +222,7 @@ function createRoutes(state) {
     pattern,
     handle: (params, req) => handle(params, req, originOf(req.headers)),
   });
-  const picture = (body) =>
-    body ? { type: 'image/svg+xml', body, headers: { 'Cache-Control': 'max-age=3600' } } : notFound();
+  const picture = (body) => (body ? { type: 'image/svg+xml', body, headers: { 'Cache-Control': 'max-age=3600' } } : notFound());
 
   const routes = [
     // ---- users
@@ -360,7 +372,7 @@ function createRoutes(state) {
     }),
   ];
 
-  const one = (list, key, value) => (value === null ? list : list.find((r) => r[key] === value) ?? null);
+  const one = (list, key, value) => (value === null ? list : (list.find((r) => r[key] === value) ?? null));
   const control = {
     /** ?id= gives one user (null when unknown); without it, every user. */
     'GET users': (url) => one([...db.users.values()], 'id', url.searchParams.get('id')),

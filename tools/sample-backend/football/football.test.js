@@ -57,16 +57,18 @@ async function getJson(path) {
 async function all(items, task, width = 12) {
   const failures = [];
   let next = 0;
-  await Promise.all(Array.from({ length: width }, async () => {
-    while (next < items.length) {
-      const item = items[next++];
-      try {
-        await task(item);
-      } catch (e) {
-        failures.push(`${JSON.stringify(item)}: ${e.message}`);
+  await Promise.all(
+    Array.from({ length: width }, async () => {
+      while (next < items.length) {
+        const item = items[next++];
+        try {
+          await task(item);
+        } catch (e) {
+          failures.push(`${JSON.stringify(item)}: ${e.message}`);
+        }
       }
-    }
-  }));
+    }),
+  );
   expect(failures).toEqual([]);
 }
 
@@ -78,7 +80,18 @@ const pad = (n) => String(n).padStart(2, '0');
 const dayText = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const today = dayText(new Date());
 
-const MATCH_LIVE_KEYS = ['team_a', 'team_a_img', 'team_a_id', 'id_play', 'team_b', 'team_b_img', 'team_b_id', 'match', 'status', 'play_status'];
+const MATCH_LIVE_KEYS = [
+  'team_a',
+  'team_a_img',
+  'team_a_id',
+  'id_play',
+  'team_b',
+  'team_b_img',
+  'team_b_id',
+  'match',
+  'status',
+  'play_status',
+];
 const MODELS = {
   RankingModel: ['id', 'position', 'contry', 'contry_img', 'squad_size', 'avg_age', 'value_team', 'confederation', 'points'],
   PlayerMostViewedModel: ['id', 'name', 'img', 'country_img', 'team_name', 'team_img', 'market'],
@@ -101,75 +114,185 @@ function expectModel(name, rows) {
 describe('every route answers with the keys its readers need', () => {
   // path, then the keys (dotted, 0 = first element) that the app's pages read.
   const ROUTES = [
-    ['/scraping/transfermarkt_cup_international/WM22/com/2021', [
-      'results.main_header.img_cup', 'results.main_header.name_cup', 'results.data_header.0', 'results.event_main.0.title_event',
-      ...['date', 'datetime', 'team_a', 'team_a_id', 'team_a_img', 'match', 'team_b', 'team_b_id', 'team_b_img'].map((k) => `results.event_main.0.matches.0.${k}`),
-      'results.tables_data.7.title_group', 'results.tables_data.0.table_headers.points_head',
-      ...['position', 'img', 'name', 'partidos', 'difference', 'points', 'id'].map((k) => `results.tables_data.0.clubs.3.${k}`),
-      'results.goalscorers.title', 'results.goalscorers.players.0.goals', 'results.player_most_value.winners.0.player_id',
-      'results.trofeos_winner.0.trofeos_url', 'results.trofeos_winner.0.trofeos_total',
-      'results.player_most_value.title',
-    ]],
-    ['/scraping/transfermarkt_cup_international_events/cl/com', [
-      'results.events.0.title', 'results.events.0.events.0.is_title', 'results.events.0.events.0.title',
-      ...['datetime', 'team_a_img', 'team_a', 'team_b_img', 'team_b', 'match', 'status', 'id_play'].map((k) => `results.events.0.events.1.${k}`),
-    ]],
-    ['/scraping/transfermarkt_cup_international_groups/WM22/co.uk/2021/H', [
-      ...['club', 'matches', 'winners', 'draw', 'lost', 'goals', 'difference', 'points_head'].map((k) => `results.table_headers.${k}`),
-      ...['position', 'img', 'name', 'partidos', 'winner', 'draw', 'lost', 'goals', 'difference', 'points', 'id'].map((k) => `results.clubs.3.${k}`),
-      ...['datetime', 'team_a_img', 'team_a', 'match', 'status', 'team_b_img', 'team_b', 'id_play'].map((k) => `results.matches.5.${k}`),
-    ]],
-    ['/scraping/transfermarkt_cup_local/gb1/com/2021', [
-      'results.info_header.title', 'results.info_header.img', 'results.info_header.info.0', 'results.info_header.market.value',
-      'results.info_header.flag_id', 'results.footer_table.journal', 'results.footer_table.year', 'results.teams.headers.long',
-      'results.teams.teams.19.market', 'results.league_table.0.teams.19.puntos', 'results.tab_matchday.4.matchday.9.id_play',
-      'results.goalscorers.players.0.id', 'results.more_values.winners.0.picture',
-      'results.teams.title', 'results.teams.headers.team', 'results.teams.headers.age', 'results.teams.headers.value',
-      ...['id', 'name', 'img', 'long', 'age'].map((k) => `results.teams.teams.0.${k}`), 'results.league_table.0.title',
-      'results.tab_matchday.0.title', 'results.tab_matchday.0.matchday.0.status', 'results.tab_matchday.0.matchday.0.team_a_img',
-      'results.more_values.error', 'results.more_values.title',
-    ]],
-    ['/scraping/transfermarkt_cup_local_fixtures/ES1/com.br/2026', [
-      'results.fixtures.37.title', 'results.fixtures.0.matchday.9.team_b_img',
-      ...['datetime', 'team_a', 'team_a_img', 'team_b', 'match', 'status'].map((k) => `results.fixtures.0.matchday.0.${k}`),
-    ]],
+    [
+      '/scraping/transfermarkt_cup_international/WM22/com/2021',
+      [
+        'results.main_header.img_cup',
+        'results.main_header.name_cup',
+        'results.data_header.0',
+        'results.event_main.0.title_event',
+        ...['date', 'datetime', 'team_a', 'team_a_id', 'team_a_img', 'match', 'team_b', 'team_b_id', 'team_b_img'].map(
+          (k) => `results.event_main.0.matches.0.${k}`,
+        ),
+        'results.tables_data.7.title_group',
+        'results.tables_data.0.table_headers.points_head',
+        ...['position', 'img', 'name', 'partidos', 'difference', 'points', 'id'].map((k) => `results.tables_data.0.clubs.3.${k}`),
+        'results.goalscorers.title',
+        'results.goalscorers.players.0.goals',
+        'results.player_most_value.winners.0.player_id',
+        'results.trofeos_winner.0.trofeos_url',
+        'results.trofeos_winner.0.trofeos_total',
+        'results.player_most_value.title',
+      ],
+    ],
+    [
+      '/scraping/transfermarkt_cup_international_events/cl/com',
+      [
+        'results.events.0.title',
+        'results.events.0.events.0.is_title',
+        'results.events.0.events.0.title',
+        ...['datetime', 'team_a_img', 'team_a', 'team_b_img', 'team_b', 'match', 'status', 'id_play'].map(
+          (k) => `results.events.0.events.1.${k}`,
+        ),
+      ],
+    ],
+    [
+      '/scraping/transfermarkt_cup_international_groups/WM22/co.uk/2021/H',
+      [
+        ...['club', 'matches', 'winners', 'draw', 'lost', 'goals', 'difference', 'points_head'].map((k) => `results.table_headers.${k}`),
+        ...['position', 'img', 'name', 'partidos', 'winner', 'draw', 'lost', 'goals', 'difference', 'points', 'id'].map(
+          (k) => `results.clubs.3.${k}`,
+        ),
+        ...['datetime', 'team_a_img', 'team_a', 'match', 'status', 'team_b_img', 'team_b', 'id_play'].map((k) => `results.matches.5.${k}`),
+      ],
+    ],
+    [
+      '/scraping/transfermarkt_cup_local/gb1/com/2021',
+      [
+        'results.info_header.title',
+        'results.info_header.img',
+        'results.info_header.info.0',
+        'results.info_header.market.value',
+        'results.info_header.flag_id',
+        'results.footer_table.journal',
+        'results.footer_table.year',
+        'results.teams.headers.long',
+        'results.teams.teams.19.market',
+        'results.league_table.0.teams.19.puntos',
+        'results.tab_matchday.4.matchday.9.id_play',
+        'results.goalscorers.players.0.id',
+        'results.more_values.winners.0.picture',
+        'results.teams.title',
+        'results.teams.headers.team',
+        'results.teams.headers.age',
+        'results.teams.headers.value',
+        ...['id', 'name', 'img', 'long', 'age'].map((k) => `results.teams.teams.0.${k}`),
+        'results.league_table.0.title',
+        'results.tab_matchday.0.title',
+        'results.tab_matchday.0.matchday.0.status',
+        'results.tab_matchday.0.matchday.0.team_a_img',
+        'results.more_values.error',
+        'results.more_values.title',
+      ],
+    ],
+    [
+      '/scraping/transfermarkt_cup_local_fixtures/ES1/com.br/2026',
+      [
+        'results.fixtures.37.title',
+        'results.fixtures.0.matchday.9.team_b_img',
+        ...['datetime', 'team_a', 'team_a_img', 'team_b', 'match', 'status'].map((k) => `results.fixtures.0.matchday.0.${k}`),
+      ],
+    ],
     ['/scraping/main_transfermarkt/com', ['results.players_most_viewed.11.id']],
     ['/scraping/players_most_viewed/342229/com', ['results.player.name', 'results.player.market', 'results.player.team_img']],
-    ['/scraping/transfermarkt/team_transfer/1001/com', [
-      'results.info_header.0.title', 'results.info_header.0.img_team', 'results.info_header.0.img_torneo', 'results.info_header.1.0.trofeos_url',
-      'results.info_header.2.0', 'results.players.24.nacion_img', 'results.league_table.title', 'results.league_table.footer.liga',
-      'results.league_table.teams.0.club_img', 'results.goalscorers.players.0.name',
-    ]],
-    ['/scraping/transfermarkt/player/28003/com', [
-      'results.prestamo_player.onloadTitle', 'results.prestamo_player.name_player_number', 'results.date_team_player.id_team',
-      'results.date_team_player.img_subtitle_team', 'results.date_team_player.contract_player', 'results.list_trofeos_winner.0.trofeos_url',
-      'results.dict_player_value.last_revision', 'results.list_red_social.0.url_social', 'results.list_header.0',
-      'results.field_data.descriptions.0', 'results.field_data.points.0.value', 'results.debut_team.list_debuts.0.goals',
-      'results.history_transfer.header.fee', 'results.history_transfer.transfers.0.joined_name',
-    ]],
-    [`/scraping/transfermarkt/live/matchday/${today}/de`, [
-      'results.matchday.0.id_league', 'results.matchday.0.league_img', 'results.matchday.0.league_local', 'results.matchday.0.matches.0.id_play',
-      'results.list_live.0.league', 'results.list_live.0.match.play_status',
-    ]],
+    [
+      '/scraping/transfermarkt/team_transfer/1001/com',
+      [
+        'results.info_header.0.title',
+        'results.info_header.0.img_team',
+        'results.info_header.0.img_torneo',
+        'results.info_header.1.0.trofeos_url',
+        'results.info_header.2.0',
+        'results.players.24.nacion_img',
+        'results.league_table.title',
+        'results.league_table.footer.liga',
+        'results.league_table.teams.0.club_img',
+        'results.goalscorers.players.0.name',
+      ],
+    ],
+    [
+      '/scraping/transfermarkt/player/28003/com',
+      [
+        'results.prestamo_player.onloadTitle',
+        'results.prestamo_player.name_player_number',
+        'results.date_team_player.id_team',
+        'results.date_team_player.img_subtitle_team',
+        'results.date_team_player.contract_player',
+        'results.list_trofeos_winner.0.trofeos_url',
+        'results.dict_player_value.last_revision',
+        'results.list_red_social.0.url_social',
+        'results.list_header.0',
+        'results.field_data.descriptions.0',
+        'results.field_data.points.0.value',
+        'results.debut_team.list_debuts.0.goals',
+        'results.history_transfer.header.fee',
+        'results.history_transfer.transfers.0.joined_name',
+      ],
+    ],
+    [
+      `/scraping/transfermarkt/live/matchday/${today}/de`,
+      [
+        'results.matchday.0.id_league',
+        'results.matchday.0.league_img',
+        'results.matchday.0.league_local',
+        'results.matchday.0.matches.0.id_play',
+        'results.list_live.0.league',
+        'results.list_live.0.match.play_status',
+      ],
+    ],
     ['/live-api/opta-panel/match/count', ['matches']],
     ['/site/quickselect/countries', ['0.id', '0.name']],
     ['/site/quickselect/competitions/189', ['0.id', '0.name']],
-    ['/site/ceapi/player/418560/performance', ['0.logo', '0.competitionDescription', '0.nameSeason', '0.gamesPlayed', '0.minutesPlayedPercent', '0.goalsContributedPercent']],
+    [
+      '/site/ceapi/player/418560/performance',
+      ['0.logo', '0.competitionDescription', '0.nameSeason', '0.gamesPlayed', '0.minutesPlayedPercent', '0.goalsContributedPercent'],
+    ],
     ['/site/ceapi/nextMatches/team/1001', ['matches.0.id', 'matches.0.match.time', 'matches.0.match.state', 'matches.0.competition.label']],
     ['/rapidapi/search?query=madrid', ['clubs.0.id', 'clubs.0.name', 'clubs.0.logoImage', 'players', 'competitions', 'coaches']],
-    ['/rapidapi/search?query=messi', ['players.0.id', 'players.0.playerName', 'players.0.playerImage', 'players.0.club', 'players.0.nationImage']],
-    ['/rapidapi/search?query=liga', ['competitions.0.id', 'competitions.0.competitionName', 'competitions.0.competitionImage', 'competitions.0.countryImage', 'competitions.0.country']],
+    [
+      '/rapidapi/search?query=messi',
+      ['players.0.id', 'players.0.playerName', 'players.0.playerImage', 'players.0.club', 'players.0.nationImage'],
+    ],
+    [
+      '/rapidapi/search?query=liga',
+      [
+        'competitions.0.id',
+        'competitions.0.competitionName',
+        'competitions.0.competitionImage',
+        'competitions.0.countryImage',
+        'competitions.0.country',
+      ],
+    ],
     ['/rapidapi/search?query=guardiola', ['coaches.0.coachName', 'coaches.0.coachImage', 'coaches.0.club', 'coaches.0.nationImage']],
-    ['/rapidapi/matches/list-by-club?id=1021', ['playClubMatches.0.timestamp', 'playClubMatches.0.homeClubImage', 'playClubMatches.0.resultObject.state']],
-    ['/scraping/transfermarkt/team_transfer/3303/com', [
-      'results.info_header.0.title_value', 'results.info_header.0.value', 'results.info_header.1.0.trofeos_total',
-      'results.players.0.born', 'results.players.0.value', 'results.goalscorers.title', 'results.goalscorers.error',
-    ]],
+    [
+      '/rapidapi/matches/list-by-club?id=1021',
+      ['playClubMatches.0.timestamp', 'playClubMatches.0.homeClubImage', 'playClubMatches.0.resultObject.state'],
+    ],
+    [
+      '/scraping/transfermarkt/team_transfer/3303/com',
+      [
+        'results.info_header.0.title_value',
+        'results.info_header.0.value',
+        'results.info_header.1.0.trofeos_total',
+        'results.players.0.born',
+        'results.players.0.value',
+        'results.goalscorers.title',
+        'results.goalscorers.error',
+      ],
+    ],
     ['/site/ceapi/nextMatches/team/3303', ['matches.0.match.home', 'matches.0.match.away', 'matches.0.match.result', 'teams']],
-    ['/rapidapi/matches/list-by-club?id=3303', [
-      'playClubMatches.0.id', 'playClubMatches.0.competitionName', 'playClubMatches.0.homeClubID', 'playClubMatches.0.homeClubName',
-      'playClubMatches.0.awayClubID', 'playClubMatches.0.awayClubImage', 'playClubMatches.0.awayClubName',
-    ]],
+    [
+      '/rapidapi/matches/list-by-club?id=3303',
+      [
+        'playClubMatches.0.id',
+        'playClubMatches.0.competitionName',
+        'playClubMatches.0.homeClubID',
+        'playClubMatches.0.homeClubName',
+        'playClubMatches.0.awayClubID',
+        'playClubMatches.0.awayClubImage',
+        'playClubMatches.0.awayClubName',
+      ],
+    ],
   ];
 
   it.each(ROUTES)('%s', async (path, keys) => {
@@ -195,8 +318,14 @@ describe('every route answers with the keys its readers need', () => {
     expectModel('PlayerValueModel', team.players);
     expectModel('TableSimpleModel', team.league_table.teams);
     const day = (await getJson(`/scraping/transfermarkt/live/matchday/${today}/com`)).results;
-    expectModel('MatchLive', day.matchday.flatMap((b) => b.matches));
-    expectModel('MatchLive', day.list_live.map((x) => x.match));
+    expectModel(
+      'MatchLive',
+      day.matchday.flatMap((b) => b.matches),
+    );
+    expectModel(
+      'MatchLive',
+      day.list_live.map((x) => x.match),
+    );
   });
 
   it('answers the three match pages and the site lists with their members', async () => {
@@ -204,7 +333,21 @@ describe('every route answers with the keys its readers need', () => {
     const rows = day.matchday.flatMap((b) => b.matches);
     const upcoming = rows.find((r) => r.status === 'Unfinished');
     const page = (await getJson(`/scraping/transfermarkt/match/unfinished/${upcoming.id_play}/com`)).results;
-    for (const k of ['title_img', 'title', 'team_a_logo', 'team_a', 'team_a_id', 'team_b_logo', 'team_b', 'team_b_id', 'match', 'note', 'stadium', 'referee', 'date']) {
+    for (const k of [
+      'title_img',
+      'title',
+      'team_a_logo',
+      'team_a',
+      'team_a_id',
+      'team_b_logo',
+      'team_b',
+      'team_b_id',
+      'match',
+      'note',
+      'stadium',
+      'referee',
+      'date',
+    ]) {
       expect(typeof page.match_main[k]).toBe('string');
     }
     expectModel('MatchLive', page.list_play_matchday);
@@ -212,9 +355,17 @@ describe('every route answers with the keys its readers need', () => {
     expect(page.players_value).toHaveLength(2);
     expect(page.coaches).toHaveLength(2);
     expect(Object.keys(page.compare_team)).toHaveLength(22);
-    expect(page.list_match_meet[0]).toEqual(expect.objectContaining({ dato: expect.any(String), espectadores: expect.any(String), competition: expect.any(String) }));
+    expect(page.list_match_meet[0]).toEqual(
+      expect.objectContaining({ dato: expect.any(String), espectadores: expect.any(String), competition: expect.any(String) }),
+    );
     const live = (await getJson(`/scraping/transfermarkt/match_live/${rows.find((r) => r.status === 'Live').id_play}/com`)).results.match;
-    expect(live).toEqual(expect.objectContaining({ liga_img: expect.any(String), list_data: [expect.any(String), expect.any(String), expect.any(String)], team_b_id: expect.any(String) }));
+    expect(live).toEqual(
+      expect.objectContaining({
+        liga_img: expect.any(String),
+        list_data: [expect.any(String), expect.any(String), expect.any(String)],
+        team_b_id: expect.any(String),
+      }),
+    );
     const countries = await getJson('/site/quickselect/countries');
     expect(countries.every((c) => Number.isInteger(c.id) && typeof c.name === 'string')).toBe(true);
   });
@@ -225,8 +376,20 @@ describe('the player page', () => {
     const player = (await getJson('/scraping/transfermarkt/player/28003/com')).results;
     const texts = (o, keys) => keys.filter((k) => typeof o[k] !== 'string');
     expect(texts(player.prestamo_player, ['player_img', 'name_player', 'name_player_number', 'onloadTitle', 'onload'])).toEqual([]);
-    expect(texts(player.date_team_player, ['id_team', 'title_team', 'img_logo_team', 'img_country', 'name_country', 'img_liga',
-      'liga_name', 'img_subtitle_team', 'subtitle_team', 'contract_player'])).toEqual([]);
+    expect(
+      texts(player.date_team_player, [
+        'id_team',
+        'title_team',
+        'img_logo_team',
+        'img_country',
+        'name_country',
+        'img_liga',
+        'liga_name',
+        'img_subtitle_team',
+        'subtitle_team',
+        'contract_player',
+      ]),
+    ).toEqual([]);
     expect(texts(player.dict_player_value, ['last_revision', 'player_value'])).toEqual([]);
     expect(player.list_trofeos_winner.length).toBeGreaterThan(0);
     const links = Object.fromEntries(player.list_red_social.map((x) => [x.name, x.url_social]));
@@ -263,7 +426,12 @@ describe('ids agree across endpoints', () => {
     const day = (await getJson(`/scraping/transfermarkt/live/matchday/${today}/com`)).results;
     const rows = day.matchday.flatMap((b) => b.matches);
     expect(new Set(rows.map((r) => r.status))).toEqual(new Set(['Finished', 'Live', 'Unfinished']));
-    expect(day.list_live.map((x) => x.match.id_play).sort()).toEqual(rows.filter((r) => r.is_live).map((r) => r.id_play).sort());
+    expect(day.list_live.map((x) => x.match.id_play).sort()).toEqual(
+      rows
+        .filter((r) => r.is_live)
+        .map((r) => r.id_play)
+        .sort(),
+    );
     expect((await getJson('/live-api/opta-panel/match/count')).matches).toBe(day.list_live.length);
     await all(rows, async (row) => {
       expect(teamsOf(await getJson(pagePath(row)))).toEqual([row.team_a_id, row.team_b_id]);
@@ -272,7 +440,11 @@ describe('ids agree across endpoints', () => {
     });
     // A card of a competition opens its page: league page for national leagues, cup page otherwise.
     await all(day.matchday, async (b) => {
-      await getJson(b.league_local ? `/scraping/transfermarkt_cup_local/${b.id_league}/com/2021` : `/scraping/transfermarkt_cup_international/${b.id_league}/com/2021`);
+      await getJson(
+        b.league_local
+          ? `/scraping/transfermarkt_cup_local/${b.id_league}/com/2021`
+          : `/scraping/transfermarkt_cup_international/${b.id_league}/com/2021`,
+      );
     });
   });
 
@@ -309,8 +481,14 @@ describe('ids agree across endpoints', () => {
     const targets = [
       ...rows.filter((r) => r.id_play !== '').map((r) => ({ id_play: r.id_play, status: r.status, teams: [r.team_a_id, r.team_b_id] })),
       ...group.matches.map((r) => ({ id_play: r.id_play, status: r.status, teams: [r.team_a_id, r.team_b_id] })),
-      ...next.matches.map((m) => ({ id_play: String(m.id), status: SITE[m.match.state], teams: [String(m.match.home), String(m.match.away)] })),
-      ...club.filter((m) => m.resultObject.state in CODE).map((m) => ({ id_play: m.id, status: CODE[m.resultObject.state], teams: [m.homeClubID, m.awayClubID] })),
+      ...next.matches.map((m) => ({
+        id_play: String(m.id),
+        status: SITE[m.match.state],
+        teams: [String(m.match.home), String(m.match.away)],
+      })),
+      ...club
+        .filter((m) => m.resultObject.state in CODE)
+        .map((m) => ({ id_play: m.id, status: CODE[m.resultObject.state], teams: [m.homeClubID, m.awayClubID] })),
     ];
     for (const m of next.matches) {
       expect(next.teams[m.match.home]).toEqual(expect.objectContaining({ name: expect.any(String), image1x: expect.any(String) }));
@@ -328,7 +506,8 @@ describe('ids agree across endpoints', () => {
       for (const l of leagues) {
         const doc = (await getJson(`/scraping/transfermarkt_cup_local/${l.id.toLowerCase()}/com/2021`)).results;
         expect(doc.info_header.title).toBe(l.name);
-        const fixtures = (await getJson(`/scraping/transfermarkt_cup_local_fixtures/${l.id.toLowerCase()}/com/${doc.footer_table.year}`)).results.fixtures;
+        const fixtures = (await getJson(`/scraping/transfermarkt_cup_local_fixtures/${l.id.toLowerCase()}/com/${doc.footer_table.year}`))
+          .results.fixtures;
         expect(fixtures.length).toBeGreaterThanOrEqual(Number(doc.footer_table.journal));
       }
     });
@@ -367,7 +546,9 @@ describe('marketplace search', () => {
     const league = found.competitions.find((c) => c.country !== '');
     const cup = found.competitions.find((c) => c.country === '');
     expect(league).toMatchObject({ id: 'ES1', country: 'Spain' });
-    expect((await getJson(`/scraping/transfermarkt_cup_local/${league.id.toLowerCase()}/com/2021`)).results.info_header.title).toBe(league.competitionName);
+    expect((await getJson(`/scraping/transfermarkt_cup_local/${league.id.toLowerCase()}/com/2021`)).results.info_header.title).toBe(
+      league.competitionName,
+    );
     expect(cup).toMatchObject({ countryImage: '' });
     expect((await getJson(`/scraping/transfermarkt_cup_international/${cup.id}/com/2021`)).results).toBeTruthy();
   });
@@ -434,8 +615,16 @@ describe('images and host', () => {
     ['/images-cdn/images/erfolge/medium/wm22-3301.png'],
     ['/flags/w80/gb.png'],
     ['/news-search/th?id=OVFT.ABC123&w=468&h=264&c=7'],
-    ...['lusail-stadium', 'al-bayt-stadium', 'ahmad-bin-ali-stadium', 'al-janoub-stadium', 'khalifa-international-stadium',
-      'qatar-foundation-stadium', 'ras-abu-aboud-stadium', 'al-thumama-stadium'].map((s) => [`/stadium-img/${s}.jpg`]),
+    ...[
+      'lusail-stadium',
+      'al-bayt-stadium',
+      'ahmad-bin-ali-stadium',
+      'al-janoub-stadium',
+      'khalifa-international-stadium',
+      'qatar-foundation-stadium',
+      'ras-abu-aboud-stadium',
+      'al-thumama-stadium',
+    ].map((s) => [`/stadium-img/${s}.jpg`]),
   ])('%s is an SVG picture', async (path) => {
     const res = await get(path);
     expect(res.status).toBe(200);
@@ -502,8 +691,12 @@ describe('errors and the control API', () => {
     expect(demo.today).toBe(today);
     const live = (await getJson(`/scraping/transfermarkt/match_live/${demo.liveMatch}/com`)).results.match;
     expect(live.status).toBe('Live');
-    for (const path of [`/scraping/transfermarkt/match/finished/${demo.finishedMatch}/com`, `/scraping/transfermarkt/match/unfinished/${demo.upcomingMatch}/com`,
-      `/scraping/transfermarkt/team_transfer/${demo.team}/com`, `/scraping/transfermarkt/player/${demo.player}/com`]) {
+    for (const path of [
+      `/scraping/transfermarkt/match/finished/${demo.finishedMatch}/com`,
+      `/scraping/transfermarkt/match/unfinished/${demo.upcomingMatch}/com`,
+      `/scraping/transfermarkt/team_transfer/${demo.team}/com`,
+      `/scraping/transfermarkt/player/${demo.player}/com`,
+    ]) {
       await getJson(path);
     }
   });
@@ -531,7 +724,11 @@ describe('errors and the control API', () => {
 
   it.each([
     ['a team page', () => '/scraping/transfermarkt/team_transfer/1001/com', (r) => r.league_table.teams],
-    ['an upcoming match', async () => `/scraping/transfermarkt/match/unfinished/${(await getJson('/__control/football/demo')).upcomingMatch}/com`, (r) => r.table_teams.teams],
+    [
+      'an upcoming match',
+      async () => `/scraping/transfermarkt/match/unfinished/${(await getJson('/__control/football/demo')).upcomingMatch}/com`,
+      (r) => r.table_teams.teams,
+    ],
     ['a cup group', () => '/scraping/transfermarkt_cup_international/WM22/com/2021', (r) => r.tables_data[0].clubs],
   ])("serves %s's table at the chosen size too, until reset", async (_name, pathOf, rowsOf) => {
     const path = await pathOf();
@@ -554,7 +751,8 @@ describe('errors and the control API', () => {
       const rows = doc.results.matchday.flatMap((b) => b.matches);
       expect(rows).toHaveLength(n);
       expect(new Set(rows.map((m) => m.id_play)).size).toBe(n);
-      for (const b of doc.results.matchday) expect(Object.keys(b).sort()).toEqual(['id_league', 'league', 'league_img', 'league_local', 'matches']);
+      for (const b of doc.results.matchday)
+        expect(Object.keys(b).sort()).toEqual(['id_league', 'league', 'league_img', 'league_local', 'matches']);
       const byId = (a, b) => a.match.id_play.localeCompare(b.match.id_play);
       expect(doc.results.list_live.slice().sort(byId)).toEqual(
         doc.results.matchday

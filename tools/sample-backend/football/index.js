@@ -66,96 +66,158 @@ function createRoutes() {
   };
 
   const routes = [
-    ['/scraping/transfermarkt_cup_international/CODE/DOMAIN/2021', ([code, domain], { headers }) => {
-      const comp = cup(code);
-      return comp && json(sizedCup(competition.cupDocument(W, comp, context(headers, domain))));
-    }],
-    ['/scraping/transfermarkt_cup_international_events/CODE/DOMAIN', ([code, domain], { headers }) => {
-      const comp = cup(code);
-      return comp && json(competition.cupEvents(W, comp, context(headers, domain)));
-    }],
-    ['/scraping/transfermarkt_cup_international_groups/CODE/DOMAIN/2021/([A-Za-z])', ([code, domain, group], { headers }) => {
-      const comp = cup(code);
-      return comp && json(competition.cupGroup(W, comp, group, context(headers, domain)));
-    }],
-    ['/scraping/transfermarkt_cup_local/CODE/DOMAIN/2021', ([code, domain], { headers }) => {
-      const comp = competition.findComp(W, code);
-      return comp && json(sizedLeague(competition.leagueDocument(W, comp, context(headers, domain))));
-    }],
-    ['/scraping/transfermarkt_cup_local_fixtures/CODE/DOMAIN/(\\d{4})', ([code, domain], { headers }) => {
-      const comp = competition.findComp(W, code);
-      return comp && json(competition.leagueFixtures(W, comp, context(headers, domain)));
-    }],
+    [
+      '/scraping/transfermarkt_cup_international/CODE/DOMAIN/2021',
+      ([code, domain], { headers }) => {
+        const comp = cup(code);
+        return comp && json(sizedCup(competition.cupDocument(W, comp, context(headers, domain))));
+      },
+    ],
+    [
+      '/scraping/transfermarkt_cup_international_events/CODE/DOMAIN',
+      ([code, domain], { headers }) => {
+        const comp = cup(code);
+        return comp && json(competition.cupEvents(W, comp, context(headers, domain)));
+      },
+    ],
+    [
+      '/scraping/transfermarkt_cup_international_groups/CODE/DOMAIN/2021/([A-Za-z])',
+      ([code, domain, group], { headers }) => {
+        const comp = cup(code);
+        return comp && json(competition.cupGroup(W, comp, group, context(headers, domain)));
+      },
+    ],
+    [
+      '/scraping/transfermarkt_cup_local/CODE/DOMAIN/2021',
+      ([code, domain], { headers }) => {
+        const comp = competition.findComp(W, code);
+        return comp && json(sizedLeague(competition.leagueDocument(W, comp, context(headers, domain))));
+      },
+    ],
+    [
+      '/scraping/transfermarkt_cup_local_fixtures/CODE/DOMAIN/(\\d{4})',
+      ([code, domain], { headers }) => {
+        const comp = competition.findComp(W, code);
+        return comp && json(competition.leagueFixtures(W, comp, context(headers, domain)));
+      },
+    ],
     ['/fifa', (_, { headers }) => json(people.ranking(W, context(headers)))],
     ['/scraping/main_transfermarkt/DOMAIN', ([domain], { headers }) => json(people.mostViewed(W, context(headers, domain)))],
-    ['/scraping/players_most_viewed/ID/DOMAIN', ([id, domain], { headers }) => {
-      const p = player(id);
-      return p && json(people.playerViewed(W, p, context(headers, domain)));
-    }],
-    ['/scraping/transfermarkt/player/ID/DOMAIN', ([id, domain], { headers }) => {
-      const p = player(id);
-      return p && json(people.playerDocument(W, p, context(headers, domain)));
-    }],
-    ['/scraping/transfermarkt/team_transfer/ID/DOMAIN', ([id, domain], { headers }) => {
-      const t = team(id);
-      return t && json(sizedTeam(people.teamDocument(W, t, context(headers, domain))));
-    }],
-    ['/scraping/transfermarkt/live/matchday/(\\d{4}-\\d{2}-\\d{2})/DOMAIN', ([day, domain], { headers }) => {
-      if (!D.parseDay(day)) return { status: 400, body: { detail: 'Invalid date.' } };
-      const ctx = context(headers, domain);
-      return json(daySize === null ? match.dayDocument(W, day, ctx) : sizedDay(day, ctx));
-    }],
-    ['/scraping/transfermarkt/match/unfinished/ID/DOMAIN', ([id, domain], { headers }) => {
-      const ctx = context(headers, domain);
-      const m = findMatch(W, id, ctx);
-      return m && json(sizedUpcoming(match.unfinishedDocument(W, m, ctx)));
-    }],
-    ['/scraping/transfermarkt/match/finished/ID/DOMAIN', ([id, domain], { headers }) => {
-      const ctx = context(headers, domain);
-      const m = findMatch(W, id, ctx);
-      return m && json(match.finishedDocument(W, m, ctx));
-    }],
-    ['/scraping/transfermarkt/match_live/ID/DOMAIN', ([id, domain], { headers }) => {
-      const ctx = context(headers, domain);
-      const m = findMatch(W, id, ctx);
-      return m && json(match.liveDocument(W, m, ctx));
-    }],
+    [
+      '/scraping/players_most_viewed/ID/DOMAIN',
+      ([id, domain], { headers }) => {
+        const p = player(id);
+        return p && json(people.playerViewed(W, p, context(headers, domain)));
+      },
+    ],
+    [
+      '/scraping/transfermarkt/player/ID/DOMAIN',
+      ([id, domain], { headers }) => {
+        const p = player(id);
+        return p && json(people.playerDocument(W, p, context(headers, domain)));
+      },
+    ],
+    [
+      '/scraping/transfermarkt/team_transfer/ID/DOMAIN',
+      ([id, domain], { headers }) => {
+        const t = team(id);
+        return t && json(sizedTeam(people.teamDocument(W, t, context(headers, domain))));
+      },
+    ],
+    [
+      '/scraping/transfermarkt/live/matchday/(\\d{4}-\\d{2}-\\d{2})/DOMAIN',
+      ([day, domain], { headers }) => {
+        if (!D.parseDay(day)) return { status: 400, body: { detail: 'Invalid date.' } };
+        const ctx = context(headers, domain);
+        return json(daySize === null ? match.dayDocument(W, day, ctx) : sizedDay(day, ctx));
+      },
+    ],
+    [
+      '/scraping/transfermarkt/match/unfinished/ID/DOMAIN',
+      ([id, domain], { headers }) => {
+        const ctx = context(headers, domain);
+        const m = findMatch(W, id, ctx);
+        return m && json(sizedUpcoming(match.unfinishedDocument(W, m, ctx)));
+      },
+    ],
+    [
+      '/scraping/transfermarkt/match/finished/ID/DOMAIN',
+      ([id, domain], { headers }) => {
+        const ctx = context(headers, domain);
+        const m = findMatch(W, id, ctx);
+        return m && json(match.finishedDocument(W, m, ctx));
+      },
+    ],
+    [
+      '/scraping/transfermarkt/match_live/ID/DOMAIN',
+      ([id, domain], { headers }) => {
+        const ctx = context(headers, domain);
+        const m = findMatch(W, id, ctx);
+        return m && json(match.liveDocument(W, m, ctx));
+      },
+    ],
     ['/live-api/opta-panel/match/count', (_, { headers }) => json(match.liveCount(W, context(headers)))],
     ['/site/quickselect/countries', () => json(competition.siteCountries(W))],
     ['/site/quickselect/competitions/(\\d{1,4})', ([id]) => json(competition.siteCompetitions(W, id))],
-    ['/site/ceapi/player/ID/performance', ([id], { headers }) => {
-      const p = player(id);
-      return p && json(people.performance(W, p, context(headers)));
-    }],
-    ['/site/ceapi/nextMatches/player/ID', ([id], { headers }) => {
-      const p = player(id);
-      return p && json(people.nextMatches(W, [p.club, p.nationalTeam].filter(Boolean), context(headers)));
-    }],
-    ['/site/ceapi/nextMatches/team/ID', ([id], { headers }) => {
-      const t = team(id);
-      return t && json(people.nextMatches(W, [t.id], context(headers)));
-    }],
+    [
+      '/site/ceapi/player/ID/performance',
+      ([id], { headers }) => {
+        const p = player(id);
+        return p && json(people.performance(W, p, context(headers)));
+      },
+    ],
+    [
+      '/site/ceapi/nextMatches/player/ID',
+      ([id], { headers }) => {
+        const p = player(id);
+        return p && json(people.nextMatches(W, [p.club, p.nationalTeam].filter(Boolean), context(headers)));
+      },
+    ],
+    [
+      '/site/ceapi/nextMatches/team/ID',
+      ([id], { headers }) => {
+        const t = team(id);
+        return t && json(people.nextMatches(W, [t.id], context(headers)));
+      },
+    ],
     ['/rapidapi/search', (_, { url, headers }) => json(market.search(W, url.searchParams.get('query'), context(headers)))],
-    ['/rapidapi/matches/list-by-club', (_, { url, headers }) => {
-      const t = team(url.searchParams.get('id') || '');
-      return t && json(market.clubMatches(W, t, context(headers)));
-    }],
+    [
+      '/rapidapi/matches/list-by-club',
+      (_, { url, headers }) => {
+        const t = team(url.searchParams.get('id') || '');
+        return t && json(market.clubMatches(W, t, context(headers)));
+      },
+    ],
     ['/news-search/news/search', (_, { url, headers }) => html(news.searchPage(url.searchParams.get('q') || '', context(headers)))],
-    ['/news-search/articles/([A-F0-9]{6})', ([id], { url }) => html(news.articlePage(id, url.searchParams.get('q') || '', url.searchParams.get('n')))],
-    ['/news-search/th', (_, { url }) => {
-      const id = url.searchParams.get('id') || '';
-      return svg(id.startsWith('ODF.') ? images.publisherLogo(id) : images.newsThumb(id, url.searchParams.get('w'), url.searchParams.get('h')));
-    }],
-    ['/stadium-img/([a-z-]{1,40})\\.jpg', ([slug]) => {
-      const picture = images.stadium(slug);
-      return picture && svg(picture);
-    }],
+    [
+      '/news-search/articles/([A-F0-9]{6})',
+      ([id], { url }) => html(news.articlePage(id, url.searchParams.get('q') || '', url.searchParams.get('n'))),
+    ],
+    [
+      '/news-search/th',
+      (_, { url }) => {
+        const id = url.searchParams.get('id') || '';
+        return svg(
+          id.startsWith('ODF.') ? images.publisherLogo(id) : images.newsThumb(id, url.searchParams.get('w'), url.searchParams.get('h')),
+        );
+      },
+    ],
+    [
+      '/stadium-img/([a-z-]{1,40})\\.jpg',
+      ([slug]) => {
+        const picture = images.stadium(slug);
+        return picture && svg(picture);
+      },
+    ],
     ['/images-cdn(/images/.+)', ([path]) => svg(images.imageServer(W, path))],
     ['/award-img/([a-z0-9-]{1,80})\\.(?:png|jpg|svg)', ([slug]) => svg(images.awardPhoto(slug))],
-    ['/flags/w80/([a-z]{2}(?:-[a-z]{3})?|world)\\.png', ([code]) => {
-      const c = [...W.countries.values()].find((x) => x.iso === code);
-      return svg(images.flag(c || (EXTRA_FLAGS[code] ? { flag: EXTRA_FLAGS[code] } : null), 'normal', 80));
-    }],
+    [
+      '/flags/w80/([a-z]{2}(?:-[a-z]{3})?|world)\\.png',
+      ([code]) => {
+        const c = [...W.countries.values()].find((x) => x.iso === code);
+        return svg(images.flag(c || (EXTRA_FLAGS[code] ? { flag: EXTRA_FLAGS[code] } : null), 'normal', 80));
+      },
+    ],
   ];
 
   // Ids a demo or a browser test can open: today's matches in each state and a few pages.
@@ -164,8 +226,15 @@ function createRoutes() {
     const day = match.dayDocument(W, ctx.today, ctx).results.matchday.flatMap((b) => b.matches);
     const first = (status) => (day.find((m) => m.status === status) || {}).id_play;
     return {
-      today: ctx.today, team: '1001', nationalTeam: '3303', player: '28003', league: 'GB1', cup: 'WM22',
-      liveMatch: first('Live'), finishedMatch: first('Finished'), upcomingMatch: first('Unfinished'),
+      today: ctx.today,
+      team: '1001',
+      nationalTeam: '3303',
+      player: '28003',
+      league: 'GB1',
+      cup: 'WM22',
+      liveMatch: first('Live'),
+      finishedMatch: first('Finished'),
+      upcomingMatch: first('Unfinished'),
     };
   };
 

@@ -1,101 +1,20 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 
-import { BottomSheet, choiceCell, useTimedClose } from '@/utiles/widgets/bottom_sheet';
-import { RankingModel } from '@/soccer/models/ranking_model';
-import { ServicesTransfer } from '@/soccer/services/services_transfer';
+import { type FavoriteTeamRanking, storeFavoriteTeam } from '@/Login/data/favorite_team_ranking';
+import { type RankingModel } from '@/soccer/models/ranking_model';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
 import { AppSpinner } from '@/utiles/app_spinner';
-import { useDebouncerTime } from '@/utiles/debouncer_time';
-import { AN_ERROR_OCCURRED, APIResponse } from '@/utiles/models/api_response';
 import { PageReload } from '@/utiles/page_reload';
-import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
 import { AppText } from '@/utiles/widgets/app_text';
-
-const SEARCH_DEBOUNCE_MS = 300;
+import { BottomSheet, choiceCell, useTimedClose } from '@/utiles/widgets/bottom_sheet';
 
 /** A team's flag as the app shows and stores it: the ranking gives the tiny picture. */
 export function teamFlagUrl(row: RankingModel): string | null {
   return row.contryImg === null ? null : row.contryImg.replaceAll('tiny', 'head');
-}
-
-/** The rows whose country name or ranking position contains the text, in ranking order. */
-export function filterTeams(rows: readonly RankingModel[], text: string): RankingModel[] {
-  const wanted = text.toLowerCase();
-  return rows.filter(
-    (row) => (row.contry ?? '').toLowerCase().includes(wanted) || (row.position ?? '').toLowerCase().includes(wanted),
-  );
-}
-
-function rowsOf(response: APIResponse<RankingModel[]> | null): RankingModel[] {
-  return response && !response.error && Array.isArray(response.data) ? response.data : [];
-}
-
-/** The ranking state a page with the Favorite Team sheet keeps. */
-export type FavoriteTeamRanking = {
-  rankingLoading: boolean;
-  /** The last answer to arrive; null before the first. */
-  rankingResponse: APIResponse<RankingModel[]> | null;
-  teamsShown: readonly RankingModel[];
-  /** Loads the ranking; the page starts it when it opens, the sheet's reload page again. */
-  fetchRankingFifa: () => Promise<void>;
-  /** Filters the shown teams 300 ms after the last call. */
-  search: (text: string) => void;
-  /** Shows every row of the last answer again (none after a failure; no change before any answer). */
-  showAllTeams: () => void;
-};
-
-export function useFavoriteTeamRanking(): FavoriteTeamRanking {
-  const [rankingLoading, setRankingLoading] = useState(false);
-  const [rankingResponse, setRankingResponse] = useState<APIResponse<RankingModel[]> | null>(null);
-  const [teamsShown, setTeamsShown] = useState<readonly RankingModel[]>([]);
-  const latest = useRef<APIResponse<RankingModel[]> | null>(null);
-  const mounted = useRef(true);
-  const searchDebouncer = useDebouncerTime(SEARCH_DEBOUNCE_MS);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const fetchRankingFifa = useCallback(async () => {
-    setRankingLoading(true);
-    let answer: APIResponse<RankingModel[]>;
-    try {
-      answer = await new ServicesTransfer().getRankingFifa();
-    } catch {
-      answer = APIResponse.failure<RankingModel[]>(AN_ERROR_OCCURRED);
-    }
-    // Answers overlap when the reload page retries: the last to arrive wins.
-    latest.current = answer;
-    if (!mounted.current) return;
-    setRankingResponse(answer);
-    const rows = rowsOf(answer);
-    if (rows.length > 0) setTeamsShown(rows);
-    setRankingLoading(false);
-  }, []);
-
-  const search = useCallback(
-    (text: string) => {
-      searchDebouncer.run(() => {
-        if (latest.current === null || !mounted.current) return;
-        setTeamsShown(filterTeams(rowsOf(latest.current), text));
-      });
-    },
-    [searchDebouncer],
-  );
-
-  const showAllTeams = useCallback(() => {
-    if (latest.current === null) return;
-    setTeamsShown(rowsOf(latest.current));
-  }, []);
-
-  return { rankingLoading, rankingResponse, teamsShown, fetchRankingFifa, search, showAllTeams };
 }
 
 type Props = {
@@ -129,7 +48,7 @@ export function FavoriteTeamSheet({ visible, ranking, onChosen, onClose }: Props
 
   const choose = (row: RankingModel) => {
     const flag = teamFlagUrl(row);
-    void SharedPreferencesUtil.saveUserData({ country_url: flag, id_team_favorite: row.id }).catch(() => undefined);
+    storeFavoriteTeam(flag, row.id);
     if (flag) onChosen(flag);
     closeLater();
   };

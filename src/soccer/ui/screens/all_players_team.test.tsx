@@ -8,7 +8,8 @@ jest.mock('@/navigation/open_page');
 
 const squad = Array.from(
   { length: 30 },
-  (_, i) => new PlayerValueModel(String(i), String(i + 1), `  P${i}  `, '', 'MF', ' 20 ', 'https://img.example/flagge/verysmall/9.png', ' €1m '),
+  (_, i) =>
+    new PlayerValueModel(String(i), String(i + 1), `  P${i}  `, '', 'MF', ' 20 ', 'https://img.example/flagge/verysmall/9.png', ' €1m '),
 );
 
 beforeEach(() => jest.useFakeTimers());

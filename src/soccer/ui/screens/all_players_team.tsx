@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Animated, FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import { openPlayer } from '@/navigation/open_page';
 import type { PlayerValueModel } from '@/soccer/models/player_value_model';
@@ -57,8 +57,7 @@ const PlayerRow = memo(function PlayerRow({ player, index }: { player: PlayerVal
 
 const rowKey = (row: Row) => (row.header ? 'header' : `${row.index}.${row.player.id ?? ''}`);
 
-const renderRow: ListRenderItem<Row> = ({ item }) =>
-  item.header ? <HeaderRow /> : <PlayerRow player={item.player} index={item.index} />;
+const renderRow: ListRenderItem<Row> = ({ item }) => (item.header ? <HeaderRow /> : <PlayerRow player={item.player} index={item.index} />);
 
 function SquadTable({ players }: { players: readonly PlayerValueModel[] }) {
   const [rows] = useState<Row[]>(() => [{ header: true }, ...players.map((player, index) => ({ header: false as const, player, index }))]);
@@ -99,12 +98,7 @@ export function AllPlayersTeam({ teamName, teamImage, players }: { teamName: str
   const [showTable, setShowTable] = useState(true);
   const { previous, progress } = useCrossFade(showTable);
   const view = useCallback(
-    (table: boolean) =>
-      table ? (
-        <SquadTable players={players} />
-      ) : (
-        <PlayerValueMain players={players} scroll testID="all_players.grid" />
-      ),
+    (table: boolean) => (table ? <SquadTable players={players} /> : <PlayerValueMain players={players} scroll testID="all_players.grid" />),
     [players],
   );
   const fadeOut = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
@@ -115,7 +109,13 @@ export function AllPlayersTeam({ teamName, teamImage, players }: { teamName: str
         testID="all_players.appbar"
         title={<TeamTitle name={teamName} crest={teamImage} testID="all_players.title" />}
         right={
-          <Pressable testID="all_players.switch" accessibilityRole="button" accessibilityLabel="grid" onPress={() => setShowTable((v) => !v)} hitSlop={8}>
+          <Pressable
+            testID="all_players.switch"
+            accessibilityRole="button"
+            accessibilityLabel="grid"
+            onPress={() => setShowTable((v) => !v)}
+            hitSlop={8}
+          >
             <MaterialIcons name="grid-on" size={24} color="white" />
           </Pressable>
         }
@@ -126,7 +126,11 @@ export function AllPlayersTeam({ teamName, teamImage, players }: { teamName: str
             {view(previous)}
           </Animated.View>
         ) : null}
-        <Animated.View key={showTable ? '1' : '2'} testID={showTable ? 'all_players.view.table' : 'all_players.view.grid'} style={[styles.fill, { opacity: progress }]}>
+        <Animated.View
+          key={showTable ? '1' : '2'}
+          testID={showTable ? 'all_players.view.table' : 'all_players.view.grid'}
+          style={[styles.fill, { opacity: progress }]}
+        >
           {view(showTable)}
         </Animated.View>
       </View>

@@ -5,7 +5,7 @@ import { RefreshControl } from 'react-native';
 import { openPlayer, openTeam, pushPage } from '@/navigation/open_page';
 import { LeagueFavoriteModel } from '@/soccer/models/league_favorite_model';
 import { TeamFavoriteModel } from '@/soccer/models/team_favorite_model';
-import { Favorites, type FavoriteKind, type FavoriteRead } from '@/soccer/services/favorites';
+import { type FavoriteKind, type FavoriteRead, Favorites } from '@/soccer/services/favorites';
 import { FavoritesMain } from '@/soccer/ui/screens/favorites_main';
 import { loadTestEnv } from '@/testing/client_test_env';
 import { DotEnv } from '@/utiles/dot_env';

@@ -1,62 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { NavigationContext } from '@react-navigation/native';
-import { memo, useCallback, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { memo, type ReactElement } from 'react';
+import { FlatList, type ListRenderItem, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { openPlayer, openTeam, pushPage } from '@/navigation/open_page';
+import { type FollowedLists, useFollowedLists } from '@/soccer/data/favorites_data';
 import type { LeagueFavoriteModel } from '@/soccer/models/league_favorite_model';
 import type { TeamFavoriteModel } from '@/soccer/models/team_favorite_model';
-import { Favorites, type FavoriteKind, type FavoriteRead } from '@/soccer/services/favorites';
+import { type FavoriteKind, type FavoriteRead } from '@/soccer/services/favorites';
 import { ListLeagues } from '@/soccer/ui/widget/list_leagues';
-import { usePullToRefresh } from '@/utiles/use_pull_to_refresh';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
-
-type FollowedLists = {
-  teams: FavoriteRead<'teams_favorite'>;
-  leagues: FavoriteRead<'league_favorite'>;
-  players: FavoriteRead<'players_favorite'>;
-};
-
-async function readFollowed(): Promise<FollowedLists> {
-  const [teams, leagues, players] = await Promise.all([
-    Favorites.read('teams_favorite'),
-    Favorites.read('league_favorite'),
-    Favorites.read('players_favorite'),
-  ]);
-  return { teams, leagues, players };
-}
-
-/**
- * The stored lists, read when the tab is shown, when its page comes back into view and on pull;
- * never while it draws.
- */
-function useFollowedLists() {
-  const navigation = useContext(NavigationContext);
-  const [lists, setLists] = useState<FollowedLists | null>(null);
-  const latest = useRef(0);
-  const mounted = useRef(true);
-
-  const load = useCallback(async () => {
-    const id = ++latest.current;
-    const found = await readFollowed();
-    if (mounted.current && id === latest.current) setLists(found);
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    void load();
-    const unsubscribe = navigation?.addListener('focus', () => void load());
-    return () => {
-      mounted.current = false;
-      unsubscribe?.();
-    };
-  }, [navigation, load]);
-
-  return { lists, load };
-}
+import { usePullToRefresh } from '@/utiles/use_pull_to_refresh';
+import { AppText } from '@/utiles/widgets/app_text';
 
 const listOf = <K extends FavoriteKind>(read: FavoriteRead<K>) => (read.status === 'ok' ? read.list : null);
 
@@ -64,7 +21,9 @@ function CardHeader({ title }: { title: string }) {
   return (
     <>
       <View style={styles.cardHead}>
-        <Text style={styles.cardTitle}>{title}</Text>
+        <AppText font="system" style={styles.cardTitle}>
+          {title}
+        </AppText>
         <MaterialIcons name="star" size={24} color="#FFD600" />
       </View>
       <View style={styles.divider} />
@@ -72,14 +31,24 @@ function CardHeader({ title }: { title: string }) {
   );
 }
 
-const Cell = memo(function Cell({ image, name, onPress, testID }: { image: string | null; name: string | null; onPress: () => void; testID: string }) {
+const Cell = memo(function Cell({
+  image,
+  name,
+  onPress,
+  testID,
+}: {
+  image: string | null;
+  name: string | null;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <View style={styles.cellBox}>
       <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={name ?? undefined} onPress={onPress} style={styles.cell}>
         <AppImage source={image} style={styles.cellImage} />
-        <Text style={styles.cellName} numberOfLines={2} ellipsizeMode="tail">
+        <AppText font="system" style={styles.cellName} numberOfLines={2} ellipsizeMode="tail">
           {name ?? ''}
-        </Text>
+        </AppText>
       </Pressable>
     </View>
   );
@@ -164,7 +133,13 @@ export function FavoritesMain() {
         keyExtractor={sectionKey}
         renderItem={renderSection}
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[AppColors.maroon]} tintColor={AppColors.maroon} progressBackgroundColor="rgba(255, 255, 255, 0.7)" />
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            colors={[AppColors.maroon]}
+            tintColor={AppColors.maroon}
+            progressBackgroundColor="rgba(255, 255, 255, 0.7)"
+          />
         }
       />
     </View>

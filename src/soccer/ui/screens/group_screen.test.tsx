@@ -4,21 +4,46 @@ import { openMatch, openTeam } from '@/navigation/open_page';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { GroupScreen, teamName } from '@/soccer/ui/screens/group_screen';
 import { DotEnv } from '@/utiles/dot_env';
-import { CONECTATE_A_INTERNET, APIResponse } from '@/utiles/models/api_response';
+import { APIResponse, CONECTATE_A_INTERNET } from '@/utiles/models/api_response';
 
 jest.mock('@/navigation/open_page', () => ({ openMatch: jest.fn(), openTeam: jest.fn() }));
 
 const club = (n: number) => ({
-  position: String(n), img: `https://img.test/${n}.png`, name: `Club ${n}`, partidos: '3', winner: '2', draw: '1', lost: '0',
-  goals: '5:1', difference: '4', points: '7', id: `10${n}`,
+  position: String(n),
+  img: `https://img.test/${n}.png`,
+  name: `Club ${n}`,
+  partidos: '3',
+  winner: '2',
+  draw: '1',
+  lost: '0',
+  goals: '5:1',
+  difference: '4',
+  points: '7',
+  id: `10${n}`,
 });
 const match = (i: number, extra: Record<string, string> = {}) => ({
-  datetime: `Mon, Nov 21 - 1${i}:00`, team_a_img: '', team_a: `Home ${i}`, match: '1:0', status: 'Finished',
-  team_b_img: '', team_b: `Away ${i}`, id_play: `90${i}`, ...extra,
+  datetime: `Mon, Nov 21 - 1${i}:00`,
+  team_a_img: '',
+  team_a: `Home ${i}`,
+  match: '1:0',
+  status: 'Finished',
+  team_b_img: '',
+  team_b: `Away ${i}`,
+  id_play: `90${i}`,
+  ...extra,
 });
 const doc = (matches: object[]) => ({
   results: {
-    table_headers: { club: 'Club', matches: 'Matches', winners: 'W', draw: 'D', lost: 'L', goals: 'Goals', difference: '+/-', points_head: 'Pts' },
+    table_headers: {
+      club: 'Club',
+      matches: 'Matches',
+      winners: 'W',
+      draw: 'D',
+      lost: 'L',
+      goals: 'Goals',
+      difference: '+/-',
+      points_head: 'Pts',
+    },
     clubs: [1, 2, 3, 4].map(club),
     matches,
   },
@@ -59,10 +84,20 @@ describe('GroupScreen', () => {
     expect(screen.getByTestId('group.table')).toHaveTextContent(/N°ClubMatchesWDLGoals\+\/-Pts/);
     expect(screen.getAllByTestId(/^group\.match\./)).toHaveLength(6);
     expect(screen.getAllByTestId('ad.banner_small')).toHaveLength(1);
-    const order = screen.UNSAFE_root.findAll((n) => typeof n.props.testID === 'string' && n.props.testID !== '' && typeof n.type === 'string')
+    const order = screen.UNSAFE_root.findAll(
+      (n) => typeof n.props.testID === 'string' && n.props.testID !== '' && typeof n.type === 'string',
+    )
       .map((n) => n.props.testID as string)
       .filter((id) => /^group\.match\.\d$|^ad\.banner_small$/.test(id));
-    expect([...new Set(order)]).toEqual(['group.match.0', 'group.match.1', 'group.match.2', 'group.match.3', 'ad.banner_small', 'group.match.4', 'group.match.5']);
+    expect([...new Set(order)]).toEqual([
+      'group.match.0',
+      'group.match.1',
+      'group.match.2',
+      'group.match.3',
+      'ad.banner_small',
+      'group.match.4',
+      'group.match.5',
+    ]);
 
     fireEvent.press(screen.getByTestId('group.table.row.2'));
     expect(openTeam).toHaveBeenCalledWith('103');

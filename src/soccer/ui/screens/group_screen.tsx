@@ -1,76 +1,18 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
 import { openMatch, openTeam } from '@/navigation/open_page';
-import { ServicesTransfer } from '@/soccer/services/services_transfer';
+import { type Club, type GroupMatch, type GroupModel, type Headers, useCupGroup } from '@/soccer/data/cup_data';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
-import { decodeResponse } from '@/utiles/decode_response';
-import { JsonLenient as J } from '@/utiles/json_lenient';
-import { CONECTATE_A_INTERNET } from '@/utiles/models/api_response';
-import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
-import { useApiResponse } from '@/utiles/use_api_response';
 import { ApiPage } from '@/utiles/widgets/api_page';
 import { AppBar, THEME_GRADIENT } from '@/utiles/widgets/app_bar';
-import { BorderPiece } from '@/utiles/widgets/table_piece';
+import { AppText } from '@/utiles/widgets/app_text';
 import { FitText } from '@/utiles/widgets/fit_text';
-
-type Headers = Readonly<Record<'club' | 'matches' | 'winners' | 'draw' | 'lost' | 'goals' | 'difference' | 'points_head', string>>;
-
-type Club = Readonly<{
-  position: string;
-  img: string;
-  name: string;
-  partidos: string;
-  winner: string;
-  draw: string;
-  lost: string;
-  goals: string;
-  difference: string;
-  points: string;
-  id: string;
-}>;
-
-type GroupMatch = Readonly<{
-  datetime: string;
-  team_a_img: string;
-  team_a: string;
-  match: string;
-  status: string;
-  team_b_img: string;
-  team_b: string;
-  id_play: string;
-}>;
-
-/** The group document as the page shows it. */
-export type GroupModel = Readonly<{ headers: Headers; clubs: readonly Club[]; matches: readonly GroupMatch[] }>;
-
-function texts<K extends string>(map: unknown, keys: readonly K[]): Record<K, string> {
-  return Object.fromEntries(keys.map((k) => [k, J.text(J.at(map, k))])) as Record<K, string>;
-}
-
-const HEADER_KEYS = ['club', 'matches', 'winners', 'draw', 'lost', 'goals', 'difference', 'points_head'] as const;
-const CLUB_KEYS = ['position', 'img', 'name', 'partidos', 'winner', 'draw', 'lost', 'goals', 'difference', 'points', 'id'] as const;
-const MATCH_KEYS = ['datetime', 'team_a_img', 'team_a', 'match', 'status', 'team_b_img', 'team_b', 'id_play'] as const;
-
-/** Without "results" there is no group to show; missing members read as empty texts. */
-export function decodeGroup(data: unknown): GroupModel | null {
-  const results = J.at(data, 'results');
-  if (!J.isMap(results)) return null;
-  return {
-    headers: texts(results.table_headers, HEADER_KEYS),
-    clubs: J.maps(results.clubs).map((c) => texts(c, CLUB_KEYS)),
-    matches: J.maps(results.matches).map((m) => texts(m, MATCH_KEYS)),
-  };
-}
-
-async function loadGroup(code: string, group: string) {
-  const domain = (await SharedPreferencesUtil.getUserData()).dominio_url ?? 'com';
-  return decodeResponse(new ServicesTransfer().getCupInternationalGroup(domain, group, code), decodeGroup, CONECTATE_A_INTERNET);
-}
+import { BorderPiece } from '@/utiles/widgets/table_piece';
 
 /** "  Costa   Rica " shows as "Costa Rica". */
 export function teamName(name: string): string {
@@ -82,9 +24,9 @@ function Team({ image, name }: { image: string; name: string }) {
   return (
     <View style={styles.team}>
       <AppImage source={image} style={styles.crest} />
-      <Text style={styles.teamName} numberOfLines={2}>
+      <AppText font="system" style={styles.teamName} numberOfLines={2}>
         {teamName(name)}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -106,13 +48,14 @@ function HeaderRow({ headers }: { headers: Headers }) {
   return (
     <View style={styles.headerRow}>
       {cells.map((c, i) => (
-        <Text
+        <AppText
+          font="system"
           key={i}
           style={[styles.headerText, { flex: c.flex, fontSize: c.size }, c.left && styles.headerClub]}
           numberOfLines={c.oneLine ? 1 : undefined}
         >
           {c.text}
-        </Text>
+        </AppText>
       ))}
     </View>
   );
@@ -120,9 +63,9 @@ function HeaderRow({ headers }: { headers: Headers }) {
 
 const ClubRow = memo(function ClubRow({ club, index, last }: { club: Club; index: number; last: boolean }) {
   const cell = (flex: number, text: string, size = 16) => (
-    <Text style={[styles.clubText, { flex, fontSize: size }]} numberOfLines={1}>
+    <AppText font="system" style={[styles.clubText, { flex, fontSize: size }]} numberOfLines={1}>
       {text}
-    </Text>
+    </AppText>
   );
   return (
     <BorderPiece place={{ first: false, last }} color={AppColors.maroon}>
@@ -131,9 +74,9 @@ const ClubRow = memo(function ClubRow({ club, index, last }: { club: Club; index
         <View style={styles.clubCrestCell}>
           <AppImage source={club.img} style={styles.clubCrest} />
         </View>
-        <Text style={[styles.clubText, styles.clubName]} numberOfLines={1} ellipsizeMode="tail">
+        <AppText font="system" style={[styles.clubText, styles.clubName]} numberOfLines={1} ellipsizeMode="tail">
           {club.name}
-        </Text>
+        </AppText>
         {cell(2, club.partidos)}
         {cell(1, club.winner)}
         {cell(1, club.draw)}
@@ -151,19 +94,20 @@ const ClubRow = memo(function ClubRow({ club, index, last }: { club: Club; index
 
 const MatchCard = memo(function MatchCard({ match, index }: { match: GroupMatch; index: number }) {
   return (
-    <Pressable
-      testID={`group.match.${index}`}
-      accessibilityRole="button"
-      onPress={() => openMatch(match, 'Page404')}
-      style={styles.card}
-    >
-      <Text style={styles.datetime}>{match.datetime}</Text>
+    <Pressable testID={`group.match.${index}`} accessibilityRole="button" onPress={() => openMatch(match, 'Page404')} style={styles.card}>
+      <AppText font="system" style={styles.datetime}>
+        {match.datetime}
+      </AppText>
       <View style={styles.cardRow}>
         <Team image={match.team_a_img} name={match.team_a} />
         <View style={styles.gap} />
         <View style={styles.score}>
-          <Text style={styles.scoreText}>{match.match}</Text>
-          <Text style={styles.statusText}>{match.status}</Text>
+          <AppText font="system" style={styles.scoreText}>
+            {match.match}
+          </AppText>
+          <AppText font="system" style={styles.statusText}>
+            {match.status}
+          </AppText>
         </View>
         <View style={styles.gap} />
         <Team image={match.team_b_img} name={match.team_b} />
@@ -240,16 +184,16 @@ function GroupContent({ model }: { model: GroupModel }) {
 
 /** The page of one group of a cup: its full table and its matches. */
 export function GroupScreen({ code, group }: { code: string; group: string }) {
-  const state = useApiResponse(() => loadGroup(code, group), [code, group]);
+  const state = useCupGroup(code, group);
   const bar = (
     <AppBar
       height={32}
       gradient={THEME_GRADIENT}
       testID="group.appbar"
       title={
-        <Text style={styles.title} numberOfLines={1}>
+        <AppText font="system" style={styles.title} numberOfLines={1}>
           {`Group ${group}`}
-        </Text>
+        </AppText>
       }
     />
   );

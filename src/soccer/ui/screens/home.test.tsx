@@ -52,7 +52,11 @@ afterEach(() => {
 
 describe('Home', () => {
   test.each([
-    ['both switches on: the app-open ad, then the interstitial, then the rewarded one', { loadAds: true, loadReward: true }, ['show app-open', 'show interstitial', 'show rewarded']],
+    [
+      'both switches on: the app-open ad, then the interstitial, then the rewarded one',
+      { loadAds: true, loadReward: true },
+      ['show app-open', 'show interstitial', 'show rewarded'],
+    ],
     ['only "load_ads": no rewarded ad is even made', { loadAds: true, loadReward: false }, ['show app-open', 'show interstitial']],
     ['switches off (unreachable config): the app-open ad alone', { loadAds: false, loadReward: false }, ['show app-open']],
   ])('%s', async (_, welcome, shown) => {
@@ -66,7 +70,11 @@ describe('Home', () => {
     expect(ads.appOpen.loads).toBe(1);
     events.length = 0;
     await view.unmountAsync();
-    expect(events).toEqual(['dispose app-open', ...(welcome.loadReward ? ['dispose rewarded'] : []), ...(welcome.loadAds ? ['dispose interstitial'] : [])]);
+    expect(events).toEqual([
+      'dispose app-open',
+      ...(welcome.loadReward ? ['dispose rewarded'] : []),
+      ...(welcome.loadAds ? ['dispose interstitial'] : []),
+    ]);
   });
 
   test('an app-open ad that does not load is not shown', async () => {
@@ -83,7 +91,14 @@ describe('Home', () => {
     await renderAsync(<Home />);
     expect(screen.getByTestId('vendral_home')).toBeTruthy();
     const get = jest.mocked(ServicesTransfer.prototype.getCupInternational);
-    for (const [key, code] of [['champions', 'CL'], ['europa', 'EL'], ['conmebol', 'CLI'], ['concacaf', 'CCL'], ['afc', 'AFCL'], ['caf', 'ACL']]) {
+    for (const [key, code] of [
+      ['champions', 'CL'],
+      ['europa', 'EL'],
+      ['conmebol', 'CLI'],
+      ['concacaf', 'CCL'],
+      ['afc', 'AFCL'],
+      ['caf', 'ACL'],
+    ]) {
       fireEvent.press(screen.getByTestId(`home.tabs.tab.${key}`));
       await screen.findByTestId(`home_main.${code}`);
       await act(async () => undefined);

@@ -1,15 +1,16 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { FullScreenAdHandle } from '@/platform/ads/types';
 import { fetchWelcome, homeAds } from '@/soccer/ui/screens/home_ads';
 import { HomeMain } from '@/soccer/ui/screens/home_main';
 import { VendralHome } from '@/soccer/ui/screens/vendral_home';
-import type { FullScreenAdHandle } from '@/platform/ads/types';
 import { AppBarTitle } from '@/utiles/app_bar_title';
 import { AppColors } from '@/utiles/app_colors';
 import { ShareAPP } from '@/utiles/share_app';
+import { useApiAction } from '@/utiles/use_api_response';
 import { AppBar, THEME_GRADIENT } from '@/utiles/widgets/app_bar';
-import { AppTabView, type AppTab } from '@/utiles/widgets/app_tab_view';
+import { type AppTab, AppTabView } from '@/utiles/widgets/app_tab_view';
 
 /** The six cup tabs: label, cup code and media name. The AFC tab asks for "AFCL", the CAF tab for "ACL". */
 export const HOME_CUPS = [
@@ -38,18 +39,20 @@ const TABS: AppTab[] = [
  */
 function useLaunchAds() {
   const ads = useMemo(() => ({ appOpen: homeAds.appOpen(), extra: [] as FullScreenAdHandle[] }), []);
+  // Each step waits through `act`: null once the tab has closed, and then nothing more is shown.
+  const act = useApiAction();
   useEffect(() => {
-    let live = true;
     const { appOpen } = ads;
+    const done = () => true;
     void (async () => {
-      if (!appOpen.isReady) await appOpen.load();
-      if (!live || !appOpen.isReady) return;
-      await appOpen.showIfReady();
+      if (!appOpen.isReady && (await act(appOpen.load().then(done))) === null) return;
+      if (!appOpen.isReady) return;
+      if ((await act(appOpen.showIfReady().then(done))) === null) return;
       // Ready for a later show.
-      if (live) void appOpen.load();
+      void appOpen.load();
     })();
-    void fetchWelcome().then((welcome) => {
-      if (!live) return;
+    void act(fetchWelcome()).then((welcome) => {
+      if (welcome === null) return;
       const start = (make: () => FullScreenAdHandle) => {
         const ad = make();
         ads.extra.push(ad);
@@ -59,12 +62,11 @@ function useLaunchAds() {
       if (welcome.loadReward) start(homeAds.rewardedInterstitial);
     });
     return () => {
-      live = false;
       appOpen.dispose();
       // The rewarded interstitial goes before the interstitial.
       [...ads.extra].reverse().forEach((ad) => ad.dispose());
     };
-  }, [ads]);
+  }, [ads, act]);
 }
 
 /** The Home tab: the award history and the six cup pages under one swipeable tab bar, each kept once shown. */

@@ -1,7 +1,8 @@
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { pushPage } from '@/navigation/open_page';
-import { decodeCupPage, HomeMain } from '@/soccer/ui/screens/home_main';
+import { decodeCupPage } from '@/soccer/data/cup_data';
+import { HomeMain } from '@/soccer/ui/screens/home_main';
 import { useClientTestServer } from '@/testing/client_test_env';
 
 jest.mock('@/navigation/open_page', () => ({ pushPage: jest.fn(), openTeam: jest.fn(), openPlayer: jest.fn() }));
@@ -16,8 +17,15 @@ jest.mock('@/youtube_core/ui/public', () => ({ SlideYoutuveVideos: mockShows('vi
 const server = useClientTestServer();
 
 const match = (a: string, b: string) => ({
-  date: 'Fri, Dec 18, 2026', datetime: '10:00', team_a: a, team_a_id: '1', team_a_img: 'http://img/tiny/1.png',
-  match: '0:1', team_b: b, team_b_id: '2', team_b_img: 'http://img/tiny/2.png',
+  date: 'Fri, Dec 18, 2026',
+  datetime: '10:00',
+  team_a: a,
+  team_a_id: '1',
+  team_a_img: 'http://img/tiny/1.png',
+  match: '0:1',
+  team_b: b,
+  team_b_id: '2',
+  team_b_img: 'http://img/tiny/2.png',
 });
 const group = (title: unknown) => ({
   title_group: title,

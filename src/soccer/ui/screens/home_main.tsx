@@ -1,16 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useMemo, useRef, type ReactElement } from 'react';
+import { memo, type ReactElement, useMemo } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
 import { pushPage } from '@/navigation/open_page';
-import { ServicesTransfer } from '@/soccer/services/services_transfer';
-import { CupCountdown } from '@/soccer/ui/widget/cup_countdown';
-import { CupFixturesCard, NO_DATA, readFixturesEvent, type CupFixturesEvent } from '@/soccer/ui/widget/cup_fixtures_card';
-import { CupGroupBlock, readCupGroup, type CupGroup } from '@/soccer/ui/widget/cup_group_block';
+import { type CupPage, useCupPage } from '@/soccer/data/cup_data';
 import { worldCupStart } from '@/soccer/ui/widget/countdown';
+import { CupCountdown } from '@/soccer/ui/widget/cup_countdown';
+import { CupFixturesCard } from '@/soccer/ui/widget/cup_fixtures_card';
+import { CupGroupBlock } from '@/soccer/ui/widget/cup_group_block';
 import { ListLeagues } from '@/soccer/ui/widget/list_leagues';
 import { SlideGoalscorers } from '@/soccer/ui/widget/slide_goalscorers';
 import { SlideNewsBing } from '@/soccer/ui/widget/slide_news_bing';
@@ -18,56 +18,18 @@ import { SlidePlayerMoreValue } from '@/soccer/ui/widget/slide_player_more_value
 import { SlidePlayerMostViewed } from '@/soccer/ui/widget/slide_player_most_viewed';
 import { SlideStadium } from '@/soccer/ui/widget/slide_stadium';
 import { TicketMain } from '@/soccer/ui/widget/ticket_main';
-import { SlideYoutuveVideos } from '@/youtube_core/ui/public';
-import { usePullToRefresh } from '@/utiles/use_pull_to_refresh';
 import { AppColors } from '@/utiles/app_colors';
 import { AppImage } from '@/utiles/app_image';
-import { decodeResponse, isApiSuccess } from '@/utiles/decode_response';
-import { JsonLenient as J } from '@/utiles/json_lenient';
-import type { APIResponse } from '@/utiles/models/api_response';
-import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
-import { useApiResponse } from '@/utiles/use_api_response';
+import { usePullToRefresh } from '@/utiles/use_pull_to_refresh';
 import { ApiPage } from '@/utiles/widgets/api_page';
 import { FitLines, FitText } from '@/utiles/widgets/fit_text';
+import { SlideYoutuveVideos } from '@/youtube_core/ui/public';
 
 const WORLD_CUP = 'WM22';
-
-/** The page's view model of a cup document. */
-export type CupPage = {
-  crest: string;
-  name: string;
-  facts: string[];
-  events: CupFixturesEvent[];
-  groups: CupGroup[];
-  goalscorers: unknown;
-  mostValueTitle: string;
-  mostValueWinners: unknown;
-};
-
-/** Reads a cup document; one without a "results" object (or an empty one) is a failed load. */
-export function decodeCupPage(data: unknown): CupPage | null {
-  const results = J.at(data, 'results');
-  if (!J.isMap(results) || Object.keys(results).length === 0) return null;
-  return {
-    crest: J.text(J.at(results, 'main_header', 'img_cup')),
-    name: J.filled(J.at(results, 'main_header', 'name_cup'), NO_DATA),
-    facts: J.list(results.data_header).filter((f): f is string => typeof f === 'string'),
-    events: J.list(results.event_main).map(readFixturesEvent),
-    groups: J.list(results.tables_data).map(readCupGroup),
-    goalscorers: results.goalscorers,
-    mostValueTitle: J.text(J.at(results, 'player_most_value', 'title'), NO_DATA),
-    mostValueWinners: J.list(J.at(results, 'player_most_value', 'winners')),
-  };
-}
 
 /** The news strip's search text: the world cup's media name "conmebol" searches the tournament itself. */
 export function cupNewsQuery(name: string): string {
   return name === 'conmebol' ? 'qatar 2022' : `${name} qatar 2022`;
-}
-
-async function siteDomain(): Promise<string> {
-  const data = await SharedPreferencesUtil.getUserData();
-  return data.dominio_url ?? 'com';
 }
 
 type Entry = { key: string; render: () => ReactElement | null };
@@ -100,7 +62,9 @@ function entriesOf(page: CupPage, code: string, name: string, id: string): Entry
   const empty = (key: string): Entry => ({ key, render: () => <View /> });
   return [
     { key: 'header', render: () => <Header page={page} testID={`${id}.header`} /> },
-    worldCup ? { key: 'countdown', render: () => <CupCountdown target={worldCupStart()} testID={`${id}.countdown`} /> } : empty('countdown'),
+    worldCup
+      ? { key: 'countdown', render: () => <CupCountdown target={worldCupStart()} testID={`${id}.countdown`} /> }
+      : empty('countdown'),
     { key: 'ticket', render: () => <TicketMain /> },
     ...page.events.map<Entry>((event, i) => ({
       key: `fixtures.${i}`,
@@ -130,7 +94,19 @@ function entriesOf(page: CupPage, code: string, name: string, id: string): Entry
   ];
 }
 
-function CupContent({ page, code, name, id, onRefresh }: { page: CupPage; code: string; name: string; id: string; onRefresh: () => Promise<void> }) {
+function CupContent({
+  page,
+  code,
+  name,
+  id,
+  onRefresh,
+}: {
+  page: CupPage;
+  code: string;
+  name: string;
+  id: string;
+  onRefresh: () => Promise<void>;
+}) {
   const [refreshing, refresh] = usePullToRefresh(onRefresh);
   const entries = useMemo(() => entriesOf(page, code, name, id), [page, code, name, id]);
   return (
@@ -140,7 +116,9 @@ function CupContent({ page, code, name, id, onRefresh }: { page: CupPage; code: 
       keyExtractor={keyExtractor}
       renderItem={renderEntry}
       initialNumToRender={12}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[AppColors.maroon]} tintColor={AppColors.maroon} />}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[AppColors.maroon]} tintColor={AppColors.maroon} />
+      }
     />
   );
 }
@@ -148,26 +126,8 @@ function CupContent({ page, code, name, id, onRefresh }: { page: CupPage; code: 
 /** A cup's home page: its summary document as one long list, and the events sheet behind "Fixtures"; "WM22" is the world cup. */
 export function HomeMain({ code, name }: { code: string; name: string }) {
   const id = `home_main.${code}`;
-  // A pull keeps what is shown unless it brings a whole new document.
-  const lastGood = useRef<APIResponse<CupPage> | null>(null);
-  const pulling = useRef(false);
-  const load = useCallback(async () => {
-    const keep = pulling.current ? lastGood.current : null;
-    pulling.current = false;
-    const domain = await siteDomain();
-    const answer = await decodeResponse(new ServicesTransfer().getCupInternational(code, domain), decodeCupPage);
-    if (isApiSuccess(answer)) {
-      lastGood.current = answer;
-      return answer;
-    }
-    return keep ?? answer;
-  }, [code]);
-  const state = useApiResponse(load, [load]);
-  const { refresh } = state;
-  const onRefresh = useCallback(() => {
-    pulling.current = true;
-    return refresh();
-  }, [refresh]);
+  const state = useCupPage(code);
+  const onRefresh = state.pull;
 
   return (
     <View testID={id} style={styles.page}>
@@ -207,7 +167,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   crestColumn: { alignItems: 'center', width: 120 },
-  crestCircle: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#E0E0E0', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  crestCircle: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: '#E0E0E0',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   crest: { width: 46, height: 46 },
   // Two lines under the crest still fit the 95-high header.
   cupName: { color: 'black', fontSize: 15, lineHeight: 16, marginTop: 2, textAlign: 'center' },

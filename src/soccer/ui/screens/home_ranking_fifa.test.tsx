@@ -6,7 +6,7 @@ import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { HomeRankingFifa } from '@/soccer/ui/screens/home_ranking_fifa';
 import { filterRanking } from '@/soccer/ui/screens/ranking_filter';
 import { DotEnv } from '@/utiles/dot_env';
-import { CONECTATE_A_INTERNET, APIResponse } from '@/utiles/models/api_response';
+import { APIResponse, CONECTATE_A_INTERNET } from '@/utiles/models/api_response';
 
 jest.mock('@/navigation/open_page', () => ({ openTeam: jest.fn() }));
 jest.mock('@/soccer/ui/screens/ranking_filter', () => {

@@ -1,33 +1,26 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Platform, Pressable, RefreshControl, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useRef, useState } from 'react';
+import { FlatList, type ListRenderItem, Platform, Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
 
 import { openTeam } from '@/navigation/open_page';
+import { useRankingFifa } from '@/soccer/data/ranking_data';
 import type { RankingModel } from '@/soccer/models/ranking_model';
-import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { filterRanking } from '@/soccer/ui/screens/ranking_filter';
-import { usePullToRefresh } from '@/utiles/use_pull_to_refresh';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
 import { useDebouncerTime } from '@/utiles/debouncer_time';
 import { isApiSuccess } from '@/utiles/decode_response';
-import { AN_ERROR_OCCURRED, APIResponse } from '@/utiles/models/api_response';
+import { AN_ERROR_OCCURRED } from '@/utiles/models/api_response';
 import { PageFullLoading } from '@/utiles/page_full_loading';
 import { PageReload } from '@/utiles/page_reload';
+import { usePullToRefresh } from '@/utiles/use_pull_to_refresh';
 import { AppBar } from '@/utiles/widgets/app_bar';
+import { AppText } from '@/utiles/widgets/app_text';
 
 const TITLE = Platform.OS === 'android' ? 'RANKING FIFA ...' : 'RANKING TEAMS ...';
 const BAR_GRADIENT = [AppColors.darkMaroon, AppColors.maroon] as const;
-
-async function fetchRanking(): Promise<APIResponse<RankingModel[]>> {
-  try {
-    return await new ServicesTransfer().getRankingFifa();
-  } catch {
-    return APIResponse.failure(AN_ERROR_OCCURRED);
-  }
-}
 
 const HEADER = 'header' as const;
 type Item = typeof HEADER | RankingModel;
@@ -38,42 +31,53 @@ const FLEX = [4, 2, 10, 4, 6, 7, 4] as const;
 function HeaderRow() {
   return (
     <View testID="ranking.header" style={styles.headerRow}>
-      <Text style={[styles.headerText, styles.rankHead, { flex: FLEX[0] }]}>N°</Text>
+      <AppText font="system" style={[styles.headerText, styles.rankHead, { flex: FLEX[0] }]}>
+        N°
+      </AppText>
       <View style={[styles.centre, { flex: FLEX[1] }]}>
         <FontAwesome5 name="flag" size={14} color="white" solid />
       </View>
-      <Text style={[styles.headerText, { flex: FLEX[2] }]}>Nation</Text>
-      <Text style={[styles.headerText, styles.small, { flex: FLEX[3] }]}>Avg.age</Text>
-      <Text style={[styles.headerText, styles.small, { flex: FLEX[4] }]}>T.Value</Text>
-      <Text style={[styles.headerText, { flex: FLEX[5] }]}>League</Text>
-      <Text style={[styles.headerText, { flex: FLEX[6] }]}>Points</Text>
+      <AppText font="system" style={[styles.headerText, { flex: FLEX[2] }]}>
+        Nation
+      </AppText>
+      <AppText font="system" style={[styles.headerText, styles.small, { flex: FLEX[3] }]}>
+        Avg.age
+      </AppText>
+      <AppText font="system" style={[styles.headerText, styles.small, { flex: FLEX[4] }]}>
+        T.Value
+      </AppText>
+      <AppText font="system" style={[styles.headerText, { flex: FLEX[5] }]}>
+        League
+      </AppText>
+      <AppText font="system" style={[styles.headerText, { flex: FLEX[6] }]}>
+        Points
+      </AppText>
     </View>
   );
 }
 
 const RankingRow = memo(function RankingRow({ team, index }: { team: RankingModel; index: number }) {
   return (
-    <Pressable
-      testID={`ranking.row.${index}`}
-      accessibilityRole="button"
-      onPress={() => openTeam(team.id ?? '')}
-      style={styles.row}
-    >
+    <Pressable testID={`ranking.row.${index}`} accessibilityRole="button" onPress={() => openTeam(team.id ?? '')} style={styles.row}>
       <View style={[styles.pill, { flex: FLEX[0] }]}>
-        <Text style={styles.position} numberOfLines={1}>{` ${team.position ?? ''}`}</Text>
+        <AppText font="system" style={styles.position} numberOfLines={1}>{` ${team.position ?? ''}`}</AppText>
       </View>
       <View style={[styles.flagCell, { flex: FLEX[1] }]}>
         <AppImage source={team.contryImg} placeholder={null} contentFit="fill" style={styles.flag} />
       </View>
-      <Text style={[styles.cell, styles.nation, { flex: FLEX[2] }]} numberOfLines={1}>
+      <AppText font="system" style={[styles.cell, styles.nation, { flex: FLEX[2] }]} numberOfLines={1}>
         {team.contry ?? ''}
-      </Text>
-      <Text style={[styles.cell, styles.age, { flex: FLEX[3] }]}>{`${team.avgAge ?? ''} years`}</Text>
-      <Text style={[styles.cell, styles.value, { flex: FLEX[4] }]}>{team.valueTeam ?? ''}</Text>
-      <Text style={[styles.cell, styles.league, { flex: FLEX[5] }]} numberOfLines={1}>
+      </AppText>
+      <AppText font="system" style={[styles.cell, styles.age, { flex: FLEX[3] }]}>{`${team.avgAge ?? ''} years`}</AppText>
+      <AppText font="system" style={[styles.cell, styles.value, { flex: FLEX[4] }]}>
+        {team.valueTeam ?? ''}
+      </AppText>
+      <AppText font="system" style={[styles.cell, styles.league, { flex: FLEX[5] }]} numberOfLines={1}>
         {team.confederation ?? ''}
-      </Text>
-      <Text style={[styles.cell, styles.points, { flex: FLEX[6] }]}>{team.points ?? ''}</Text>
+      </AppText>
+      <AppText font="system" style={[styles.cell, styles.points, { flex: FLEX[6] }]}>
+        {team.points ?? ''}
+      </AppText>
     </Pressable>
   );
 });
@@ -102,50 +106,26 @@ function SearchBar({ onChange }: { onChange: (text: string) => void }) {
 
 /** The national-team ranking with its search; a row opens the team's page. */
 export function HomeRankingFifa() {
-  const [loading, setLoading] = useState(true);
-  const [response, setResponse] = useState<APIResponse<RankingModel[]> | null>(null);
-  const [rows, setRows] = useState<RankingModel[]>([]);
+  const state = useRankingFifa();
+  const { response, pull } = state;
+  const data = isApiSuccess(response) ? response.data : null;
+  // A search's rows belong to the list they were found in; a new list shows whole.
+  const [found, setFound] = useState<{ of: RankingModel[]; rows: RankingModel[] } | null>(null);
+  const rows = data === null ? [] : found !== null && found.of === data ? found.rows : data;
   const [searching, setSearching] = useState(false);
   // Closing the page drops a pending filter with the debouncer.
   const debouncer = useDebouncerTime(300);
-  const mounted = useRef(true);
-  const storedRef = useRef<RankingModel[] | null>(null);
+  const dataRef = useRef(data);
+  dataRef.current = data;
 
-  const store = useCallback((answer: APIResponse<RankingModel[]>) => {
-    storedRef.current = isApiSuccess(answer) ? answer.data : null;
-    setResponse(answer);
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    void (async () => {
-      const answer = await fetchRanking();
-      if (!mounted.current) return;
-      store(answer);
-      if (isApiSuccess(answer) && answer.data.length > 0) setRows(answer.data);
-      setLoading(false);
-    })();
-    return () => {
-      mounted.current = false;
-    };
-  }, [store]);
-
-  // Only a non-empty success replaces what is shown; anything else leaves the page as it is.
-  const refreshData = useCallback(async () => {
-    const answer = await fetchRanking();
-    if (!mounted.current || !isApiSuccess(answer) || answer.data.length === 0) return;
-    store(answer);
-    setRows(answer.data);
-    setLoading(false);
-  }, [store]);
-
-  const [refreshing, onPull] = usePullToRefresh(refreshData);
+  const [refreshing, onPull] = usePullToRefresh(pull);
 
   const onSearch = useCallback(
     (text: string) => {
       debouncer.run(() => {
-        const found = filterRanking(storedRef.current, text);
-        if (found !== null) setRows(found);
+        const of = dataRef.current;
+        const filtered = filterRanking(of, text);
+        if (of !== null && filtered !== null) setFound({ of, rows: filtered });
       });
     },
     [debouncer],
@@ -154,15 +134,16 @@ export function HomeRankingFifa() {
   const toggleSearch = useCallback(() => {
     if (searching) {
       debouncer.dispose();
-      if (storedRef.current !== null) setRows(storedRef.current);
+      setFound(null);
     }
     setSearching(!searching);
   }, [searching, debouncer]);
 
   let body;
-  if (loading) body = <PageFullLoading fullPage={false} />;
-  else if (response !== null && !isApiSuccess(response)) {
-    body = <PageReload message={response.errorMessage ?? AN_ERROR_OCCURRED} onReload={refreshData} />;
+  if (state.loading || response === null) body = <PageFullLoading fullPage={false} />;
+  else if (!isApiSuccess(response)) {
+    // A retry keeps this page unless it brings a list, like a pull.
+    body = <PageReload message={response.errorMessage ?? AN_ERROR_OCCURRED} onReload={pull} />;
   } else {
     body = (
       <FlatList<Item>
@@ -190,9 +171,23 @@ export function HomeRankingFifa() {
         height={52}
         gradient={BAR_GRADIENT}
         testID="ranking.appbar"
-        title={searching ? <SearchBar onChange={onSearch} /> : <Text style={styles.title}>{TITLE}</Text>}
+        title={
+          searching ? (
+            <SearchBar onChange={onSearch} />
+          ) : (
+            <AppText font="system" style={styles.title}>
+              {TITLE}
+            </AppText>
+          )
+        }
         right={
-          <Pressable testID="ranking.search.toggle" accessibilityRole="button" accessibilityLabel="Search" hitSlop={8} onPress={toggleSearch}>
+          <Pressable
+            testID="ranking.search.toggle"
+            accessibilityRole="button"
+            accessibilityLabel="Search"
+            hitSlop={8}
+            onPress={toggleSearch}
+          >
             <MaterialIcons name={searching ? 'close' : 'search'} size={24} color="white" />
           </Pressable>
         }

@@ -1,15 +1,16 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { readCupGroup } from '@/soccer/data/cup_models';
+import type { LeagueDocument } from '@/soccer/data/league_local_model';
+import { decodePlayer } from '@/soccer/data/player_data';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { GroupScreen } from '@/soccer/ui/screens/group_screen';
-import { MatchUnFinished } from '@/soccer/ui/screens/match_unfinished';
-import type { LeagueDocument } from '@/soccer/ui/screens/league_local/league_local_model';
 import { TableLocalScreen } from '@/soccer/ui/screens/league_local/table_local_screen';
-import { decodePlayer } from '@/soccer/ui/screens/players/player_data';
+import { MatchUnFinished } from '@/soccer/ui/screens/match/match_unfinished';
 import { PlayerHistoryScreen } from '@/soccer/ui/screens/players/player_history_screen';
+import { CupGroupBlock } from '@/soccer/ui/widget/cup_group_block';
 import { PLAYER_DOC } from '@/testing/player_document';
-import { CupGroupBlock, readCupGroup } from '@/soccer/ui/widget/cup_group_block';
 import { DotEnv } from '@/utiles/dot_env';
 import { APIResponse } from '@/utiles/models/api_response';
 
@@ -19,29 +20,76 @@ const LONG = 10_000;
 const many = <T,>(make: (i: number) => T) => Array.from({ length: LONG }, (_, i) => make(i));
 
 function leagueTables(): LeagueDocument {
-  const teams = many((i) => ({ id: String(i), position: String(i + 1), club_name: `Club ${i}`, club_img: '', partidos: '38', diferencia: '0', puntos: '50' }));
-  return { tables: [{ title: 'Long', teams }, { title: 'Short', teams: teams.slice(0, 3) }] } as unknown as LeagueDocument;
+  const teams = many((i) => ({
+    id: String(i),
+    position: String(i + 1),
+    club_name: `Club ${i}`,
+    club_img: '',
+    partidos: '38',
+    diferencia: '0',
+    puntos: '50',
+  }));
+  return {
+    tables: [
+      { title: 'Long', teams },
+      { title: 'Short', teams: teams.slice(0, 3) },
+    ],
+  } as unknown as LeagueDocument;
 }
 
 function playerHistory() {
   const doc = structuredClone(PLAYER_DOC) as unknown as { results: { history_transfer: { transfers: unknown[] } } };
-  doc.results.history_transfer.transfers = many((i) => ({ season: '21/22', date: `Day ${i}`, name: `From ${i}`, joined_name: 'To', mv: '€1m', fee: '-' }));
+  doc.results.history_transfer.transfers = many((i) => ({
+    season: '21/22',
+    date: `Day ${i}`,
+    name: `From ${i}`,
+    joined_name: 'To',
+    mv: '€1m',
+    fee: '-',
+  }));
   return decodePlayer(doc);
 }
 
 function groupOf() {
-  const clubs = many((i) => ({ position: String(i + 1), img: '', name: `Club ${i}`, partidos: '3', winner: '1', draw: '1', lost: '1', goals: '3:3', difference: '0', points: '4', id: String(i) }));
-  jest.spyOn(ServicesTransfer.prototype, 'getCupInternationalGroup').mockResolvedValue(
-    APIResponse.ok({ results: { table_headers: { club: 'Club' }, clubs, matches: [] } }),
-  );
+  const clubs = many((i) => ({
+    position: String(i + 1),
+    img: '',
+    name: `Club ${i}`,
+    partidos: '3',
+    winner: '1',
+    draw: '1',
+    lost: '1',
+    goals: '3:3',
+    difference: '0',
+    points: '4',
+    id: String(i),
+  }));
+  jest
+    .spyOn(ServicesTransfer.prototype, 'getCupInternationalGroup')
+    .mockResolvedValue(APIResponse.ok({ results: { table_headers: { club: 'Club' }, clubs, matches: [] } }));
   return <GroupScreen code="WM22" group="A" />;
 }
 
-const standings = () => many((i) => ({ id: String(i), position: String(i + 1), club_name: `Club ${i}`, club_img: '', partidos: '38', diferencia: '0', puntos: '50' }));
+const standings = () =>
+  many((i) => ({
+    id: String(i),
+    position: String(i + 1),
+    club_name: `Club ${i}`,
+    club_img: '',
+    partidos: '38',
+    diferencia: '0',
+    puntos: '50',
+  }));
 
 function upcomingMatch() {
   jest.spyOn(ServicesTransfer.prototype, 'getMatchUnFinished').mockResolvedValue(
-    APIResponse.ok({ results: { match_main: { team_a: 'A', team_b: 'B' }, list_play_matchday: [], table_teams: { header: { title: 'Long' }, teams: standings() } } }),
+    APIResponse.ok({
+      results: {
+        match_main: { team_a: 'A', team_b: 'B' },
+        list_play_matchday: [],
+        table_teams: { header: { title: 'Long' }, teams: standings() },
+      },
+    }),
   );
   return <MatchUnFinished matchId="1" />;
 }
@@ -53,7 +101,15 @@ async function openTableTab() {
 }
 
 function cupGroup() {
-  const clubs = many((i) => ({ position: String(i + 1), img: '', name: `Club ${i}`, partidos: '3', difference: '0', points: '4', id: String(i) }));
+  const clubs = many((i) => ({
+    position: String(i + 1),
+    img: '',
+    name: `Club ${i}`,
+    partidos: '3',
+    difference: '0',
+    points: '4',
+    id: String(i),
+  }));
   const group = readCupGroup({ title_group: 'Group A', table_headers: { club: 'Club' }, clubs });
   return <CupGroupBlock group={group} code="WM22" initiallyExpanded testID="cup.group" />;
 }

@@ -1,13 +1,14 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
+import { useNews } from '@/soccer/data/news_data';
 import type { NewsModel } from '@/soccer/models/news_model';
-import { loadNews, NewsCardView, useOpenNews } from '@/soccer/ui/widget/news_card';
+import { NewsCardView, useOpenNews } from '@/soccer/ui/widget/news_card';
 import { AppFontFamily } from '@/utiles/app_fonts';
-import { useApiResponse } from '@/utiles/use_api_response';
 import { ApiPage } from '@/utiles/widgets/api_page';
 import { AppBar } from '@/utiles/widgets/app_bar';
+import { AppText } from '@/utiles/widgets/app_text';
 
 type Row = { key: string; kind: 'news'; news: NewsModel; index: number } | { key: string; kind: 'banner' };
 
@@ -26,15 +27,11 @@ const keyExtractor = (row: Row) => row.key;
 
 /** The news list for a search text; with `showAppBar` it is a page of its own with a back arrow. */
 export function NewsBingMain({ query, showAppBar }: { query: string; showAppBar: boolean }) {
-  const state = useApiResponse(() => loadNews(query), [query]);
+  const state = useNews(query);
   const open = useOpenNews();
   const renderItem: ListRenderItem<Row> = useCallback(
     ({ item }) =>
-      item.kind === 'banner' ? (
-        <BannerBig />
-      ) : (
-        <NewsCardView news={item.news} onOpen={open} testID={`news_bing_main.card.${item.index}`} />
-      ),
+      item.kind === 'banner' ? <BannerBig /> : <NewsCardView news={item.news} onOpen={open} testID={`news_bing_main.card.${item.index}`} />,
     [open],
   );
 
@@ -53,9 +50,9 @@ export function NewsBingMain({ query, showAppBar }: { query: string; showAppBar:
             windowSize={5}
             ListHeaderComponent={
               news.length === 0 ? (
-                <Text testID="news_bing_main.empty" style={styles.empty}>
+                <AppText font="system" testID="news_bing_main.empty" style={styles.empty}>
                   No news found for “{query}”
-                </Text>
+                </AppText>
               ) : null
             }
           />

@@ -5,7 +5,7 @@ const team = (position: string, contry: string | null) => new RankingModel(`id${
 const LIST = [
   team('1', 'Brazil'),
   team('2', 'Belgium'),
-  team('10', 'Côte d\'Ivoire'),
+  team('10', "Côte d'Ivoire"),
   team('12', 'Türkiye'),
   team('21', 'Gibraltar'),
   team('30', null),
@@ -14,7 +14,12 @@ const names = (rows: RankingModel[] | null) => rows?.map((r) => `${r.position}:$
 
 describe('filterRanking', () => {
   it.each([
-    ['an empty text keeps every row in order', LIST, '', ['1:Brazil', '2:Belgium', "10:Côte d'Ivoire", '12:Türkiye', '21:Gibraltar', '30:null']],
+    [
+      'an empty text keeps every row in order',
+      LIST,
+      '',
+      ['1:Brazil', '2:Belgium', "10:Côte d'Ivoire", '12:Türkiye', '21:Gibraltar', '30:null'],
+    ],
     ['any letter case, anywhere in the name', LIST, 'bRa', ['1:Brazil', '21:Gibraltar']],
     ['accented capitals fold to their small letters', LIST, 'CÔTE', ["10:Côte d'Ivoire"]],
     ['accented letters inside a name', LIST, 'ürk', ['12:Türkiye']],

@@ -8,7 +8,5 @@ import type { RankingModel } from '@/soccer/models/ranking_model';
 export function filterRanking(stored: readonly RankingModel[] | null, text: string): RankingModel[] | null {
   if (stored === null) return null;
   const query = text.toLowerCase();
-  return stored.filter(
-    (team) => (team.contry ?? '').toLowerCase().includes(query) || (team.position ?? '').toLowerCase().includes(query),
-  );
+  return stored.filter((team) => (team.contry ?? '').toLowerCase().includes(query) || (team.position ?? '').toLowerCase().includes(query));
 }

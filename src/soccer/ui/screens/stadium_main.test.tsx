@@ -30,7 +30,9 @@ describe('stadiums', () => {
   it('the page shows the photo, the facts, the description and a news strip about the stadium', async () => {
     await renderAsync(<StadiumMain index={4} />);
     const khalifa = list_stadium()[4];
-    expect(screen.getByTestId('stadium.photo').props.source).toEqual(expect.arrayContaining([expect.objectContaining({ uri: 'http://photos.test/khalifa-international-stadium.jpg' })]));
+    expect(screen.getByTestId('stadium.photo').props.source).toEqual(
+      expect.arrayContaining([expect.objectContaining({ uri: 'http://photos.test/khalifa-international-stadium.jpg' })]),
+    );
     const facts = within(screen.getByTestId('stadium.facts'));
     const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
     expect(facts.getByText('Khalifa International Stadium')).toBeOnTheScreen();

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
@@ -10,6 +10,7 @@ import { list_stadium, type Stadium } from '@/utiles/list_stadium';
 import { Page404 } from '@/utiles/page_404';
 import { useResponsive } from '@/utiles/responsive';
 import { AppBar, THEME_GRADIENT } from '@/utiles/widgets/app_bar';
+import { AppText } from '@/utiles/widgets/app_text';
 
 type Item = 'photo' | 'banner' | 'facts' | 'news' | 'big';
 const ITEMS: Item[] = ['photo', 'banner', 'facts', 'news', 'big'];
@@ -18,14 +19,14 @@ const keyExtractor = (item: Item) => item;
 function Facts({ stadium }: { stadium: Stadium }) {
   return (
     <View testID="stadium.facts" style={styles.facts}>
-      <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+      <AppText font="system" style={styles.name} numberOfLines={1} ellipsizeMode="tail">
         {stadium.name}
-      </Text>
-      <Text style={styles.capacity} numberOfLines={1}>{`capacity: ${stadium.capacity}`}</Text>
-      <Text style={styles.planned}>{`planned: ${stadium.planned}`}</Text>
-      <Text testID="stadium.info" style={styles.info}>
+      </AppText>
+      <AppText font="system" style={styles.capacity} numberOfLines={1}>{`capacity: ${stadium.capacity}`}</AppText>
+      <AppText font="system" style={styles.planned}>{`planned: ${stadium.planned}`}</AppText>
+      <AppText font="system" testID="stadium.info" style={styles.info}>
         {stadium.info}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -39,7 +40,15 @@ export function StadiumMain({ index }: { index: number }) {
   const renderItem: ListRenderItem<Item> = ({ item }) => {
     switch (item) {
       case 'photo':
-        return <AppImage testID="stadium.photo" source={stadium.img} contentFit="cover" placeholder={null} style={{ width: screen.width, height: 220 }} />;
+        return (
+          <AppImage
+            testID="stadium.photo"
+            source={stadium.img}
+            contentFit="cover"
+            placeholder={null}
+            style={{ width: screen.width, height: 220 }}
+          />
+        );
       case 'banner':
         return <BannerSmall />;
       case 'facts':

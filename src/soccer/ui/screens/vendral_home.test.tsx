@@ -27,10 +27,28 @@ describe('the award table', () => {
     ]);
     const all = periods.flatMap((p) => p.players);
     const withId = all.filter((p) => p.playerId !== '-');
-    expect(withId.map((p) => p.year)).toEqual(['2021', '2019', '2018', '2017', '2016', '2015', '2014', '2013', '2012', '2011', '2010', '2009', '2008']);
+    expect(withId.map((p) => p.year)).toEqual([
+      '2021',
+      '2019',
+      '2018',
+      '2017',
+      '2016',
+      '2015',
+      '2014',
+      '2013',
+      '2012',
+      '2011',
+      '2010',
+      '2009',
+      '2008',
+    ]);
     expect(new Set(withId.map((p) => p.playerId)).size).toBe(3);
     expect(withId.every((p) => /^\d+$/.test(p.playerId))).toBe(true);
-    expect(all.filter((p) => p.year.includes(' - ')).map((p) => p.year)).toEqual(['2013 - Honorífico', '1995 - Honorífico', '1989 - Súper Vendral']);
+    expect(all.filter((p) => p.year.includes(' - ')).map((p) => p.year)).toEqual([
+      '2013 - Honorífico',
+      '1995 - Honorífico',
+      '1989 - Súper Vendral',
+    ]);
     // Winners known by one name have no page here.
     expect(all.filter((p) => p.lastName === '').every((p) => p.playerId === '-')).toBe(true);
     expect(all[8].imageUrl).toBe('http://photos.test/award/2013-honorifico-pele.png');

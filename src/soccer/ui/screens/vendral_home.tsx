@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useRef, useState, type ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, type ReactElement, useCallback, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
@@ -14,6 +14,7 @@ import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
 import { AppSettings } from '@/utiles/app_settings';
+import { AppText } from '@/utiles/widgets/app_text';
 import { SnackBarHost, useSnackBar } from '@/utiles/widgets/snack_bar';
 
 type Player = {
@@ -50,12 +51,12 @@ export const ItemPlayer = memo(function ItemPlayer({ player }: { player: Player 
       <LinearGradient colors={['#FFFFFF', AppColors.maroon]} style={StyleSheet.absoluteFill} />
       <AppImage source={player.imageUrl} style={StyleSheet.absoluteFill} contentFit="cover" placeholder={null} />
       <View style={styles.cardTop}>
-        <Text style={styles.year}>{` ${player.year}`}</Text>
+        <AppText font="system" style={styles.year}>{` ${player.year}`}</AppText>
         <AppImage source="assets/img/vendral2.png" style={styles.ball} placeholder={null} />
       </View>
-      <Text style={styles.caption} numberOfLines={2}>
+      <AppText font="system" style={styles.caption} numberOfLines={2}>
         {` ${player.firstName} ${player.lastName}`}
-      </Text>
+      </AppText>
     </View>
   );
 });
@@ -86,9 +87,9 @@ export const WidgetList = memo(function WidgetList({
     <View testID={testID} style={styles.period}>
       <View style={styles.titleBox}>
         <View style={styles.titleTurn}>
-          <Text style={styles.periodTitle} numberOfLines={1}>
+          <AppText font="system" style={styles.periodTitle} numberOfLines={1}>
             {title}
-          </Text>
+          </AppText>
         </View>
       </View>
       <FlatList horizontal data={players} keyExtractor={playerKey} renderItem={renderItem} showsHorizontalScrollIndicator={false} />
@@ -113,7 +114,9 @@ function VendralPage() {
           backgroundColor: 'white',
           content: (
             <View style={styles.notice}>
-              <Text style={styles.noticeText}>{NOT_DATA}</Text>
+              <AppText font="system" style={styles.noticeText}>
+                {NOT_DATA}
+              </AppText>
               <MaterialIcons name="error" size={24} color="#B71C1C" />
             </View>
           ),
@@ -177,9 +180,24 @@ const styles = StyleSheet.create({
   },
   // 24 does not fit a period's text in the row's 120.
   periodTitle: { textAlign: 'center', fontFamily: AppFontFamily.voririre, fontSize: 19, color: 'grey' },
-  card: { width: 170, height: 116, marginRight: 8, marginBottom: 4, borderRadius: 12, overflow: 'hidden', boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)' },
+  card: {
+    width: 170,
+    height: 116,
+    marginRight: 8,
+    marginBottom: 4,
+    borderRadius: 12,
+    overflow: 'hidden',
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+  },
   cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  year: { color: '#FFC107', fontSize: 21, fontStyle: 'italic', fontFamily: AppFontFamily.voririre, textShadowColor: 'rgba(0,0,0,0.6)', textShadowRadius: 3 },
+  year: {
+    color: '#FFC107',
+    fontSize: 21,
+    fontStyle: 'italic',
+    fontFamily: AppFontFamily.voririre,
+    textShadowColor: 'rgba(0,0,0,0.6)',
+    textShadowRadius: 3,
+  },
   ball: { width: 32, height: 40 },
   caption: {
     position: 'absolute',

@@ -2,8 +2,9 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 import { StyleSheet } from 'react-native';
 
 import { openMatch } from '@/navigation/open_page';
+import { decodeEvents } from '@/soccer/data/cup_data';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
-import { CardEventsMain, decodeEvents, rowsHeight } from '@/soccer/ui/widget/card_events_main';
+import { CardEventsMain, rowsHeight } from '@/soccer/ui/widget/card_events_main';
 import { DotEnv } from '@/utiles/dot_env';
 import { AN_ERROR_OCCURRED, APIResponse } from '@/utiles/models/api_response';
 
@@ -11,8 +12,15 @@ jest.mock('@/navigation/open_page', () => ({ openMatch: jest.fn() }));
 
 const title = (t: string) => ({ is_title: true, title: t });
 const row = (id: string, status = 'Finished') => ({
-  is_title: false, datetime: 'Sun, 20/11/22 - 17:00', team_a_img: '', team_a: 'Qatar', team_b_img: '', team_b: 'Ecuador',
-  match: '0:2', status, id_play: id,
+  is_title: false,
+  datetime: 'Sun, 20/11/22 - 17:00',
+  team_a_img: '',
+  team_a: 'Qatar',
+  team_b_img: '',
+  team_b: 'Ecuador',
+  match: '0:2',
+  status,
+  id_play: id,
 });
 const doc = (events: unknown) => ({ results: { events } });
 
@@ -38,8 +46,16 @@ afterEach(() => {
 describe('rowsHeight', () => {
   const groups = (events: unknown[]) => decodeEvents(doc(events)) ?? [];
   it.each([
-    ['the mean of the cards plus 2', [{ events: [title('A'), row('1'), row('2'), row('3')] }, { events: [1, 2, 3, 4, 5].map((i) => row(`${i}`)) }], 177],
-    ['sub-titles count 22, a row without "is_title" 41', [{ events: [title('A'), title('B'), { ...row('1'), is_title: undefined }] }], 22 + 22 + 41 + 2],
+    [
+      'the mean of the cards plus 2',
+      [{ events: [title('A'), row('1'), row('2'), row('3')] }, { events: [1, 2, 3, 4, 5].map((i) => row(`${i}`)) }],
+      177,
+    ],
+    [
+      'sub-titles count 22, a row without "is_title" 41',
+      [{ events: [title('A'), title('B'), { ...row('1'), is_title: undefined }] }],
+      22 + 22 + 41 + 2,
+    ],
     ['a card without rows', [{ title: 'Final', events: [] }], 2],
     ['no cards at all: no NaN', [], 2],
   ])('%s', (_, events, height) => {
@@ -56,7 +72,12 @@ describe('CardEventsMain', () => {
     expect(calls[0].args).toEqual(['com', 'WM22']);
 
     await calls[0].answer(
-      APIResponse.ok(doc([{ title: 'Matchday 1', events: [title('Group A'), row('11', 'Live'), row('', 'Finished'), row('13')] }, { title: 'Final', events: [row('99', 'Unfinished')] }])),
+      APIResponse.ok(
+        doc([
+          { title: 'Matchday 1', events: [title('Group A'), row('11', 'Live'), row('', 'Finished'), row('13')] },
+          { title: 'Final', events: [row('99', 'Unfinished')] },
+        ]),
+      ),
     );
     expect(screen.getByTestId('card_events.card.0')).toHaveTextContent(/Matchday 1/);
     expect(screen.getByTestId('card_events.card.0')).toHaveTextContent(/GROUP A/);

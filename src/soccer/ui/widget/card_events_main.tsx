@@ -1,78 +1,27 @@
 import { memo } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
 import { openMatch } from '@/navigation/open_page';
-import { ServicesTransfer } from '@/soccer/services/services_transfer';
+import { type EventGroup, type EventRow, useCupEvents } from '@/soccer/data/cup_data';
 import { Team } from '@/soccer/ui/widget/card_league_matches';
 import { PagedCarousel } from '@/soccer/ui/widget/paged_carousel';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
-import { decodeResponse } from '@/utiles/decode_response';
-import { JsonLenient as J } from '@/utiles/json_lenient';
-import { CONECTATE_A_INTERNET } from '@/utiles/models/api_response';
-import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
-import { useApiResponse } from '@/utiles/use_api_response';
 import { ApiPage } from '@/utiles/widgets/api_page';
-
-export type EventRow = Readonly<{
-  isTitle: boolean;
-  title: string;
-  datetime: string;
-  team_a_img: string;
-  team_a: string;
-  team_b_img: string;
-  team_b: string;
-  match: string;
-  status: unknown;
-  id_play: unknown;
-}>;
-
-export type EventGroup = Readonly<{ title: string; rows: readonly EventRow[] }>;
+import { AppText } from '@/utiles/widgets/app_text';
 
 const TITLE_ROW = 22;
 const MATCH_ROW = 41;
 // The card's own title bar and bottom margin, around its rows.
 const CARD_CHROME = 25 + 8;
 
-function decodeRow(row: Record<string, unknown>): EventRow {
-  const t = (key: string) => J.text(row[key]);
-  return {
-    isTitle: row.is_title === true,
-    title: t('title'),
-    datetime: t('datetime'),
-    team_a_img: t('team_a_img'),
-    team_a: t('team_a'),
-    team_b_img: t('team_b_img'),
-    team_b: t('team_b'),
-    match: t('match'),
-    // Kept as sent: the routing rule decides on the exact values.
-    status: row.status,
-    id_play: row.id_play,
-  };
-}
-
-/** The stages of the events document; without an "events" list there is nothing to show. */
-export function decodeEvents(data: unknown): EventGroup[] | null {
-  const events = J.at(data, 'results', 'events');
-  if (!Array.isArray(events)) return null;
-  return J.maps(events).map((g) => ({
-    title: J.text(g.title, 'No Data'),
-    rows: J.maps(g.events).map(decodeRow),
-  }));
-}
-
 /** The mean height of the cards' rows, plus 2; no cards gives the rows no height rather than NaN. */
 export function rowsHeight(groups: readonly EventGroup[]): number {
   if (groups.length === 0) return 2;
   const sum = groups.reduce((n, g) => n + g.rows.reduce((m, r) => m + (r.isTitle ? TITLE_ROW : MATCH_ROW), 0), 0);
   return sum / groups.length + 2;
-}
-
-async function loadEvents(code: string) {
-  const domain = (await SharedPreferencesUtil.getUserData()).dominio_url ?? 'com';
-  return decodeResponse(new ServicesTransfer().getCupInternationalEvents(domain, code), decodeEvents, CONECTATE_A_INTERNET);
 }
 
 // Every row, sub-titles included, goes through the one match routing: one without an id opens "NO DATA".
@@ -85,9 +34,9 @@ const Row = memo(function Row({ row, group, index }: { row: EventRow; group: num
   if (row.isTitle) {
     return (
       <Pressable testID={testID} accessibilityRole="button" onPress={() => onRow(row)} style={styles.subTitle}>
-        <Text style={styles.subTitleText} numberOfLines={1}>
+        <AppText font="system" style={styles.subTitleText} numberOfLines={1}>
           {row.title.toUpperCase()}
-        </Text>
+        </AppText>
       </Pressable>
     );
   }
@@ -99,14 +48,18 @@ const Row = memo(function Row({ row, group, index }: { row: EventRow; group: num
       onPress={() => onRow(row)}
       style={[styles.matchRow, index % 2 === 1 && styles.odd]}
     >
-      <Text style={styles.datetime} numberOfLines={1}>
+      <AppText font="system" style={styles.datetime} numberOfLines={1}>
         {row.datetime}
-      </Text>
+      </AppText>
       <View style={styles.teams}>
         <Team image={row.team_a_img} name={row.team_a} leftSide />
         <View style={styles.score}>
-          <Text style={[styles.scoreText, live && styles.live]}>{row.match}</Text>
-          <Text style={[styles.statusText, live && styles.live]}>{typeof row.status === 'string' ? row.status : ''}</Text>
+          <AppText font="system" style={[styles.scoreText, live && styles.live]}>
+            {row.match}
+          </AppText>
+          <AppText font="system" style={[styles.statusText, live && styles.live]}>
+            {typeof row.status === 'string' ? row.status : ''}
+          </AppText>
         </View>
         <Team image={row.team_b_img} name={row.team_b} leftSide={false} />
       </View>
@@ -118,9 +71,9 @@ function EventCard({ group, index }: { group: EventGroup; index: number }) {
   return (
     <View testID={`card_events.card.${index}`} style={styles.card}>
       <View style={styles.titleBar}>
-        <Text style={styles.titleText} numberOfLines={1}>
+        <AppText font="system" style={styles.titleText} numberOfLines={1}>
           {group.title}
-        </Text>
+        </AppText>
       </View>
       {/* A card longer than the carousel scrolls its own rows, so every match can be reached. */}
       <ScrollView testID={`card_events.card.${index}.rows`} nestedScrollEnabled style={styles.rows}>
@@ -161,7 +114,7 @@ function Events({ groups }: { groups: EventGroup[] }) {
 
 /** The cup's events by stage, as a carousel of stage cards; a match row opens its page. */
 export function CardEventsMain({ code }: { code: string }) {
-  const state = useApiResponse(() => loadEvents(code), [code]);
+  const state = useCupEvents(code);
   return (
     <View style={styles.box}>
       <ApiPage state={state}>{(groups) => <Events groups={groups} />}</ApiPage>

@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openMatch, pushPage } from '@/navigation/open_page';
 import type { MatchLive } from '@/soccer/models/match_live';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
 import { useResponsive } from '@/utiles/responsive';
+import { AppText } from '@/utiles/widgets/app_text';
 
 type LeagueRef = { league: string; leagueImage: string; leagueId: string; leagueLocal: boolean };
 
@@ -22,9 +23,9 @@ export const LeagueHeader = memo(function LeagueHeader(props: LeagueRef & { test
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={() => openLeague(props)} style={styles.header}>
       <AppImage source={leagueImage} style={styles.logo} fade={false} />
-      <Text style={styles.headerName} numberOfLines={1}>
+      <AppText font="system" style={styles.headerName} numberOfLines={1}>
         {league.toUpperCase()}
-      </Text>
+      </AppText>
       <MaterialIcons name="arrow-forward" size={18} color="white" />
     </Pressable>
   );
@@ -37,9 +38,9 @@ export const LeagueHeader = memo(function LeagueHeader(props: LeagueRef & { test
 export function Team({ image, name, leftSide }: { image: string | null; name: string | null; leftSide: boolean }) {
   const screen = useResponsive();
   const label = (
-    <Text style={[styles.teamName, { width: screen.width * 0.28 }]} numberOfLines={1}>
+    <AppText font="system" style={[styles.teamName, { width: screen.width * 0.28 }]} numberOfLines={1}>
       {(name ?? '').toUpperCase()}
-    </Text>
+    </AppText>
   );
   const crest = <AppImage source={image} style={styles.crest} fade={false} />;
   return (
@@ -65,18 +66,32 @@ export const ItemMatchLive = memo(function ItemMatchLive({ match, testID }: RowP
       <View style={styles.rowTeams}>
         <Team image={match.teamAImg} name={match.teamA} leftSide />
         <View style={styles.centre}>
-          {live ? <View style={styles.gap} /> : <Text style={styles.playStatus}>{match.playStatus ?? ''}</Text>}
-          <Text style={styles.score}>{match.match ?? ''}</Text>
-          <Text style={styles.status}>{match.status ?? ''}</Text>
+          {live ? (
+            <View style={styles.gap} />
+          ) : (
+            <AppText font="system" style={styles.playStatus}>
+              {match.playStatus ?? ''}
+            </AppText>
+          )}
+          <AppText font="system" style={styles.score}>
+            {match.match ?? ''}
+          </AppText>
+          <AppText font="system" style={styles.status}>
+            {match.status ?? ''}
+          </AppText>
         </View>
         <Team image={match.teamBImg} name={match.teamB} leftSide={false} />
       </View>
       <View testID={testID ? `${testID}.live` : undefined} style={[styles.liveBadge, live ? styles.liveOn : styles.liveOff]}>
-        <Text style={styles.liveText}>LIVE</Text>
+        <AppText font="system" style={styles.liveText}>
+          LIVE
+        </AppText>
       </View>
       {live ? (
         <View style={styles.minuteBadge}>
-          <Text style={styles.minuteText}>{match.playStatus ?? ''}</Text>
+          <AppText font="system" style={styles.minuteText}>
+            {match.playStatus ?? ''}
+          </AppText>
         </View>
       ) : null}
     </Pressable>

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
-import { countdownParts, digitsOf, type CountdownParts } from '@/soccer/ui/widget/countdown';
+import { type CountdownParts, countdownParts, digitsOf } from '@/soccer/ui/widget/countdown';
+import { AppText } from '@/utiles/widgets/app_text';
 
 const H = 32;
 const DIGITS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
@@ -17,9 +18,9 @@ function SlidingDigit({ digit }: { digit: number }) {
     <View style={styles.window}>
       <Animated.View style={style}>
         {DIGITS.map((d) => (
-          <Text key={d} style={styles.digit}>
+          <AppText font="system" key={d} style={styles.digit}>
             {d}
-          </Text>
+          </AppText>
         ))}
       </Animated.View>
     </View>
@@ -62,16 +63,20 @@ export function CupCountdown({ target, testID }: { target: Date; testID: string 
         <MaterialIcons name="alarm" size={28} color="black" style={styles.icon} />
         {groups.map(([key, value], i) => (
           <Fragment key={key}>
-            {i > 0 ? <Text style={styles.separator}>:</Text> : null}
+            {i > 0 ? (
+              <AppText font="system" style={styles.separator}>
+                :
+              </AppText>
+            ) : null}
             <Group value={value} testID={`${testID}.${key}`} />
           </Fragment>
         ))}
       </View>
       <View style={styles.labels}>
         {[' ', ' ', ' ', ' ', 'days', 'hrs', 'min', 'sec', ' ', ' ', ' '].map((t, i) => (
-          <Text key={i} style={styles.label}>
+          <AppText font="system" key={i} style={styles.label}>
             {t}
-          </Text>
+          </AppText>
         ))}
       </View>
     </View>
@@ -82,7 +87,15 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: 6 },
-  group: { flexDirection: 'row', minWidth: 32, height: H, borderRadius: 4, backgroundColor: 'red', justifyContent: 'center', paddingHorizontal: 2 },
+  group: {
+    flexDirection: 'row',
+    minWidth: 32,
+    height: H,
+    borderRadius: 4,
+    backgroundColor: 'red',
+    justifyContent: 'center',
+    paddingHorizontal: 2,
+  },
   window: { height: H, overflow: 'hidden' },
   digit: { height: H, lineHeight: H, fontSize: 21, color: 'white', textAlign: 'center', width: 13 },
   separator: { fontSize: 26, color: 'black', marginHorizontal: 4 },

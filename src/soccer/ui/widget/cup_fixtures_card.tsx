@@ -1,56 +1,24 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { type CupFixturesEvent, type CupMatchRow } from '@/soccer/data/cup_models';
 import { ExpandTile } from '@/soccer/ui/widget/expand_tile';
 import { TeamRedirect } from '@/soccer/ui/widget/team_redirect';
 import { AppFontFamily } from '@/utiles/app_fonts';
-import { JsonLenient as J } from '@/utiles/json_lenient';
-
-export const NO_DATA = 'No Data';
-
-export type CupMatchRow = {
-  when: string;
-  homeName: string;
-  homeId: string;
-  homeImage: string;
-  score: string;
-  awayName: string;
-  awayId: string;
-  awayImage: string;
-};
-
-/** One fixtures card's view model, read from an "event_main" element of a cup document. */
-export type CupFixturesEvent = { title: string; matches: CupMatchRow[] };
-
-// The list crests are the small size; the card shows the larger one of the same picture.
-const larger = (url: string) => url.replace(/tiny/g, 'head');
-
-/** Decodes an "event_main" element leniently: a missing title is "No Data", missing texts are empty. */
-export function readFixturesEvent(raw: unknown): CupFixturesEvent {
-  const title = J.at(raw, 'title_event');
-  return {
-    title: typeof title === 'string' ? title.toUpperCase() : NO_DATA,
-    matches: J.maps(J.at(raw, 'matches')).map((m) => ({
-      when: `${J.text(m.date)} - ${J.text(m.datetime)}`,
-      homeName: J.text(m.team_a),
-      homeId: J.text(m.team_a_id),
-      homeImage: larger(J.text(m.team_a_img)),
-      score: J.text(m.match),
-      awayName: J.text(m.team_b),
-      awayId: J.text(m.team_b_id),
-      awayImage: larger(J.text(m.team_b_img)),
-    })),
-  };
-}
+import { AppText } from '@/utiles/widgets/app_text';
 
 const MatchRow = memo(function MatchRow({ row, testID }: { row: CupMatchRow; testID: string }) {
   return (
     <View testID={testID} style={styles.row}>
-      <Text style={styles.when}>{row.when}</Text>
+      <AppText font="system" style={styles.when}>
+        {row.when}
+      </AppText>
       <View style={styles.teams}>
         <TeamRedirect image={row.homeImage} name={row.homeName} teamId={row.homeId} testID={`${testID}.home`} />
         <View style={styles.gap} />
-        <Text style={styles.score}>{row.score}</Text>
+        <AppText font="system" style={styles.score}>
+          {row.score}
+        </AppText>
         <View style={styles.gap} />
         <TeamRedirect image={row.awayImage} name={row.awayName} teamId={row.awayId} testID={`${testID}.away`} />
       </View>

@@ -1,5 +1,4 @@
-import { groupLetter, readCupGroup } from '@/soccer/ui/widget/cup_group_block';
-import { readFixturesEvent } from '@/soccer/ui/widget/cup_fixtures_card';
+import { groupLetter, readCupGroup, readFixturesEvent } from '@/soccer/data/cup_models';
 
 describe('groupLetter', () => {
   test.each([
@@ -24,11 +23,20 @@ describe('readFixturesEvent', () => {
   test('upper-cases the title, joins date and time and swaps every "tiny" crest for "head"', () => {
     const event = readFixturesEvent({
       title_event: 'Group Stage - Matchday 2',
-      matches: [{ date: 'Fri', datetime: '10:00', team_a_img: 'http://h/tiny/tiny/1.png', team_b_img: 'http://h/tiny/2.png', match: '0:1' }, 'bad'],
+      matches: [
+        { date: 'Fri', datetime: '10:00', team_a_img: 'http://h/tiny/tiny/1.png', team_b_img: 'http://h/tiny/2.png', match: '0:1' },
+        'bad',
+      ],
     });
     expect(event.title).toBe('GROUP STAGE - MATCHDAY 2');
     expect(event.matches).toHaveLength(1);
-    expect(event.matches[0]).toMatchObject({ when: 'Fri - 10:00', homeImage: 'http://h/head/head/1.png', awayImage: 'http://h/head/2.png', score: '0:1', homeName: '' });
+    expect(event.matches[0]).toMatchObject({
+      when: 'Fri - 10:00',
+      homeImage: 'http://h/head/head/1.png',
+      awayImage: 'http://h/head/2.png',
+      score: '0:1',
+      homeName: '',
+    });
   });
 
   test('a missing title is "No Data"', () => {

@@ -1,39 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pushPage } from '@/navigation/open_page';
-import { NO_DATA } from '@/soccer/ui/widget/cup_fixtures_card';
+import { type CupGroup, NO_DATA } from '@/soccer/data/cup_models';
 import { ExpandTile } from '@/soccer/ui/widget/expand_tile';
 import { TableSimpleCup } from '@/soccer/ui/widget/table_simple_cup';
 import { AppColors } from '@/utiles/app_colors';
-import { JsonLenient as J } from '@/utiles/json_lenient';
 import { useResponsive } from '@/utiles/responsive';
-
-/**
- * The group letter of a group title: its second word split at single blanks ("Group A" gives "A").
- * A title without one gives null, so the button cannot ask for a group named "undefined".
- */
-export function groupLetter(title: string | null): string | null {
-  if (title === null) return null;
-  const word = title.split(' ')[1];
-  return word === undefined || word === '' ? null : word;
-}
-
-/** One group block's view model, read from a "tables_data" element of a cup document. */
-export type CupGroup = {
-  /** "title_group", or null when it is missing. */
-  title: string | null;
-  letter: string | null;
-  /** The whole element, for `TableSimpleCup`. */
-  table: unknown;
-};
-
-export function readCupGroup(raw: unknown): CupGroup {
-  const title = J.at(raw, 'title_group');
-  const text = typeof title === 'string' ? title : null;
-  return { title: text, letter: groupLetter(text), table: raw };
-}
+import { AppText } from '@/utiles/widgets/app_text';
 
 export type CupGroupVariant = 'cupHome' | 'competition';
 
@@ -88,9 +63,9 @@ export const CupGroupBlock = memo(function CupGroupBlock({
           letter === null && styles.disabled,
         ]}
       >
-        <Text style={styles.buttonText} numberOfLines={1}>
+        <AppText font="system" style={styles.buttonText} numberOfLines={1}>
           {title}
-        </Text>
+        </AppText>
         <MaterialIcons name="arrow-forward-ios" size={16} color="white" style={styles.chevron} />
       </Pressable>
       <View style={[styles.card, { marginHorizontal: look.cardMargin }]}>

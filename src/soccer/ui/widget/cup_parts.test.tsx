@@ -3,8 +3,8 @@ import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { openTeam, pushPage } from '@/navigation/open_page';
 import { ListLeagues } from '@/soccer/ui/widget/list_leagues';
 import { TableSimpleCup } from '@/soccer/ui/widget/table_simple_cup';
-import { tidyTeamName, TeamRedirect } from '@/soccer/ui/widget/team_redirect';
-import { TicketMain, ticketLabel } from '@/soccer/ui/widget/ticket_main';
+import { TeamRedirect, tidyTeamName } from '@/soccer/ui/widget/team_redirect';
+import { ticketLabel, TicketMain } from '@/soccer/ui/widget/ticket_main';
 import { DotEnv } from '@/utiles/dot_env';
 
 jest.mock('@/navigation/open_page', () => ({ openTeam: jest.fn(), pushPage: jest.fn() }));
@@ -31,7 +31,15 @@ test('a badge opens its team', async () => {
 });
 
 test('a group of four clubs gives a header and four rows; a row opens its club', async () => {
-  const clubs = [1, 2, 3, 4].map((n) => ({ position: String(n), img: '', name: `Club ${n}`, partidos: '2', difference: '0', points: '3', id: `${n}0` }));
+  const clubs = [1, 2, 3, 4].map((n) => ({
+    position: String(n),
+    img: '',
+    name: `Club ${n}`,
+    partidos: '2',
+    difference: '0',
+    points: '3',
+    id: `${n}0`,
+  }));
   await renderAsync(<TableSimpleCup group={{ table_headers: { club: 'Club', points_head: 'Pts' }, clubs: [...clubs, 'junk'] }} />);
   expect(screen.getByText('Pts')).toBeTruthy();
   expect(screen.queryByTestId('table_simple_cup.row.4')).toBeNull();
@@ -54,7 +62,20 @@ test('the other-tournaments strip opens the Gold Cup with its upper-case code an
   fireEvent.press(screen.getByTestId('list_leagues.tile.GC21'));
   fireEvent.press(screen.getByTestId('list_leagues.tile.em20'));
   expect(jest.mocked(pushPage).mock.calls).toEqual([
-    ['LeagueGlobalMain', { league: { name: 'Gold Cup', searchName: 'gold cup', id: 'GC21', image: 'http://img.test/cdn/images/logo/header/gc21.png?lm=1599125746' } }],
-    ['LeagueGlobalMain', { league: { name: 'Eurocopa', searchName: 'euro', id: 'em20', image: 'http://img.test/cdn/images/logo/normal/em20.png' } }],
+    [
+      'LeagueGlobalMain',
+      {
+        league: {
+          name: 'Gold Cup',
+          searchName: 'gold cup',
+          id: 'GC21',
+          image: 'http://img.test/cdn/images/logo/header/gc21.png?lm=1599125746',
+        },
+      },
+    ],
+    [
+      'LeagueGlobalMain',
+      { league: { name: 'Eurocopa', searchName: 'euro', id: 'em20', image: 'http://img.test/cdn/images/logo/normal/em20.png' } },
+    ],
   ]);
 });

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/utiles/app_colors';
+import { AppText } from '@/utiles/widgets/app_text';
 
 type Props = { title: string; initiallyExpanded: boolean; testID: string; children: ReactNode };
 
@@ -18,9 +19,9 @@ export function ExpandTile({ title, initiallyExpanded, testID, children }: Props
         onPress={() => setOpen((o) => !o)}
         style={styles.head}
       >
-        <Text style={styles.title} numberOfLines={2}>
+        <AppText font="system" style={styles.title} numberOfLines={2}>
           {title}
-        </Text>
+        </AppText>
         <MaterialIcons name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={24} color={AppColors.maroon} />
       </Pressable>
       {open ? <View testID={`${testID}.body`}>{children}</View> : null}

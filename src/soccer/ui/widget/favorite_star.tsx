@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { FavoriteState } from '@/soccer/ui/widget/use_favorite';
+import type { FavoriteState } from '@/soccer/data/use_favorite';
 import { AppColors } from '@/utiles/app_colors';
 import { CHANGE_NOT_SAVED, messageSnackBar } from '@/utiles/widgets/message_snack_bar';
 import { useSnackBar } from '@/utiles/widgets/snack_bar';
@@ -16,9 +16,7 @@ export function FavoriteFailureSnackBar({ state }: { state: FavoriteState }) {
   useEffect(() => {
     if (failures === 0) return;
     snackBar.hideCurrent();
-    snackBar.show(
-      messageSnackBar('favorite.not_saved', CHANGE_NOT_SAVED, { color: AppColors.darkRed, background: AppColors.snackLight }),
-    );
+    snackBar.show(messageSnackBar('favorite.not_saved', CHANGE_NOT_SAVED, { color: AppColors.darkRed, background: AppColors.snackLight }));
   }, [failures, snackBar]);
   return null;
 }

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { TeamHeader, Trophy } from '@/soccer/ui/screens/team/team_data';
+import type { TeamHeader, Trophy } from '@/soccer/data/team_data';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';

@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { pushPage } from '@/navigation/open_page';
 import type { LeagueModel } from '@/soccer/models/league_model';
 import { AppImage } from '@/utiles/app_image';
 import { AppSettings } from '@/utiles/app_settings';
+import { AppText } from '@/utiles/widgets/app_text';
 
 const logo = (code: string) => `${AppSettings.footballImageOrigin}/images/logo/normal/${encodeURIComponent(code)}.png`;
 
@@ -51,7 +52,9 @@ export function ListLeagues(_props: Record<never, never>) {
   return (
     <View testID="list_leagues">
       <View style={styles.titleBlock}>
-        <Text style={styles.title}>{'   Otros Torneos'}</Text>
+        <AppText font="system" style={styles.title}>
+          {'   Otros Torneos'}
+        </AppText>
         <View style={styles.divider} />
       </View>
       <FlatList

@@ -1,9 +1,9 @@
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/open_page';
+import { TeamModel } from '@/soccer/ui/screens/match/team_model';
 import { TableSimpleMain } from '@/soccer/ui/widget/table_simple_main';
 import { avatarName } from '@/soccer/ui/widget/team_avatar';
-import { TeamModel } from '@/soccer/ui/widget/team_model';
 
 const ROW = { id: '131', position: '1', club_name: '  FC Barcelona ', club_img: '', partidos: '20', diferencia: '30', puntos: '50' };
 

@@ -1,24 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useInterstitialAd } from '@/ad_core/full_screen_ads';
 import type { NewsModel } from '@/soccer/models/news_model';
-import { ServicesBingEngine } from '@/soccer/services/services_bing_engine';
-import { decodeNews } from '@/soccer/models/news_model';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
-import { AppSettings } from '@/utiles/app_settings';
-import { decodeResponse } from '@/utiles/decode_response';
-import type { APIResponse } from '@/utiles/models/api_response';
+import { AppText } from '@/utiles/widgets/app_text';
 import { YoutubeNavigate } from '@/youtube_core/ui/public';
-
-/** The news cards for a search text, their links made absolute. */
-export function loadNews(query: string): Promise<APIResponse<NewsModel[]>> {
-  return decodeResponse(new ServicesBingEngine().getNewsBing(query), (cards) =>
-    decodeNews(cards, AppSettings.newsSearchOrigin),
-  );
-}
 
 /** The list shows the reader's small pictures at twice their size. */
 export function largePicture(img: string): string {
@@ -76,22 +65,22 @@ export const NewsCardView = memo(function NewsCardView({ news, width, onOpen, te
         <Picture img={news.img === null ? null : largePicture(news.img)} height={120} rounded />
       )}
       <View style={[styles.textBox, { height: strip ? 75 : 40 }]}>
-        <Text testID={`${testID}.title`} style={styles.title} numberOfLines={4}>
+        <AppText font="system" testID={`${testID}.title`} style={styles.title} numberOfLines={4}>
           {news.title}
-        </Text>
+        </AppText>
       </View>
       {strip ? null : (
         <View style={[styles.textBox, { height: 35 }]}>
-          <Text style={styles.subtitle} numberOfLines={4}>
+          <AppText font="system" style={styles.subtitle} numberOfLines={4}>
             {news.subtitle}
-          </Text>
+          </AppText>
         </View>
       )}
       <View style={styles.footer}>
         <AppImage source={news.footerImg} placeholder={null} style={styles.logo} />
-        <Text style={styles.footerText} numberOfLines={1} ellipsizeMode="tail">
+        <AppText font="system" style={styles.footerText} numberOfLines={1} ellipsizeMode="tail">
           {`${news.footerTitle} · ${news.footerAgo}`}
-        </Text>
+        </AppText>
       </View>
     </Pressable>
   );
@@ -114,7 +103,14 @@ const styles = StyleSheet.create({
   textBox: { paddingHorizontal: 8, paddingTop: 4, overflow: 'hidden' },
   title: { color: 'black', fontSize: 16, fontFamily: AppFontFamily.voririre },
   subtitle: { color: 'black', fontSize: 14, fontFamily: AppFontFamily.voririre },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8, marginTop: 'auto', marginBottom: 6 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    marginTop: 'auto',
+    marginBottom: 6,
+  },
   logo: { width: 12, height: 12, marginRight: 4 },
   footerText: { color: 'grey', fontSize: 12, flexShrink: 1, fontFamily: AppFontFamily.voririre },
 });

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import { openPlayer } from '@/navigation/open_page';
 import { AppColors } from '@/utiles/app_colors';
@@ -8,7 +8,13 @@ import { AppImage } from '@/utiles/app_image';
 import { JsonRead } from '@/utiles/json_read';
 import { AppText } from '@/utiles/widgets/app_text';
 
-export type Scorer = { readonly id: string; readonly name: string; readonly img: string; readonly position: string; readonly goals: string };
+export type Scorer = {
+  readonly id: string;
+  readonly name: string;
+  readonly img: string;
+  readonly position: string;
+  readonly goals: string;
+};
 
 export type Goalscorers = { readonly error: boolean; readonly title: string; readonly players: readonly Scorer[] };
 

@@ -1,70 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
-import { pushPage, type MatchPage } from '@/navigation/open_page';
-import { ServicesTransferWeb } from '@/soccer/services/services_transfer_web';
-import { useKeptLoad, useKeptState } from '@/soccer/ui/widget/keep_alive';
-import { formatMatchTime } from '@/soccer/ui/widget/match_time';
+import { pushPage } from '@/navigation/open_page';
+import { type NextMatch, nextMatchPage, useNextMatches } from '@/soccer/data/next_matches_data';
 import { PagedCarousel } from '@/soccer/ui/widget/paged_carousel';
 import { TeamAvatar } from '@/soccer/ui/widget/team_avatar';
 import { AppColors } from '@/utiles/app_colors';
-import { decodeResponse } from '@/utiles/decode_response';
-import { JsonLenient } from '@/utiles/json_lenient';
-import { JsonRead } from '@/utiles/json_read';
-import type { APIResponse } from '@/utiles/models/api_response';
+import { useKeptState } from '@/utiles/keep_alive';
 import { AppText } from '@/utiles/widgets/app_text';
 
-const NO_DATA = 'no data';
 const HEADER_HEIGHT = 33;
 const CAROUSEL_HEIGHT = 100;
-
-type Side = { readonly id: string; readonly image: string; readonly name: string };
-
-export type NextMatch = {
-  readonly id: string;
-  readonly label: string;
-  readonly time: string;
-  readonly result: string;
-  readonly state: string;
-  readonly home: Side;
-  readonly away: Side;
-};
-
-const PAGE_OF_STATE: Readonly<Record<string, MatchPage>> = {
-  Fixture: 'MatchUnFinished',
-  Playing: 'MatchLiveNow',
-  Played: 'MatchFinished',
-};
-
-/** The page a next-match card opens by its state word; null for any other word. */
-export function nextMatchPage(state: string): MatchPage | null {
-  return Object.hasOwn(PAGE_OF_STATE, state) ? (PAGE_OF_STATE[state] ?? null) : null;
-}
-
-/** Reads the site's next-matches answer (of a team or a player); an answer without its list or team map is a failure. */
-export function decodeNextMatches(data: unknown): NextMatch[] {
-  const matches = JsonRead.array(JsonRead.member(data, 'matches', 'next matches'), '"matches"');
-  const teams = JsonRead.object(JsonRead.member(data, 'teams'), '"teams"');
-  const side = (id: unknown): Side => {
-    const key = JsonLenient.text(id, '');
-    const team = JsonLenient.map(key === '' ? undefined : JsonLenient.at(teams, key));
-    return { id: key, image: JsonLenient.filled(team.image1x, NO_DATA), name: JsonLenient.filled(team.name, NO_DATA) };
-  };
-  return matches.map((entry) => {
-    const match = JsonLenient.map(JsonLenient.at(entry, 'match'));
-    return {
-      id: JsonLenient.text(JsonLenient.at(entry, 'id'), ''),
-      label: JsonLenient.text(JsonLenient.at(entry, 'competition', 'label'), ''),
-      time: formatMatchTime(match.time),
-      result: JsonLenient.filled(match.result, NO_DATA),
-      state: JsonLenient.filled(match.state, NO_DATA),
-      home: side(match.home),
-      away: side(match.away),
-    };
-  });
-}
 
 export function openNextMatch(match: NextMatch): void {
   const page = nextMatchPage(match.state);
@@ -104,11 +52,7 @@ const matchKey = (m: NextMatch, i: number) => `${i}.${m.id}`;
 /** The next matches of a team (with the header to all its fixtures) or of a player. */
 export function SlideMatchesMain({ id, isTeam }: { id: string; isTeam: boolean }) {
   const key = `slide_matches.${isTeam ? 'team' : 'player'}.${id}`;
-  const load = useCallback((): Promise<APIResponse<NextMatch[]>> => {
-    const web = new ServicesTransferWeb();
-    return decodeResponse(isTeam ? web.nextMatchesTeam(id) : web.nextMatchesPlayer(id), decodeNextMatches);
-  }, [id, isTeam]);
-  const response = useKeptLoad(key, load);
+  const response = useNextMatches(id, isTeam);
   const [pageNumber, setPageNumber] = useKeptState(`${key}.page`, 1);
   const testID = 'slide_matches';
 
@@ -132,7 +76,12 @@ export function SlideMatchesMain({ id, isTeam }: { id: string; isTeam: boolean }
   return (
     <View testID={testID} style={styles.column}>
       {isTeam ? (
-        <Pressable testID={`${testID}.header`} accessibilityRole="button" onPress={() => pushPage('AllMatchesClub', { clubId: id })} style={styles.header}>
+        <Pressable
+          testID={`${testID}.header`}
+          accessibilityRole="button"
+          onPress={() => pushPage('AllMatchesClub', { clubId: id })}
+          style={styles.header}
+        >
           <AppText style={styles.headerTitle}>GAMES </AppText>
           <View style={styles.more}>
             <AppText style={styles.moreText}>{S.of().show}</AppText>

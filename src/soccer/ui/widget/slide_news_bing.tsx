@@ -1,15 +1,16 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { pushPage } from '@/navigation/open_page';
-import { STRIP_HEADER_HEIGHT, StripHeader } from '@/utiles/widgets/strip_header';
+import { useNews } from '@/soccer/data/news_data';
 import type { NewsModel } from '@/soccer/models/news_model';
-import { loadNews, NewsCardView, useOpenNews } from '@/soccer/ui/widget/news_card';
+import { NewsCardView, useOpenNews } from '@/soccer/ui/widget/news_card';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppSpinner } from '@/utiles/app_spinner';
 import { isApiSuccess } from '@/utiles/decode_response';
 import { useResponsive } from '@/utiles/responsive';
-import { useApiResponse } from '@/utiles/use_api_response';
+import { AppText } from '@/utiles/widgets/app_text';
+import { STRIP_HEADER_HEIGHT, StripHeader } from '@/utiles/widgets/strip_header';
 
 /** The spinner stays this long after the answer, so a fast answer does not flash. */
 export const NEWS_STRIP_HOLD_MS = 1000;
@@ -18,22 +19,15 @@ const ROW_HEIGHT = 215;
 const CARD_MARGIN = 4;
 
 const keyExtractor = (news: NewsModel) => news.key;
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The news strip for a search text: a header with "Show more" over a row of small cards. */
 export function SlideNewsBing({ query }: { query: string }) {
   const screen = useResponsive();
-  const state = useApiResponse(async () => {
-    const answer = await loadNews(query);
-    await wait(NEWS_STRIP_HOLD_MS);
-    return answer;
-  }, [query]);
+  const state = useNews(query, NEWS_STRIP_HOLD_MS);
   const open = useOpenNews({ preload: false });
   const cardWidth = screen.width * CARD_FRACTION;
   const renderItem: ListRenderItem<NewsModel> = useCallback(
-    ({ item, index }) => (
-      <NewsCardView news={item} width={cardWidth} onOpen={open} testID={`slide_news_bing.card.${index}`} />
-    ),
+    ({ item, index }) => <NewsCardView news={item} width={cardWidth} onOpen={open} testID={`slide_news_bing.card.${index}`} />,
     [cardWidth, open],
   );
 
@@ -54,9 +48,9 @@ export function SlideNewsBing({ query }: { query: string }) {
       <StripHeader testID="slide_news_bing.show_more" title="N E W S" onPress={() => pushPage('NewsBingMain', { query })} />
       {news.length === 0 ? (
         <View style={styles.row}>
-          <Text testID="slide_news_bing.empty" style={styles.empty}>
+          <AppText font="system" testID="slide_news_bing.empty" style={styles.empty}>
             No news found
-          </Text>
+          </AppText>
         </View>
       ) : (
         <FlatList

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import { openPlayer } from '@/navigation/open_page';
 import { AppColors } from '@/utiles/app_colors';
@@ -12,7 +12,12 @@ export type ValuedPlayer = { readonly picture: string; readonly player: string; 
 /** The rows that are objects, with their texts; absent rows give an empty strip. */
 export function decodeWinners(winners: unknown): ValuedPlayer[] {
   const t = (v: unknown) => JsonLenient.text(v, '');
-  return JsonLenient.maps(winners).map((w) => ({ picture: t(w.picture), player: t(w.player), value: t(w.value), playerId: t(w.player_id) }));
+  return JsonLenient.maps(winners).map((w) => ({
+    picture: t(w.picture),
+    player: t(w.player),
+    value: t(w.value),
+    playerId: t(w.player_id),
+  }));
 }
 
 const ValueItem = memo(function ValueItem({ row, testID }: { row: ValuedPlayer; testID: string }) {

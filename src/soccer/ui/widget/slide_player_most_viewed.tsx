@@ -1,47 +1,35 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openPlayer } from '@/navigation/open_page';
+import { isPlaceholder, useMostViewedPlayers } from '@/soccer/data/most_viewed_data';
 import type { PlayerMostViewedModel } from '@/soccer/models/player_most_viewed_model';
-import { ServicesTransfer } from '@/soccer/services/services_transfer';
-import { useKeptLoad } from '@/soccer/ui/widget/keep_alive';
 import { PagedCarousel } from '@/soccer/ui/widget/paged_carousel';
 import { AppColors } from '@/utiles/app_colors';
 import { AppImage } from '@/utiles/app_image';
 import { AppSpinner } from '@/utiles/app_spinner';
-import { JsonRead } from '@/utiles/json_read';
 import { useResponsive } from '@/utiles/responsive';
-import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
 import { AppText } from '@/utiles/widgets/app_text';
 
-/** An entry the site sent without its details: only its id is known. */
-export function isPlaceholder(player: PlayerMostViewedModel): boolean {
-  return player.name === '-';
-}
-
-async function siteDomain(): Promise<string> {
-  return (await SharedPreferencesUtil.getUserData()).dominio_url ?? 'com';
-}
-
-type Details = Pick<PlayerMostViewedModel, 'name' | 'img' | 'countryImg' | 'teamName' | 'teamImg' | 'market'>;
-
-/** The details answer's "results" "player"; null when it is not one. */
-export function decodePlayerViewed(data: unknown): Details | null {
-  try {
-    const p = JsonRead.object(JsonRead.member(JsonRead.member(data, 'results', 'details'), 'player', '"results"'), '"player"');
-    const t = (key: string) => JsonRead.text(p, key);
-    return { name: t('name'), img: t('img'), countryImg: t('country_img'), teamName: t('team_name'), teamImg: t('team_img'), market: t('market') };
-  } catch {
-    return null;
-  }
-}
-
-const ViewedCard = memo(function ViewedCard({ player, version, testID }: { player: PlayerMostViewedModel; version: number; testID: string }) {
+const ViewedCard = memo(function ViewedCard({
+  player,
+  version,
+  testID,
+}: {
+  player: PlayerMostViewedModel;
+  version: number;
+  testID: string;
+}) {
   const screen = useResponsive();
   void version;
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={() => openPlayer(player.id ?? '', player.name ?? '')} style={styles.card}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={() => openPlayer(player.id ?? '', player.name ?? '')}
+      style={styles.card}
+    >
       {isPlaceholder(player) ? (
         <View testID={`${testID}.placeholder`} style={styles.centre}>
           <AppSpinner size={24} strokeWidth={2} />
@@ -76,35 +64,8 @@ const playerKey = (p: PlayerMostViewedModel, i: number) => `${i}.${p.id ?? ''}`;
 
 /** The players most viewed on the football-data site; placeholders are completed as the user pages to them. */
 export function SlidePlayerMostViewed(_props: Record<never, never>) {
-  const load = useCallback(async () => new ServicesTransfer().getTransfermarktMain(await siteDomain()), []);
-  const response = useKeptLoad('most_viewed', load);
-  const [version, setVersion] = useState(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
+  const { response, version, complete: onPage } = useMostViewedPlayers();
   const players = response && !response.error ? response.data : null;
-  const onPage = useCallback(
-    (index: number) => {
-      // The first card is shown as the list gave it.
-      if (index === 0 || players === null) return;
-      const player = players[index];
-      if (player === undefined || !isPlaceholder(player) || player.id === null) return;
-      const id = player.id;
-      void (async () => {
-        const answer = await new ServicesTransfer().getPlayerViewed(id, await siteDomain());
-        const details = answer.error ? null : decodePlayerViewed(answer.data);
-        if (!mounted.current || details === null) return;
-        Object.assign(player, details);
-        setVersion((v) => v + 1);
-      })();
-    },
-    [players],
-  );
 
   // The spinner keeps the room of the loaded strip.
   if (response === null) {

@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pushPage } from '@/navigation/open_page';
 import { PagedCarousel } from '@/soccer/ui/widget/paged_carousel';
 import { AppImage } from '@/utiles/app_image';
 import { AppTheme } from '@/utiles/app_theme';
-import { StripHeader } from '@/utiles/widgets/strip_header';
 import { list_stadium, type Stadium } from '@/utiles/list_stadium';
+import { AppText } from '@/utiles/widgets/app_text';
+import { StripHeader } from '@/utiles/widgets/strip_header';
 
 const StadiumCard = memo(function StadiumCard({ stadium, index }: { stadium: Stadium; index: number }) {
   return (
@@ -25,12 +26,12 @@ const StadiumCard = memo(function StadiumCard({ stadium, index }: { stadium: Sta
           <AppImage source={AppTheme.icon_team_main} placeholder={null} style={styles.avatarIcon} />
         </View>
         <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          <AppText font="system" style={styles.name} numberOfLines={1} ellipsizeMode="tail">
             {stadium.name}
-          </Text>
-          <Text style={styles.capacity} numberOfLines={1}>
+          </AppText>
+          <AppText font="system" style={styles.capacity} numberOfLines={1}>
             {`capacity: ${stadium.capacity}`}
-          </Text>
+          </AppText>
         </View>
         {/* Part of the card: a tap on it opens the stadium too. */}
         <MaterialIcons name="more-vert" size={20} color="grey" />
@@ -65,7 +66,15 @@ const styles = StyleSheet.create({
   photoBox: { height: 130, borderRadius: 8, overflow: 'hidden', backgroundColor: '#EEEEEE', boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)' },
   photo: { width: '100%', height: '100%' },
   tile: { flexDirection: 'row', alignItems: 'center', paddingTop: 6, gap: 8 },
-  avatar: { width: 32, height: 32, borderRadius: 16, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  avatar: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   avatarIcon: { width: 26, height: 26 },
   texts: { flex: 1 },
   name: { fontSize: 14, color: 'black' },

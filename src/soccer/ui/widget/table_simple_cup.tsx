@@ -1,10 +1,11 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openTeam } from '@/navigation/open_page';
 import { AppColors } from '@/utiles/app_colors';
 import { AppImage } from '@/utiles/app_image';
 import { JsonLenient as J } from '@/utiles/json_lenient';
+import { AppText } from '@/utiles/widgets/app_text';
 
 type Club = { position: string; img: string; name: string; partidos: string; difference: string; points: string; id: string };
 type Table = { headers: { club: string; matches: string; difference: string; points: string }; clubs: Club[] };
@@ -21,31 +22,41 @@ export function readCupTable(group: unknown): Table {
   const h = J.map(J.at(group, 'table_headers'));
   return {
     headers: { club: J.text(h.club), matches: J.text(h.matches), difference: J.text(h.difference), points: J.text(h.points_head) },
-    clubs: J.maps(J.at(group, 'clubs')).slice(0, CUP_TABLE_MAX_ROWS).map((c) => ({
-      position: J.text(c.position),
-      img: J.text(c.img),
-      name: J.text(c.name),
-      partidos: J.text(c.partidos),
-      difference: J.text(c.difference),
-      points: J.text(c.points),
-      id: J.text(c.id),
-    })),
+    clubs: J.maps(J.at(group, 'clubs'))
+      .slice(0, CUP_TABLE_MAX_ROWS)
+      .map((c) => ({
+        position: J.text(c.position),
+        img: J.text(c.img),
+        name: J.text(c.name),
+        partidos: J.text(c.partidos),
+        difference: J.text(c.difference),
+        points: J.text(c.points),
+        id: J.text(c.id),
+      })),
   };
 }
 
 const Row = memo(function Row({ club, testID }: { club: Club; testID: string }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={() => openTeam(club.id)} style={styles.row}>
-      <Text style={[styles.cell, styles.flex2, styles.pos]}>{club.position}</Text>
+      <AppText font="system" style={[styles.cell, styles.flex2, styles.pos]}>
+        {club.position}
+      </AppText>
       <View style={[styles.flex3, styles.crestCell]}>
         <AppImage source={club.img} style={styles.crest} />
       </View>
-      <Text style={[styles.cell, styles.flex4, styles.name]} numberOfLines={1}>
+      <AppText font="system" style={[styles.cell, styles.flex4, styles.name]} numberOfLines={1}>
         {club.name}
-      </Text>
-      <Text style={[styles.cell, styles.flex3, styles.num]}>{club.partidos}</Text>
-      <Text style={[styles.cell, styles.flex1, styles.num]}>{club.difference}</Text>
-      <Text style={[styles.cell, styles.flex3, styles.num]}>{club.points}</Text>
+      </AppText>
+      <AppText font="system" style={[styles.cell, styles.flex3, styles.num]}>
+        {club.partidos}
+      </AppText>
+      <AppText font="system" style={[styles.cell, styles.flex1, styles.num]}>
+        {club.difference}
+      </AppText>
+      <AppText font="system" style={[styles.cell, styles.flex3, styles.num]}>
+        {club.points}
+      </AppText>
     </Pressable>
   );
 });
@@ -59,11 +70,21 @@ export function TableSimpleCup({ group, testID = 'table_simple_cup' }: { group: 
   return (
     <View testID={testID} style={styles.table}>
       <View style={styles.header}>
-        <Text style={[styles.head, styles.flex2, styles.big]}>N°</Text>
-        <Text style={[styles.head, styles.flex7, styles.big, styles.club]}>{table.headers.club}</Text>
-        <Text style={[styles.head, styles.flex3]}>{table.headers.matches}</Text>
-        <Text style={[styles.head, styles.flex1]}>{table.headers.difference}</Text>
-        <Text style={[styles.head, styles.flex3, styles.big]}>{table.headers.points}</Text>
+        <AppText font="system" style={[styles.head, styles.flex2, styles.big]}>
+          N°
+        </AppText>
+        <AppText font="system" style={[styles.head, styles.flex7, styles.big, styles.club]}>
+          {table.headers.club}
+        </AppText>
+        <AppText font="system" style={[styles.head, styles.flex3]}>
+          {table.headers.matches}
+        </AppText>
+        <AppText font="system" style={[styles.head, styles.flex1]}>
+          {table.headers.difference}
+        </AppText>
+        <AppText font="system" style={[styles.head, styles.flex3, styles.big]}>
+          {table.headers.points}
+        </AppText>
       </View>
       {table.clubs.map((club, k) => (
         <Row key={`${club.id}-${k}`} club={club} testID={`${testID}.row.${k}`} />

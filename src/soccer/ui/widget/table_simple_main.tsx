@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openTeam, pushPage } from '@/navigation/open_page';
 import { TableSimpleModel } from '@/soccer/models/table_simple_model';
 import { AppColors } from '@/utiles/app_colors';
 import { AppImage } from '@/utiles/app_image';
 import { useResponsive } from '@/utiles/responsive';
+import { AppText } from '@/utiles/widgets/app_text';
 import { BorderPiece, type TablePlace } from '@/utiles/widgets/table_piece';
 
 type Props = {
@@ -49,16 +50,24 @@ export const TableSimpleRow = memo(function TableSimpleRow({
   return (
     <BorderPiece place={place} color={AppColors.maroon}>
       <Pressable testID={testID} accessibilityRole="button" onPress={() => openTeam(row.id ?? '')} style={styles.row}>
-        <Text style={[styles.cell, styles.flex2]}>{row.position ?? ''}</Text>
+        <AppText font="system" style={[styles.cell, styles.flex2]}>
+          {row.position ?? ''}
+        </AppText>
         <View style={[styles.flex3, styles.crestBox]}>
           <AppImage source={row.clubImg} contentFit="fill" style={styles.crest} />
         </View>
-        <Text style={[styles.cell, styles.flex4]} numberOfLines={1}>
+        <AppText font="system" style={[styles.cell, styles.flex4]} numberOfLines={1}>
           {(row.clubName ?? '').trim()}
-        </Text>
-        <Text style={[styles.value, styles.flex3]}>{row.partidos ?? ''}</Text>
-        <Text style={[styles.value, styles.flex1]}>{row.diferencia ?? ''}</Text>
-        <Text style={[styles.value, styles.flex3]}>{row.puntos ?? ''}</Text>
+        </AppText>
+        <AppText font="system" style={[styles.value, styles.flex3]}>
+          {row.partidos ?? ''}
+        </AppText>
+        <AppText font="system" style={[styles.value, styles.flex1]}>
+          {row.diferencia ?? ''}
+        </AppText>
+        <AppText font="system" style={[styles.value, styles.flex3]}>
+          {row.puntos ?? ''}
+        </AppText>
       </Pressable>
     </BorderPiece>
   );
@@ -80,18 +89,28 @@ export const TableSimpleTop = memo(function TableSimpleTop({ leagueId, title, li
         style={[styles.titleButton, { width: screen.width * 0.95 }]}
       >
         <View style={styles.gap} />
-        <Text style={styles.title} numberOfLines={1}>
+        <AppText font="system" style={styles.title} numberOfLines={1}>
           {title ?? '?'}
-        </Text>
+        </AppText>
         {linkable ? <MaterialIcons name="arrow-forward" size={20} color="white" style={styles.arrow} /> : <View style={styles.gap} />}
       </Pressable>
       <BorderPiece place={{ first: true, last: false }} color={AppColors.maroon}>
         <View style={styles.headerRow}>
-          <Text style={[styles.head14, styles.flex2]}>N°</Text>
-          <Text style={[styles.head14, styles.flex7, styles.clubHead]}>Club</Text>
-          <Text style={[styles.head12, styles.flex3]}>Matches</Text>
-          <Text style={[styles.head12, styles.flex1]}>+/-</Text>
-          <Text style={[styles.head14, styles.flex3]}>Pts</Text>
+          <AppText font="system" style={[styles.head14, styles.flex2]}>
+            N°
+          </AppText>
+          <AppText font="system" style={[styles.head14, styles.flex7, styles.clubHead]}>
+            Club
+          </AppText>
+          <AppText font="system" style={[styles.head12, styles.flex3]}>
+            Matches
+          </AppText>
+          <AppText font="system" style={[styles.head12, styles.flex1]}>
+            +/-
+          </AppText>
+          <AppText font="system" style={[styles.head14, styles.flex3]}>
+            Pts
+          </AppText>
         </View>
       </BorderPiece>
     </View>
@@ -99,12 +118,29 @@ export const TableSimpleTop = memo(function TableSimpleTop({ leagueId, title, li
 });
 
 /** Rows `from` up to before `to` of a table of `rows`, numbered by their place in the whole table. */
-export function TableSimpleRows({ rows, from = 0, to = rows.length, testID }: { rows: readonly TableSimpleModel[]; from?: number; to?: number; testID: string }) {
+export function TableSimpleRows({
+  rows,
+  from = 0,
+  to = rows.length,
+  testID,
+}: {
+  rows: readonly TableSimpleModel[];
+  from?: number;
+  to?: number;
+  testID: string;
+}) {
   return (
     <>
       {rows.slice(from, to).map((row, k) => {
         const i = from + k;
-        return <TableSimpleRow key={`${i}.${row.id ?? ''}`} row={row} testID={`${testID}.row.${i}`} place={{ first: false, last: i === rows.length - 1 }} />;
+        return (
+          <TableSimpleRow
+            key={`${i}.${row.id ?? ''}`}
+            row={row}
+            testID={`${testID}.row.${i}`}
+            place={{ first: false, last: i === rows.length - 1 }}
+          />
+        );
       })}
     </>
   );

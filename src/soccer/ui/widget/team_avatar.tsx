@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppImage } from '@/utiles/app_image';
+import { AppText } from '@/utiles/widgets/app_text';
 
 /** A name with its blanks tidied: trimmed, and each run of blanks before or after a word made one. */
 export function avatarName(name: string): string {
@@ -15,9 +16,9 @@ export function TeamAvatar({ image, name, testID }: { image: string; name: strin
   return (
     <View testID={testID} style={styles.column}>
       <AppImage source={image} style={styles.crest} />
-      <Text style={styles.name} numberOfLines={2}>
+      <AppText font="system" style={styles.name} numberOfLines={2}>
         {avatarName(name)}
-      </Text>
+      </AppText>
     </View>
   );
 }

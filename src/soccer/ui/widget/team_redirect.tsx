@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { openTeam } from '@/navigation/open_page';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
+import { AppText } from '@/utiles/widgets/app_text';
 
 /** A team name as the badges show it: trimmed, and every run of blanks before a word made one blank. */
 export function tidyTeamName(name: string): string {
@@ -17,9 +18,9 @@ export const TeamRedirect = memo(function TeamRedirect({ image, name, teamId, te
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={() => openTeam(teamId)} style={styles.badge}>
       <AppImage source={image} style={styles.crest} />
-      <Text style={styles.name} numberOfLines={2}>
+      <AppText font="system" style={styles.name} numberOfLines={2}>
         {tidyTeamName(name)}
-      </Text>
+      </AppText>
     </Pressable>
   );
 });

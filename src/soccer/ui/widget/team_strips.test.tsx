@@ -1,15 +1,17 @@
-import { StyleSheet } from 'react-native';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { openPlayer, pushPage } from '@/navigation/open_page';
+import { formatMatchTime } from '@/soccer/data/match_time';
+import { decodeNextMatches, nextMatchPage } from '@/soccer/data/next_matches_data';
+import { clubItems, clubMatchPage, decodeClubMatches } from '@/soccer/data/team_page_data';
 import { PlayerMostViewedModel } from '@/soccer/models/player_most_viewed_model';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { ServicesTransferWeb } from '@/soccer/services/services_transfer_web';
-import { AllMatchesClub, clubItems, clubMatchPage, decodeClubMatches } from '@/soccer/ui/screens/all_matches_club';
-import { formatMatchTime } from '@/soccer/ui/widget/match_time';
-import { decodeGoalscorers, SlideGoalscorers } from '@/soccer/ui/widget/slide_goalscorers';
-import { decodeNextMatches, nextMatchPage, SlideMatchesMain } from '@/soccer/ui/widget/slide_matches_main';
+import { AllMatchesClub } from '@/soccer/ui/screens/all_matches_club';
 import { PagedCarousel } from '@/soccer/ui/widget/paged_carousel';
+import { decodeGoalscorers, SlideGoalscorers } from '@/soccer/ui/widget/slide_goalscorers';
+import { SlideMatchesMain } from '@/soccer/ui/widget/slide_matches_main';
 import { SlidePlayerMostViewed } from '@/soccer/ui/widget/slide_player_most_viewed';
 import { userData } from '@/testing/user_data';
 import { DotEnv } from '@/utiles/dot_env';
@@ -45,7 +47,11 @@ describe('match times', () => {
   it('shows a timestamp of 0 as the local time of 1970-01-01 00:00 UTC', () => {
     const d = new Date(0);
     const hh = String(d.getHours()).padStart(2, '0');
-    expect(formatMatchTime(0, 'en')).toMatch(new RegExp(`^\\w+,  ${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()},  ${hh}:00 [AP]M$`));
+    expect(formatMatchTime(0, 'en')).toMatch(
+      new RegExp(
+        `^\\w+,  ${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()},  ${hh}:00 [AP]M$`,
+      ),
+    );
   });
 
   it.each([[null], ['soon'], [NaN], [{}]])('shows nothing for %p', (v) => expect(formatMatchTime(v, 'en')).toBe(''));
@@ -76,7 +82,11 @@ const NEXT = {
     { id: '4002', match: { home: 2, away: 3, time: 0, result: '1:0', state: 'Playing' }, competition: { label: 'Cup' } },
     { id: 4003, match: { home: 1, away: 9, time: 0, state: 'Delayed' }, competition: { label: 'Cup' } },
   ],
-  teams: { 1: { name: 'Uno', image1x: 'https://img.example/1.png' }, 2: { name: 'Dos', image1x: 'https://img.example/2.png' }, 3: { name: 'Tres' } },
+  teams: {
+    1: { name: 'Uno', image1x: 'https://img.example/1.png' },
+    2: { name: 'Dos', image1x: 'https://img.example/2.png' },
+    3: { name: 'Tres' },
+  },
 };
 
 describe('the next-matches strip', () => {
@@ -125,12 +135,24 @@ describe('the next-matches strip', () => {
 });
 
 const club = (i: number, extra: Record<string, unknown> = {}) => ({
-  id: String(500 + i), timestamp: 0, competitionName: 'LaLiga', homeClubID: '1', homeClubImage: '', homeClubName: 'Uno',
-  awayClubID: '2', awayClubImage: '', awayClubName: 'Dos', resultObject: { state: '' }, ...extra,
+  id: String(500 + i),
+  timestamp: 0,
+  competitionName: 'LaLiga',
+  homeClubID: '1',
+  homeClubImage: '',
+  homeClubName: 'Uno',
+  awayClubID: '2',
+  awayClubImage: '',
+  awayClubName: 'Dos',
+  resultObject: { state: '' },
+  ...extra,
 });
 
 describe('the club fixtures page', () => {
-  const kinds = (n: number) => clubItems(decodeClubMatches({ playClubMatches: Array.from({ length: n }, (_, i) => club(i)) })).map((x) => x.kind[0]).join('');
+  const kinds = (n: number) =>
+    clubItems(decodeClubMatches({ playClubMatches: Array.from({ length: n }, (_, i) => club(i)) }))
+      .map((x) => x.kind[0])
+      .join('');
   it.each([
     [7, 'msmmmsmmmsb'],
     [1, 'msb'],
@@ -143,7 +165,11 @@ describe('the club fixtures page', () => {
     const calls = jest
       .spyOn(ServicesTransferWeb.prototype, 'allMatchesTeam')
       .mockResolvedValueOnce(APIResponse.failure(AN_ERROR_OCCURRED))
-      .mockResolvedValue(APIResponse.ok({ playClubMatches: [club(0), club(1, { result: '2:1', resultObject: { state: '120' } }), club(2, { resultObject: { state: '1' } })] }));
+      .mockResolvedValue(
+        APIResponse.ok({
+          playClubMatches: [club(0), club(1, { result: '2:1', resultObject: { state: '120' } }), club(2, { resultObject: { state: '1' } })],
+        }),
+      );
     await renderAsync(<AllMatchesClub clubId="418" />);
     await settle();
     expect(screen.getByTestId('page_reload.message').props.children).toBe(AN_ERROR_OCCURRED);
@@ -175,7 +201,11 @@ describe('the player strips', () => {
 
   it('titles a block without "title" and opens a scorer', async () => {
     expect(decodeGoalscorers({ error: false, players: [] })?.title).toBe('Top goalscorers');
-    await renderAsync(<SlideGoalscorers goalscorers={{ error: false, title: 'T', players: [{ id: '9', name: 'Nueve', img: '', position: 'CF', goals: '7' }] }} />);
+    await renderAsync(
+      <SlideGoalscorers
+        goalscorers={{ error: false, title: 'T', players: [{ id: '9', name: 'Nueve', img: '', position: 'CF', goals: '7' }] }}
+      />,
+    );
     fireEvent.press(screen.getByTestId('slide_goalscorers.card.0'));
     expect(openPlayer).toHaveBeenCalledWith('9', 'Nueve');
   });
@@ -193,7 +223,9 @@ describe('the player strips', () => {
     const details = jest
       .spyOn(ServicesTransfer.prototype, 'getPlayerViewed')
       .mockResolvedValueOnce(APIResponse.failure(AN_ERROR_OCCURRED))
-      .mockResolvedValue(APIResponse.ok({ results: { player: { name: 'Cuatro', img: '', country_img: '', team_name: 'C', team_img: '', market: '€2m' } } }));
+      .mockResolvedValue(
+        APIResponse.ok({ results: { player: { name: 'Cuatro', img: '', country_img: '', team_name: 'C', team_img: '', market: '€2m' } } }),
+      );
     await renderAsync(<SlidePlayerMostViewed />);
     await settle();
     const carousel = screen.UNSAFE_getByType(PagedCarousel);
@@ -206,7 +238,10 @@ describe('the player strips', () => {
     expect(list[3].name).toBe('-');
     await act(async () => carousel.props.onPage(3));
     await settle();
-    expect(details.mock.calls).toEqual([['4', 'com'], ['4', 'com']]);
+    expect(details.mock.calls).toEqual([
+      ['4', 'com'],
+      ['4', 'com'],
+    ]);
     expect(list[3]).toMatchObject({ id: '4', name: 'Cuatro', market: '€2m' });
     expect(screen.getByTestId('most_viewed.card.0.placeholder')).toBeTruthy();
     fireEvent.press(screen.getByTestId('most_viewed.card.0'));

@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useInterstitialAd } from '@/ad_core/full_screen_ads';
 import { pushPage } from '@/navigation/open_page';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
+import { AppText } from '@/utiles/widgets/app_text';
 
 /** The label differs by store: "FIFA" is only shown on Android. */
 export function ticketLabel(os: string = Platform.OS): string {
@@ -29,7 +30,9 @@ export function TicketMain(_props: Record<never, never>) {
           <Pressable testID="ticket_main.medal" onPress={() => undefined} style={styles.medal} accessibilityLabel="Medal">
             <MaterialCommunityIcons name="medal" size={22} color="grey" />
           </Pressable>
-          <Text style={styles.label}>{ticketLabel()}</Text>
+          <AppText font="system" style={styles.label}>
+            {ticketLabel()}
+          </AppText>
         </View>
         <MaterialIcons name="arrow-forward-ios" size={21} color="white" style={styles.chevron} />
       </LinearGradient>

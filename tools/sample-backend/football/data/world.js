@@ -47,9 +47,14 @@ const LEAGUE_TIMES = {
 };
 
 const WC_STADIUMS = [
-  ['Lusail Stadium', 88966], ['Al Bayt Stadium', 68895], ['Khalifa International Stadium', 45857],
-  ['Al Thumama Stadium', 44400], ['Ahmad bin Ali Stadium', 45032], ['Education City Stadium', 44667],
-  ['Stadium 974', 44089], ['Al Janoub Stadium', 44325],
+  ['Lusail Stadium', 88966],
+  ['Al Bayt Stadium', 68895],
+  ['Khalifa International Stadium', 45857],
+  ['Al Thumama Stadium', 44400],
+  ['Ahmad bin Ali Stadium', 45032],
+  ['Education City Stadium', 44667],
+  ['Stadium 974', 44089],
+  ['Al Janoub Stadium', 44325],
 ];
 
 const clamp = (x, lo, hi) => Math.max(lo, Math.min(hi, x));
@@ -103,8 +108,46 @@ function roundRobin(ids) {
 const doubleRound = (rounds) => rounds.concat(rounds.map((pairs) => pairs.map(([a, b]) => [b, a])));
 
 // Group of four: the three rounds of a tournament, or six for home and away.
-const FOUR_SINGLE = [[[0, 1], [2, 3]], [[0, 2], [3, 1]], [[3, 0], [1, 2]]];
-const FOUR_DOUBLE = [[[0, 1], [2, 3]], [[3, 0], [1, 2]], [[0, 2], [3, 1]], [[1, 0], [3, 2]], [[0, 3], [2, 1]], [[2, 0], [1, 3]]];
+const FOUR_SINGLE = [
+  [
+    [0, 1],
+    [2, 3],
+  ],
+  [
+    [0, 2],
+    [3, 1],
+  ],
+  [
+    [3, 0],
+    [1, 2],
+  ],
+];
+const FOUR_DOUBLE = [
+  [
+    [0, 1],
+    [2, 3],
+  ],
+  [
+    [3, 0],
+    [1, 2],
+  ],
+  [
+    [0, 2],
+    [3, 1],
+  ],
+  [
+    [1, 0],
+    [3, 2],
+  ],
+  [
+    [0, 3],
+    [2, 1],
+  ],
+  [
+    [2, 0],
+    [1, 3],
+  ],
+];
 
 const LETTERS = 'ABCDEFGHIJ';
 const KO_LABEL = { R16: 'Round of 16', QF: 'Quarter-finals', SF: 'Semi-finals', '3RD': 'Third place', F: 'Final' };
@@ -157,23 +200,43 @@ function buildWorld(buildDay = D.today()) {
     const ids = lines.map(([tname, short, c1, c2, city, stadium, cap], i) => {
       const strength = Number(top) - (Number(top) - Number(bottom)) * Math.pow(i / (lines.length - 1), 0.8);
       return addTeam({
-        id: String(nextClub++), kind: 'club', name: tname, short, colors: [c1, c2], city, stadium,
-        capacity: Number(cap), strength, country: iso, league: code,
+        id: String(nextClub++),
+        kind: 'club',
+        name: tname,
+        short,
+        colors: [c1, c2],
+        city,
+        stadium,
+        capacity: Number(cap),
+        strength,
+        country: iso,
+        league: code,
       }).id;
     });
     W.comps.set(code, { code, kind: 'league', name, country: iso, color, shift: Number(shift), teams: ids, matches: [] });
   }
   for (const [tname, short, c1, c2, city, stadium, cap, strength, iso] of C.parseLines(C.CUP_CLUBS)) {
     addTeam({
-      id: String(nextClub++), kind: 'club', name: tname, short, colors: [c1, c2], city, stadium,
-      capacity: Number(cap), strength: Number(strength), country: iso, league: null,
+      id: String(nextClub++),
+      kind: 'club',
+      name: tname,
+      short,
+      colors: [c1, c2],
+      city,
+      stadium,
+      capacity: Number(cap),
+      strength: Number(strength),
+      country: iso,
+      league: null,
     });
   }
 
   // National teams, in ranking order.
   let rank = 0;
   let nextNation = 3301;
-  const nationEntries = C.NATIONS.split(',').map((s) => s.trim()).filter(Boolean);
+  const nationEntries = C.NATIONS.split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
   for (const entry of nationEntries) {
     const [iso, raw] = entry.split('|');
     const fifa = !raw.endsWith('*');
@@ -182,10 +245,17 @@ function buildWorld(buildDay = D.today()) {
     const second = flagColors.find((c) => c !== flagColors[0]) || '#FFFFFF';
     const home = [...W.teams.values()].filter((t) => t.kind === 'club' && t.country === iso).sort((a, b) => b.capacity - a.capacity)[0];
     const t = addTeam({
-      id: String(nextNation++), kind: 'nation', name: country.name, short: raw.replace('*', ''),
-      colors: [flagColors[0], second], city: country.name,
-      stadium: home ? home.stadium : `${country.name} National Stadium`, capacity: home ? home.capacity : 40000,
-      country: iso, confed: country.confed, fifa,
+      id: String(nextNation++),
+      kind: 'nation',
+      name: country.name,
+      short: raw.replace('*', ''),
+      colors: [flagColors[0], second],
+      city: country.name,
+      stadium: home ? home.stadium : `${country.name} National Stadium`,
+      capacity: home ? home.capacity : 40000,
+      country: iso,
+      confed: country.confed,
+      fifa,
     });
     if (fifa) {
       t.rank = ++rank;
@@ -203,7 +273,8 @@ function buildWorld(buildDay = D.today()) {
   // Players
   const pr = rng('players');
   let nextPlayer = 900001;
-  const birthFor = (age) => `${D.parseDay(buildDay).y - age}-${String(pr.int(1, 12)).padStart(2, '0')}-${String(pr.int(1, 28)).padStart(2, '0')}`;
+  const birthFor = (age) =>
+    `${D.parseDay(buildDay).y - age}-${String(pr.int(1, 12)).padStart(2, '0')}-${String(pr.int(1, 28)).padStart(2, '0')}`;
   const uniqueName = (iso) => {
     const pools = W.countries.get(iso).pools;
     for (let i = 0; i < 20; i++) {
@@ -219,7 +290,8 @@ function buildWorld(buildDay = D.today()) {
     if (W.players.has(p.id)) throw new Error(`player id ${p.id} twice`);
     p.group = GROUP_OF[p.position];
     p.stats = new Map();
-    p.foot = p.position === 'Left-Back' || p.position === 'Left Winger' ? 'left' : pr.chance(0.8) ? 'right' : pr.chance(0.7) ? 'left' : 'both';
+    p.foot =
+      p.position === 'Left-Back' || p.position === 'Left Winger' ? 'left' : pr.chance(0.8) ? 'right' : pr.chance(0.7) ? 'left' : 'both';
     const tall = { GK: [188, 198], DF: [178, 195], MF: [168, 188], FW: [170, 193] }[p.group];
     p.height = pr.int(tall[0], tall[1]);
     W.players.set(p.id, p);
@@ -228,16 +300,30 @@ function buildWorld(buildDay = D.today()) {
   const generated = (iso, group, rating) => {
     const age = clamp(Math.round(pr.normal(26, 4)), 17, 36);
     return addPlayer({
-      id: String(nextPlayer++), name: uniqueName(iso), nation: iso, position: pr.pick(POSITIONS[group]),
-      birth: birthFor(age), rating: clamp(rating, 40, 92), club: null, nationalTeam: null,
+      id: String(nextPlayer++),
+      name: uniqueName(iso),
+      nation: iso,
+      position: pr.pick(POSITIONS[group]),
+      birth: birthFor(age),
+      rating: clamp(rating, 40, 92),
+      club: null,
+      nationalTeam: null,
     });
   };
 
   for (const [id, name, iso, clubName, position, birth, rating, shirt, nationShirt] of C.parseLines(C.STARS)) {
     usedNames.add(name);
     const p = addPlayer({
-      id, name, nation: iso, position, birth, rating: Number(rating), star: true,
-      shirt: Number(shirt), nationShirt: Number(nationShirt), club: team(clubName).id,
+      id,
+      name,
+      nation: iso,
+      position,
+      birth,
+      rating: Number(rating),
+      star: true,
+      shirt: Number(shirt),
+      nationShirt: Number(nationShirt),
+      club: team(clubName).id,
     });
     const nt = nationOf(iso);
     p.nationalTeam = nt ? nt.id : null;
@@ -292,7 +378,9 @@ function buildWorld(buildDay = D.today()) {
   for (const club of clubs) {
     const confed = W.countries.get(club.country).confed;
     const big = BIG_FIVE.has(club.league);
-    const abroad = [...W.countries.values()].filter((c) => c.iso !== club.country && (c.confed === confed || (big && ['CONMEBOL', 'CAF'].includes(c.confed))));
+    const abroad = [...W.countries.values()].filter(
+      (c) => c.iso !== club.country && (c.confed === confed || (big && ['CONMEBOL', 'CAF'].includes(c.confed))),
+    );
     for (const group of Object.keys(CLUB_SQUAD)) {
       while (countOf(club.id)[group] < CLUB_SQUAD[group]) {
         const iso = !abroad.length || !pr.chance(big ? 0.45 : 0.15) ? club.country : pr.pick(abroad).iso;
@@ -305,7 +393,9 @@ function buildWorld(buildDay = D.today()) {
   for (const p of W.players.values()) W.teams.get(p.club).squad.push(p.id);
   for (const [id, joined, height, foot, career] of C.parseLines(C.STAR_CAREERS)) {
     Object.assign(W.players.get(id), {
-      joined, height: Number(height), foot,
+      joined,
+      height: Number(height),
+      foot,
       career: career.split(';').map((x) => ({ year: Number(x.split(':')[0]), club: x.split(':').slice(1).join(':') })),
     });
   }
@@ -322,7 +412,12 @@ function buildWorld(buildDay = D.today()) {
     p.contractUntil = `${D.parseDay(buildDay).y + pr.int(1, 5)}-06-30`;
     p.loan = !p.star && pr.chance(0.07);
   }
-  const PREFERRED = { GK: [1, 13, 25, 31, 40], DF: [2, 3, 4, 5, 6, 12, 15, 22, 23, 24, 26, 32], MF: [6, 8, 10, 14, 16, 18, 20, 21, 27, 28], FW: [7, 9, 11, 17, 19, 29, 30, 33, 99] };
+  const PREFERRED = {
+    GK: [1, 13, 25, 31, 40],
+    DF: [2, 3, 4, 5, 6, 12, 15, 22, 23, 24, 26, 32],
+    MF: [6, 8, 10, 14, 16, 18, 20, 21, 27, 28],
+    FW: [7, 9, 11, 17, 19, 29, 30, 33, 99],
+  };
   const numberSquad = (squad, key, limit) => {
     const taken = new Set();
     const players = squad.map((id) => W.players.get(id)).sort((a, b) => (b.star ? 1 : 0) - (a.star ? 1 : 0) || b.rating - a.rating);
@@ -400,13 +495,27 @@ function buildWorld(buildDay = D.today()) {
 
   for (const def of C.CUPS) {
     const comp = {
-      code: def.code, kind: 'cup', name: def.name, color: def.color, national: !!def.national,
-      host: def.host || null, running: !!def.running, records: def.records, matches: [], groups: [], placeholders: [],
+      code: def.code,
+      kind: 'cup',
+      name: def.name,
+      color: def.color,
+      national: !!def.national,
+      host: def.host || null,
+      running: !!def.running,
+      records: def.records,
+      matches: [],
+      groups: [],
+      placeholders: [],
     };
     W.comps.set(comp.code, comp);
     const groupIds = def.groups
       ? def.groups.map((g) => g.map((n) => team(n).id))
-      : drawGroups(def.teams.map((n) => team(n).id), def.teams.length / 4, rng(`draw-${def.code}`), W);
+      : drawGroups(
+          def.teams.map((n) => team(n).id),
+          def.teams.length / 4,
+          rng(`draw-${def.code}`),
+          W,
+        );
     comp.teams = groupIds.flat();
     comp.groups = groupIds.map((ids, gi) => ({ letter: LETTERS[gi], teams: ids }));
     joinComp(comp, comp.teams);
@@ -423,15 +532,27 @@ function buildWorld(buildDay = D.today()) {
             const time = ri < 2 ? (early ? ['10:00', '16:00'] : ['13:00', '19:00'])[k] : early ? '16:00' : '20:00';
             const [stadium, capacity] = WC_STADIUMS[(gi * 3 + ri * 2 + k) % WC_STADIUMS.length];
             addMatch(comp, {
-              home: g.teams[a], away: g.teams[b], round: ri + 1, stage: 'group', group: g.letter,
-              roundLabel: `Group Stage - Matchday ${ri + 1}`, offset, time, neutral: true, venue: { stadium, capacity },
+              home: g.teams[a],
+              away: g.teams[b],
+              round: ri + 1,
+              stage: 'group',
+              group: g.letter,
+              roundLabel: `Group Stage - Matchday ${ri + 1}`,
+              offset,
+              time,
+              neutral: true,
+              venue: { stadium, capacity },
             });
           });
         });
       });
       comp.groupRounds = 3;
       comp.placeholders = knockoutPlaceholders(comp, [
-        ['R16', [6, 6, 7, 7, 8, 8, 9, 9]], ['QF', [12, 12, 13, 13]], ['SF', [16, 17]], ['3RD', [20]], ['F', [21]],
+        ['R16', [6, 6, 7, 7, 8, 8, 9, 9]],
+        ['QF', [12, 12, 13, 13]],
+        ['SF', [16, 17]],
+        ['3RD', [20]],
+        ['F', [21]],
       ]);
     } else if (def.running) {
       comp.groupRounds = 6;
@@ -441,22 +562,45 @@ function buildWorld(buildDay = D.today()) {
           pairs.forEach(([a, b], k) => {
             const offset = 7 * (ri + 1 - def.current) + def.shift;
             addMatch(comp, {
-              home: g.teams[a], away: g.teams[b], round: ri + 1, stage: 'group', group: g.letter,
-              roundLabel: `Group Stage - Matchday ${ri + 1}`, offset, time: k === 0 ? '18:45' : '21:00',
+              home: g.teams[a],
+              away: g.teams[b],
+              round: ri + 1,
+              stage: 'group',
+              group: g.letter,
+              roundLabel: `Group Stage - Matchday ${ri + 1}`,
+              offset,
+              time: k === 0 ? '18:45' : '21:00',
             });
           });
         });
       });
       const last = 7 * (6 - def.current) + def.shift;
-      const stages = comp.groups.length === 8
-        ? [['R16', [14, 14, 14, 14, 15, 15, 15, 15]], ['QF', [28, 28, 29, 29]], ['SF', [42, 43]], ['F', [56]]]
-        : [['QF', [14, 14, 15, 15]], ['SF', [28, 29]], ['F', [42]]];
-      comp.placeholders = knockoutPlaceholders(comp, stages.map(([s, days]) => [s, days.map((d) => d + last)]));
+      const stages =
+        comp.groups.length === 8
+          ? [
+              ['R16', [14, 14, 14, 14, 15, 15, 15, 15]],
+              ['QF', [28, 28, 29, 29]],
+              ['SF', [42, 43]],
+              ['F', [56]],
+            ]
+          : [
+              ['QF', [14, 14, 15, 15]],
+              ['SF', [28, 29]],
+              ['F', [42]],
+            ];
+      comp.placeholders = knockoutPlaceholders(
+        comp,
+        stages.map(([s, days]) => [s, days.map((d) => d + last)]),
+      );
     } else {
       // A finished tournament or qualifying campaign on its real dates.
       const span = D.diffDays(def.start, def.end);
-      const roundsOf = (ids) => (ids.length === 4 ? (def.doubleRound ? FOUR_DOUBLE : FOUR_SINGLE).map((pairs) => pairs.map(([a, b]) => [ids[a], ids[b]]))
-        : def.doubleRound ? doubleRound(roundRobin(ids)) : roundRobin(ids));
+      const roundsOf = (ids) =>
+        ids.length === 4
+          ? (def.doubleRound ? FOUR_DOUBLE : FOUR_SINGLE).map((pairs) => pairs.map(([a, b]) => [ids[a], ids[b]]))
+          : def.doubleRound
+            ? doubleRound(roundRobin(ids))
+            : roundRobin(ids);
       comp.groups.forEach((g, gi) => {
         const rounds = roundsOf(g.teams);
         comp.groupRounds = rounds.length;
@@ -464,9 +608,15 @@ function buildWorld(buildDay = D.today()) {
           const date = D.addDays(def.start, Math.round((span * ri) / Math.max(1, rounds.length - 1)) + (def.doubleRound ? 0 : gi % 3));
           pairs.forEach(([home, away], k) => {
             addMatch(comp, {
-              home, away, round: ri + 1, stage: 'group', group: g.letter,
+              home,
+              away,
+              round: ri + 1,
+              stage: 'group',
+              group: g.letter,
               roundLabel: def.doubleRound ? `Matchday ${ri + 1}` : `Group Stage - Matchday ${ri + 1}`,
-              date, time: ['15:00', '18:00', '21:00'][(gi + k) % 3], neutral: !def.doubleRound,
+              date,
+              time: ['15:00', '18:00', '21:00'][(gi + k) % 3],
+              neutral: !def.doubleRound,
             });
           });
         });
@@ -484,8 +634,12 @@ function buildWorld(buildDay = D.today()) {
 
   // Current round of each competition: the first one not fully played.
   for (const comp of W.comps.values()) {
-    const rounds = [...new Set(comp.matches.filter((m) => m.stage === 'league' || m.stage === 'group').map((m) => m.round))].sort((a, b) => a - b);
-    const open = rounds.find((r) => comp.matches.some((m) => m.round === r && (m.stage === 'league' || m.stage === 'group') && m.state !== 'F'));
+    const rounds = [...new Set(comp.matches.filter((m) => m.stage === 'league' || m.stage === 'group').map((m) => m.round))].sort(
+      (a, b) => a - b,
+    );
+    const open = rounds.find((r) =>
+      comp.matches.some((m) => m.round === r && (m.stage === 'league' || m.stage === 'group') && m.state !== 'F'),
+    );
     comp.journal = open || rounds[rounds.length - 1] || 1;
   }
 
@@ -526,10 +680,24 @@ function knockoutPlaceholders(comp, stages) {
   const G = comp.groups.map((g) => g.letter);
   const first = (stage) => {
     if (stage === 'R16') {
-      const order = [[0, 1], [2, 3], [4, 5], [6, 7], [1, 0], [3, 2], [5, 4], [7, 6]];
+      const order = [
+        [0, 1],
+        [2, 3],
+        [4, 5],
+        [6, 7],
+        [1, 0],
+        [3, 2],
+        [5, 4],
+        [7, 6],
+      ];
       return order.map(([a, b]) => [`Winner Group ${G[a]}`, `Runner-up Group ${G[b]}`]);
     }
-    const order = [[0, 1], [2, 3], [1, 0], [3, 2]];
+    const order = [
+      [0, 1],
+      [2, 3],
+      [1, 0],
+      [3, 2],
+    ];
     return order.map(([a, b]) => [`Winner Group ${G[a]}`, `Runner-up Group ${G[b]}`]);
   };
   const out = [];
@@ -544,7 +712,8 @@ function knockoutPlaceholders(comp, stages) {
       pairs = Array.from({ length: n }, (_, i) => [`Winner ${label} ${i * 2 + 1}`, `Winner ${label} ${i * 2 + 2}`]);
     }
     out.push({
-      stage, label: KO_LABEL[stage],
+      stage,
+      label: KO_LABEL[stage],
       rows: pairs.map(([a, b], i) => ({ a, b, offset: offsets[i], time: comp.code === 'WM22' ? (i % 2 ? '20:00' : '16:00') : '21:00' })),
     });
     if (stage !== '3RD') previous = stage;
@@ -581,8 +750,10 @@ function standings(W, teamIds, matches) {
     }
   }
   return [...rows.values()]
-    .sort((x, y) => y.points - x.points || y.gf - y.ga - (x.gf - x.ga) || y.gf - x.gf
-      || W.teams.get(x.id).name.localeCompare(W.teams.get(y.id).name))
+    .sort(
+      (x, y) =>
+        y.points - x.points || y.gf - y.ga - (x.gf - x.ga) || y.gf - x.gf || W.teams.get(x.id).name.localeCompare(W.teams.get(y.id).name),
+    )
     .map((row, i) => ({ ...row, position: i + 1 }));
 }
 
@@ -592,7 +763,12 @@ function squadOf(W, t) {
 
 function lineup(W, t, r) {
   const squad = squadOf(W, t);
-  const by = (group) => squad.filter((p) => p.group === group).map((p) => ({ p, s: p.rating + r.normal(0, 4) })).sort((a, b) => b.s - a.s).map((x) => x.p);
+  const by = (group) =>
+    squad
+      .filter((p) => p.group === group)
+      .map((p) => ({ p, s: p.rating + r.normal(0, 4) }))
+      .sort((a, b) => b.s - a.s)
+      .map((x) => x.p);
   const gk = by('GK');
   const keeper = r.chance(0.9) ? gk[0] : gk[1] || gk[0];
   const xi = [keeper, ...by('DF').slice(0, 4), ...by('MF').slice(0, 3), ...by('FW').slice(0, 3)];
@@ -660,8 +836,14 @@ function simulate(W, m, r, { count }) {
     if (r.chance(0.03)) cards.push({ side, player: r.pick(sides[side]).p.id, kind: 'red', minute: r.int(20, 89) });
   }
   Object.assign(m, {
-    hg, ag, goals, cards,
-    lineups: { h: sides.h.map((e) => ({ id: e.p.id, from: e.from, to: e.to })), a: sides.a.map((e) => ({ id: e.p.id, from: e.from, to: e.to })) },
+    hg,
+    ag,
+    goals,
+    cards,
+    lineups: {
+      h: sides.h.map((e) => ({ id: e.p.id, from: e.from, to: e.to })),
+      a: sides.a.map((e) => ({ id: e.p.id, from: e.from, to: e.to })),
+    },
     halftime: [goals.filter((g) => g.side === 'h' && g.minute <= 45).length, goals.filter((g) => g.side === 'a' && g.minute <= 45).length],
     attendance: Math.round(((m.venue ? m.venue.capacity : home.capacity) * (0.72 + r.next() * 0.28)) / 10) * 10,
   });
@@ -688,17 +870,45 @@ function simulate(W, m, r, { count }) {
 /** Plays the knockout rounds of a finished tournament from its group tables. */
 function playKnockouts(W, comp, r, addMatch) {
   const def = comp.def;
-  const tables = comp.groups.map((g) => standings(W, g.teams, comp.matches.filter((m) => m.group === g.letter)));
+  const tables = comp.groups.map((g) =>
+    standings(
+      W,
+      g.teams,
+      comp.matches.filter((m) => m.group === g.letter),
+    ),
+  );
   const at = (gi, pos) => tables[gi][pos - 1].id;
   let pairs;
   if (def.bestThirds) {
-    const thirds = tables.map((t) => t[2]).sort((x, y) => y.points - x.points || y.gf - y.ga - (x.gf - x.ga) || y.gf - x.gf).slice(0, def.bestThirds).map((row) => row.id);
-    pairs = [[at(0, 1), thirds[0]], [at(1, 1), thirds[1]], [at(2, 1), thirds[2]], [at(3, 1), thirds[3]],
-      [at(4, 1), at(5, 2)], [at(5, 1), at(4, 2)], [at(0, 2), at(1, 2)], [at(2, 2), at(3, 2)]];
+    const thirds = tables
+      .map((t) => t[2])
+      .sort((x, y) => y.points - x.points || y.gf - y.ga - (x.gf - x.ga) || y.gf - x.gf)
+      .slice(0, def.bestThirds)
+      .map((row) => row.id);
+    pairs = [
+      [at(0, 1), thirds[0]],
+      [at(1, 1), thirds[1]],
+      [at(2, 1), thirds[2]],
+      [at(3, 1), thirds[3]],
+      [at(4, 1), at(5, 2)],
+      [at(5, 1), at(4, 2)],
+      [at(0, 2), at(1, 2)],
+      [at(2, 2), at(3, 2)],
+    ];
   } else if (comp.groups.length === 2) {
-    pairs = [[at(0, 1), at(1, 4)], [at(1, 2), at(0, 3)], [at(1, 1), at(0, 4)], [at(0, 2), at(1, 3)]];
+    pairs = [
+      [at(0, 1), at(1, 4)],
+      [at(1, 2), at(0, 3)],
+      [at(1, 1), at(0, 4)],
+      [at(0, 2), at(1, 3)],
+    ];
   } else {
-    pairs = [[at(0, 1), at(1, 2)], [at(2, 1), at(3, 2)], [at(1, 1), at(0, 2)], [at(3, 1), at(2, 2)]];
+    pairs = [
+      [at(0, 1), at(1, 2)],
+      [at(2, 1), at(3, 2)],
+      [at(1, 1), at(0, 2)],
+      [at(3, 1), at(2, 2)],
+    ];
   }
   const stages = pairs.length === 8 ? ['R16', 'QF', 'SF', 'F'] : ['QF', 'SF', 'F'];
   let losers = [];
@@ -706,8 +916,15 @@ function playKnockouts(W, comp, r, addMatch) {
     const start = def.knockout[si];
     const results = pairs.map(([home, away], i) => {
       const m = addMatch(comp, {
-        home, away, stage, knockout: true, round: comp.groupRounds + si + 1, roundLabel: KO_LABEL[stage],
-        date: D.addDays(start, Math.floor(i / 2)), time: i % 2 ? '21:00' : '18:00', neutral: true,
+        home,
+        away,
+        stage,
+        knockout: true,
+        round: comp.groupRounds + si + 1,
+        roundLabel: KO_LABEL[stage],
+        date: D.addDays(start, Math.floor(i / 2)),
+        time: i % 2 ? '21:00' : '18:00',
+        neutral: true,
       });
       simulate(W, m, r, { count: m.state === 'F' });
       return m;
@@ -717,8 +934,15 @@ function playKnockouts(W, comp, r, addMatch) {
       losers = results.map((m) => (m.hg > m.ag ? m.away : m.home));
       if (def.thirdPlace) {
         const m = addMatch(comp, {
-          home: losers[0], away: losers[1], stage: '3RD', knockout: true, round: comp.groupRounds + si + 1.5,
-          roundLabel: KO_LABEL['3RD'], date: def.thirdPlace, time: '21:00', neutral: true,
+          home: losers[0],
+          away: losers[1],
+          stage: '3RD',
+          knockout: true,
+          round: comp.groupRounds + si + 1.5,
+          roundLabel: KO_LABEL['3RD'],
+          date: def.thirdPlace,
+          time: '21:00',
+          neutral: true,
         });
         simulate(W, m, r, { count: true });
       }
@@ -734,4 +958,16 @@ function getWorld() {
   return cached;
 }
 
-module.exports = { getWorld, buildWorld, standings, squadOf, simulate, todayState, stateFromOffset, marketValue, minutesOf, KO_LABEL, LIVE_CLOCK };
+module.exports = {
+  getWorld,
+  buildWorld,
+  standings,
+  squadOf,
+  simulate,
+  todayState,
+  stateFromOffset,
+  marketValue,
+  minutesOf,
+  KO_LABEL,
+  LIVE_CLOCK,
+};

@@ -52,7 +52,10 @@ function season(ctx) {
 }
 
 function compSeasonLabel(comp, ctx) {
-  if (comp.kind === 'cup' && !comp.running) return comp.def.start.slice(0, 4) === comp.def.end.slice(0, 4) ? comp.def.start.slice(0, 4) : `${comp.def.start.slice(2, 4)}/${comp.def.end.slice(2, 4)}`;
+  if (comp.kind === 'cup' && !comp.running)
+    return comp.def.start.slice(0, 4) === comp.def.end.slice(0, 4)
+      ? comp.def.start.slice(0, 4)
+      : `${comp.def.start.slice(2, 4)}/${comp.def.end.slice(2, 4)}`;
   return season(ctx).label;
 }
 
@@ -71,7 +74,10 @@ function score(m) {
   if (m.state === 'F') return [m.hg, m.ag];
   if (m.state === 'L') {
     const upTo = liveMinute(m);
-    return [m.goals.filter((g) => g.side === 'h' && g.minute <= upTo).length, m.goals.filter((g) => g.side === 'a' && g.minute <= upTo).length];
+    return [
+      m.goals.filter((g) => g.side === 'h' && g.minute <= upTo).length,
+      m.goals.filter((g) => g.side === 'a' && g.minute <= upTo).length,
+    ];
   }
   return null;
 }
@@ -155,7 +161,11 @@ function scorers(W, players, codes, ctx, title = 'Top goalscorers') {
     error: rows.length === 0,
     title,
     players: rows.map(({ p, goals }) => ({
-      id: p.id, name: p.name, img: ctx.portrait(p.id), position: p.position, goals: String(goals),
+      id: p.id,
+      name: p.name,
+      img: ctx.portrait(p.id),
+      position: p.position,
+      goals: String(goals),
     })),
   };
 }
@@ -195,8 +205,14 @@ function syntheticDay(W, day, ctx) {
       const time = ['14:00', '16:30', '19:00'][k];
       const m = {
         id: `9${day.replace(/-/g, '')}${String(out.length).padStart(3, '0')}`,
-        comp: comp.code, home: teams[2 * k], away: teams[2 * k + 1], date: day, time,
-        stage: 'friendly', roundLabel: 'Club friendly', synthetic: true,
+        comp: comp.code,
+        home: teams[2 * k],
+        away: teams[2 * k + 1],
+        date: day,
+        time,
+        stage: 'friendly',
+        roundLabel: 'Club friendly',
+        synthetic: true,
         ...(offset < 0 ? { state: 'F' } : offset > 0 ? { state: 'U' } : todayState(time)),
       };
       if (m.state !== 'U') simulate(W, m, rng(m.id), { count: false });
@@ -222,6 +238,23 @@ function findMatch(W, id, ctx) {
 }
 
 module.exports = {
-  safeHost, money, context, season, compSeasonLabel, matchDay, STATUS_WORD, score, scoreText, playStatus,
-  matchLive, fixtureRow, tableRows, groupMatches, scorers, mostValuable, compPlayers, matchesOn, findMatch,
+  safeHost,
+  money,
+  context,
+  season,
+  compSeasonLabel,
+  matchDay,
+  STATUS_WORD,
+  score,
+  scoreText,
+  playStatus,
+  matchLive,
+  fixtureRow,
+  tableRows,
+  groupMatches,
+  scorers,
+  mostValuable,
+  compPlayers,
+  matchesOn,
+  findMatch,
 };

@@ -3,8 +3,17 @@
 const D = require('../data/dates');
 const { standings } = require('../data/world');
 const {
-  STATUS_WORD, compSeasonLabel, fixtureRow, groupMatches, matchDay, mostValuable, compPlayers, scoreText, scorers,
-  season, tableRows,
+  STATUS_WORD,
+  compSeasonLabel,
+  fixtureRow,
+  groupMatches,
+  matchDay,
+  mostValuable,
+  compPlayers,
+  scoreText,
+  scorers,
+  season,
+  tableRows,
 } = require('./common');
 
 const findComp = (W, code) => W.comps.get(String(code).toUpperCase()) || null;
@@ -22,9 +31,15 @@ function placeholderRow(row, ctx) {
   const day = D.addDays(ctx.today, row.offset);
   return {
     datetime: `${D.fmt.compact(day)} - ${row.time}`,
-    team_a: row.a, team_a_img: ctx.defaultCrest, team_a_id: '',
-    team_b: row.b, team_b_img: ctx.defaultCrest, team_b_id: '',
-    match: '-:-', status: 'Unfinished', id_play: '',
+    team_a: row.a,
+    team_a_img: ctx.defaultCrest,
+    team_a_id: '',
+    team_b: row.b,
+    team_b_img: ctx.defaultCrest,
+    team_b_id: '',
+    match: '-:-',
+    status: 'Unfinished',
+    id_play: '',
   };
 }
 
@@ -65,10 +80,15 @@ function eventMainRow(W, m, ctx) {
   return {
     date: D.fmt.withDay(matchDay(m, ctx)),
     datetime: m.time,
-    team_a: home.name, team_a_id: home.id, team_a_img: ctx.crest(home.id, 'tiny'),
+    team_a: home.name,
+    team_a_id: home.id,
+    team_a_img: ctx.crest(home.id, 'tiny'),
     match: scoreText(m),
-    team_b: away.name, team_b_id: away.id, team_b_img: ctx.crest(away.id, 'tiny'),
-    status: STATUS_WORD[m.state], id_play: m.id,
+    team_b: away.name,
+    team_b_id: away.id,
+    team_b_img: ctx.crest(away.id, 'tiny'),
+    status: STATUS_WORD[m.state],
+    id_play: m.id,
   };
 }
 
@@ -79,8 +99,13 @@ function cupTables(W, comp, ctx) {
     clubs: standings(W, g.teams, groupMatches(comp, g.letter)).map((row) => {
       const t = W.teams.get(row.id);
       return {
-        position: String(row.position), img: ctx.crest(t.id), name: t.name, partidos: String(row.played),
-        difference: String(row.gf - row.ga), points: String(row.points), id: t.id,
+        position: String(row.position),
+        img: ctx.crest(t.id),
+        name: t.name,
+        partidos: String(row.played),
+        difference: String(row.gf - row.ga),
+        points: String(row.points),
+        id: t.id,
       };
     }),
   }));
@@ -90,9 +115,7 @@ function cupTables(W, comp, ctx) {
 function cupDocument(W, comp, ctx) {
   const all = rounds(comp);
   const current = all.findIndex((r) => r.matches.some((m) => m.state !== 'F'));
-  const order = current === -1
-    ? all.slice(-3).reverse()
-    : [all[current], all[current + 1], all[current - 1]].filter(Boolean);
+  const order = current === -1 ? all.slice(-3).reverse() : [all[current], all[current + 1], all[current - 1]].filter(Boolean);
   const players = compPlayers(W, comp);
   return {
     results: {
@@ -146,21 +169,43 @@ function cupGroup(W, comp, letter, ctx) {
   return {
     results: {
       table_headers: {
-        club: 'Club', matches: 'Matches', winners: 'W', draw: 'D', lost: 'L', goals: 'Goals', difference: '+/-', points_head: 'Pts',
+        club: 'Club',
+        matches: 'Matches',
+        winners: 'W',
+        draw: 'D',
+        lost: 'L',
+        goals: 'Goals',
+        difference: '+/-',
+        points_head: 'Pts',
       },
       clubs: standings(W, g.teams, ms).map((row) => {
         const t = W.teams.get(row.id);
         return {
-          position: String(row.position), img: ctx.crest(t.id), name: t.name, partidos: String(row.played),
-          winner: String(row.won), draw: String(row.drawn), lost: String(row.lost), goals: `${row.gf}:${row.ga}`,
-          difference: String(row.gf - row.ga), points: String(row.points), id: t.id,
+          position: String(row.position),
+          img: ctx.crest(t.id),
+          name: t.name,
+          partidos: String(row.played),
+          winner: String(row.won),
+          draw: String(row.drawn),
+          lost: String(row.lost),
+          goals: `${row.gf}:${row.ga}`,
+          difference: String(row.gf - row.ga),
+          points: String(row.points),
+          id: t.id,
         };
       }),
       matches: ms.map((m) => {
         const row = fixtureRow(W, m, ctx, { dateStyle: 'withDay' });
         return {
-          datetime: row.datetime, team_a_img: row.team_a_img, team_a: row.team_a, team_a_id: row.team_a_id,
-          match: row.match, status: row.status, team_b_img: row.team_b_img, team_b: row.team_b, team_b_id: row.team_b_id,
+          datetime: row.datetime,
+          team_a_img: row.team_a_img,
+          team_a: row.team_a,
+          team_a_id: row.team_a_id,
+          match: row.match,
+          status: row.status,
+          team_b_img: row.team_b_img,
+          team_b: row.team_b,
+          team_b_id: row.team_b_id,
           id_play: row.id_play,
         };
       }),
@@ -177,10 +222,7 @@ function leagueInfo(W, comp, ctx) {
   const players = compPlayers(W, comp);
   const foreign = players.filter((p) => p.nation !== comp.country).length;
   const top = players.slice().sort((a, b) => b.value - a.value)[0];
-  const lines = [
-    `Number of teams: ${comp.teams.length}`,
-    `Players: ${players.length}`,
-  ];
+  const lines = [`Number of teams: ${comp.teams.length}`, `Players: ${players.length}`];
   if (comp.kind === 'league') lines.push(`Foreigners: ${foreign} (${((100 * foreign) / Math.max(1, players.length)).toFixed(1)} %)`);
   lines.push(`ø-Market value: ${ctx.money(compValue(W, comp) / Math.max(1, players.length))}`);
   lines.push(`ø-Age: ${averageAge(W, players, ctx)}`);
@@ -192,11 +234,15 @@ function leagueInfo(W, comp, ctx) {
 function leagueDocument(W, comp, ctx) {
   const players = compPlayers(W, comp);
   const all = rounds(comp).filter((r) => r.stage === 'league' || r.stage === 'group');
-  const at = Math.max(0, all.findIndex((r) => r.round === comp.journal));
+  const at = Math.max(
+    0,
+    all.findIndex((r) => r.round === comp.journal),
+  );
   const window = all.slice(Math.max(0, at - 3), at + 2);
-  const tables = comp.kind === 'league'
-    ? [{ title: `${comp.name} ${compSeasonLabel(comp, ctx)}`, teams: tableRows(W, comp.teams, comp.matches, ctx) }]
-    : comp.groups.map((g) => ({ title: `Group ${g.letter}`, teams: tableRows(W, g.teams, groupMatches(comp, g.letter), ctx) }));
+  const tables =
+    comp.kind === 'league'
+      ? [{ title: `${comp.name} ${compSeasonLabel(comp, ctx)}`, teams: tableRows(W, comp.teams, comp.matches, ctx) }]
+      : comp.groups.map((g) => ({ title: `Group ${g.letter}`, teams: tableRows(W, g.teams, groupMatches(comp, g.letter), ctx) }));
   const flagCountry = W.countries.get(comp.kind === 'league' ? comp.country : comp.host);
   return {
     results: {
@@ -207,7 +253,10 @@ function leagueDocument(W, comp, ctx) {
         market: { title: 'Total market value', value: ctx.money(compValue(W, comp)) },
         flag_id: flagCountry ? flagCountry.id : '',
       },
-      footer_table: { journal: String(comp.journal), year: comp.kind === 'league' || comp.running ? season(ctx).year : comp.def.start.slice(0, 4) },
+      footer_table: {
+        journal: String(comp.journal),
+        year: comp.kind === 'league' || comp.running ? season(ctx).year : comp.def.start.slice(0, 4),
+      },
       teams: {
         title: `Clubs - ${comp.name} ${compSeasonLabel(comp, ctx)}`,
         headers: { team: comp.national ? 'Team' : 'Club', long: 'Squad', age: 'ø Age', value: 'Total MV' },
@@ -215,7 +264,11 @@ function leagueDocument(W, comp, ctx) {
           const t = W.teams.get(id);
           const squad = t.squad.map((pid) => W.players.get(pid));
           return {
-            id: t.id, name: t.name, img: ctx.crest(t.id), long: String(squad.length), age: averageAge(W, squad, ctx),
+            id: t.id,
+            name: t.name,
+            img: ctx.crest(t.id),
+            long: String(squad.length),
+            age: averageAge(W, squad, ctx),
             market: ctx.money(squad.reduce((n, p) => n + p.value, 0)),
           };
         }),
@@ -253,5 +306,12 @@ function siteCompetitions(W, countryId) {
 }
 
 module.exports = {
-  findComp, cupDocument, cupEvents, cupGroup, leagueDocument, leagueFixtures, siteCountries, siteCompetitions,
+  findComp,
+  cupDocument,
+  cupEvents,
+  cupGroup,
+  leagueDocument,
+  leagueFixtures,
+  siteCountries,
+  siteCompetitions,
 };

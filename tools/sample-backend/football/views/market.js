@@ -2,7 +2,12 @@
 const D = require('../data/dates');
 const { matchDay, score } = require('./common');
 
-const fold = (text) => String(text).normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase().trim();
+const fold = (text) =>
+  String(text)
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .trim();
 
 const SEARCH_LIMITS = { players: 25, clubs: 15, coaches: 10 };
 
@@ -25,14 +30,25 @@ function search(W, query, ctx) {
 
   const players = unique([
     ...[...W.players.values()].filter((p) => has(p.name)).sort(byValue),
-    ...(named ? named.squad.map((id) => W.players.get(id)).filter(Boolean).sort(byValue) : []),
+    ...(named
+      ? named.squad
+          .map((id) => W.players.get(id))
+          .filter(Boolean)
+          .sort(byValue)
+      : []),
   ])
     .slice(0, SEARCH_LIMITS.players)
     .map((p) => {
       const club = p.club ? W.teams.get(p.club) : null;
       return {
-        id: p.id, playerName: p.name, playerImage: ctx.portrait(p.id), club: club ? club.name : 'Vereinslos', clubID: club ? club.id : '',
-        nationImage: flagOf(p.nation), position: p.position, marketValue: ctx.money(p.value),
+        id: p.id,
+        playerName: p.name,
+        playerImage: ctx.portrait(p.id),
+        club: club ? club.name : 'Vereinslos',
+        clubID: club ? club.id : '',
+        nationImage: flagOf(p.nation),
+        position: p.position,
+        marketValue: ctx.money(p.value),
       };
     });
   const competitions = unique([
@@ -48,7 +64,12 @@ function search(W, query, ctx) {
   }));
   const coaches = unique([...W.coaches.filter((c) => has(c.name)), ...(named ? [named.coach] : [])])
     .slice(0, SEARCH_LIMITS.coaches)
-    .map((c) => ({ coachName: c.name, coachImage: ctx.coachPortrait(c.team), club: W.teams.get(c.team).name, nationImage: flagOf(c.nation) }));
+    .map((c) => ({
+      coachName: c.name,
+      coachImage: ctx.coachPortrait(c.team),
+      club: W.teams.get(c.team).name,
+      nationImage: flagOf(c.nation),
+    }));
   return {
     ...empty,
     players,
@@ -73,8 +94,12 @@ function clubMatches(W, t, ctx) {
         timestamp: D.epochSeconds(matchDay(m, ctx), m.time),
         competitionID: m.comp,
         competitionName: W.comps.get(m.comp).name,
-        homeClubID: home.id, homeClubImage: ctx.crest(home.id), homeClubName: home.name,
-        awayClubID: away.id, awayClubImage: ctx.crest(away.id), awayClubName: away.name,
+        homeClubID: home.id,
+        homeClubImage: ctx.crest(home.id),
+        homeClubName: home.name,
+        awayClubID: away.id,
+        awayClubImage: ctx.crest(away.id),
+        awayClubName: away.name,
         resultObject: { state: stateOf(m) },
       };
       if (s) row.result = `${s[0]}:${s[1]}`;

@@ -4,7 +4,16 @@ const { rng } = require('../data/rng');
 const { squadOf, simulate, todayState, minutesOf } = require('../data/world');
 const { makeName } = require('../data/names');
 const {
-  STATUS_WORD, compSeasonLabel, groupMatches, matchDay, matchLive, matchesOn, playStatus, score, scoreText, tableRows,
+  STATUS_WORD,
+  compSeasonLabel,
+  groupMatches,
+  matchDay,
+  matchLive,
+  matchesOn,
+  playStatus,
+  score,
+  scoreText,
+  tableRows,
 } = require('./common');
 
 function dayDocument(W, day, ctx, list = matchesOn(W, day, ctx)) {
@@ -27,10 +36,12 @@ function dayDocument(W, day, ctx, list = matchesOn(W, day, ctx)) {
         matches: ms.map((m) => matchLive(W, m, ctx)),
       };
     });
-  const live = list.filter((m) => m.state === 'L').map((m) => {
-    const comp = W.comps.get(m.comp);
-    return { league: comp.name, league_img: ctx.logo(comp.code), match: matchLive(W, m, ctx) };
-  });
+  const live = list
+    .filter((m) => m.state === 'L')
+    .map((m) => {
+      const comp = W.comps.get(m.comp);
+      return { league: comp.name, league_img: ctx.logo(comp.code), match: matchLive(W, m, ctx) };
+    });
   return { results: { matchday, list_live: live } };
 }
 
@@ -52,8 +63,14 @@ function sizedDay(W, day, ctx, n) {
     const time = KICK_OFFS[k % KICK_OFFS.length];
     const m = {
       id: `8${day.replace(/-/g, '')}${String(i).padStart(4, '0')}`,
-      comp: comp.code, home: teams[(2 * k) % teams.length], away: teams[(2 * k + 1) % teams.length], date: day, time,
-      stage: 'friendly', roundLabel: 'Club friendly', synthetic: true,
+      comp: comp.code,
+      home: teams[(2 * k) % teams.length],
+      away: teams[(2 * k + 1) % teams.length],
+      date: day,
+      time,
+      stage: 'friendly',
+      roundLabel: 'Club friendly',
+      synthetic: true,
       ...(offset < 0 ? { state: 'F' } : offset > 0 ? { state: 'U' } : todayState(time)),
     };
     if (m.state !== 'U') simulate(W, m, rng(m.id), { count: false });
@@ -148,7 +165,9 @@ function meetings(W, m, ctx) {
   const away = W.teams.get(m.away);
   const key = W.orderKey ? W.orderKey(m) : 0;
   const earlier = [...W.matches.values()]
-    .filter((x) => x.state === 'F' && x.id !== m.id && ((x.home === m.home && x.away === m.away) || (x.home === m.away && x.away === m.home)))
+    .filter(
+      (x) => x.state === 'F' && x.id !== m.id && ((x.home === m.home && x.away === m.away) || (x.home === m.away && x.away === m.home)),
+    )
     .filter((x) => W.orderKey(x) < key)
     .map((x) => ({ home: x.home, away: x.away, day: matchDay(x, ctx), result: `${x.hg}:${x.ag}`, attendance: x.attendance, comp: x.comp }));
   const r = rng(`meet-${[m.home, m.away].sort().join('-')}`);
@@ -159,7 +178,8 @@ function meetings(W, m, ctx) {
     const swap = r.chance(0.5);
     const host = swap ? away : home;
     earlier.push({
-      home: host.id, away: (swap ? home : away).id,
+      home: host.id,
+      away: (swap ? home : away).id,
       day: `${y - 1 - i}-${String(r.int(1, 12)).padStart(2, '0')}-${String(r.int(1, 28)).padStart(2, '0')}`,
       result: `${r.poisson(1.4)}:${r.poisson(1.2)}`,
       attendance: Math.round((host.capacity * (0.7 + r.next() * 0.3)) / 10) * 10,
@@ -170,8 +190,13 @@ function meetings(W, m, ctx) {
     const h = W.teams.get(x.home);
     const a = W.teams.get(x.away);
     return {
-      team_a_img: ctx.crest(h.id), team_a: h.name, dato: D.fmt.medium(x.day), resultado: x.result,
-      team_b_img: ctx.crest(a.id), team_b: a.name, espectadores: x.attendance.toLocaleString('en-US'),
+      team_a_img: ctx.crest(h.id),
+      team_a: h.name,
+      dato: D.fmt.medium(x.day),
+      resultado: x.result,
+      team_b_img: ctx.crest(a.id),
+      team_b: a.name,
+      espectadores: x.attendance.toLocaleString('en-US'),
       competition: ctx.logo(x.comp),
     };
   });
@@ -210,13 +235,28 @@ function unfinishedDocument(W, m, ctx) {
       table_teams: matchTable(W, m, ctx),
       title_compare_team: 'Team comparison',
       compare_team: {
-        team_a: home.name, team_a_img: ctx.crest(home.id), team_b: away.name, team_b_img: ctx.crest(away.id),
-        total_market_title: 'Total market value', team_a_market: fa.market, team_b_market: fb.market,
-        market_value_title: 'ø Market value', team_a_market_prom: fa.average, team_b_market_prom: fb.average,
-        age_title: 'ø Age', team_a_age: fa.age, team_b_age: fb.age,
-        nacional_players_title: 'National team players', team_a_nacional_players: fa.internationals, team_b_nacional_players: fb.internationals,
-        youth_players_title: 'U21 players', team_a_youth_players: fa.youth, team_b_youth_players: fb.youth,
-        extranjeros_title: 'Foreigners', team_a_extranjeros: fa.foreigners, team_b_extranjeros: fb.foreigners,
+        team_a: home.name,
+        team_a_img: ctx.crest(home.id),
+        team_b: away.name,
+        team_b_img: ctx.crest(away.id),
+        total_market_title: 'Total market value',
+        team_a_market: fa.market,
+        team_b_market: fb.market,
+        market_value_title: 'ø Market value',
+        team_a_market_prom: fa.average,
+        team_b_market_prom: fb.average,
+        age_title: 'ø Age',
+        team_a_age: fa.age,
+        team_b_age: fb.age,
+        nacional_players_title: 'National team players',
+        team_a_nacional_players: fa.internationals,
+        team_b_nacional_players: fb.internationals,
+        youth_players_title: 'U21 players',
+        team_a_youth_players: fa.youth,
+        team_b_youth_players: fb.youth,
+        extranjeros_title: 'Foreigners',
+        team_a_extranjeros: fa.foreigners,
+        team_b_extranjeros: fb.foreigners,
       },
       players_value: players,
       coaches,
@@ -237,15 +277,20 @@ function liveDocument(W, m, ctx) {
   const away = W.teams.get(m.away);
   const comp = W.comps.get(m.comp);
   const listData = [m.state === 'U' ? 'Not started' : playStatus(m)];
-  if (m.state !== 'U') listData.push(`Half-time: ${m.state === 'L' && m.minute !== 'HT' && m.minute <= 45 ? '-:-' : `${m.halftime[0]}:${m.halftime[1]}`}`);
+  if (m.state !== 'U')
+    listData.push(`Half-time: ${m.state === 'L' && m.minute !== 'HT' && m.minute <= 45 ? '-:-' : `${m.halftime[0]}:${m.halftime[1]}`}`);
   if (m.attendance) listData.push(`Attendance: ${m.attendance.toLocaleString('en-US')}`);
   return {
     results: {
       match: {
         liga_img: ctx.logo(comp.code),
         liga_name: competitionLine(W, m),
-        team_a_img: ctx.crest(home.id), team_a: home.name, team_a_id: home.id,
-        team_b_img: ctx.crest(away.id), team_b: away.name, team_b_id: away.id,
+        team_a_img: ctx.crest(home.id),
+        team_a: home.name,
+        team_a_id: home.id,
+        team_b_img: ctx.crest(away.id),
+        team_b: away.name,
+        team_b_id: away.id,
         list_data: listData,
         match: m.state === 'U' ? '-:-' : scoreText(m),
         stadium: venue(W, m),

@@ -5,8 +5,18 @@ const { hash, rng } = require('../data/rng');
 const escapeHtml = (text) =>
   String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
 
-const SOURCES = ['Daily Touchline', 'Matchday Post', 'El Balón Diario', 'Kickoff Weekly', 'Pitchside News',
-  'The Final Whistle', 'Gazzetta del Gol', 'Le Journal du Foot', 'Terrace Talk', 'Corner Flag Review'];
+const SOURCES = [
+  'Daily Touchline',
+  'Matchday Post',
+  'El Balón Diario',
+  'Kickoff Weekly',
+  'Pitchside News',
+  'The Final Whistle',
+  'Gazzetta del Gol',
+  'Le Journal du Foot',
+  'Terrace Talk',
+  'Corner Flag Review',
+];
 
 const HEADLINES = [
   (q) => `${q}: what we learned this week`,
@@ -28,7 +38,11 @@ const SNIPPETS = [
 ];
 const AGES = ['14m', '1h', '3h', '5h', '9h', '1d', '2d', '3d', '5d', '1w'];
 
-const titleCase = (q) => q.replace(/\s+/g, ' ').trim().replace(/(^|\s)(\S)/g, (_, s, c) => s + c.toUpperCase());
+const titleCase = (q) =>
+  q
+    .replace(/\s+/g, ' ')
+    .trim()
+    .replace(/(^|\s)(\S)/g, (_, s, c) => s + c.toUpperCase());
 
 function cards(query) {
   const q = titleCase(query) || 'Football';
@@ -69,9 +83,10 @@ function searchPage(query, ctx) {
     .map((c) => {
       // The picture addresses keep bare "&" so the size swap the app makes
       // ("w=234&h=132") matches whether or not the parser decodes entities.
-      const pic = c.picture === 'none'
-        ? ''
-        : `<div class="image right"><a href="${escapeHtml(articleUrl(ctx, query, c))}" tabindex="-1"><img class="rms_img" alt="" ${c.picture === 'both' ? `data-src-hq="/th?id=OVFT.${c.id}&w=234&h=132&c=7&rs=1" ` : ''}data-src="/th?id=OVFT.${c.id}&w=117&h=66&c=7"></a></div>`;
+      const pic =
+        c.picture === 'none'
+          ? ''
+          : `<div class="image right"><a href="${escapeHtml(articleUrl(ctx, query, c))}" tabindex="-1"><img class="rms_img" alt="" ${c.picture === 'both' ? `data-src-hq="/th?id=OVFT.${c.id}&w=234&h=132&c=7&rs=1" ` : ''}data-src="/th?id=OVFT.${c.id}&w=117&h=66&c=7"></a></div>`;
       return `
     <div class="news-card newsitem cardcommon" data-id="${c.id}">
       <div class="news-card-body card-with-cluster">

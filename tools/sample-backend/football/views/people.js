@@ -120,20 +120,42 @@ function teamDocument(W, t, ctx) {
 }
 
 const FIELD_POINT = {
-  Goalkeeper: '1', 'Centre-Back': '2', 'Right-Back': '4', 'Left-Back': '5', 'Defensive Midfield': '6',
-  'Central Midfield': '7', 'Left Midfield': '8', 'Right Midfield': '9', 'Attacking Midfield': '10',
-  'Right Winger': '11', 'Left Winger': '12', 'Second Striker': '13', 'Centre-Forward': '14',
+  Goalkeeper: '1',
+  'Centre-Back': '2',
+  'Right-Back': '4',
+  'Left-Back': '5',
+  'Defensive Midfield': '6',
+  'Central Midfield': '7',
+  'Left Midfield': '8',
+  'Right Midfield': '9',
+  'Attacking Midfield': '10',
+  'Right Winger': '11',
+  'Left Winger': '12',
+  'Second Striker': '13',
+  'Centre-Forward': '14',
 };
 const OTHER_POSITIONS = {
-  Goalkeeper: [], 'Centre-Back': ['Right-Back', 'Defensive Midfield'], 'Right-Back': ['Right Midfield', 'Centre-Back'],
-  'Left-Back': ['Left Midfield', 'Centre-Back'], 'Defensive Midfield': ['Central Midfield', 'Centre-Back'],
-  'Central Midfield': ['Defensive Midfield', 'Attacking Midfield'], 'Left Midfield': ['Left Winger', 'Left-Back'],
-  'Right Midfield': ['Right Winger', 'Right-Back'], 'Attacking Midfield': ['Central Midfield', 'Second Striker'],
-  'Right Winger': ['Left Winger', 'Second Striker'], 'Left Winger': ['Right Winger', 'Centre-Forward'],
-  'Second Striker': ['Centre-Forward', 'Attacking Midfield'], 'Centre-Forward': ['Second Striker', 'Left Winger'],
+  Goalkeeper: [],
+  'Centre-Back': ['Right-Back', 'Defensive Midfield'],
+  'Right-Back': ['Right Midfield', 'Centre-Back'],
+  'Left-Back': ['Left Midfield', 'Centre-Back'],
+  'Defensive Midfield': ['Central Midfield', 'Centre-Back'],
+  'Central Midfield': ['Defensive Midfield', 'Attacking Midfield'],
+  'Left Midfield': ['Left Winger', 'Left-Back'],
+  'Right Midfield': ['Right Winger', 'Right-Back'],
+  'Attacking Midfield': ['Central Midfield', 'Second Striker'],
+  'Right Winger': ['Left Winger', 'Second Striker'],
+  'Left Winger': ['Right Winger', 'Centre-Forward'],
+  'Second Striker': ['Centre-Forward', 'Attacking Midfield'],
+  'Centre-Forward': ['Second Striker', 'Left Winger'],
 };
 
-const handle = (name) => name.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase().replace(/[^a-z0-9]+/g, '');
+const handle = (name) =>
+  name
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '');
 
 function seasonOf(day) {
   const { y, mo } = D.parseDay(day);
@@ -150,8 +172,12 @@ function transfers(W, p, ctx) {
     for (let i = steps.length - 1; i > 0; i--) {
       const day = steps[i].day || `${steps[i].year}-07-01`;
       moves.push({
-        season: seasonOf(day), date: D.fmt.medium(day), name: steps[i - 1].club, joined_name: steps[i].club,
-        mv: ctx.money(p.value * Math.pow(0.8, steps.length - 1 - i)), fee: i === 1 && /\b(B|II|U18)$/.test(steps[0].club) ? '-' : ctx.money(p.value * (0.5 + r.next())),
+        season: seasonOf(day),
+        date: D.fmt.medium(day),
+        name: steps[i - 1].club,
+        joined_name: steps[i].club,
+        mv: ctx.money(p.value * Math.pow(0.8, steps.length - 1 - i)),
+        fee: i === 1 && /\b(B|II|U18)$/.test(steps[0].club) ? '-' : ctx.money(p.value * (0.5 + r.next())),
       });
     }
     return moves;
@@ -159,16 +185,32 @@ function transfers(W, p, ctx) {
   const club = W.teams.get(p.club);
   const age = D.ageOn(p.birth, ctx.today);
   const confed = country(W, club.country).confed;
-  const candidates = [...W.teams.values()].filter((t) => t.kind === 'club' && t.id !== club.id
-    && (t.country === p.nation || country(W, t.country).confed === confed) && t.strength < club.strength + 4);
+  const candidates = [...W.teams.values()].filter(
+    (t) =>
+      t.kind === 'club' &&
+      t.id !== club.id &&
+      (t.country === p.nation || country(W, t.country).confed === confed) &&
+      t.strength < club.strength + 4,
+  );
   const moves = [];
   let joined = club;
   let day = p.joined;
   const count = Math.min(3, Math.max(0, Math.floor((age - 19) / 3)));
   for (let i = 0; i < count && candidates.length; i++) {
     const from = r.pick(candidates);
-    const fee = r.chance(0.2) ? 'free transfer' : r.chance(0.1) ? 'loan transfer' : ctx.money(p.value * (0.3 + r.next() * 0.8) * Math.pow(0.7, i));
-    moves.push({ season: seasonOf(day), date: D.fmt.medium(day), name: from.name, joined_name: joined.name, mv: ctx.money(p.value * Math.pow(0.6, i + 1)), fee });
+    const fee = r.chance(0.2)
+      ? 'free transfer'
+      : r.chance(0.1)
+        ? 'loan transfer'
+        : ctx.money(p.value * (0.3 + r.next() * 0.8) * Math.pow(0.7, i));
+    moves.push({
+      season: seasonOf(day),
+      date: D.fmt.medium(day),
+      name: from.name,
+      joined_name: joined.name,
+      mv: ctx.money(p.value * Math.pow(0.6, i + 1)),
+      fee,
+    });
     joined = from;
     day = `${D.parseDay(day).y - r.int(2, 3)}-07-01`;
   }
@@ -180,7 +222,13 @@ function playerTrophies(W, p, ctx) {
   const r = rng(`player-trophies-${p.id}`);
   const pool = [...trophies(W, W.teams.get(p.club), ctx), ...(p.nationalTeam ? trophies(W, W.teams.get(p.nationalTeam), ctx) : [])];
   const n = p.star ? Math.min(pool.length, 4) : r.int(0, Math.min(2, pool.length));
-  return r.shuffle(pool).slice(0, n).map((x) => ({ trofeos_url: x.trofeos_url, trofeos_total: String(Math.max(1, Math.min(Number(x.trofeos_total), r.int(1, p.star ? 6 : 3)))) }));
+  return r
+    .shuffle(pool)
+    .slice(0, n)
+    .map((x) => ({
+      trofeos_url: x.trofeos_url,
+      trofeos_total: String(Math.max(1, Math.min(Number(x.trofeos_total), r.int(1, p.star ? 6 : 3)))),
+    }));
 }
 
 function totals(p, codes) {
@@ -203,7 +251,9 @@ function playerDocument(W, p, ctx) {
   const nt = p.nationalTeam ? W.teams.get(p.nationalTeam) : null;
   const table = mainTable(W, club, ctx);
   const age = D.ageOn(p.birth, ctx.today);
-  const lender = p.loan ? r.pick([...W.teams.values()].filter((t) => t.kind === 'club' && t.id !== club.id && t.strength > club.strength)) : null;
+  const lender = p.loan
+    ? r.pick([...W.teams.values()].filter((t) => t.kind === 'club' && t.id !== club.id && t.strength > club.strength))
+    : null;
   const socials = [];
   if (p.star || r.chance(0.5)) socials.push({ name: 'Instagram', url_social: `https://www.instagram.com/${handle(p.name)}/` });
   if (p.star || r.chance(0.25)) socials.push({ name: 'Twitter', url_social: `https://twitter.com/${handle(p.name)}` });
@@ -212,14 +262,24 @@ function playerDocument(W, p, ctx) {
   const others = OTHER_POSITIONS[p.position].slice(0, p.group === 'GK' ? 0 : r.int(0, 2));
   const clubTotals = totals(p, club.comps);
   const natTotals = nt ? totals(p, nt.comps) : null;
-  const debuts = [{
-    num: '1', name: club.name, date: D.fmt.medium(p.joined),
-    matches: String(clubTotals.games + r.int(0, 40) * (D.ageOn(p.joined, ctx.today) > 0 ? 1 : 0)), goals: String(clubTotals.goals),
-  }];
+  const debuts = [
+    {
+      num: '1',
+      name: club.name,
+      date: D.fmt.medium(p.joined),
+      matches: String(clubTotals.games + r.int(0, 40) * (D.ageOn(p.joined, ctx.today) > 0 ? 1 : 0)),
+      goals: String(clubTotals.goals),
+    },
+  ];
   if (nt) {
     debuts.push({
-      num: '2', name: nt.name, date: D.fmt.medium(`${D.parseDay(p.birth).y + r.int(19, 22)}-${String(r.int(3, 11)).padStart(2, '0')}-${String(r.int(1, 28)).padStart(2, '0')}`),
-      matches: String(natTotals.games + Math.max(0, age - 21) * r.int(2, 6)), goals: String(natTotals.goals + (p.group === 'FW' ? r.int(0, 20) : r.int(0, 4))),
+      num: '2',
+      name: nt.name,
+      date: D.fmt.medium(
+        `${D.parseDay(p.birth).y + r.int(19, 22)}-${String(r.int(3, 11)).padStart(2, '0')}-${String(r.int(1, 28)).padStart(2, '0')}`,
+      ),
+      matches: String(natTotals.games + Math.max(0, age - 21) * r.int(2, 6)),
+      goals: String(natTotals.goals + (p.group === 'FW' ? r.int(0, 20) : r.int(0, 4))),
     });
   }
   return {
@@ -264,7 +324,11 @@ function playerDocument(W, p, ctx) {
         points: [p.position, ...others].map((x) => ({ value: FIELD_POINT[x] })),
       },
       debut_team: {
-        error: false, title_main: 'Debuts', title: 'Team', title_debut: 'Debut', list_debuts: debuts,
+        error: false,
+        title_main: 'Debuts',
+        title: 'Team',
+        title_debut: 'Debut',
+        list_debuts: debuts,
       },
       history_transfer: {
         error: false,
@@ -278,8 +342,12 @@ function playerDocument(W, p, ctx) {
 function viewedCard(W, p, ctx) {
   const club = W.teams.get(p.club);
   return {
-    name: p.name, img: ctx.portrait(p.id), country_img: ctx.flag(country(W, p.nation).id, 'tiny'),
-    team_name: club.name, team_img: ctx.crest(club.id), market: ctx.money(p.value),
+    name: p.name,
+    img: ctx.portrait(p.id),
+    country_img: ctx.flag(country(W, p.nation).id, 'tiny'),
+    team_name: club.name,
+    team_img: ctx.crest(club.id),
+    market: ctx.money(p.value),
   };
 }
 
@@ -375,8 +443,11 @@ function nextMatches(W, teamIds, ctx) {
     return {
       id: Number(m.id),
       match: {
-        home: Number(m.home), away: Number(m.away), time: D.epochSeconds(matchDay(m, ctx), m.time),
-        result: s ? `${s[0]}:${s[1]}` : '-:-', state: SITE_STATE[m.state],
+        home: Number(m.home),
+        away: Number(m.away),
+        time: D.epochSeconds(matchDay(m, ctx), m.time),
+        result: s ? `${s[0]}:${s[1]}` : '-:-',
+        state: SITE_STATE[m.state],
       },
       competition: { id: m.comp, label: W.comps.get(m.comp).name },
     };

@@ -29,8 +29,7 @@ function pending<K extends 'allCountry' | 'allCountryLeague'>(operation: K) {
   return calls;
 }
 
-const shownCountries = () =>
-  COUNTRIES.filter((c) => screen.queryByText(c.name as string) !== null).map((c) => c.name);
+const shownCountries = () => COUNTRIES.filter((c) => screen.queryByText(c.name as string) !== null).map((c) => c.name);
 const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(async () => {
@@ -126,14 +125,19 @@ describe('ExploreMain', () => {
 describe('LeaguesByContry', () => {
   const open = () => renderAsync(<LeaguesByContry countryId="189" name="England" flagUrl="https://img.example/f/189.png" />);
 
-  it('loads the country\'s leagues; a league opens its page by its lower-case id', async () => {
+  it("loads the country's leagues; a league opens its page by its lower-case id", async () => {
     const calls = pending('allCountryLeague');
     await open();
     expect(calls[0].args).toEqual(['189']);
     expect(screen.getByTestId('page_full_loading')).toBeOnTheScreen();
     expect(screen.getByTestId('leagues_by_contry.title')).toHaveTextContent('England');
 
-    await calls[0].answer(APIResponse.ok([{ id: 'GB1', name: 'Premier League' }, { id: 'GB2', name: 'Championship' }]));
+    await calls[0].answer(
+      APIResponse.ok([
+        { id: 'GB1', name: 'Premier League' },
+        { id: 'GB2', name: 'Championship' },
+      ]),
+    );
     expect(screen.getByTestId('leagues_by_contry.league.0')).toHaveTextContent('Premier League');
     fireEvent.press(screen.getByTestId('leagues_by_contry.league.0'));
     expect(pushPage).toHaveBeenCalledWith('LeagueLocalMain', { leagueId: 'gb1' });

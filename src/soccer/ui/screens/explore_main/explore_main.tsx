@@ -1,17 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import { BannerSmall } from '@/ad_core/banner_small';
 import { pushPage } from '@/navigation/open_page';
-import { ServicesTransferWeb } from '@/soccer/services/services_transfer_web';
+import { useCountries } from '@/soccer/data/explore_data';
 import { filterCountries } from '@/soccer/ui/screens/explore_main/country_filter';
 import { ExploreRow } from '@/soccer/ui/screens/explore_main/explore_row';
 import type { CountryModel } from '@/soccer/ui/screens/explore_main/models/country_model';
 import { SearchField } from '@/soccer/ui/widget/search_field';
 import { useDebouncerTime } from '@/utiles/debouncer_time';
 import { FootballImages } from '@/utiles/football_images';
-import { useApiResponse } from '@/utiles/use_api_response';
 import { ApiPage } from '@/utiles/widgets/api_page';
 import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppText } from '@/utiles/widgets/app_text';
@@ -40,7 +39,7 @@ const renderCountry: ListRenderItem<CountryModel> = ({ item, index }) => (
 
 /** The countries of the football-data site with a name filter; a country opens its leagues. */
 export function ExploreMain() {
-  const state = useApiResponse(() => new ServicesTransferWeb().allCountry(), []);
+  const state = useCountries();
   const debouncer = useDebouncerTime(FILTER_DEBOUNCE_MS);
   const [text, setText] = useState('');
   // The text the list is filtered by: the field's, once the typing pauses.
@@ -85,9 +84,7 @@ export function ExploreMain() {
         }
       />
       <ApiPage state={state}>
-        {(countries) => (
-          <Countries countries={countries} filter={filter} text={text} onChangeText={onChangeText} onClear={onClear} />
-        )}
+        {(countries) => <Countries countries={countries} filter={filter} text={text} onChangeText={onChangeText} onClear={onClear} />}
       </ApiPage>
     </View>
   );

@@ -1,30 +1,13 @@
-import { useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { pushPage } from '@/navigation/open_page';
-import { ServicesTransferWeb } from '@/soccer/services/services_transfer_web';
+import { type CountryLeague, useCountryLeagues } from '@/soccer/data/explore_data';
 import { ExploreRow } from '@/soccer/ui/screens/explore_main/explore_row';
 import { AppImage } from '@/utiles/app_image';
-import { decodeResponse } from '@/utiles/decode_response';
-import { FootballImages } from '@/utiles/football_images';
-import { JsonLenient } from '@/utiles/json_lenient';
-import { useApiResponse } from '@/utiles/use_api_response';
 import { ApiPage } from '@/utiles/widgets/api_page';
 import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppText } from '@/utiles/widgets/app_text';
-
-/** One competition of the country, as its row shows it. */
-export type CountryLeague = { readonly id: string; readonly name: string; readonly logo: string };
-
-/** The site's list of a country's competitions; an entry without an id cannot open a page and is left out. */
-export function decodeCountryLeagues(data: unknown): CountryLeague[] | null {
-  if (!Array.isArray(data)) return null;
-  return JsonLenient.maps(data).flatMap((entry) => {
-    const id = JsonLenient.text(entry.id);
-    return id === '' ? [] : [{ id, name: JsonLenient.text(entry.name), logo: FootballImages.leagueLogo(id) }];
-  });
-}
 
 const keyExtractor = (league: CountryLeague, index: number) => `${league.id}.${index}`;
 
@@ -40,11 +23,7 @@ const renderLeague: ListRenderItem<CountryLeague> = ({ item, index }) => (
 
 /** The leagues of one country; a league opens its page. */
 export function LeaguesByContry({ countryId, name, flagUrl }: { countryId: string; name: string; flagUrl: string }) {
-  const load = useCallback(
-    () => decodeResponse(new ServicesTransferWeb().allCountryLeague(countryId), decodeCountryLeagues),
-    [countryId],
-  );
-  const state = useApiResponse(load, [load]);
+  const state = useCountryLeagues(countryId);
   return (
     <View testID="leagues_by_contry.screen" style={styles.page}>
       <AppBar

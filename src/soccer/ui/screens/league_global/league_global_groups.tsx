@@ -1,9 +1,9 @@
-import { memo, useMemo, type ReactElement } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { memo, type ReactElement, useMemo } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
-import type { CupDocument } from '@/soccer/ui/screens/league_global/league_global_model';
+import type { CupDocument } from '@/soccer/data/league_global_model';
 import { CupGroupBlock } from '@/soccer/ui/widget/cup_group_block';
 import type { TabScrollProps } from '@/utiles/widgets/app_tab_view';
 
@@ -17,16 +17,19 @@ const EntryView = memo(function EntryView({ entry }: { entry: Entry }) {
 
 /** The competition page's GROUPS tab: one block per group, each opening its group page. */
 export function LeagueGlobalGroups({ results, code, scroll }: { results: CupDocument; code: string; scroll?: TabScrollProps | null }) {
-  const entries = useMemo<Entry[]>(() => [
-    { key: 'banner.small', view: () => <BannerSmall /> },
-    ...results.groups.map((group, i) => ({
-      key: `group.${i}`,
-      view: () => (
-        <CupGroupBlock group={group} code={code} initiallyExpanded={i === 0} variant="competition" testID={`league_global.groups.${i}`} />
-      ),
-    })),
-    { key: 'banner.big', view: () => <BannerBig /> },
-  ], [results, code]);
+  const entries = useMemo<Entry[]>(
+    () => [
+      { key: 'banner.small', view: () => <BannerSmall /> },
+      ...results.groups.map((group, i) => ({
+        key: `group.${i}`,
+        view: () => (
+          <CupGroupBlock group={group} code={code} initiallyExpanded={i === 0} variant="competition" testID={`league_global.groups.${i}`} />
+        ),
+      })),
+      { key: 'banner.big', view: () => <BannerBig /> },
+    ],
+    [results, code],
+  );
   return (
     <FlatList
       testID="league_global.groups"

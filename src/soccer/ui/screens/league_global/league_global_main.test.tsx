@@ -4,11 +4,11 @@ import { LeagueFavoriteModel } from '@/soccer/models/league_favorite_model';
 import { Favorites } from '@/soccer/services/favorites';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { LeagueGlobalMain } from '@/soccer/ui/screens/league_global/league_global_main';
-import { APIResponse } from '@/utiles/models/api_response';
-import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
 import { loadTestEnv } from '@/testing/client_test_env';
 import { userData } from '@/testing/user_data';
 import { DotEnv } from '@/utiles/dot_env';
+import { APIResponse } from '@/utiles/models/api_response';
+import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
 
 const GOLD_CUP = { name: 'Gold Cup', image: 'https://img.example/gc21.png', id: 'GC21', searchName: 'gold cup' };
 
@@ -34,9 +34,13 @@ beforeEach(async () => {
 /** The star, once the stored list has been read (or found unreadable). */
 async function star(enabled: boolean) {
   await screen.findByTestId('league_global.star', {}, { timeout: 5000 });
-  await waitFor(() => expect(screen.getByTestId('league_global.star')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: !enabled })), {
-    timeout: 5000,
-  });
+  await waitFor(
+    () =>
+      expect(screen.getByTestId('league_global.star')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: !enabled })),
+    {
+      timeout: 5000,
+    },
+  );
   return screen.getByTestId('league_global.star');
 }
 

@@ -1,30 +1,28 @@
-import { useMemo, type ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { type ReactNode, useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { LeagueModel } from '@/soccer/models/league_model';
+import { useS } from '@/generated/l10n';
+import { useCupDocument } from '@/soccer/data/cup_data';
+import { type CupDocument, type CupTrophy } from '@/soccer/data/league_global_model';
+import { useFavorite } from '@/soccer/data/use_favorite';
 import { LeagueFavoriteModel } from '@/soccer/models/league_favorite_model';
-import { ServicesTransfer } from '@/soccer/services/services_transfer';
-import { siteDomain } from '@/soccer/services/site_domain';
+import type { LeagueModel } from '@/soccer/models/league_model';
 import { LeagueGlobalGroups } from '@/soccer/ui/screens/league_global/league_global_groups';
-import { readCupDocument, type CupDocument, type CupTrophy } from '@/soccer/ui/screens/league_global/league_global_model';
 import { LeagueGlobalScreen } from '@/soccer/ui/screens/league_global/league_global_screen';
 import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main';
 import { CardEventsMain } from '@/soccer/ui/widget/card_events_main';
 import { FavoriteStar } from '@/soccer/ui/widget/favorite_star';
-import { useFavorite } from '@/soccer/ui/widget/use_favorite';
-import { useS } from '@/generated/l10n';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
-import { decodeResponse } from '@/utiles/decode_response';
 import { useResponsive } from '@/utiles/responsive';
-import { useApiResponse } from '@/utiles/use_api_response';
 import { ApiPage } from '@/utiles/widgets/api_page';
 import { AppBar } from '@/utiles/widgets/app_bar';
-import { AppTabView, type AppTab, type TabScrollProps } from '@/utiles/widgets/app_tab_view';
-import { SnackBarHost } from '@/utiles/widgets/snack_bar';
+import { type AppTab, AppTabView, type TabScrollProps } from '@/utiles/widgets/app_tab_view';
+import { AppText } from '@/utiles/widgets/app_text';
 import { FitLines, FitText } from '@/utiles/widgets/fit_text';
+import { SnackBarHost } from '@/utiles/widgets/snack_bar';
 import { VideosPlayerScreen } from '@/youtube_core/ui/public';
 
 // Expanded, the header is 240 high with its tab bar; collapsed, a plain 56-high toolbar stays above the bar.
@@ -33,14 +31,9 @@ const HEADER_EXPANDED = 240 - BAR_HEIGHT;
 const HEADER_PINNED = 56;
 const HEADER_BOX = 200;
 
-async function loadCup(code: string) {
-  const domain = await siteDomain();
-  return decodeResponse(new ServicesTransfer().getCupInternational(code, domain), readCupDocument);
-}
-
 /** The page of one international competition. */
 export function LeagueGlobalMain({ league }: { league: LeagueModel }) {
-  const state = useApiResponse(() => loadCup(league.id), [league.id]);
+  const state = useCupDocument(league.id);
   return (
     <SnackBarHost>
       <View testID="league_global.screen" style={styles.page}>
@@ -59,7 +52,11 @@ function Below({ scroll, children }: { scroll: TabScrollProps | null; children: 
 
 function CupContent({ league, cup }: { league: LeagueModel; cup: CupDocument }) {
   const s = useS();
-  const star = useFavorite('league_favorite', league.id, () => new LeagueFavoriteModel(league.id.toLowerCase(), league.name, league.image, 'no'));
+  const star = useFavorite(
+    'league_favorite',
+    league.id,
+    () => new LeagueFavoriteModel(league.id.toLowerCase(), league.name, league.image, 'no'),
+  );
   const tabs = useMemo<AppTab[]>(
     () => [
       { key: 'main', title: 'MAIN', render: (scroll) => <LeagueGlobalScreen results={cup} query={league.searchName} scroll={scroll} /> },
@@ -102,9 +99,9 @@ function CupContent({ league, cup }: { league: LeagueModel; cup: CupDocument }) 
         height={40}
         testID="league_global.appbar"
         title={
-          <Text style={styles.title} numberOfLines={1}>
+          <AppText font="system" style={styles.title} numberOfLines={1}>
             {league.name.toUpperCase()}
-          </Text>
+          </AppText>
         }
         right={<FavoriteStar state={star} testID="league_global.star" />}
       />
@@ -163,7 +160,9 @@ function TrophyBadge({ trophy }: { trophy: CupTrophy }) {
     <View style={styles.trophy}>
       <AppImage source={trophy.url} style={styles.trophyImage} placeholder={null} />
       <View style={styles.trophyCount}>
-        <Text style={styles.trophyText}>{trophy.total}</Text>
+        <AppText font="system" style={styles.trophyText}>
+          {trophy.total}
+        </AppText>
       </View>
     </View>
   );

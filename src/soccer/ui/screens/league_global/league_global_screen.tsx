@@ -1,9 +1,9 @@
-import { memo, useMemo, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { memo, type ReactElement, useMemo } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
-import type { CupDocument } from '@/soccer/ui/screens/league_global/league_global_model';
+import type { CupDocument } from '@/soccer/data/league_global_model';
 import { CupFixturesCard } from '@/soccer/ui/widget/cup_fixtures_card';
 import { SlideGoalscorers } from '@/soccer/ui/widget/slide_goalscorers';
 import { SlideNewsBing } from '@/soccer/ui/widget/slide_news_bing';
@@ -24,9 +24,7 @@ function entriesOf(results: CupDocument, query: string): Entry[] {
   return [
     ...results.events.map((event, i) => ({
       key: `event.${i}`,
-      view: () => (
-        <CupFixturesCard event={event} initiallyExpanded={i === 0} sideMargin={10} testID={`league_global.main.event.${i}`} />
-      ),
+      view: () => <CupFixturesCard event={event} initiallyExpanded={i === 0} sideMargin={10} testID={`league_global.main.event.${i}`} />,
     })),
     { key: 'banner.small.1', view: () => <BannerSmall /> },
     { key: 'videos', view: () => <SlideYoutuveVideos query={query} /> },

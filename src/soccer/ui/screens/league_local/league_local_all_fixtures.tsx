@@ -1,14 +1,10 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
-import { Easing, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Easing, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
-import { ServicesTransfer } from '@/soccer/services/services_transfer';
-import { siteDomain } from '@/soccer/services/site_domain';
-import { readMatchdays, type Matchday } from '@/soccer/ui/screens/league_local/league_local_model';
+import { useLeagueFixtures } from '@/soccer/data/league_data';
+import { type Matchday } from '@/soccer/data/league_local_model';
 import { MatchdayCard, matchdayCardHeight } from '@/soccer/ui/screens/league_local/matchday_card';
-import { decodeResponse } from '@/utiles/decode_response';
-import { JsonLenient as J } from '@/utiles/json_lenient';
-import { useApiResponse } from '@/utiles/use_api_response';
 import { ApiPage } from '@/utiles/widgets/api_page';
 
 export const SCROLL_DELAY_MS = 300;
@@ -21,12 +17,6 @@ type Entry =
   | { kind: 'space'; key: string; height: number }
   | { kind: 'day'; key: string; height: number; day: Matchday; index: number }
   | { kind: 'banner'; key: string; height: number };
-
-/** A fixtures document without a "results" object is no season. */
-export function readFixtures(data: unknown): Matchday[] | null {
-  const results = J.at(data, 'results');
-  return J.isMap(results) ? readMatchdays(results.fixtures) : null;
-}
 
 /**
  * The list's entries with their heights: a big banner after the third, fifth, seventh ... card and
@@ -121,15 +111,8 @@ function FixturesList({ days, journal }: { days: Matchday[]; journal: string }) 
 
 /** The league page's FIXTURES tab: every matchday of the season, gliding to the current one. */
 export function LeagueLocalAllFixtures({ leagueId, journal, year }: { leagueId: string; journal: string; year: string }) {
-  const state = useApiResponse(async () => {
-    const domain = await siteDomain();
-    return decodeResponse(new ServicesTransfer().getCupLeagueLocalFixtures(leagueId, domain, year), readFixtures);
-  }, [leagueId, year]);
-  return (
-    <ApiPage state={state}>
-      {(days) => <FixturesList days={days} journal={journal} />}
-    </ApiPage>
-  );
+  const state = useLeagueFixtures(leagueId, year);
+  return <ApiPage state={state}>{(days) => <FixturesList days={days} journal={journal} />}</ApiPage>;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
-import { memo, useMemo, useState, type ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { memo, type ReactElement, useMemo, useState } from 'react';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import { BannerBig } from '@/ad_core/banner_big';
@@ -11,7 +11,7 @@ import {
   type LeagueDocument,
   type LeagueMatch,
   type Matchday,
-} from '@/soccer/ui/screens/league_local/league_local_model';
+} from '@/soccer/data/league_local_model';
 import { MatchdayCard, matchdayCardHeight } from '@/soccer/ui/screens/league_local/matchday_card';
 import { SlideLeagueLocal } from '@/soccer/ui/screens/league_local/slide_league_local';
 import { SlideGoalscorers } from '@/soccer/ui/widget/slide_goalscorers';
@@ -20,6 +20,7 @@ import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
 import { CardTeam } from '@/utiles/card_team';
 import { useResponsive } from '@/utiles/responsive';
+import { AppText } from '@/utiles/widgets/app_text';
 
 type Section = { key: string; view: () => ReactElement };
 
@@ -49,18 +50,20 @@ function InfoCard({ results }: { results: LeagueDocument }) {
         <View style={styles.avatar}>
           <AppImage source={results.img} style={styles.avatarImage} />
         </View>
-        <Text style={styles.infoTitle} numberOfLines={1}>
+        <AppText font="system" style={styles.infoTitle} numberOfLines={1}>
           {results.title.toUpperCase()}
-        </Text>
+        </AppText>
       </View>
       {results.info.map((line, i) => (
-        <Text key={i} style={styles.infoLine}>
+        <AppText font="system" key={i} style={styles.infoLine}>
           {line}
-        </Text>
+        </AppText>
       ))}
       <View style={styles.market}>
-        <Text style={styles.marketTitle}>{`${results.marketTitle.toUpperCase()}  `}</Text>
-        <Text style={styles.marketValue}>{results.marketValue.toUpperCase()}</Text>
+        <AppText font="system" style={styles.marketTitle}>{`${results.marketTitle.toUpperCase()}  `}</AppText>
+        <AppText font="system" style={styles.marketValue}>
+          {results.marketValue.toUpperCase()}
+        </AppText>
       </View>
     </View>
   );
@@ -135,15 +138,7 @@ export function LeagueLocalInfo({ results }: { results: LeagueDocument }) {
     list.push({ key: 'banner.big', view: () => <BannerBig /> });
     return list;
   }, [results]);
-  return (
-    <FlatList
-      testID="league_local.main"
-      data={sections}
-      keyExtractor={sectionKey}
-      renderItem={renderSection}
-      style={styles.list}
-    />
-  );
+  return <FlatList testID="league_local.main" data={sections} keyExtractor={sectionKey} renderItem={renderSection} style={styles.list} />;
 }
 
 const styles = StyleSheet.create({

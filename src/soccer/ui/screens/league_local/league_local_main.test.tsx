@@ -4,36 +4,61 @@ import { openMatch, pushPage } from '@/navigation/open_page';
 import { LeagueFavoriteModel } from '@/soccer/models/league_favorite_model';
 import { Favorites } from '@/soccer/services/favorites';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
-import { ServicesYoutube } from '@/youtube_core/services/services_youtube';
 import { LeagueLocalMain } from '@/soccer/ui/screens/league_local/league_local_main';
 import { loadTestEnv } from '@/testing/client_test_env';
 import { userData } from '@/testing/user_data';
 import { DotEnv } from '@/utiles/dot_env';
 import { APIResponse } from '@/utiles/models/api_response';
 import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+import { ServicesYoutube } from '@/youtube_core/services/services_youtube';
 
 jest.mock('@/navigation/open_page', () => ({ openMatch: jest.fn(), openTeam: jest.fn(), pushPage: jest.fn(), openPlayer: jest.fn() }));
 
 const club = (i: number) => ({ id: `${i}`, name: `Club ${i}`, img: '', long: '25', age: '26.1', market: '€1m' });
-const row = (i: number) => ({ id: `${i}`, position: `${i}`, club_name: ` Club ${i} `, club_img: '', partidos: '3', diferencia: '0', puntos: `${9 - i}` });
+const row = (i: number) => ({
+  id: `${i}`,
+  position: `${i}`,
+  club_name: ` Club ${i} `,
+  club_img: '',
+  partidos: '3',
+  diferencia: '0',
+  puntos: `${9 - i}`,
+});
 const match = (status: string, id_play: string) => ({
-  datetime: 'Sat 12:30', team_a: 'Home', team_a_img: '', team_b: 'Away', team_b_img: '', match: '1:0', status, id_play,
+  datetime: 'Sat 12:30',
+  team_a: 'Home',
+  team_a_img: '',
+  team_b: 'Away',
+  team_b_img: '',
+  match: '1:0',
+  status,
+  id_play,
 });
 
 function leagueDocument({ clubs = 3, days = 2 } = {}) {
   return {
     results: {
       info_header: {
-        title: 'Premier League', img: 'https://img.example/gb1.png', info: ['Number of teams: 20'],
-        market: { title: 'Total market value', value: '€7.97bn' }, flag_id: '189',
+        title: 'Premier League',
+        img: 'https://img.example/gb1.png',
+        info: ['Number of teams: 20'],
+        market: { title: 'Total market value', value: '€7.97bn' },
+        flag_id: '189',
       },
       footer_table: { journal: '3', year: '2026' },
-      teams: { title: 'Clubs', headers: { team: 'Club', long: 'Squad', age: 'Age', value: 'MV' }, teams: Array.from({ length: clubs }, (_, i) => club(i)) },
+      teams: {
+        title: 'Clubs',
+        headers: { team: 'Club', long: 'Squad', age: 'Age', value: 'MV' },
+        teams: Array.from({ length: clubs }, (_, i) => club(i)),
+      },
       league_table: [
         { title: 'Table', teams: [row(1), row(2)] },
         { title: null, teams: [row(3)] },
       ],
-      tab_matchday: Array.from({ length: days }, (_, d) => ({ title: `Matchday ${d + 1}`, matchday: [match('Live', ''), match('Finished', '77')] })),
+      tab_matchday: Array.from({ length: days }, (_, d) => ({
+        title: `Matchday ${d + 1}`,
+        matchday: [match('Live', ''), match('Finished', '77')],
+      })),
       goalscorers: { error: true },
       more_values: { error: true },
     },
@@ -71,7 +96,9 @@ describe('LeagueLocalMain', () => {
     await opened();
     expect(league).toHaveBeenCalledWith('GB1', 'com');
     expect(screen.getByTestId('league_local.appbar')).toHaveTextContent(/Premier League/);
-    expect(screen.getByTestId('league_local.main.info')).toHaveTextContent(/PREMIER LEAGUE.*Number of teams: 20.*TOTAL MARKET VALUE.*€7.97BN/);
+    expect(screen.getByTestId('league_local.main.info')).toHaveTextContent(
+      /PREMIER LEAGUE.*Number of teams: 20.*TOTAL MARKET VALUE.*€7.97BN/,
+    );
     // Two matchdays open on the second; a row without a match id opens the "NO DATA" page whatever its status.
     await act(async () => fireEvent.press(screen.getByTestId('league_local.main.matchday.1.match.0')));
     expect(openMatch).toHaveBeenCalledWith({ id_play: '', status: 'Live' }, 'NoDataPage');

@@ -1,36 +1,29 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useS } from '@/generated/l10n';
+import { useLeagueDocument } from '@/soccer/data/league_data';
+import { type LeagueDocument } from '@/soccer/data/league_local_model';
+import { useFavorite } from '@/soccer/data/use_favorite';
 import { LeagueFavoriteModel } from '@/soccer/models/league_favorite_model';
-import { ServicesTransfer } from '@/soccer/services/services_transfer';
-import { siteDomain } from '@/soccer/services/site_domain';
 import { LeagueLocalAllFixtures } from '@/soccer/ui/screens/league_local/league_local_all_fixtures';
 import { LeagueLocalInfo } from '@/soccer/ui/screens/league_local/league_local_info';
-import { readLeagueDocument, type LeagueDocument } from '@/soccer/ui/screens/league_local/league_local_model';
 import { TableLocalScreen } from '@/soccer/ui/screens/league_local/table_local_screen';
 import { TableTeams } from '@/soccer/ui/screens/league_local/table_teams';
 import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main';
 import { FavoriteStar } from '@/soccer/ui/widget/favorite_star';
-import { useFavorite } from '@/soccer/ui/widget/use_favorite';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
-import { decodeResponse } from '@/utiles/decode_response';
-import { useApiResponse } from '@/utiles/use_api_response';
 import { ApiPage } from '@/utiles/widgets/api_page';
 import { AppBar } from '@/utiles/widgets/app_bar';
-import { AppTabView, type AppTab } from '@/utiles/widgets/app_tab_view';
+import { type AppTab, AppTabView } from '@/utiles/widgets/app_tab_view';
+import { AppText } from '@/utiles/widgets/app_text';
 import { SnackBarHost } from '@/utiles/widgets/snack_bar';
 import { VideosPlayerScreen } from '@/youtube_core/ui/public';
 
-async function loadLeague(leagueId: string) {
-  const domain = await siteDomain();
-  return decodeResponse(new ServicesTransfer().getCupLeagueLocal(leagueId, domain), readLeagueDocument);
-}
-
 /** The page of one national league. */
 export function LeagueLocalMain({ leagueId }: { leagueId: string }) {
-  const state = useApiResponse(() => loadLeague(leagueId), [leagueId]);
+  const state = useLeagueDocument(leagueId);
   return (
     <SnackBarHost>
       <View testID="league_local.screen" style={styles.page}>
@@ -44,7 +37,11 @@ export function LeagueLocalMain({ leagueId }: { leagueId: string }) {
 
 function LeagueContent({ leagueId, league }: { leagueId: string; league: LeagueDocument }) {
   const s = useS();
-  const star = useFavorite('league_favorite', leagueId, () => new LeagueFavoriteModel(leagueId.toLowerCase(), league.title, league.img, 'yes'));
+  const star = useFavorite(
+    'league_favorite',
+    leagueId,
+    () => new LeagueFavoriteModel(leagueId.toLowerCase(), league.title, league.img, 'yes'),
+  );
   // Every body is built anew when its tab comes back into view, but VIDEOS, which keeps its list and scroll.
   const tabs = useMemo<AppTab[]>(
     () => [
@@ -69,7 +66,7 @@ function LeagueContent({ leagueId, league }: { leagueId: string; league: LeagueD
         title={
           <View style={styles.titleRow}>
             <AppImage source={league.img} style={styles.logo} />
-            <Text style={styles.title} numberOfLines={1}>{` ${league.title} `}</Text>
+            <AppText font="system" style={styles.title} numberOfLines={1}>{` ${league.title} `}</AppText>
             <AppImage source={league.img} style={styles.logo} />
             <View style={styles.gap} />
           </View>

@@ -1,13 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { initialMatchdayPage, type Matchday } from '@/soccer/data/league_local_model';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
-import {
-  LeagueLocalAllFixtures,
-  fixtureEntries,
-  matchdayOffset,
-} from '@/soccer/ui/screens/league_local/league_local_all_fixtures';
-import { initialMatchdayPage, type Matchday } from '@/soccer/ui/screens/league_local/league_local_model';
+import { fixtureEntries, LeagueLocalAllFixtures, matchdayOffset } from '@/soccer/ui/screens/league_local/league_local_all_fixtures';
 import { SlideLeagueLocal } from '@/soccer/ui/screens/league_local/slide_league_local';
 import { TableSimpleMain } from '@/soccer/ui/widget/table_simple_main';
 import { loadTestEnv } from '@/testing/client_test_env';
@@ -22,12 +18,21 @@ jest.mock('@/navigation/open_page', () => ({ openTeam: jest.fn(), pushPage: jest
 const day = (n: number, title = 'Matchday'): Matchday => ({
   title,
   matches: Array.from({ length: n }, () => ({
-    datetime: '', homeName: 'A', homeImage: '', awayName: 'B', awayImage: '', score: '-:-', status: 'Unfinished', route: { id_play: '', status: '' },
+    datetime: '',
+    homeName: 'A',
+    homeImage: '',
+    awayName: 'B',
+    awayImage: '',
+    score: '-:-',
+    status: 'Unfinished',
+    route: { id_play: '', status: '' },
   })),
 });
 const rawDay = (i: number) => ({
   title: `Matchday ${i}`,
-  matchday: [{ datetime: 'Sat', team_a: 'A', team_a_img: '', team_b: 'B', team_b_img: '', match: '2:1', status: i === 2 ? 'Live' : 'Finished' }],
+  matchday: [
+    { datetime: 'Sat', team_a: 'A', team_a_img: '', team_b: 'B', team_b_img: '', match: '2:1', status: i === 2 ? 'Live' : 'Finished' },
+  ],
 });
 
 beforeEach(async () => {
@@ -42,7 +47,14 @@ afterEach(() => {
 
 describe('the matchday carousel opens on', () => {
   it.each([
-    [0, 0], [1, 0], [2, 1], [3, 1], [4, 2], [5, 3], [6, 0], [12, 0],
+    [0, 0],
+    [1, 0],
+    [2, 1],
+    [3, 1],
+    [4, 2],
+    [5, 3],
+    [6, 0],
+    [12, 0],
   ])('%i matchdays: page %i', (count, page) => expect(initialMatchdayPage(count)).toBe(page));
 });
 
@@ -92,7 +104,8 @@ describe('LeagueLocalAllFixtures', () => {
   });
 
   it('shows the reload page when the season cannot be loaded, and does not scroll', async () => {
-    jest.spyOn(ServicesTransfer.prototype, 'getCupLeagueLocalFixtures')
+    jest
+      .spyOn(ServicesTransfer.prototype, 'getCupLeagueLocalFixtures')
       .mockResolvedValueOnce(APIResponse.failure('AN ERROR OCCURRED'))
       .mockResolvedValue(APIResponse.ok({ results: { fixtures: [rawDay(1)] } }));
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
@@ -121,7 +134,8 @@ describe('SlideLeagueLocal', () => {
 });
 
 describe('TableSimpleMain', () => {
-  const standings = (names: string[]) => names.map((n, i) => ({ id: `${i}`, position: `${i + 1}`, club_name: n, club_img: '', partidos: '1', diferencia: '0', puntos: '3' }));
+  const standings = (names: string[]) =>
+    names.map((n, i) => ({ id: `${i}`, position: `${i + 1}`, club_name: n, club_img: '', partidos: '1', diferencia: '0', puntos: '3' }));
   it('shows nothing without rows, and follows the rows it is given', () => {
     const view = render(<TableSimpleMain leagueId="none" teams={[]} title="T" linkable={false} />);
     expect(screen.toJSON()).toBeNull();

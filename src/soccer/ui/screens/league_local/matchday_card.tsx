@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { LeagueMatch, Matchday } from '@/soccer/ui/screens/league_local/league_local_model';
+import type { LeagueMatch, Matchday } from '@/soccer/data/league_local_model';
 import { Team } from '@/soccer/ui/widget/card_league_matches';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
+import { AppText } from '@/utiles/widgets/app_text';
 
 const LIVE_RED = '#C62828';
 export const MATCHDAY_HEADER = 25;
@@ -32,14 +33,20 @@ const Row = memo(function Row({
   const colour = match.status === 'Live' ? LIVE_RED : 'black';
   const body = (
     <>
-      <Text style={styles.when} numberOfLines={1}>
+      <AppText font="system" style={styles.when} numberOfLines={1}>
         {match.datetime}
-      </Text>
+      </AppText>
       <View style={styles.line}>
         <Team name={match.homeName} image={match.homeImage} leftSide />
         <View style={styles.score}>
-          <Text style={[styles.scoreText, { color: colour }]}>{match.score}</Text>
-          {showStatus ? <Text style={[styles.status, { color: colour }]}>{match.status}</Text> : null}
+          <AppText font="system" style={[styles.scoreText, { color: colour }]}>
+            {match.score}
+          </AppText>
+          {showStatus ? (
+            <AppText font="system" style={[styles.status, { color: colour }]}>
+              {match.status}
+            </AppText>
+          ) : null}
         </View>
         <Team name={match.awayName} image={match.awayImage} leftSide={false} />
       </View>
@@ -75,9 +82,9 @@ export const MatchdayCard = memo(function MatchdayCard({
   return (
     <View testID={testID} style={styles.card}>
       <View style={styles.head}>
-        <Text style={styles.title} numberOfLines={1}>
+        <AppText font="system" style={styles.title} numberOfLines={1}>
           {day.title}
-        </Text>
+        </AppText>
       </View>
       {day.matches.map((match, k) => (
         <Row key={k} match={match} odd={k % 2 === 1} showStatus={showStatus} onPress={onPressMatch} testID={`${testID}.match.${k}`} />

@@ -1,26 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import { pushPage } from '@/navigation/open_page';
+import { type SisterLeague, useSisterLeagues } from '@/soccer/data/league_data';
 import { leagueLogoUrl } from '@/soccer/models/league_logo';
-import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { AppColors } from '@/utiles/app_colors';
 import { CardTeam } from '@/utiles/card_team';
-import { decodeResponse, isApiSuccess } from '@/utiles/decode_response';
-import { JsonLenient as J } from '@/utiles/json_lenient';
+import { isApiSuccess } from '@/utiles/decode_response';
 import { AN_ERROR_OCCURRED } from '@/utiles/models/api_response';
-import { useApiResponse } from '@/utiles/use_api_response';
-
-type SisterLeague = { id: string; name: string };
-
-/** The country's competitions; an element without an id cannot open a page and is left out. */
-export function readSisterLeagues(data: unknown): SisterLeague[] | null {
-  if (!Array.isArray(data)) return null;
-  return J.maps(data)
-    .map((l) => ({ id: J.text(l.id).toLowerCase(), name: J.text(l.name) }))
-    .filter((l) => l.id !== '');
-}
+import { AppText } from '@/utiles/widgets/app_text';
 
 const keyExtractor = (league: SisterLeague) => league.id;
 
@@ -39,18 +28,15 @@ const renderItem: ListRenderItem<SisterLeague> = ({ item }) => <LeagueCard leagu
 
 /** The strip of the other leagues of a league's country; a card opens that league's page. */
 export function SlideLeagueLocal({ flagId }: { flagId: string }) {
-  const state = useApiResponse(
-    () => decodeResponse(new ServicesTransfer().getLeagueLocalAll(flagId.toLowerCase()), readSisterLeagues),
-    [flagId],
-  );
+  const state = useSisterLeagues(flagId);
   if (state.loading || state.response === null) return <View testID="league_local.sisters.loading" style={styles.box} />;
   if (!isApiSuccess(state.response)) {
     // A strip that could not load offers its reload instead of a blank gap.
     return (
       <View testID="league_local.sisters.error" style={[styles.box, styles.error]}>
-        <Text style={styles.errorText} numberOfLines={1}>
+        <AppText font="system" style={styles.errorText} numberOfLines={1}>
           {state.response.errorMessage ?? AN_ERROR_OCCURRED}
-        </Text>
+        </AppText>
         <Pressable
           testID="league_local.sisters.reload"
           accessibilityRole="button"

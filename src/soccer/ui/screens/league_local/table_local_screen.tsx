@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
+import type { LeagueDocument } from '@/soccer/data/league_local_model';
 import type { TableSimpleModel } from '@/soccer/models/table_simple_model';
-import type { LeagueDocument } from '@/soccer/ui/screens/league_local/league_local_model';
 import { tableRowsOf, TableSimpleRow, TableSimpleTop } from '@/soccer/ui/widget/table_simple_main';
 
 type Item =
@@ -16,7 +16,9 @@ export function tableLocalItems(tables: LeagueDocument['tables']): Item[] {
     const rows = tableRowsOf(table.teams);
     if (rows.length === 0) return;
     items.push({ key: `${t}`, kind: 'top', table: t, title: table.title });
-    rows.forEach((row, i) => items.push({ key: `${t}.${i}.${row.id ?? ''}`, kind: 'row', table: t, index: i, row, last: i === rows.length - 1 }));
+    rows.forEach((row, i) =>
+      items.push({ key: `${t}.${i}.${row.id ?? ''}`, kind: 'row', table: t, index: i, row, last: i === rows.length - 1 }),
+    );
   });
   return items;
 }

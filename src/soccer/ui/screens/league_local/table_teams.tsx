@@ -1,11 +1,12 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import { openTeam } from '@/navigation/open_page';
-import type { LeagueClub, LeagueTeams } from '@/soccer/ui/screens/league_local/league_local_model';
+import type { LeagueClub, LeagueTeams } from '@/soccer/data/league_local_model';
 import { AppColors } from '@/utiles/app_colors';
 import { AppImage } from '@/utiles/app_image';
 import { useResponsive } from '@/utiles/responsive';
+import { AppText } from '@/utiles/widgets/app_text';
 
 const keyExtractor = (club: LeagueClub, i: number) => `${i}.${club.id}`;
 
@@ -15,12 +16,18 @@ const ClubRow = memo(function ClubRow({ club, index }: { club: LeagueClub; index
       <View style={[styles.flex2, styles.crestBox]}>
         <AppImage source={club.img} contentFit="fill" style={styles.crest} />
       </View>
-      <Text style={[styles.name, styles.flex6]} numberOfLines={1} ellipsizeMode="tail">
+      <AppText font="system" style={[styles.name, styles.flex6]} numberOfLines={1} ellipsizeMode="tail">
         {club.name}
-      </Text>
-      <Text style={[styles.value14, styles.flex2]}>{club.long}</Text>
-      <Text style={[styles.value14, styles.flex2]}>{club.age}</Text>
-      <Text style={[styles.value15, styles.flex4]}>{club.market}</Text>
+      </AppText>
+      <AppText font="system" style={[styles.value14, styles.flex2]}>
+        {club.long}
+      </AppText>
+      <AppText font="system" style={[styles.value14, styles.flex2]}>
+        {club.age}
+      </AppText>
+      <AppText font="system" style={[styles.value15, styles.flex4]}>
+        {club.market}
+      </AppText>
     </Pressable>
   );
 });
@@ -36,15 +43,23 @@ export function TableTeams({ teams }: { teams: LeagueTeams }) {
     () => (
       <View>
         <View style={[styles.titleButton, { width: screen.width * 0.95 }]} accessibilityRole="button" testID="league_local.teams.title">
-          <Text style={styles.title} numberOfLines={1}>
+          <AppText font="system" style={styles.title} numberOfLines={1}>
             {teams.title ?? '?'}
-          </Text>
+          </AppText>
         </View>
         <View style={[styles.box, styles.headRow]}>
-          <Text style={[styles.head14, styles.flex8]}>{teams.headers.team}</Text>
-          <Text style={[styles.head12, styles.flex2]}>{teams.headers.long}</Text>
-          <Text style={[styles.head12, styles.flex2]}>{teams.headers.age}</Text>
-          <Text style={[styles.head12, styles.flex4]}>{teams.headers.value}</Text>
+          <AppText font="system" style={[styles.head14, styles.flex8]}>
+            {teams.headers.team}
+          </AppText>
+          <AppText font="system" style={[styles.head12, styles.flex2]}>
+            {teams.headers.long}
+          </AppText>
+          <AppText font="system" style={[styles.head12, styles.flex2]}>
+            {teams.headers.age}
+          </AppText>
+          <AppText font="system" style={[styles.head12, styles.flex4]}>
+            {teams.headers.value}
+          </AppText>
         </View>
       </View>
     ),

@@ -1,14 +1,15 @@
 import { memo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AdLargeBanner } from '@/ad_core/ad_large_banner';
 import { BannerSmall } from '@/ad_core/banner_small';
+import type { LeagueBlock, LiveDay } from '@/soccer/data/live_day';
 import type { MatchLive } from '@/soccer/models/match_live';
-import type { LeagueBlock, LiveDay } from '@/soccer/ui/screens/live/live_day';
+import { SlideLiveMatches } from '@/soccer/ui/screens/live/slide_live_matches';
 import { ItemMatchLive, LeagueHeader } from '@/soccer/ui/widget/card_league_matches';
-import { SlideLiveMatches } from '@/soccer/ui/widget/slide_live_matches';
-import { usePullToRefresh } from '@/utiles/use_pull_to_refresh';
 import { AppColors } from '@/utiles/app_colors';
+import { usePullToRefresh } from '@/utiles/use_pull_to_refresh';
+import { AppText } from '@/utiles/widgets/app_text';
 
 /** Where the banners stand between competitions: the middle page and the other day pages differ. */
 export type DayAds = 'middle' | 'day';
@@ -75,7 +76,9 @@ const renderItem: ListRenderItem<Item> = ({ item }) => {
 function NoData({ testID }: { testID: string }) {
   return (
     <View testID={testID} style={styles.noData}>
-      <Text style={styles.noDataText}>NO DATA</Text>
+      <AppText font="system" style={styles.noDataText}>
+        NO DATA
+      </AppText>
     </View>
   );
 }

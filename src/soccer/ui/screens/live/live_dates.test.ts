@@ -1,4 +1,4 @@
-import { addDays, dayKey, dayLabel, dayTabLabels, sameDay, type CalendarDay } from '@/soccer/ui/screens/live/live_dates';
+import { addDays, type CalendarDay, dayKey, dayLabel, dayTabLabels, sameDay } from '@/soccer/ui/screens/live/live_dates';
 
 const day = (year: number, month: number, d: number): CalendarDay => ({ year, month, day: d });
 
@@ -44,7 +44,13 @@ describe('the Live tab day rules', () => {
 
   it('lays the seven tabs out as calendar days around the selected one', () => {
     expect(dayTabLabels(day(2026, 3, 29), day(2026, 3, 29), 'en')).toEqual([
-      'Thu, 03/26', 'Fri, 03/27', 'Sat, 03/28', 'TODAY', 'Mon, 03/30', 'Tue, 03/31', 'Wed, 04/01',
+      'Thu, 03/26',
+      'Fri, 03/27',
+      'Sat, 03/28',
+      'TODAY',
+      'Mon, 03/30',
+      'Tue, 03/31',
+      'Wed, 04/01',
     ]);
   });
 });

@@ -1,3 +1,4 @@
+import type { Locale } from 'date-fns';
 import { format } from 'date-fns';
 import { de } from 'date-fns/locale/de';
 import { enUS } from 'date-fns/locale/en-US';
@@ -6,7 +7,6 @@ import { fr } from 'date-fns/locale/fr';
 import { it } from 'date-fns/locale/it';
 import { pt } from 'date-fns/locale/pt';
 import { ru } from 'date-fns/locale/ru';
-import type { Locale } from 'date-fns';
 
 /** A day of the local calendar; the Live tab never needs the time of day. */
 export type CalendarDay = { readonly year: number; readonly month: number; readonly day: number };

@@ -1,20 +1,25 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import type { MatchMain } from '@/soccer/ui/screens/match/match_models';
+import type { MatchMain } from '@/soccer/data/match_models';
 import { matchText } from '@/soccer/ui/screens/match/match_page';
+import { AppText } from '@/utiles/widgets/app_text';
 
 /** The score column of the upcoming and finished pages. */
 export function MatchMainMiddle({ main }: { main: MatchMain }) {
   return (
     <>
       <View style={styles.scoreRow}>
-        <Text testID="match.score" style={[matchText.score, styles.shrink]} numberOfLines={1}>
+        <AppText font="system" testID="match.score" style={[matchText.score, styles.shrink]} numberOfLines={1}>
           {main.match}
-        </Text>
-        <Text style={[matchText.small, styles.note]}>{main.note}</Text>
+        </AppText>
+        <AppText font="system" style={[matchText.small, styles.note]}>
+          {main.note}
+        </AppText>
       </View>
-      <Text style={matchText.line} numberOfLines={1}>{`Stadium: ${main.stadium}`}</Text>
-      <Text style={matchText.line}>{main.referee}</Text>
+      <AppText font="system" style={matchText.line} numberOfLines={1}>{`Stadium: ${main.stadium}`}</AppText>
+      <AppText font="system" style={matchText.line}>
+        {main.referee}
+      </AppText>
     </>
   );
 }

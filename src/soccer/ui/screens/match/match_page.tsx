@@ -1,19 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
-import type { APIResponse } from '@/utiles/models/api_response';
 import { useResponsive } from '@/utiles/responsive';
-import { useApiResponse, type ApiResponseState } from '@/utiles/use_api_response';
+import { type ApiResponseState } from '@/utiles/use_api_response';
 import { ApiPage } from '@/utiles/widgets/api_page';
 import { THEME_GRADIENT } from '@/utiles/widgets/app_bar';
-import { AppTabView, type AppTab } from '@/utiles/widgets/app_tab_view';
+import { type AppTab, AppTabView } from '@/utiles/widgets/app_tab_view';
+import { AppText } from '@/utiles/widgets/app_text';
 import { BackButton } from '@/utiles/widgets/back_button';
 
 const TAB_BAR = 40;
@@ -22,28 +22,11 @@ const TAB_BAR = 40;
 export function MatchErrorPage() {
   return (
     <View testID="match.error" style={styles.errorPage}>
-      <Text style={styles.errorText}>Error Ocurred</Text>
+      <AppText font="system" style={styles.errorText}>
+        Error Ocurred
+      </AppText>
     </View>
   );
-}
-
-/**
- * A match page's load: on opening, and again when the screen size changes, the
- * content shown staying until the newer answer replaces it.
- */
-export function useMatchLoad<T>(load: () => Promise<APIResponse<T>>, matchId: string): ApiResponseState<T> {
-  const screen = useResponsive();
-  const state = useApiResponse(load, [matchId]);
-  const first = useRef(true);
-  const refresh = state.refresh;
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    void refresh();
-  }, [screen.width, screen.height, refresh]);
-  return state;
 }
 
 /** The page switch every match page shares: spinner page, "Error Ocurred", or the page. */
@@ -61,7 +44,9 @@ export function ContainerEmpy({ bannerFirst, testID }: { bannerFirst: boolean; t
     <View testID={testID} style={styles.empty}>
       {bannerFirst ? <BannerBig /> : null}
       {bannerFirst ? <View style={styles.emptyGap} /> : null}
-      <Text style={styles.emptyText}>NO DATA</Text>
+      <AppText font="system" style={styles.emptyText}>
+        NO DATA
+      </AppText>
       {bannerFirst ? null : <BannerBig />}
     </View>
   );
@@ -92,9 +77,9 @@ function MatchHeader({ crest, competition, left, right, middleWidth, middle, bot
         <BackButton testID="match.back" />
         <View style={styles.competition}>
           <AppImage source={crest} style={styles.competitionCrest} />
-          <Text testID="match.competition" style={styles.competitionText} numberOfLines={1}>
+          <AppText font="system" testID="match.competition" style={styles.competitionText} numberOfLines={1}>
             {competition.toUpperCase()}
-          </Text>
+          </AppText>
         </View>
         {/* Sharing a match is not offered yet; the button is there as the design shows it. */}
         <Pressable testID="match.share" accessibilityRole="button" accessibilityLabel="Share" hitSlop={8}>
@@ -109,9 +94,9 @@ function MatchHeader({ crest, competition, left, right, middleWidth, middle, bot
         {right}
       </View>
       {bottom !== undefined ? (
-        <Text testID="match.date" style={styles.date} numberOfLines={1}>
+        <AppText font="system" testID="match.date" style={styles.date} numberOfLines={1}>
           {bottom}
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );

@@ -3,9 +3,9 @@ import type { ReactElement } from 'react';
 
 import { navigationRef } from '@/navigation/open_page';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
-import { MatchFinished } from '@/soccer/ui/screens/match_finished';
-import { MatchLiveNow } from '@/soccer/ui/screens/match_live_now';
-import { MatchUnFinished } from '@/soccer/ui/screens/match_unfinished';
+import { MatchFinished } from '@/soccer/ui/screens/match/match_finished';
+import { MatchLiveNow } from '@/soccer/ui/screens/match/match_live_now';
+import { MatchUnFinished } from '@/soccer/ui/screens/match/match_unfinished';
 import { DotEnv } from '@/utiles/dot_env';
 import { AN_ERROR_OCCURRED, APIResponse } from '@/utiles/models/api_response';
 import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
@@ -26,8 +26,17 @@ const MAIN = {
   date: 'Monday, December 21, 2026 - 20:00',
 };
 const ROW = {
-  team_a: 'Arsenal FC', team_a_img: '', team_a_id: '11', id_play: '77', team_b: 'Chelsea FC', team_b_img: '', team_b_id: '631',
-  match: '1:1', status: 'Finished', play_status: 'FT', is_live: false,
+  team_a: 'Arsenal FC',
+  team_a_img: '',
+  team_a_id: '11',
+  id_play: '77',
+  team_b: 'Chelsea FC',
+  team_b_img: '',
+  team_b_id: '631',
+  match: '1:1',
+  status: 'Finished',
+  play_status: 'FT',
+  is_live: false,
 };
 const TEAM_ROW = { id: '131', position: '1', club_name: ' FC Barcelona ', club_img: '', partidos: '20', diferencia: '+30', puntos: '50' };
 
@@ -37,7 +46,13 @@ const UPCOMING = {
     list_play_matchday: [ROW],
     table_teams: { header: { title: 'LaLiga 26/27' }, teams: [TEAM_ROW] },
     title_compare_team: 'Team comparison',
-    compare_team: { team_a: 'FC Barcelona', team_b: 'Club Brugge', total_market_title: 'Total market value', team_a_market: '€1bn', team_b_market: '€200m' },
+    compare_team: {
+      team_a: 'FC Barcelona',
+      team_b: 'Club Brugge',
+      total_market_title: 'Total market value',
+      team_a_market: '€1bn',
+      team_b_market: '€200m',
+    },
     players_value: [{ value_title: 'Most valuable players', list_data: ['Pedri'] }],
     coaches: [],
     header_last_match: { last_match: 'Previous meetings' },
@@ -48,8 +63,18 @@ const FINISHED = { results: { match_main: MAIN, matchday: [ROW] } };
 const LIVE = {
   results: {
     match: {
-      liga_img: '', liga_name: 'Premier League', team_a_img: '', team_a: 'Fulham FC', team_a_id: '931', team_b_img: '', team_b: 'Newcastle United',
-      team_b_id: '762', list_data: ["65'", 'Half-time: 0:0'], match: '1:0', stadium: 'Craven Cottage', referee: 'Referee: B',
+      liga_img: '',
+      liga_name: 'Premier League',
+      team_a_img: '',
+      team_a: 'Fulham FC',
+      team_a_id: '931',
+      team_b_img: '',
+      team_b: 'Newcastle United',
+      team_b_id: '762',
+      list_data: ["65'", 'Half-time: 0:0'],
+      match: '1:0',
+      stadium: 'Craven Cottage',
+      referee: 'Referee: B',
     },
   },
 };
@@ -134,16 +159,13 @@ describe.each(PAGES)('$name', ({ view, spy, good, tab, score, teamB, broken }) =
     ['a failed request', APIResponse.failure(AN_ERROR_OCCURRED)],
     ...broken.map(([n, d]): [string, APIResponse<unknown>] => [n, APIResponse.ok(d)]),
   ];
-  it.each(failures)(
-    'shows "Error Ocurred" for %s',
-    async (_name, answer) => {
-      spy().mockResolvedValue(answer);
-      await renderAsync(view);
-      await act(async () => undefined);
-      expect(screen.getByTestId('match.error')).toHaveTextContent('Error Ocurred');
-      expect(screen.queryByTestId('page_reload')).toBeNull();
-    },
-  );
+  it.each(failures)('shows "Error Ocurred" for %s', async (_name, answer) => {
+    spy().mockResolvedValue(answer);
+    await renderAsync(view);
+    await act(async () => undefined);
+    expect(screen.getByTestId('match.error')).toHaveTextContent('Error Ocurred');
+    expect(screen.queryByTestId('page_reload')).toBeNull();
+  });
 });
 
 function tabsOf(): string {

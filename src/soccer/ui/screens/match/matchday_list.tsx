@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import type { MatchLive } from '@/soccer/models/match_live';
 import { ItemMatchLive } from '@/soccer/ui/widget/card_league_matches';

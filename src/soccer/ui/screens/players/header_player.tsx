@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { openTeam } from '@/navigation/open_page';
-import { isTrophyImage, NOT_DATA, type PlayerHeaderModel, type Trophy } from '@/soccer/ui/screens/players/player_data';
+import { isTrophyImage, NOT_DATA, type PlayerHeaderModel, type Trophy } from '@/soccer/data/player_data';
 import { AppColors } from '@/utiles/app_colors';
 import { AppImage } from '@/utiles/app_image';
+import { AppText } from '@/utiles/widgets/app_text';
 
 const LOAN_RED = '#AD1000';
 
@@ -17,7 +18,9 @@ const TrophyItem = memo(function TrophyItem({ trophy, testID }: { trophy: Trophy
     <View testID={testID} style={styles.trophy}>
       {shown ? <AppImage source={trophy.url} style={styles.trophyImage} placeholder={null} /> : <View style={styles.trophyImage} />}
       <View testID={`${testID}.count`} style={[styles.count, { backgroundColor: shown ? 'black' : 'transparent' }]}>
-        <Text style={styles.countText}>{trophy.total}</Text>
+        <AppText font="system" style={styles.countText}>
+          {trophy.total}
+        </AppText>
       </View>
     </View>
   );
@@ -27,9 +30,9 @@ function SmallLine({ image, text }: { image: string; text: string }) {
   return (
     <View style={styles.smallLine}>
       <AppImage source={image} style={styles.smallCircle} />
-      <Text style={styles.smallText} numberOfLines={1}>
+      <AppText font="system" style={styles.smallText} numberOfLines={1}>
         {`  ${text}`}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -41,31 +44,26 @@ export function HeaderPlayer({ header, testID = 'player.header' }: { header: Pla
       <View style={styles.panel}>
         <View style={styles.left}>
           <AppImage source={header.image} style={styles.photo} contentFit="fill" />
-          <Text testID={`${testID}.name`} style={styles.name} numberOfLines={1}>
+          <AppText font="system" testID={`${testID}.name`} style={styles.name} numberOfLines={1}>
             {` ${header.name.toUpperCase()} ${header.number}`}
-          </Text>
+          </AppText>
           <View style={styles.smallLine}>
             <AppImage source={header.countryImage} style={styles.smallCircle} />
-            <Text style={styles.lightText} numberOfLines={1}>{`  ${header.countryName}`}</Text>
+            <AppText font="system" style={styles.lightText} numberOfLines={1}>{`  ${header.countryName}`}</AppText>
           </View>
         </View>
-        <Pressable
-          testID={`${testID}.club`}
-          accessibilityRole="button"
-          onPress={() => openTeam(header.teamId)}
-          style={styles.club}
-        >
+        <Pressable testID={`${testID}.club`} accessibilityRole="button" onPress={() => openTeam(header.teamId)} style={styles.club}>
           <View style={styles.clubTitle}>
             <AppImage source={header.teamLogo} style={styles.crest} />
-            <Text style={styles.clubName} numberOfLines={1}>
+            <AppText font="system" style={styles.clubName} numberOfLines={1}>
               {header.teamName.toUpperCase()}
-            </Text>
+            </AppText>
           </View>
           <SmallLine image={header.leagueImage} text={header.leagueName} />
           <SmallLine image={header.subtitleImage} text={header.subtitle} />
-          <Text style={styles.smallText} numberOfLines={2}>
+          <AppText font="system" style={styles.smallText} numberOfLines={2}>
             {header.contract}
-          </Text>
+          </AppText>
         </Pressable>
       </View>
       <View style={styles.trophies}>
@@ -79,26 +77,26 @@ export function HeaderPlayer({ header, testID = 'player.header' }: { header: Pla
         />
       </View>
       <View testID={`${testID}.value`} style={styles.valueBox}>
-        <Text style={styles.revision} numberOfLines={1}>
+        <AppText font="system" style={styles.revision} numberOfLines={1}>
           {header.lastRevision.toUpperCase()}
-        </Text>
-        <Text style={styles.value} numberOfLines={1}>
+        </AppText>
+        <AppText font="system" style={styles.value} numberOfLines={1}>
           {header.value}
-        </Text>
+        </AppText>
       </View>
       {header.loanTitle !== NOT_DATA ? (
         <View testID={`${testID}.loan_line`} style={styles.loanLine}>
           <MaterialIcons name="new-releases" size={16} color={LOAN_RED} />
-          <Text style={styles.loanLineText} numberOfLines={1} ellipsizeMode="tail">
+          <AppText font="system" style={styles.loanLineText} numberOfLines={1} ellipsizeMode="tail">
             {header.loanTitle}
-          </Text>
+          </AppText>
         </View>
       ) : null}
       {header.loan !== NOT_DATA ? (
         <View testID={`${testID}.loan_ribbon`} style={styles.ribbon} pointerEvents="none">
-          <Text style={styles.ribbonText} numberOfLines={1}>
+          <AppText font="system" style={styles.ribbonText} numberOfLines={1}>
             {header.loan}
-          </Text>
+          </AppText>
         </View>
       ) : null}
     </View>

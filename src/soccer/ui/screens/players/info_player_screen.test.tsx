@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
 import { openTeam } from '@/navigation/open_page';
+import { decodePlayer } from '@/soccer/data/player_data';
 import { InfoPlayerScreen } from '@/soccer/ui/screens/players/info_player_screen';
-import { decodePlayer } from '@/soccer/ui/screens/players/player_data';
 import { PlayerHistoryScreen } from '@/soccer/ui/screens/players/player_history_screen';
 import { loadTestEnv } from '@/testing/client_test_env';
 import { LocalServer } from '@/testing/local_server';

@@ -1,22 +1,15 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState, type ReactNode } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
 import { openTeam } from '@/navigation/open_page';
 import { linkKind } from '@/platform/links/link_policy';
 import { canOpenURL, openURL } from '@/platform/links/links';
+import { type FieldModel, type Marker, markerSize, type PlayerModel, positionMarkers, type SocialLinks } from '@/soccer/data/player_data';
 import { DebutCard, TransferCard } from '@/soccer/ui/screens/players/player_history_screen';
-import {
-  markerSize,
-  positionMarkers,
-  type FieldModel,
-  type Marker,
-  type PlayerModel,
-  type SocialLinks,
-} from '@/soccer/ui/screens/players/player_data';
 import { SlidePerformance } from '@/soccer/ui/screens/players/slide_performance';
 import { SlideMatchesMain } from '@/soccer/ui/widget/slide_matches_main';
 import { SlideNewsBing } from '@/soccer/ui/widget/slide_news_bing';
@@ -24,6 +17,7 @@ import { AppImage } from '@/utiles/app_image';
 import { assetSource } from '@/utiles/assets';
 import { useResponsive } from '@/utiles/responsive';
 import type { TabScrollProps } from '@/utiles/widgets/app_tab_view';
+import { AppText } from '@/utiles/widgets/app_text';
 import { LINK_REFUSED, messageSnackBar } from '@/utiles/widgets/message_snack_bar';
 import { useSnackBar } from '@/utiles/widgets/snack_bar';
 
@@ -73,14 +67,14 @@ function ClubCard({ results, testID }: { results: PlayerModel; testID: string })
     <Pressable testID={testID} accessibilityRole="button" onPress={() => openTeam(header.teamId)} style={styles.card}>
       <View style={styles.clubStrip}>
         <AppImage source={header.teamLogo} style={styles.crest} />
-        <Text style={styles.clubName} numberOfLines={1}>
+        <AppText font="system" style={styles.clubName} numberOfLines={1}>
           {header.teamName.toUpperCase()}
-        </Text>
+        </AppText>
       </View>
       {results.clubLines.map((line, i) => (
-        <Text key={i} testID={`${testID}.line.${i}`} style={styles.clubLine}>
+        <AppText font="system" key={i} testID={`${testID}.line.${i}`} style={styles.clubLine}>
           {line}
-        </Text>
+        </AppText>
       ))}
     </Pressable>
   );
@@ -94,13 +88,15 @@ function PositionCard({ field, markers, testID }: { field: FieldModel; markers: 
   return (
     <View testID={testID} style={styles.card}>
       <View style={styles.titleStrip}>
-        <Text style={styles.stripTitle}>{field.title}</Text>
+        <AppText font="system" style={styles.stripTitle}>
+          {field.title}
+        </AppText>
       </View>
       <View style={styles.descriptions}>
         {field.descriptions.map((d, i) => (
-          <Text key={i} style={styles.description} numberOfLines={1}>
+          <AppText font="system" key={i} style={styles.description} numberOfLines={1}>
             {d}
-          </Text>
+          </AppText>
         ))}
       </View>
       <View testID={`${testID}.pitch`} style={styles.pitch}>
@@ -121,18 +117,7 @@ function PositionCard({ field, markers, testID }: { field: FieldModel; markers: 
 }
 
 type Item =
-  | 'social'
-  | 'club'
-  | 'matches'
-  | 'banner1'
-  | 'position'
-  | 'banner2'
-  | 'news'
-  | 'performance'
-  | 'banner3'
-  | 'debut'
-  | 'transfer'
-  | 'big';
+  'social' | 'club' | 'matches' | 'banner1' | 'position' | 'banner2' | 'news' | 'performance' | 'banner3' | 'debut' | 'transfer' | 'big';
 const ITEMS: readonly Item[] = [
   'social',
   'club',

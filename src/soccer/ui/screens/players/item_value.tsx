@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { assetSource } from '@/utiles/assets';
+import { AppText } from '@/utiles/widgets/app_text';
 
 /** One statistic line: icon, label, and the value on a grey box ("-" when there is none). */
 export const ItemValue = memo(function ItemValue({
@@ -20,13 +21,13 @@ export const ItemValue = memo(function ItemValue({
       <View style={styles.icon}>
         <Image source={assetSource(asset)} style={styles.iconImage} resizeMode="contain" />
       </View>
-      <Text testID={testID ? `${testID}.label` : undefined} style={styles.label} numberOfLines={2}>
+      <AppText font="system" testID={testID ? `${testID}.label` : undefined} style={styles.label} numberOfLines={2}>
         {label}
-      </Text>
+      </AppText>
       <View style={styles.valueBox}>
-        <Text testID={testID ? `${testID}.value` : undefined} style={styles.value} numberOfLines={1}>
+        <AppText font="system" testID={testID ? `${testID}.value` : undefined} style={styles.value} numberOfLines={1}>
           {value ?? '-'}
-        </Text>
+        </AppText>
       </View>
     </View>
   );

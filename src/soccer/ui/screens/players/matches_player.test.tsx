@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MatchesPlayer } from '@/soccer/ui/screens/players/matches_player';
-import { formatMatchTime } from '@/soccer/ui/widget/match_time';
 import { pushPage } from '@/navigation/open_page';
+import { formatMatchTime } from '@/soccer/data/match_time';
+import { MatchesPlayer } from '@/soccer/ui/screens/players/matches_player';
 import { loadTestEnv } from '@/testing/client_test_env';
 import { LocalServer } from '@/testing/local_server';
 import { DotEnv } from '@/utiles/dot_env';

@@ -1,50 +1,53 @@
-import { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AdLargeBanner } from '@/ad_core/ad_large_banner';
 import { BannerBig } from '@/ad_core/banner_big';
-import { ServicesTransferWeb } from '@/soccer/services/services_transfer_web';
-import { decodeNextMatches, openNextMatch, type NextMatch } from '@/soccer/ui/widget/slide_matches_main';
+import { type NextMatch } from '@/soccer/data/next_matches_data';
+import { usePlayerMatches } from '@/soccer/data/player_page_data';
+import { openNextMatch } from '@/soccer/ui/widget/slide_matches_main';
 import { TeamAvatar } from '@/soccer/ui/widget/team_avatar';
 import { AppColors } from '@/utiles/app_colors';
-import { decodeResponse, isApiSuccess } from '@/utiles/decode_response';
-import { useApiResponse } from '@/utiles/use_api_response';
+import { isApiSuccess } from '@/utiles/decode_response';
 import type { TabScrollProps } from '@/utiles/widgets/app_tab_view';
+import { AppText } from '@/utiles/widgets/app_text';
 
 // The same answer and the same state words as the next-matches strip: one reader for both.
 type PlayerMatch = NextMatch;
-const decodePlayerMatches = decodeNextMatches;
 const openMatchOf = openNextMatch;
 
 const MatchCard = memo(function MatchCard({ match, position, testID }: { match: PlayerMatch; position: string; testID: string }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={() => openMatchOf(match)} style={styles.card}>
-      <Text style={styles.label} numberOfLines={1}>
+      <AppText font="system" style={styles.label} numberOfLines={1}>
         {match.label}
-      </Text>
-      <Text testID={`${testID}.time`} style={styles.time} numberOfLines={1}>
+      </AppText>
+      <AppText font="system" testID={`${testID}.time`} style={styles.time} numberOfLines={1}>
         {match.time}
-      </Text>
+      </AppText>
       <View style={styles.teams}>
         <View style={styles.side}>
           <TeamAvatar image={match.home.image} name={match.home.name} teamId={match.home.id} />
         </View>
         <View style={styles.score}>
-          <Text
+          <AppText
+            font="system"
             testID={`${testID}.result`}
             style={[styles.result, { color: match.state === 'Playing' ? AppColors.darkRed : 'grey' }]}
           >
             {match.result}
-          </Text>
-          <Text style={styles.state}>{match.state}</Text>
+          </AppText>
+          <AppText font="system" style={styles.state}>
+            {match.state}
+          </AppText>
         </View>
         <View style={styles.side}>
           <TeamAvatar image={match.away.image} name={match.away.name} teamId={match.away.id} />
         </View>
       </View>
-      <Text testID={`${testID}.position`} style={styles.position}>
+      <AppText font="system" testID={`${testID}.position`} style={styles.position}>
         {position}
-      </Text>
+      </AppText>
     </Pressable>
   );
 });
@@ -53,15 +56,16 @@ const matchKey = (m: PlayerMatch, i: number) => `${i}.${m.id}`;
 
 /** The MATCHDAY tab: the player's next matches, each opening its match page. */
 export function MatchesPlayer({ playerId, scroll }: { playerId: string; scroll?: TabScrollProps | null }) {
-  const load = useCallback(() => decodeResponse(new ServicesTransferWeb().nextMatchesPlayer(playerId), decodePlayerMatches), [playerId]);
-  const state = useApiResponse(load, [load]);
+  const state = usePlayerMatches(playerId);
   const testID = 'player.matches';
 
   if (state.loading || state.response === null) {
     return (
       <View style={[styles.fill, scroll?.contentContainerStyle]}>
         <View testID={`${testID}.loading`} style={styles.line}>
-          <Text style={styles.lineText}>Loading...</Text>
+          <AppText font="system" style={styles.lineText}>
+            Loading...
+          </AppText>
         </View>
       </View>
     );
@@ -70,7 +74,9 @@ export function MatchesPlayer({ playerId, scroll }: { playerId: string; scroll?:
     return (
       <View style={[styles.fill, scroll?.contentContainerStyle]}>
         <View testID={`${testID}.error`} style={styles.line}>
-          <Text style={styles.lineText}>Not Matches</Text>
+          <AppText font="system" style={styles.lineText}>
+            Not Matches
+          </AppText>
         </View>
       </View>
     );

@@ -1,11 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { memo, useMemo, type ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { memo, type ReactNode, useMemo } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
-import type { Card, DebutCardModel, PlayerModel, TransferCardModel } from '@/soccer/ui/screens/players/player_data';
+import type { Card, DebutCardModel, PlayerModel, TransferCardModel } from '@/soccer/data/player_data';
 import type { TabScrollProps } from '@/utiles/widgets/app_tab_view';
+import { AppText } from '@/utiles/widgets/app_text';
 import { CardPiece, type TablePlace } from '@/utiles/widgets/table_piece';
 
 const HEADER_BLUE = '#2196F3';
@@ -14,9 +15,9 @@ function Cell({ weight, children, lines, ellipsis = false }: { weight: number; c
   return (
     <View style={{ flex: weight }}>
       {typeof children === 'string' ? (
-        <Text style={styles.cell} numberOfLines={lines} ellipsizeMode={ellipsis ? 'tail' : 'clip'}>
+        <AppText font="system" style={styles.cell} numberOfLines={lines} ellipsizeMode={ellipsis ? 'tail' : 'clip'}>
           {children}
-        </Text>
+        </AppText>
       ) : (
         children
       )}
@@ -32,7 +33,9 @@ function Piece({ place, title, testID, children }: { place: TablePlace; title?: 
     <CardPiece place={place} margin={6} radius={6} shadow={CARD_SHADOW} testID={testID}>
       {title !== undefined ? (
         <View style={styles.titleStrip}>
-          <Text style={styles.title}>{title}</Text>
+          <AppText font="system" style={styles.title}>
+            {title}
+          </AppText>
         </View>
       ) : null}
       {children}
@@ -44,7 +47,9 @@ function Piece({ place, title, testID, children }: { place: TablePlace; title?: 
 function Broken({ testID }: { testID: string }) {
   return (
     <View testID={testID} style={styles.broken}>
-      <Text style={styles.brokenText}>Not Data</Text>
+      <AppText font="system" style={styles.brokenText}>
+        Not Data
+      </AppText>
     </View>
   );
 }
@@ -103,11 +108,21 @@ const TransferRow = memo(function TransferRow({ row: r, place, testID }: { row: 
     <Piece place={place}>
       <View testID={testID} style={styles.row}>
         <Cell weight={4} lines={1}>{` ${r.season}`}</Cell>
-        <Cell weight={6} lines={1}>{r.date}</Cell>
-        <Cell weight={7} lines={1}>{r.left}</Cell>
-        <Cell weight={7} lines={1}>{r.joined}</Cell>
-        <Cell weight={5} lines={1}>{r.mv}</Cell>
-        <Cell weight={4} lines={1}>{r.fee}</Cell>
+        <Cell weight={6} lines={1}>
+          {r.date}
+        </Cell>
+        <Cell weight={7} lines={1}>
+          {r.left}
+        </Cell>
+        <Cell weight={7} lines={1}>
+          {r.joined}
+        </Cell>
+        <Cell weight={5} lines={1}>
+          {r.mv}
+        </Cell>
+        <Cell weight={4} lines={1}>
+          {r.fee}
+        </Cell>
       </View>
     </Piece>
   );
@@ -201,16 +216,20 @@ const renderItem: ListRenderItem<Item> = ({ item }) => {
 /** The HISTORY tab: the debut and transfer cards between two banners; only the rows in view are built. */
 export function PlayerHistoryScreen({ results, scroll }: { results: PlayerModel; scroll?: TabScrollProps | null }) {
   const items = useMemo(() => historyItems(results), [results]);
-  return (
-    <FlatList testID="player.history" data={items} keyExtractor={itemKey} style={styles.list} {...scroll} renderItem={renderItem} />
-  );
+  return <FlatList testID="player.history" data={items} keyExtractor={itemKey} style={styles.list} {...scroll} renderItem={renderItem} />;
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: 'white' },
   titleStrip: { backgroundColor: '#E0E0E0', paddingVertical: 6 },
   title: { textAlign: 'center', fontSize: 14, fontWeight: 'bold', color: 'black' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 5,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E0E0E0',
+  },
   headerRow: { backgroundColor: HEADER_BLUE },
   cell: { fontSize: 11, color: 'black' },
   centre: { alignSelf: 'center' },

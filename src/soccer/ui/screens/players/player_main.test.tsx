@@ -92,7 +92,9 @@ describe('the star', () => {
     if (list !== undefined) stored = { players_favorite: list };
     render(<PlayerMain playerId="28003" playerName="Lionel Messi" />);
     await shown();
-    await waitFor(() => expect(screen.getByTestId('player.star')).toHaveProp('accessibilityState', expect.objectContaining({ checked: filled })));
+    await waitFor(() =>
+      expect(screen.getByTestId('player.star')).toHaveProp('accessibilityState', expect.objectContaining({ checked: filled })),
+    );
     // A favourite found at opening loads the player once more; otherwise one load.
     await waitFor(() => expect(playerRequests()).toHaveLength(filled ? 2 : 1));
   });
@@ -113,7 +115,9 @@ describe('the star', () => {
     if (list !== undefined) stored = { players_favorite: list };
     render(<PlayerMain playerId="28003" playerName="Lionel Messi" />);
     await shown();
-    await waitFor(() => expect(screen.getByTestId('player.star')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: false })));
+    await waitFor(() =>
+      expect(screen.getByTestId('player.star')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: false })),
+    );
     await act(async () => fireEvent.press(screen.getByTestId('player.star')));
     await waitFor(() => expect(saved).toHaveLength(1));
     expect(JSON.parse(saved[0] as string)).toEqual(after);

@@ -1,26 +1,24 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
+import { favoriteOf, type PlayerModel } from '@/soccer/data/player_data';
+import { usePlayerPage } from '@/soccer/data/player_page_data';
+import { type FavoriteState, useFavorite } from '@/soccer/data/use_favorite';
 import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main';
 import { HeaderPlayer } from '@/soccer/ui/screens/players/header_player';
 import { InfoPlayerScreen } from '@/soccer/ui/screens/players/info_player_screen';
 import { MatchesPlayer } from '@/soccer/ui/screens/players/matches_player';
-import { decodePlayer, favoriteOf, type PlayerModel } from '@/soccer/ui/screens/players/player_data';
 import { PlayerHistoryScreen } from '@/soccer/ui/screens/players/player_history_screen';
-import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { FavoriteFailureSnackBar } from '@/soccer/ui/widget/favorite_star';
-import { useFavorite, type FavoriteState } from '@/soccer/ui/widget/use_favorite';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
-import { decodeResponse } from '@/utiles/decode_response';
 import { PageReload } from '@/utiles/page_reload';
-import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
-import { useApiResponse } from '@/utiles/use_api_response';
 import { ApiPage } from '@/utiles/widgets/api_page';
 import { AppBar } from '@/utiles/widgets/app_bar';
-import { AppTabView, type AppTab, type TabScrollProps } from '@/utiles/widgets/app_tab_view';
+import { type AppTab, AppTabView, type TabScrollProps } from '@/utiles/widgets/app_tab_view';
+import { AppText } from '@/utiles/widgets/app_text';
 import { SnackBarHost } from '@/utiles/widgets/snack_bar';
 import { VideosPlayerScreen } from '@/youtube_core/ui/public';
 
@@ -28,13 +26,6 @@ const STAR_YELLOW = '#FFD600';
 // The card above the tabs, and the plain bar it collapses to.
 const HEADER_EXPANDED = 290;
 const HEADER_PINNED = 56;
-
-/** The player's document, from the site the user chose ("com" when none). */
-export async function loadPlayer(playerId: string) {
-  const user = await SharedPreferencesUtil.getUserData();
-  const domain = user.dominio_url || 'com';
-  return decodeResponse(new ServicesTransfer().getPlayerData(playerId, domain), decodePlayer);
-}
 
 function Star({ favorite }: { favorite: FavoriteState }) {
   return (
@@ -46,11 +37,7 @@ function Star({ favorite }: { favorite: FavoriteState }) {
       onPress={favorite.toggle}
       hitSlop={8}
     >
-      <MaterialIcons
-        name={favorite.followed ? 'star' : 'star-border'}
-        size={26}
-        color={favorite.followed ? STAR_YELLOW : 'white'}
-      />
+      <MaterialIcons name={favorite.followed ? 'star' : 'star-border'} size={26} color={favorite.followed ? STAR_YELLOW : 'white'} />
       <FavoriteFailureSnackBar state={favorite} />
     </Pressable>
   );
@@ -112,8 +99,7 @@ function PlayerContent({ playerId, playerName, model }: { playerId: string; play
 
 /** The page of one player: its card, five tabs and the favourite star. */
 export function PlayerMain({ playerId, playerName }: { playerId: string; playerName: string }) {
-  const load = useCallback(() => loadPlayer(playerId), [playerId]);
-  const state = useApiResponse(load, [load]);
+  const state = usePlayerPage(playerId);
   const modelRef = useRef<PlayerModel | null>(null);
   const shown = state.response !== null && !state.response.error ? state.response.data : null;
   modelRef.current = shown;
@@ -133,20 +119,16 @@ export function PlayerMain({ playerId, playerName }: { playerId: string; playerN
   return (
     <SnackBarHost>
       <View testID="player.screen" style={styles.page}>
-        <ApiPage
-          state={state}
-          fullPage
-          error={(_message, reload) => <PageReload message="Error Ocurred" onReload={reload} />}
-        >
+        <ApiPage state={state} fullPage error={(_message, reload) => <PageReload message="Error Ocurred" onReload={reload} />}>
           {(model) => (
             <View style={styles.fill}>
               <AppBar
                 height={48}
                 testID="player.appbar"
                 title={
-                  <Text testID="player.title" style={styles.title} numberOfLines={1}>
+                  <AppText font="system" testID="player.title" style={styles.title} numberOfLines={1}>
                     {playerName.toUpperCase()}
-                  </Text>
+                  </AppText>
                 }
                 right={<Star favorite={favorite} />}
               />

@@ -1,12 +1,12 @@
-import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { decodePerformance, type PerformanceRow } from '@/soccer/ui/screens/players/performance_data';
+import { type PerformanceRow } from '@/soccer/data/performance_data';
+import { usePlayerPerformance } from '@/soccer/data/player_page_data';
 import { ItemValue } from '@/soccer/ui/screens/players/item_value';
-import { ServicesTransferWeb } from '@/soccer/services/services_transfer_web';
 import { AppImage } from '@/utiles/app_image';
-import { decodeResponse, isApiSuccess } from '@/utiles/decode_response';
-import { useApiResponse } from '@/utiles/use_api_response';
+import { isApiSuccess } from '@/utiles/decode_response';
+import { AppText } from '@/utiles/widgets/app_text';
 
 const FIELD = 'assets/iconos/field_small.png';
 const ASSISTS = 'assets/iconos/assists.png';
@@ -24,9 +24,9 @@ const PerformanceCard = memo(function PerformanceCard({ row, testID }: { row: Pe
     <View testID={testID} style={styles.card}>
       <View style={styles.heading}>
         <AppImage source={row.logo} style={styles.logo} />
-        <Text style={styles.headingText} numberOfLines={1}>
+        <AppText font="system" style={styles.headingText} numberOfLines={1}>
           {row.title}
-        </Text>
+        </AppText>
       </View>
       <View style={styles.columns}>
         <View style={styles.countsColumn}>
@@ -53,27 +53,32 @@ const PerformanceCard = memo(function PerformanceCard({ row, testID }: { row: Pe
 
 /** The player's performance by competition and season: one card each in a sideways strip. */
 export function SlidePerformance({ playerId }: { playerId: string }) {
-  const load = useCallback(() => decodeResponse(new ServicesTransferWeb().playerPerformaceData(playerId), decodePerformance), [playerId]);
-  const state = useApiResponse(load, [load]);
+  const state = usePlayerPerformance(playerId);
   const testID = 'player.performance';
 
   if (state.loading || state.response === null) {
     return (
       <View testID={`${testID}.loading`} style={[styles.line, { height: LOADED_HEIGHT }]}>
-        <Text style={styles.lineText}>Loading...</Text>
+        <AppText font="system" style={styles.lineText}>
+          Loading...
+        </AppText>
       </View>
     );
   }
   if (!isApiSuccess(state.response)) {
     return (
       <View testID={`${testID}.error`} style={styles.line}>
-        <Text style={styles.lineText}>Not Data</Text>
+        <AppText font="system" style={styles.lineText}>
+          Not Data
+        </AppText>
       </View>
     );
   }
   return (
     <View testID={testID}>
-      <Text style={styles.title}>{'Performance Data'.toUpperCase()}</Text>
+      <AppText font="system" style={styles.title}>
+        {'Performance Data'.toUpperCase()}
+      </AppText>
       <View style={styles.divider} />
       <FlatList
         testID={`${testID}.list`}

@@ -1,0 +1,56 @@
+import { useCallback, useState } from 'react';
+
+import type { Comment } from '@/blog/models/comment';
+import { Post } from '@/blog/models/post';
+import { BlogServices } from '@/blog/repository/blog_services';
+import { oneMoreView } from '@/blog/ui/post_texts';
+import { ServicesTovani } from '@/home/services/services_tovani';
+import { APIResponse } from '@/utiles/models/api_response';
+import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+import { type ApiResponseState, useApiResponse } from '@/utiles/use_api_response';
+
+/** Every post of the app, newest first as the backend gives them. */
+export function usePosts(): ApiResponseState<Post[]> {
+  return useApiResponse(() => new BlogServices().getPostList(), []);
+}
+
+/** The comments of a post; `refresh` reads them again while the list shown stays. */
+export function useComments(postId: string): ApiResponseState<Comment[]> {
+  return useApiResponse(() => new BlogServices().getCommentsList(postId), [postId]);
+}
+
+/** Counts an opening of the post: the count the feed had, plus one; the answer is not looked at. */
+export function countView(post: Post): void {
+  if (post.id !== null) void new BlogServices().updatePostRead(new Post({ read: oneMoreView(post.read) }), post.id);
+}
+
+export function sendComment(comment: Comment): Promise<APIResponse<boolean>> {
+  return new BlogServices().createComments(comment);
+}
+
+export function sendPost(post: Post): Promise<APIResponse<boolean>> {
+  return new BlogServices().createPost(post);
+}
+
+/** Whether the feed holds a post of this id. */
+export async function isPostStored(id: string): Promise<boolean> {
+  const list = await new BlogServices().getPostList();
+  return !list.error && (list.data ?? []).some((p) => p.id === id);
+}
+
+/** The user's country by the address the request comes from. */
+export function userLocation() {
+  return new ServicesTovani().getLocationCountry();
+}
+
+/** Whether the community rules are still to be shown: until the user accepted them once. */
+export function useRulesToShow(): { shown: boolean; accept: () => void; dismiss: () => void } {
+  const read = useApiResponse(async () => APIResponse.ok((await SharedPreferencesUtil.getUserData()).show_ugc ?? true), []);
+  const [closed, setClosed] = useState(false);
+  const accept = useCallback(() => {
+    SharedPreferencesUtil.saveUserData({ show_ugc: false }).catch(() => undefined);
+    setClosed(true);
+  }, []);
+  const dismiss = useCallback(() => setClosed(true), []);
+  return { shown: !closed && read.response !== null && !read.response.error && read.response.data === true, accept, dismiss };
+}

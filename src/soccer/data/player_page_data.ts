@@ -1,0 +1,30 @@
+import { decodeNextMatches, type NextMatch } from '@/soccer/data/next_matches_data';
+import { decodePerformance, type PerformanceRow } from '@/soccer/data/performance_data';
+import { decodePlayer, type PlayerModel } from '@/soccer/data/player_data';
+import { ServicesTransfer } from '@/soccer/services/services_transfer';
+import { ServicesTransferWeb } from '@/soccer/services/services_transfer_web';
+import { decodeResponse } from '@/utiles/decode_response';
+import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+import { type ApiResponseState, useApiResponse } from '@/utiles/use_api_response';
+
+/** The player's document, from the site the user chose ("com" when none). */
+export async function loadPlayer(playerId: string) {
+  const user = await SharedPreferencesUtil.getUserData();
+  const domain = user.dominio_url || 'com';
+  return decodeResponse(new ServicesTransfer().getPlayerData(playerId, domain), decodePlayer);
+}
+
+/** The player's page document. */
+export function usePlayerPage(playerId: string): ApiResponseState<PlayerModel> {
+  return useApiResponse(() => loadPlayer(playerId), [playerId]);
+}
+
+/** The player's performance by competition and season. */
+export function usePlayerPerformance(playerId: string): ApiResponseState<PerformanceRow[]> {
+  return useApiResponse(() => decodeResponse(new ServicesTransferWeb().playerPerformaceData(playerId), decodePerformance), [playerId]);
+}
+
+/** The player's next matches. */
+export function usePlayerMatches(playerId: string): ApiResponseState<NextMatch[]> {
+  return useApiResponse(() => decodeResponse(new ServicesTransferWeb().nextMatchesPlayer(playerId), decodeNextMatches), [playerId]);
+}

@@ -1,0 +1,30 @@
+import { useCallback, useState } from 'react';
+
+import { decodeSearch, EMPTY_SEARCH } from '@/soccer/data/search_model';
+import { ServicesTransferWeb } from '@/soccer/services/services_transfer_web';
+import { decodeResponse } from '@/utiles/decode_response';
+import { APIResponse } from '@/utiles/models/api_response';
+import { useApiResponse } from '@/utiles/use_api_response';
+
+const NOTHING_ASKED = APIResponse.ok(EMPTY_SEARCH);
+
+/**
+ * The search's answers, newest first: empty results until the first search, and
+ * an answer to a search that a newer one has overtaken is dropped. Each call of
+ * `fetchSearchAPI` asks again, the same text too.
+ */
+export function useSearch() {
+  // A new object per search, so asking for the same text again loads again.
+  const [asked, setAsked] = useState<{ text: string } | null>(null);
+  const state = useApiResponse(
+    () =>
+      asked === null ? Promise.resolve(NOTHING_ASKED) : decodeResponse(new ServicesTransferWeb().searchWebAPI(asked.text), decodeSearch),
+    [asked],
+  );
+  const fetchSearchAPI = useCallback((text: string) => setAsked({ text }), []);
+  return {
+    loading: asked !== null && state.loading,
+    result: state.response ?? NOTHING_ASKED,
+    fetchSearchAPI,
+  };
+}
