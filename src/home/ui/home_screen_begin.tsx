@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
@@ -10,6 +9,7 @@ import { createHomeTabNavigator, type HomeTabOptions } from '@/home/ui/home_tab_
 import { ProfileUser } from '@/home/ui/profile_user';
 import type { HomeTabName, HomeTabParamList } from '@/navigation/routes';
 import { ExploreMain, FavoritesMain, Home, LiveMatches } from '@/soccer/ui/public';
+import { CommunityIcons } from '@/utiles/community_icons';
 import { AppImage } from '@/utiles/app_image';
 import { liveCountText } from '@/utiles/live_count_text';
 
@@ -45,7 +45,7 @@ const TABS: readonly Tab[] = [
   {
     name: 'ExploreTab',
     label: 'Explore',
-    icon: (c, selected) => <MaterialCommunityIcons name={selected ? 'compass' : 'compass-outline'} size={ICON} color={c} />,
+    icon: (c, selected) => <CommunityIcons name={selected ? 'compass' : 'compass-outline'} size={ICON} color={c} />,
     page: () => <ExploreMain />,
   },
   {
