@@ -3,7 +3,8 @@ import { AN_ERROR_OCCURRED } from '@/utiles/models/api_response';
 
 import { largeNewsPage } from '@/testing/news_page';
 
-import { readNewsPage, ServicesBingEngine } from './services_bing_engine';
+import { readNewsPage } from './news_page_reader';
+import { ServicesBingEngine } from './services_bing_engine';
 
 const server = useClientTestServer();
 let origin: string;
