@@ -2,40 +2,44 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { Post } from '@/blog/models/post';
-import { CommentsPage } from '@/blog/ui/comments_page';
-import { CreatePost } from '@/blog/ui/create_post';
 import { AppModel } from '@/home/models/app_model';
-import { AppDataScreen } from '@/home/ui/app_data_screen';
-import { AppsScreen } from '@/home/ui/apps_screen';
-import { ProfileUpdate } from '@/home/ui/profile_update';
-import { ProfileUser } from '@/home/ui/profile_user';
 import { UserMain } from '@/Login/models/user_main';
-import { CreateAccountPage } from '@/Login/ui/create_account_page';
 import { RegisterScreen } from '@/Login/ui/register_screen';
+import { lazyScreen } from '@/navigation/lazy_screen';
 import { useSharedUserRepository } from '@/navigation/shared_user_repository';
 import { SignInSwitch } from '@/navigation/sign_in_switch';
+import { CreateAccountScreen, signedInPages } from '@/navigation/signed_in_screens';
 import type { LeagueModel } from '@/soccer/models/league_model';
 import { PlayerValueModel } from '@/soccer/models/player_value_model';
-import { AllMatchesClub } from '@/soccer/ui/screens/all_matches_club';
-import { AllPlayersTeam } from '@/soccer/ui/screens/all_players_team';
-import { CupFixturesSheet } from '@/soccer/ui/screens/cup_fixtures_sheet';
-import { LeaguesByContry } from '@/soccer/ui/screens/explore_main/leagues_by_contry';
-import { GroupScreen } from '@/soccer/ui/screens/group_screen';
-import { HomeRankingFifa } from '@/soccer/ui/screens/home_ranking_fifa';
-import { LeagueGlobalMain } from '@/soccer/ui/screens/league_global/league_global_main';
-import { LeagueLocalMain } from '@/soccer/ui/screens/league_local/league_local_main';
-import { LiveNow } from '@/soccer/ui/screens/live_now';
-import { MatchFinished } from '@/soccer/ui/screens/match_finished';
-import { MatchLiveNow } from '@/soccer/ui/screens/match_live_now';
-import { MatchUnFinished } from '@/soccer/ui/screens/match_unfinished';
-import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main';
-import { PlayerMain } from '@/soccer/ui/screens/players/player_main';
-import { SearchMain } from '@/soccer/ui/screens/search_main';
-import { StadiumMain } from '@/soccer/ui/screens/stadium_main';
-import { TeamMain } from '@/soccer/ui/screens/team_main';
 import { Page404 } from '@/utiles/page_404';
 import { NoDataPage } from '@/utiles/widgets/no_data_page';
-import { YoutubeMain } from '@/youtube_core/ui/youtube_main';
+
+// Pages a user opens later: their code comes with the shell's (signed_in_pages) and runs when
+// the page first opens; the login form does not wait for any of it.
+const CommentsPage = lazyScreen(() => signedInPages().then((m) => m.laterPages.CommentsPage()));
+const CreatePost = lazyScreen(() => signedInPages().then((m) => m.laterPages.CreatePost()));
+const AppDataScreen = lazyScreen(() => signedInPages().then((m) => m.laterPages.AppDataScreen()));
+const AppsScreen = lazyScreen(() => signedInPages().then((m) => m.laterPages.AppsScreen()));
+const ProfileUpdate = lazyScreen(() => signedInPages().then((m) => m.laterPages.ProfileUpdate()));
+const ProfileUser = lazyScreen(() => signedInPages().then((m) => m.laterPages.ProfileUser()));
+const AllMatchesClub = lazyScreen(() => signedInPages().then((m) => m.laterPages.AllMatchesClub()));
+const AllPlayersTeam = lazyScreen(() => signedInPages().then((m) => m.laterPages.AllPlayersTeam()));
+const CupFixturesSheet = lazyScreen(() => signedInPages().then((m) => m.laterPages.CupFixturesSheet()), null);
+const LeaguesByContry = lazyScreen(() => signedInPages().then((m) => m.laterPages.LeaguesByContry()));
+const GroupScreen = lazyScreen(() => signedInPages().then((m) => m.laterPages.GroupScreen()));
+const HomeRankingFifa = lazyScreen(() => signedInPages().then((m) => m.laterPages.HomeRankingFifa()));
+const LeagueGlobalMain = lazyScreen(() => signedInPages().then((m) => m.laterPages.LeagueGlobalMain()));
+const LeagueLocalMain = lazyScreen(() => signedInPages().then((m) => m.laterPages.LeagueLocalMain()));
+const LiveNow = lazyScreen(() => signedInPages().then((m) => m.laterPages.LiveNow()));
+const MatchFinished = lazyScreen(() => signedInPages().then((m) => m.laterPages.MatchFinished()));
+const MatchLiveNow = lazyScreen(() => signedInPages().then((m) => m.laterPages.MatchLiveNow()));
+const MatchUnFinished = lazyScreen(() => signedInPages().then((m) => m.laterPages.MatchUnFinished()));
+const NewsBingMain = lazyScreen(() => signedInPages().then((m) => m.laterPages.NewsBingMain()));
+const PlayerMain = lazyScreen(() => signedInPages().then((m) => m.laterPages.PlayerMain()));
+const SearchMain = lazyScreen(() => signedInPages().then((m) => m.laterPages.SearchMain()));
+const StadiumMain = lazyScreen(() => signedInPages().then((m) => m.laterPages.StadiumMain()));
+const TeamMain = lazyScreen(() => signedInPages().then((m) => m.laterPages.TeamMain()));
+const YoutubeMain = lazyScreen(() => signedInPages().then((m) => m.laterPages.YoutubeMain()));
 
 /** A route: its screen, drawn with the route's parameters as props, and how it is presented. */
 export type PageRoute<P> = { readonly screen: ComponentType<P>; readonly options?: NativeStackNavigationOptions };
@@ -67,7 +71,7 @@ export const routeTable = {
   }),
   /** The user record as plain JSON; the result goes to the caller waiting under `resultKey`. */
   CreateAccount: page(function CreateAccountRoute(p: { user: Record<string, string | boolean | null>; resultKey: string }) {
-    return <CreateAccountPage user={UserMain.fromJson(p.user)} resultKey={p.resultKey} />;
+    return <CreateAccountScreen user={UserMain.fromJson(p.user)} resultKey={p.resultKey} />;
   }),
   /** The profile screen as a page of its own (the drawer header opens it). */
   ProfileUser: page(function ProfileUserRoute() {

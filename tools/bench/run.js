@@ -2,7 +2,7 @@
 // each side by side and prints one table of ratios, each with its A/A noise (two halves of the
 // same side) and target.
 //   npm run bench [-- --no-build] [--runs 15] [--only cold,live]
-/* global performance -- used inside page.evaluate, in the browser */
+/* global performance, window, document, MutationObserver -- used inside page.evaluate, in the browser */
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
@@ -68,12 +68,20 @@ const spread = (xs) => {
 };
 
 /** From navigation to the frame where the side's first text is in the page, in a fresh context. */
-/** Also counts into `fetched` (when given) the scripts loaded after the HTML's own, before the text. */
-async function coldLoad(browser, url, testId, { returning = false, fetched = null } = {}) {
+/**
+ * Also counts into `fetched` (when given) the scripts loaded after the HTML's own before the
+ * text, and into `waited` whether a loading page (a page waiting for its code) was drawn on the way.
+ */
+async function coldLoad(browser, url, testId, { returning = false, fetched = null, waited = null } = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, hasTouch: true });
   // A returning user (a score stored, nobody signed in) gets the login screen waiting for input;
   // a new one is signed in as a visitor first and lands on the create-account page.
   if (returning) await context.addInitScript("window.localStorage.setItem('SCORE', '10')");
+  await context.addInitScript(() => {
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="page_full_loading"]')) window.__sawLoading = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
   try {
     const page = await context.newPage();
     const scripts = [];
@@ -82,6 +90,7 @@ async function coldLoad(browser, url, testId, { returning = false, fetched = nul
     await page.locator(`[data-testid="${testId}"]`).first().waitFor();
     const at = await page.evaluate(() => performance.now());
     if (fetched) fetched.push(Math.max(0, scripts.length - 1));
+    if (waited) waited.push(await page.evaluate(() => window.__sawLoading === true));
     return at;
   } finally {
     await context.close();
@@ -217,9 +226,10 @@ async function coldRows(browser, floorPort) {
   await coldLoad(browser, floorUrl, 'floor.text');
   const cold = { login: [], newUser: [], floor: [] };
   const fetched = { login: [], newUser: [] };
+  const waited = [];
   for (let i = 0; i < RUNS; i++) {
     cold.login.push(await coldLoad(browser, appUrl, LOGIN, { returning: true, fetched: fetched.login }));
-    cold.newUser.push(await coldLoad(browser, appUrl, NEW_USER, { fetched: fetched.newUser }));
+    cold.newUser.push(await coldLoad(browser, appUrl, NEW_USER, { fetched: fetched.newUser, waited }));
     cold.floor.push(await coldLoad(browser, floorUrl, 'floor.text'));
   }
   const floor = `${median(cold.floor).toFixed(0)} ms [${spread(cold.floor)}]`;
@@ -242,10 +252,13 @@ async function coldRows(browser, floorPort) {
     3.0,
     'a visitor sign-in and the home shell come first',
   );
+  const suspended = waited.filter(Boolean).length;
   notes.push(
     `Scripts loaded after the HTML's own before the first text (most of any run): login ${Math.max(...fetched.login)}, ` +
-      `new user ${Math.max(...fetched.newUser)}; the new user's road must load none (it never waits on a chunk).`,
+      `new user ${Math.max(...fetched.newUser)} (the shell's script is fetched while the splash stands). A loading page ` +
+      `drawn on the new user's road: ${suspended ? `in ${suspended} of ${waited.length} runs (it must never wait on a page's code)` : 'never'}.`,
   );
+  if (suspended) row("new user's road drew a loading page", `${suspended} runs`, '0 runs', Infinity, 1, 1, 'a page waited on its code');
 }
 
 async function liveRows(browser) {
