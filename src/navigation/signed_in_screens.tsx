@@ -1,9 +1,20 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { lazyScreen } from '@/navigation/lazy_screen';
 
+type Pages = typeof import('@/navigation/signed_in_pages');
+let pagesNow: Pages | null = null;
+
 /** The signed-in pages' script (on the web its own; the login form needs none of it). */
-export const signedInPages = () => import('@/navigation/signed_in_pages');
+export const signedInPages = (): Promise<Pages> => import('@/navigation/signed_in_pages').then((m) => (pagesNow = m));
+
+/** A later page's screen: its code comes with the shell's script, its module runs at its first opening. */
+export function laterPage<P extends object>(pick: (pages: Pages['laterPages']) => ComponentType<P>, loading?: ReactNode) {
+  return lazyScreen(() => signedInPages().then((m) => pick(m.laterPages)), {
+    loading,
+    now: () => (pagesNow ? pick(pagesNow.laterPages) : null),
+  });
+}
 
 export const ShellScreen = lazyScreen(() => signedInPages().then((m) => m.NavigationHomeScreen));
 export const CreateAccountScreen = lazyScreen(() => signedInPages().then((m) => m.CreateAccountPage));
