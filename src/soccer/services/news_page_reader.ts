@@ -7,15 +7,19 @@ import type { NewsCard } from '@/soccer/services/services_bing_engine';
 /** A card without one of these parts is left out. */
 class MissingPart extends Error {}
 
+// What every match of a selector below has: most elements of a page have neither.
+const withClass = (element: Element) => element.attribs.class !== undefined;
+const isImage = (element: Element) => element.name === 'img';
+
 // Compiled once: the page holds a hundred or more cards.
-const CARD = selector('.news-card-body.card-with-cluster');
-const TITLE = selector('.title');
-const SNIPPET = selector('.snippet');
-const PICTURE = selector('.image.right > a > img');
-const SOURCE = selector('.source');
+const CARD = selector('.news-card-body.card-with-cluster', withClass);
+const TITLE = selector('.title', withClass);
+const SNIPPET = selector('.snippet', withClass);
+const PICTURE = selector('.image.right > a > img', isImage);
+const SOURCE = selector('.source', withClass);
 const LINK = selector('a');
-const LOGO = selector('.publogo > img');
-const AGE = selector('[tabindex="0"]');
+const LOGO = selector('.publogo > img', isImage);
+const AGE = selector('[tabindex="0"]', (element) => element.attribs.tabindex !== undefined);
 const PARTS = [TITLE, SNIPPET, PICTURE, SOURCE, LINK, LOGO, AGE];
 
 const attribute = (element: Element, name: string): string | undefined => getAttributeValue(element, name);
