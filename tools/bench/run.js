@@ -201,7 +201,7 @@ function newsRow() {
     reader.first.ratio,
     reader.first.parseMs / reader.second.parseMs,
     1.5,
-    'the nested-link rule and the card selectors tried on every element of a card',
+    'the browser tree rules and the card selectors run on every element as it opens',
   );
 }
 
@@ -240,7 +240,7 @@ async function coldRows(browser, floorPort) {
     median(cold.login) / median(cold.floor),
     halves(cold.login),
     1.25,
-    'running every module of the first chunk at start',
+    "the start-up steps after the script, in turn (fonts, Firebase), and the root's first render",
   );
   // The first start's whole road: visitor sign-in, the home shell, then the create-account page.
   row(
@@ -250,7 +250,7 @@ async function coldRows(browser, floorPort) {
     median(cold.newUser) / median(cold.floor),
     halves(cold.newUser),
     3.0,
-    'a visitor sign-in and the home shell come first',
+    "the visitor sign-in, then the shell's script run and its home tab drawn before the page is pushed",
   );
   const suspended = waited.filter(Boolean).length;
   notes.push(
@@ -273,7 +273,7 @@ async function liveRows(browser) {
       median(large) / median(small),
       halves(large),
       1.2,
-      'the whole day is decoded before its first rows show',
+      'the whole answer (4.7 MB at 10,000) is read and parsed before its first rows show',
     );
   }
   const [s1, s2] = live.scroll;
