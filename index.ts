@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import '@/navigation/gesture_start';
 
 import { registerRootComponent } from 'expo';
 

@@ -5,6 +5,8 @@ const { watchPlugins: _webWatch, ...web } = require('jest-expo/web/jest-preset')
 const shared = {
   rootDir: __dirname,
   resolver: '<rootDir>/jest/resolver.js',
+  // The bench's build copies (a floor app with its own package.json) are no modules of the app.
+  modulePathIgnorePatterns: ['<rootDir>/.bench/'],
 };
 
 const aliases = {

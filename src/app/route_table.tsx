@@ -2,41 +2,44 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { SignInSwitch } from '@/app/sign_in_switch';
+import { CreateAccountScreen, laterPage } from '@/app/signed_in_screens';
 import { Post } from '@/blog/models/post';
-import { CommentsPage } from '@/blog/ui/comments_page';
-import { CreatePost } from '@/blog/ui/create_post';
 import { AppModel } from '@/home/models/app_model';
-import { AppDataScreen } from '@/home/ui/app_data_screen';
-import { AppsScreen } from '@/home/ui/apps_screen';
-import { ProfileUpdate } from '@/home/ui/profile_update';
-import { ProfileUser } from '@/home/ui/profile_user';
 import { UserMain } from '@/Login/models/user_main';
-import { CreateAccountPage } from '@/Login/ui/create_account_page';
 import { RegisterScreen } from '@/Login/ui/register_screen';
 import { useSharedUserRepository } from '@/Login/util/shared_user_repository';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import type { LeagueModel } from '@/soccer/models/league_model';
 import { PlayerValueModel } from '@/soccer/models/player_value_model';
-import { AllMatchesClub } from '@/soccer/ui/screens/all_matches_club';
-import { AllPlayersTeam } from '@/soccer/ui/screens/all_players_team';
-import { CupFixturesSheet } from '@/soccer/ui/screens/cup_fixtures_sheet';
-import { LeaguesByContry } from '@/soccer/ui/screens/explore_main/leagues_by_contry';
-import { GroupScreen } from '@/soccer/ui/screens/group_screen';
-import { HomeRankingFifa } from '@/soccer/ui/screens/home_ranking_fifa';
-import { LeagueGlobalMain } from '@/soccer/ui/screens/league_global/league_global_main';
-import { LeagueLocalMain } from '@/soccer/ui/screens/league_local/league_local_main';
-import { LiveNow } from '@/soccer/ui/screens/live/live_now';
-import { MatchFinished } from '@/soccer/ui/screens/match/match_finished';
-import { MatchLiveNow } from '@/soccer/ui/screens/match/match_live_now';
-import { MatchUnFinished } from '@/soccer/ui/screens/match/match_unfinished';
-import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main';
-import { PlayerMain } from '@/soccer/ui/screens/players/player_main';
-import { SearchMain } from '@/soccer/ui/screens/search/search_main';
-import { StadiumMain } from '@/soccer/ui/screens/stadium_main';
-import { TeamMain } from '@/soccer/ui/screens/team/team_main';
 import { Page404 } from '@/utiles/page_404';
 import { NoDataPage } from '@/utiles/widgets/no_data_page';
-import { YoutubeMain } from '@/youtube_core/ui/youtube_main';
+
+// Pages a user opens later: their code comes with the shell's (signed_in_pages) and runs when
+// the page first opens; the login form does not wait for any of it.
+const CommentsPage = laterPage((p) => p.CommentsPage());
+const CreatePost = laterPage((p) => p.CreatePost());
+const AppDataScreen = laterPage((p) => p.AppDataScreen());
+const AppsScreen = laterPage((p) => p.AppsScreen());
+const ProfileUpdate = laterPage((p) => p.ProfileUpdate());
+const ProfileUser = laterPage((p) => p.ProfileUser());
+const AllMatchesClub = laterPage((p) => p.AllMatchesClub());
+const AllPlayersTeam = laterPage((p) => p.AllPlayersTeam());
+const CupFixturesSheet = laterPage((p) => p.CupFixturesSheet(), null);
+const LeaguesByContry = laterPage((p) => p.LeaguesByContry());
+const GroupScreen = laterPage((p) => p.GroupScreen());
+const HomeRankingFifa = laterPage((p) => p.HomeRankingFifa());
+const LeagueGlobalMain = laterPage((p) => p.LeagueGlobalMain());
+const LeagueLocalMain = laterPage((p) => p.LeagueLocalMain());
+const LiveNow = laterPage((p) => p.LiveNow());
+const MatchFinished = laterPage((p) => p.MatchFinished());
+const MatchLiveNow = laterPage((p) => p.MatchLiveNow());
+const MatchUnFinished = laterPage((p) => p.MatchUnFinished());
+const NewsBingMain = laterPage((p) => p.NewsBingMain());
+const PlayerMain = laterPage((p) => p.PlayerMain());
+const SearchMain = laterPage((p) => p.SearchMain());
+const StadiumMain = laterPage((p) => p.StadiumMain());
+const TeamMain = laterPage((p) => p.TeamMain());
+const YoutubeMain = laterPage((p) => p.YoutubeMain());
 
 /** A route: its screen, drawn with the route's parameters as props, and how it is presented. */
 export type PageRoute<P> = { readonly screen: ComponentType<P>; readonly options?: NativeStackNavigationOptions };
@@ -78,7 +81,7 @@ export const routeTable = {
   }),
   /** The user record as plain JSON; the result goes to the caller waiting under `resultKey`. */
   CreateAccount: page(function CreateAccountRoute(p: { user: Record<string, string | boolean | null>; resultKey: string }) {
-    return <CreateAccountPage user={UserMain.fromJson(p.user)} resultKey={p.resultKey} />;
+    return <CreateAccountScreen user={UserMain.fromJson(p.user)} resultKey={p.resultKey} />;
   }),
   /** The profile screen as a page of its own (the drawer header opens it). */
   ProfileUser: page(function ProfileUserRoute() {

@@ -1,4 +1,4 @@
-import { NavigationHomeScreen } from '@/home/ui/navigation_home_screen';
+import { ShellScreen, useShellReady } from '@/app/signed_in_screens';
 import { AuthenticationBloc } from '@/Login/bloc/authentication_bloc';
 import { AnonymousLogin, Authenticated, Unauthenticated, Uninitialized } from '@/Login/bloc/authentication_state';
 import { LoginScreen } from '@/Login/ui/login_screen';
@@ -11,13 +11,16 @@ import { useBlocState } from '@/platform/bloc/use_bloc_state';
  * The home page of the root stack, chosen by the sign-in state. Two states that
  * show the same screen keep it as it is (the login form between Uninitialized
  * and Unauthenticated, the shell between Authenticated and AnonymousLogin).
+ * The splash stands in while the shell's code is still on its way.
  */
 export function SignInSwitch() {
   const state = useBlocState(useBloc(AuthenticationBloc));
   const userRepository = useSharedUserRepository();
+  const signedIn = state instanceof Authenticated || state instanceof AnonymousLogin;
+  const shellReady = useShellReady(signedIn);
   if (state instanceof Uninitialized || state instanceof Unauthenticated) {
     return <LoginScreen userRepository={userRepository} />;
   }
-  if (state instanceof Authenticated || state instanceof AnonymousLogin) return <NavigationHomeScreen />;
+  if (signedIn && shellReady) return <ShellScreen />;
   return <SplashScreen />;
 }

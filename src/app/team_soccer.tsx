@@ -3,7 +3,6 @@ import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootStack } from '@/app/root_stack';
@@ -12,6 +11,7 @@ import type { UserRepository } from '@/Login/repository/user_repository';
 import { SharedUserRepository } from '@/Login/util/shared_user_repository';
 import { navigationTheme } from '@/navigation/app_themes';
 import { keepEdgeSwipesInApp } from '@/navigation/edge_swipe';
+import { GestureRoot } from '@/navigation/gesture_root';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/open_page';
 import { AppColors } from '@/utiles/app_colors';
@@ -27,7 +27,7 @@ const title = { formatter: () => AppTheme.app_name };
 export function TeamSoccer({ userRepository }: { userRepository: UserRepository }) {
   useEffect(keepEdgeSwipesInApp, []);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <LocalizationProvider>
           <SharedUserRepository.Provider value={userRepository}>
@@ -42,7 +42,7 @@ export function TeamSoccer({ userRepository }: { userRepository: UserRepository 
           </SharedUserRepository.Provider>
         </LocalizationProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

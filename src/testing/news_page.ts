@@ -1,6 +1,6 @@
 import { parseDocument } from 'htmlparser2';
 
-import { readNewsPage } from '@/soccer/services/services_bing_engine';
+import { readNewsPage } from '@/soccer/services/news_page_reader';
 
 // The sample backend's own page builder, so the big page has the real card markup.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the sample backend is a plain CommonJS module for Node, without types

@@ -1,8 +1,9 @@
-// Time to the first rendered rows of the Live tab for a day of 500 matches against
-// a day of 20, in headless Chromium against the exported web build and the services:
+// Time to the first rendered rows of the Live tab for days of 500 and 10,000 matches against
+// a day of 20, in headless Chromium against the exported web build and the services (the
+// sample backend allows days beyond 5,000 matches only when SAMPLE_DAY_SIZE_MAX says so):
 //   npx expo export --platform web --output-dir dist
-//   node tools/services.js -- node tools/bench/live_day.js [--runs 7]
-// Prints each median and the ratio (the target is at most 1.2).
+//   SAMPLE_DAY_SIZE_MAX=10000 node tools/services.js -- node tools/bench/live_day.js [--runs 7]
+// Prints each median and the ratios (the target is at most 1.2).
 /* global window, document, performance, requestAnimationFrame, MutationObserver, getComputedStyle -- used inside page.evaluate, in the browser */
 const { execFileSync } = require('child_process');
 const { chromium } = require('playwright-core');
@@ -12,7 +13,9 @@ const EMULATOR = `http://127.0.0.1:${process.env.AUTH_EMULATOR_PORT || 9099}`;
 const WEB = `http://127.0.0.1:${process.env.WEB_PORT || 8080}`;
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 7;
-const SIZES = [20, 500];
+const SIZES = [20, 500, 10000];
+// The day whose list is scrolled for the dropped frames.
+const SCROLL_SIZE = 500;
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -120,7 +123,9 @@ async function measureLiveDay(browser, runs = RUNS) {
         if (run >= 0) times[n].push(ms);
       }
     }
-    // The last day opened is the largest: the same scroll from the top twice gives the noise.
+    // The same scroll from the top twice gives the noise.
+    await control(`football/day-size?n=${SCROLL_SIZE}`);
+    await timeToRows(page);
     const scroll = [await droppedFrames(page), await droppedFrames(page)];
     return { times, scroll };
   } finally {
@@ -133,23 +138,22 @@ async function main() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
   try {
     const { times, scroll } = await measureLiveDay(browser);
-    const [small, large] = SIZES.map((n) => median(times[n]));
+    const small = median(times[SIZES[0]]);
+    for (const n of SIZES) {
+      console.log(
+        `first rows, ${n} matches: ${median(times[n]).toFixed(0)} ms (median of ${RUNS}: ${times[n].map((t) => t.toFixed(0)).join(' ')})`,
+      );
+    }
+    for (const n of SIZES.slice(1)) console.log(`ratio ${n}/${SIZES[0]}: ${(median(times[n]) / small).toFixed(2)} (target <= 1.20)`);
     console.log(
-      `first rows, ${SIZES[0]} matches: ${small.toFixed(0)} ms (median of ${RUNS}: ${times[SIZES[0]].map((t) => t.toFixed(0)).join(' ')})`,
-    );
-    console.log(
-      `first rows, ${SIZES[1]} matches: ${large.toFixed(0)} ms (median of ${RUNS}: ${times[SIZES[1]].map((t) => t.toFixed(0)).join(' ')})`,
-    );
-    console.log(`ratio ${SIZES[1]}/${SIZES[0]}: ${(large / small).toFixed(2)} (target <= 1.20)`);
-    console.log(
-      `frames dropped scrolling ${SIZES[1]} matches: ${scroll.map((s) => `${s.dropped}/${s.frames} (idle frame ${s.vsync.toFixed(1)} ms, ended at ${s.end} px)`).join(', ')}`,
+      `frames dropped scrolling ${SCROLL_SIZE} matches: ${scroll.map((s) => `${s.dropped}/${s.frames} (idle frame ${s.vsync.toFixed(1)} ms, ended at ${s.end} px)`).join(', ')}`,
     );
   } finally {
     await browser.close();
   }
 }
 
-module.exports = { measureLiveDay, droppedFrames, SIZES, chromiumPath, median, control };
+module.exports = { measureLiveDay, droppedFrames, SIZES, SCROLL_SIZE, chromiumPath, median, control };
 
 if (require.main === module) {
   main().catch((e) => {

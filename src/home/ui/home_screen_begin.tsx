@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
@@ -11,6 +10,7 @@ import { ProfileUser } from '@/home/ui/profile_user';
 import type { HomeTabName, HomeTabParamList } from '@/navigation/routes';
 import { ExploreMain, FavoritesMain, Home, LiveMatches } from '@/soccer/ui/public';
 import { AppImage } from '@/utiles/app_image';
+import { CommunityIcons } from '@/utiles/community_icons';
 import { liveCountText } from '@/utiles/live_count_text';
 
 const ICON = 26;
@@ -51,7 +51,7 @@ const TABS: readonly Tab[] = [
   {
     name: 'ExploreTab',
     label: 'Explore',
-    icon: (c, selected) => <MaterialCommunityIcons name={selected ? 'compass' : 'compass-outline'} size={ICON} color={c} />,
+    icon: (c, selected) => <CommunityIcons name={selected ? 'compass' : 'compass-outline'} size={ICON} color={c} />,
     page: () => <ExploreMain />,
   },
   {

@@ -182,7 +182,15 @@ export function parseHtml(html: string, pick?: Selector, find: readonly Selector
 /** A compiled CSS selector: the test of one element, looking up its ancestors as the selector says. */
 export type Selector = (element: Element) => boolean;
 
-export const selector = (query: string): Selector => compile<AnyNode, Element>(query);
+/**
+ * `guard`, when given, is a cheap test that every match passes (the element's name, or an
+ * attribute it must have); it is tried first, so the many elements that fail it skip the
+ * compiled selector's walk.
+ */
+export function selector(query: string, guard?: Selector): Selector {
+  const test = compile<AnyNode, Element>(query);
+  return guard ? (element) => guard(element) && test(element) : test;
+}
 
 /** The text of an element: all text beneath it, in document order, untouched. */
 export function textOf(element: Element): string {

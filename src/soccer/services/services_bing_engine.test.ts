@@ -2,7 +2,8 @@ import { expectedHeaders, ourHeaders, TEST_PLACEHOLDER_LOGO, useClientTestServer
 import { largeNewsPage } from '@/testing/news_page';
 import { AN_ERROR_OCCURRED } from '@/utiles/models/api_response';
 
-import { readNewsPage, ServicesBingEngine } from './services_bing_engine';
+import { readNewsPage } from './news_page_reader';
+import { ServicesBingEngine } from './services_bing_engine';
 
 const server = useClientTestServer();
 let origin: string;

@@ -1,4 +1,2 @@
-module.exports = (api) => {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
-};
+// The app's own Babel settings (copied under .bench/floor, two levels below the root).
+module.exports = require('../../babel.config.js');

@@ -17,6 +17,9 @@ const DOMAIN = '([A-Za-z]{2,6}(?:\\.[A-Za-z]{2,3})?)';
 const ID = '(\\d{1,12})';
 const CODE = '([A-Za-z0-9]{1,8})';
 
+// The largest day the day-size control makes; load tests may raise it (SAMPLE_DAY_SIZE_MAX).
+const DAY_SIZE_MAX = Number(process.env.SAMPLE_DAY_SIZE_MAX) > 0 ? Number(process.env.SAMPLE_DAY_SIZE_MAX) : 5000;
+
 const json = (body) => (body ? { body } : null);
 const svg = (body) => ({ type: 'image/svg+xml', body, headers: { 'Cache-Control': 'public, max-age=86400' } });
 const html = (body) => (body ? { type: 'text/html; charset=utf-8', body } : null);
@@ -243,7 +246,7 @@ function createRoutes() {
       'GET football/demo': demo,
       'GET football/day-size': (url) => {
         const n = Number(url.searchParams.get('n'));
-        daySize = Number.isInteger(n) && n >= 0 && n <= 5000 ? n : null;
+        daySize = Number.isInteger(n) && n >= 0 && n <= DAY_SIZE_MAX ? n : null;
         return { daySize };
       },
       'GET football/table-size': (url) => {

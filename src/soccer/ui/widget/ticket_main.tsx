@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { useInterstitialAd } from '@/ad_core/full_screen_ads';
 import { pushPage } from '@/navigation/open_page';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
+import { CommunityIcons } from '@/utiles/community_icons';
 import { AppText } from '@/utiles/widgets/app_text';
 
 /** The label differs by store: "FIFA" is only shown on Android. */
@@ -28,7 +28,7 @@ export function TicketMain(_props: Record<never, never>) {
         <View style={styles.middle}>
           {/* The medal answers its own press so that it does not open the ranking. */}
           <Pressable testID="ticket_main.medal" onPress={() => undefined} style={styles.medal} accessibilityLabel="Medal">
-            <MaterialCommunityIcons name="medal" size={22} color="grey" />
+            <CommunityIcons name="medal" size={22} color="grey" />
           </Pressable>
           <AppText font="system" style={styles.label}>
             {ticketLabel()}

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AdLargeBanner } from '@/ad_core/ad_large_banner';
@@ -88,6 +88,8 @@ type Props = { day: LiveDay; ads: DayAds; onRefresh: () => Promise<unknown>; tes
 /** A day's competitions: the live strip, then the cards under a pull-to-refresh. */
 export function DayList({ day, ads, onRefresh, testID }: Props) {
   const [refreshing, refresh] = usePullToRefresh(onRefresh);
+  // Laid flat once per day: a pull's spinner must not walk thousands of matches again.
+  const items = useMemo(() => itemsOf(day.blocks, ads), [day.blocks, ads]);
 
   if (day.blocks.length === 0) return <NoData testID={`${testID}.no_data`} />;
   return (
@@ -96,7 +98,7 @@ export function DayList({ day, ads, onRefresh, testID }: Props) {
       <FlatList
         testID={`${testID}.list`}
         style={styles.page}
-        data={itemsOf(day.blocks, ads)}
+        data={items}
         keyExtractor={keyOf}
         renderItem={renderItem}
         initialNumToRender={14}

@@ -1,0 +1,22 @@
+// Jest runs modules as CommonJS, and Node refuses `import()` there without a flag: each one
+// becomes a promise of the required module, as Metro's native builds also load it.
+module.exports = function dynamicImportToRequire({ types: t }) {
+  return {
+    visitor: {
+      Import(path) {
+        const call = path.parentPath;
+        if (!call.isCallExpression()) return;
+        const [source] = call.node.arguments;
+        call.replaceWith(
+          t.callExpression(
+            t.memberExpression(
+              t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []),
+              t.identifier('then'),
+            ),
+            [t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), [source]))],
+          ),
+        );
+      },
+    },
+  };
+};

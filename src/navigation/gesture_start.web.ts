@@ -1,0 +1,2 @@
+// On the web nothing is set up ahead: the screens that use gestures load the handlers.
+export {};
