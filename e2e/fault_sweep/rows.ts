@@ -475,8 +475,7 @@ export const ROWS: Row[] = [
     open: async (page) => {
       await shell(page);
       await openPlayerPage(page);
-      await page.getByTestId('player.tabs.tab.matchday').click();
-      await page.getByTestId('player.tabs.body.matchday').waitFor();
+      await tapOpens(page, 'player.tabs.tab.matchday', 'player.tabs.body.matchday');
     },
     root: 'player.screen',
     errorView: 'player.matches.error',
@@ -595,8 +594,7 @@ export const ROWS: Row[] = [
     screen: 'league fixtures tab',
     open: async (page) => {
       await leaguePage(page);
-      await page.getByTestId('league_local.tab.fixtures').click();
-      await page.getByTestId('league_local.body.fixtures').waitFor();
+      await tapOpens(page, 'league_local.tab.fixtures', 'league_local.body.fixtures');
     },
     root: 'league_local.body.fixtures',
     content: 'league_local.fixtures',
@@ -620,8 +618,7 @@ const WORLD_CUP_ROWS: Row[] = [
     screen: 'cup events carousel (fixtures sheet)',
     open: async (page) => {
       await worldCupEntry(page, 'home_main.WM22.header');
-      await page.getByTestId('home_main.WM22.fixtures_button').click();
-      await page.getByTestId('home_main.WM22.sheet').waitFor();
+      await tapOpens(page, 'home_main.WM22.fixtures_button', 'home_main.WM22.sheet');
     },
     root: 'home_main.WM22.sheet',
     content: 'card_events.row.0.1',
