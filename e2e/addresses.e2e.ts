@@ -142,14 +142,20 @@ describe('the way out of a page opened by its address', () => {
   it.each([
     ['a match page\'s "Error Ocurred"', '/match/finished/999999', 'match.error', null],
     ['the full-page "AN ERROR OCCURRED"', '/apps', 'page_reload', '/v1/movil_data'],
-  ])('leaves %s by the browser Back to the first tab', async (_name, address, error, faulty) => {
+  ])('leaves %s opened in a new tab by the browser Back, to the first tab', async (_name, address, error, faulty) => {
     await openShell(page, { register: true });
     if (faulty) await backend.fault({ path: faulty, status: 500 });
-    await page.goto(`${WEB_URL}${address}`);
-    await waitOnTop(page, error);
-    await page.goBack({ waitUntil: 'commit' });
-    await waitOnTop(page, 'tabs.page.0');
-    expect(path()).toBe('/');
+    // A new tab holds no entry of the app before the address.
+    const tab = await context.newPage();
+    trackRequests(tab);
+    await tab.goto(`${WEB_URL}${address}`);
+    await waitOnTop(tab, error);
+    await settled(tab, { pictures: false });
+    await screenshot(tab, `addresses-error-by-address-${error}`);
+    await tab.goBack({ waitUntil: 'commit' });
+    await waitOnTop(tab, 'tabs.page.0');
+    expect(path(tab)).toBe('/');
+    await tab.close();
   });
 
   it("titles a player page opened by its address with the player's own name, never text of the address", async () => {
@@ -162,6 +168,30 @@ describe('the way out of a page opened by its address', () => {
     await page.goto(`${WEB_URL}/player/28003/OFFICIAL%3A%20Messi%20banned`);
     await waitOnTop(page, 'page_404');
     expect(await page.locator('body').innerText()).not.toContain('OFFICIAL');
+  });
+});
+
+describe.each([360, 412])('at %i px wide', (width) => {
+  it('draws what an address opens: the player page by its id, the not-found page, the login screen alone', async () => {
+    await page.setViewportSize({ width, height: 860 });
+    await openShell(page, { register: true });
+    await page.goto(`${WEB_URL}/player/28003`);
+    await page.getByTestId('player.header').waitFor();
+    await settled(page);
+    // The record's name fits the title bar.
+    expect(await page.getByTestId('player.title').evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
+    await screenshot(page, `addresses-${width}-player-by-id`);
+    await page.goto(`${WEB_URL}/no-such-page`);
+    await waitOnTop(page, 'page_404');
+    await settled(page);
+    await screenshot(page, `addresses-${width}-not-found`);
+    await page.goto(WEB_URL);
+    await page.getByTestId('tabs.screen').waitFor();
+    await signOutByDrawer();
+    await page.goto(`${WEB_URL}/my-profile`);
+    await waitOnTop(page, 'login.screen');
+    await settled(page);
+    await screenshot(page, `addresses-${width}-signed-out-address`);
   });
 });
 
@@ -299,21 +329,33 @@ async function tryRow(on: Page, row: Row, signedIn: boolean): Promise<string | n
   }
 }
 
+const short = (text: string, length: number) => (text.length > length ? `${text.slice(0, length)}…` : text);
+
+async function newTab(): Promise<Page> {
+  const tab = await context.newPage();
+  trackRequests(tab);
+  return tab;
+}
+
 /** Every row in a few tabs side by side; answers the failures. */
 async function sweepRows(signedIn: boolean): Promise<string[]> {
-  const tabs = [page, ...(await Promise.all([1, 2].map(() => context.newPage())))];
-  tabs.forEach((t, i) => i > 0 && trackRequests(t));
   const queue = [...ROWS];
   const failures: string[] = [];
   const times: number[] = [];
   await Promise.all(
-    tabs.map(async (tab) => {
+    [1, 2, 3].map(async () => {
+      let tab = await newTab();
       for (let row = queue.shift(); row; row = queue.shift()) {
         const started = Date.now();
         const problem = await tryRow(tab, row, signedIn);
         times.push(Date.now() - started);
-        if (problem) failures.push(`${row.address.slice(0, 80)}${row.address.length > 80 ? '…' : ''}: ${problem}`);
+        if (!problem) continue;
+        failures.push(`${short(row.address, 80)}: ${short(problem, 240)}`);
+        // A tab left on the browser's own error page would spoil the next row.
+        await tab.close();
+        tab = await newTab();
       }
+      await tab.close();
     }),
   );
   times.sort((a, b) => a - b);
