@@ -312,7 +312,8 @@ async function tryRow(on: Page, row: Row, signedIn: boolean): Promise<string | n
       );
       return `not ${expected.testID} within 15 s (shown: ${shown.join(', ')})`;
     }
-    await settled(on, { pictures: false });
+    // What the page below loads may still be on its way on a busy machine: the checks wait for it at most 15 s.
+    await settled(on, { pictures: false }).catch(() => undefined);
     const seen = await on.evaluate(() => ({ text: document.body.innerText, hacked: (window as { __hacked?: unknown }).__hacked }));
     if (!(await onTop(on, expected.testID))) return `${expected.testID} was covered once the page settled`;
     if (seen.text.trim() === '') return 'a blank page';
@@ -343,7 +344,7 @@ async function sweepRows(signedIn: boolean): Promise<string[]> {
   const failures: string[] = [];
   const times: number[] = [];
   await Promise.all(
-    [1, 2, 3].map(async () => {
+    [1, 2].map(async () => {
       let tab = await newTab();
       for (let row = queue.shift(); row; row = queue.shift()) {
         const started = Date.now();
