@@ -1,4 +1,10 @@
-import { CommonActions, type ParamListBase, StackActions, type StackNavigationState } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationHelpers,
+  type ParamListBase,
+  StackActions,
+  type StackNavigationState,
+} from '@react-navigation/native';
 import { createContext, type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { AuthenticationBloc } from '@/Login/bloc/authentication_bloc';
@@ -116,7 +122,7 @@ export function DoorKeeper({
   navigation,
 }: {
   state: StackNavigationState<ParamListBase>;
-  navigation: { dispatch: (action: never) => void };
+  navigation: NavigationHelpers<ParamListBase>;
 }) {
   const door = useDoor();
   const version = door.snapshot();
@@ -124,9 +130,9 @@ export function DoorKeeper({
     const { shut, open } = door.review(state.routes);
     if (shut.length > 0) {
       const routes = state.routes.filter((r) => !shut.includes(r));
-      navigation.dispatch({ ...CommonActions.reset({ ...state, routes, index: routes.length - 1 }), target: state.key } as never);
+      navigation.dispatch({ ...CommonActions.reset({ ...state, routes, index: routes.length - 1 }), target: state.key });
     }
-    for (const page of open) navigation.dispatch({ ...StackActions.push(page.name, page.params), target: state.key } as never);
+    for (const page of open) navigation.dispatch({ ...StackActions.push(page.name, page.params), target: state.key });
   }, [door, navigation, state, version]);
   return null;
 }
