@@ -48,7 +48,7 @@ const TAB_CASES: TabCase[] = [
     ready: 'vendral_home.period.0.player.0',
     open: 'vendral_home.period.0.player.0',
     opened: 'player.screen',
-    opensAt: /^\/player\/[^/]+\/[^/]+$/,
+    opensAt: /^\/player\/[0-9]+$/,
     back: 'player.appbar.back',
   },
   {

@@ -1,4 +1,5 @@
 // Serves the exported web build; unknown paths get index.html so deep links load the app.
+// No file outside the build is ever served.
 const http = require('http');
 const fs = require('fs');
 const path = require('path');
@@ -47,20 +48,18 @@ function createStaticServer(root, rewrite = []) {
     }
     return text;
   };
-  return http.createServer((req, res) => {
-    let pathname;
+  // The page answers any address, however long, with its not-found page: Node's 16 KB limit on the
+  // request head would answer a long one with an error of its own instead.
+  return http.createServer({ maxHeaderSize: 1024 * 1024 }, (req, res) => {
+    // A path that cannot be decoded or that leads out of the root names no file: it gets the
+    // page, as every other unknown path, and the app answers it with its not-found page.
+    let file = path.join(base, 'index.html');
     try {
-      pathname = decodeURIComponent(new URL(req.url, 'http://localhost').pathname);
+      const wanted = path.resolve(base, '.' + decodeURIComponent(new URL(req.url, 'http://localhost').pathname));
+      if (wanted.startsWith(base + path.sep) && fs.existsSync(wanted) && !fs.statSync(wanted).isDirectory()) file = wanted;
     } catch {
-      res.writeHead(400).end();
-      return;
+      // not a path of the build
     }
-    let file = path.resolve(base, '.' + pathname);
-    if (!file.startsWith(base + path.sep) && file !== base) {
-      res.writeHead(403).end();
-      return;
-    }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(base, 'index.html');
     const ext = path.extname(file).toLowerCase();
     res.writeHead(200, {
       'Content-Type': TYPES[ext] || 'application/octet-stream',

@@ -31,6 +31,12 @@ describe('static server caching', () => {
       const deep = await fetch(`${base}/apps`);
       expect(deep.headers.get('cache-control')).toBe('no-cache');
       expect(await deep.text()).toBe('<html></html>');
+      // A long address, one that leads out of the build or cannot be decoded: the page, never a file outside.
+      fs.writeFileSync(path.join(path.dirname(root), `${path.basename(root)}-secret.txt`), 'secret');
+      for (const odd of [`/team/${'9'.repeat(100_000)}`, `/..%2F${path.basename(root)}-secret.txt`, '/team/%E0%A4%A']) {
+        const res = await fetch(`${base}${odd}`);
+        expect([res.status, await res.text()]).toEqual([200, '<html></html>']);
+      }
     } finally {
       server.close();
     }

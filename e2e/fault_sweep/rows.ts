@@ -460,6 +460,17 @@ export const ROWS: Row[] = [
     endpoints: [{ path: '/scraping/transfermarkt/player/', primary: 'results' }],
   },
   {
+    screen: 'player page (by its address)',
+    // The address holds only the id: the page takes its name from the player's record.
+    open: async (page) => {
+      await start(page, '/player/28003');
+      await page.getByTestId('player.screen').waitFor();
+    },
+    root: 'player.screen',
+    content: 'player.header',
+    endpoints: [{ path: '/scraping/transfermarkt/player/', primary: 'results' }],
+  },
+  {
     screen: 'player page (performance strip)',
     open: async (page) => {
       await shell(page);

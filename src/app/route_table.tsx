@@ -95,7 +95,7 @@ export const routeTable = {
   Apps: page(AppsScreen),
 
   TeamMain: page<{ teamId: string }>(TeamMain),
-  PlayerMain: page<{ playerId: string; playerName: string }>(PlayerMain),
+  PlayerMain: page<{ playerId: string; playerName?: string }>(PlayerMain),
   AllPlayersTeam: page(function AllPlayersTeamRoute(p: { teamName: string; teamImage: string; players: Json<PlayerValueModel>[] }) {
     return <AllPlayersTeam teamName={p.teamName} teamImage={p.teamImage} players={p.players.map((j) => PlayerValueModel.fromJson(j))} />;
   }),

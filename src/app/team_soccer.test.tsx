@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppStarted, LoggedIn } from '@/Login/bloc/authentication_event';
 import { FakeUserRepository } from '@/testing/fake_user_repository';
@@ -72,5 +72,16 @@ describe('TeamSoccer sign-in switch', () => {
     await settle(1000);
     expect(screen.getByTestId('login.screen')).toBeOnTheScreen();
     expect(repository.signOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('follows a sign-out made in another browser tab to the login screen, and signs nobody out again', async () => {
+    const repository = new FakeUserRepository({ signedIn: { uid: 'u1' } });
+    await startApp(repository);
+    expect(screen.getByText('shell')).toBeOnTheScreen();
+    await act(async () => repository.signOutElsewhere());
+    await settle(1000);
+    expect(screen.getByTestId('login.screen')).toBeOnTheScreen();
+    expect(screen.queryByText('shell')).toBeNull();
+    expect(repository.signOut).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,10 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 
 import { LOADS_ON_DEMAND } from '@/navigation/loads_on_demand';
+import { loadAfresh } from '@/platform/scripts/load_afresh';
+import { AN_ERROR_OCCURRED } from '@/utiles/models/api_response';
 import { PageFullLoading } from '@/utiles/page_full_loading';
+import { PageReload } from '@/utiles/page_reload';
 
 /** A page whose code comes in its own time; `preload` fetches it ahead, `loaded` tells whether it is in. */
 export type LazyScreen<P> = ((props: P) => ReactNode) & {
@@ -13,9 +16,9 @@ export type LazyScreen<P> = ((props: P) => ReactNode) & {
  * A page whose code loads when it is first opened (on the web a script of its own, fetched
  * then), so the first screen does not wait for pages the user may never open. Until the code
  * is in, the page shows `loading` (a sheet passes nothing, so the page below stays in view); a
- * failed load throws to the page's error boundary, whose retry mounts the page anew and so
- * loads it again. `now` gives the screen at once when its code is already in (its module then
- * runs), so a page whose script came earlier never shows the loading page.
+ * failed load shows the error page, whose "Try again" fetches the code afresh. `now` gives the
+ * screen at once when its code is already in (its module then runs), so a page whose script
+ * came earlier never shows the loading page.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -23,8 +26,8 @@ export function lazyScreen<P extends object>(
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
-  const start = () =>
-    (pending ??= load().then(
+  const start = (attempt: () => Promise<ComponentType<P>> = load) =>
+    (pending ??= attempt().then(
       (screen) => (loaded = screen),
       (error: unknown) => {
         pending = null;
@@ -32,23 +35,31 @@ export function lazyScreen<P extends object>(
       },
     ));
   function LazyScreen(props: P) {
-    const [state, setState] = useState<{ screen: ComponentType<P> | null; error?: unknown }>(() => ({
+    const [state, setState] = useState<{ screen: ComponentType<P> | null; failed: boolean; retries: number }>(() => ({
       screen: (loaded ??= now?.() ?? null),
+      failed: false,
+      retries: 0,
     }));
+    const { screen, failed, retries } = state;
     useEffect(() => {
-      if (state.screen) return;
+      if (screen || failed) return;
       let live = true;
-      start().then(
-        (screen) => live && setState({ screen }),
-        (error: unknown) => live && setState({ screen: null, error: error ?? new Error('The page could not be loaded') }),
+      // An opening loads as usual; "Try again" asks for the code afresh.
+      start(retries > 0 ? () => loadAfresh(load) : load).then(
+        (next) => live && setState((s) => ({ ...s, screen: next })),
+        (error: unknown) => {
+          console.warn('A page could not be loaded:', error instanceof Error ? error.message : String(error));
+          if (live) setState((s) => ({ ...s, failed: true }));
+        },
       );
       return () => {
         live = false;
       };
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount: the boundary's retry mounts the page anew
-    }, []);
-    if (state.error !== undefined) throw state.error;
-    const Screen = state.screen;
+    }, [screen, failed, retries]);
+    if (failed) {
+      return <PageReload message={AN_ERROR_OCCURRED} onReload={() => setState((s) => ({ ...s, failed: false, retries: s.retries + 1 }))} />;
+    }
+    const Screen = screen;
     return Screen ? <Screen {...props} /> : loading;
   }
   if (!LOADS_ON_DEMAND) start().catch(() => undefined);

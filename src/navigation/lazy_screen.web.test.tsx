@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 
 import { lazyScreen } from '@/navigation/lazy_screen';
@@ -7,6 +7,13 @@ import { PageErrorBoundary } from '@/utiles/page_error_boundary';
 function Team({ teamId }: { teamId: string }) {
   return <Text>team {teamId}</Text>;
 }
+
+// The bundler's loader of split scripts, as the web build has it: it records what it is asked for.
+const bundleLoader = globalThis as { __loadBundleAsync?: (path: string) => Promise<void> };
+const asked: string[] = [];
+bundleLoader.__loadBundleAsync = async (path) => {
+  asked.push(path);
+};
 
 /** A loader whose answers the test gives, one per call. */
 function deferredLoader() {
@@ -33,21 +40,24 @@ describe('lazyScreen on the web', () => {
     expect(calls).toHaveLength(1);
   });
 
-  it('leaves a failed load to the error page, whose retry asks for the code again', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+  it('shows the error page for a failed load; its "Try again" asks for the code again, a fresh copy of its script', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { load, calls } = deferredLoader();
-    const Screen = lazyScreen(load);
+    // The code comes with a split script, as on the web build.
+    const Screen = lazyScreen(() => (bundleLoader.__loadBundleAsync as (path: string) => Promise<void>)('/pages.js').then(load));
     render(
       <PageErrorBoundary>
         <Screen teamId="1001" />
       </PageErrorBoundary>,
     );
+    await waitFor(() => expect(calls).toHaveLength(1));
     await act(async () => calls[0].reject(new Error('offline')));
-    fireEvent.click(await screen.findByText('Try again'));
-    expect(calls).toHaveLength(2);
+    expect(await screen.findByText('AN ERROR OCCURRED')).toBeTruthy();
+    fireEvent.click(screen.getByText('Try again'));
+    await waitFor(() => expect(calls).toHaveLength(2));
     await act(async () => calls[1].resolve(Team));
     expect(await screen.findByText('team 1001')).toBeTruthy();
+    expect(asked).toEqual(['/pages.js', '/pages.js?retry=1']);
     jest.restoreAllMocks();
   });
 

@@ -17,12 +17,8 @@ describe('addresses', () => {
     ['/team/1001', stack(onTab('HomeTab'), { name: 'TeamMain', params: { teamId: '1001' } })],
     // The whole stack, with the tab below it.
     [
-      '/following/team/1001/player/28003/Lionel%20Messi',
-      stack(
-        onTab('FollowingTab'),
-        { name: 'TeamMain', params: { teamId: '1001' } },
-        { name: 'PlayerMain', params: { playerId: '28003', playerName: 'Lionel Messi' } },
-      ),
+      '/following/team/1001/player/28003',
+      stack(onTab('FollowingTab'), { name: 'TeamMain', params: { teamId: '1001' } }, { name: 'PlayerMain', params: { playerId: '28003' } }),
     ],
     [
       '/qatar/fixtures/WM22/match/finished/3900201',
@@ -41,13 +37,21 @@ describe('addresses', () => {
   });
 
   // A page whose address began as a tab's or a drawer row's would open that screen instead.
+  const SAMPLE: Record<string, string | number> = {
+    date: '2026-07-01',
+    domain: 'com.ar',
+    group: 'B',
+    code: 'WM22',
+    leagueId: 'GB1',
+    index: 2,
+  };
   it.each(Object.entries(PAGE_PATHS))('%s opens by its own address over the first tab and over a drawer row', (name, entry) => {
     const path = typeof entry === 'string' ? entry : entry.path;
     const params = Object.fromEntries(
       path
         .split('/')
         .filter((s) => s.startsWith(':'))
-        .map((s) => [s.slice(1), name === 'StadiumMain' ? 2 : `${s.slice(1)} 1`]),
+        .map((s) => [s.slice(1), SAMPLE[s.slice(1)] ?? '1001']),
     );
     const page = Object.keys(params).length ? { name, params } : { name };
     for (const state of [stack(onTab('HomeTab'), page), stack(onRow('ABOUNT'), page, page)]) {
@@ -55,12 +59,16 @@ describe('addresses', () => {
     }
   });
 
-  it('puts each parameter in one segment, whatever it holds, and reads it back unchanged', () => {
-    const teamId = '10/01?x=1#top %';
-    const state = stack(onTab('LiveTab'), { name: 'TeamMain', params: { teamId } }, { name: 'NewsBingMain', params: { query: 'a/b & c' } });
-    const path = pathFromState(state);
-    expect(path).toBe('/live/team/10%2F01%3Fx%3D1%23top%20%25/news-search/a%2Fb%20%26%20c');
-    expect(stateFromPath(path)).toEqual(state);
+  it('writes only parameters of their form, so every address it writes reads back as the same pages', () => {
+    const page = (name: string, params: object) => ({ name, params });
+    // A parameter of another form (say, an id from a list that is not a number) keeps its page out of the address.
+    const state = stack(onTab('LiveTab'), page('TeamMain', { teamId: '10/01?x=1' }), page('LeagueLocalMain', { leagueId: 'GB1' }));
+    expect(pathFromState(state)).toBe('/live/league/GB1');
+    // The player's name and the search texts are free text: never in the address.
+    const named = stack(onTab('HomeTab'), page('PlayerMain', { playerId: '28003', playerName: 'OFFICIAL: Messi banned' }));
+    expect(pathFromState(named)).toBe('/player/28003');
+    const searches = stack(onTab('HomeTab'), page('NewsBingMain', { query: 'a/b & c' }), page('YoutubeMain', { query: '<b>x</b>' }));
+    expect(pathFromState(searches)).toBe('/');
   });
 
   it('keeps the pages whose parameters are private or whole records out of the address', () => {
@@ -81,12 +89,50 @@ describe('addresses', () => {
     expect(pathFromState(stack({ name: 'Home' }, { name: 'Register' }))).toBe('/register');
   });
 
-  it.each([['/nowhere'], ['/team'], ['/team/%E0%A4%A'], ['/following/qatar'], ['/match/halftime/1']])(
-    '%s names no screens and gives nothing',
-    (path) => {
-      expect(stateFromPath(path)).toBeUndefined();
-    },
-  );
+  const NOT_FOUND = stack(onTab('HomeTab'), { name: 'Page404' });
+  it.each([
+    // Unknown, partial and over-long addresses.
+    '/nowhere',
+    '/team',
+    '/player',
+    '/following/qatar',
+    '/match/halftime/1',
+    '/team/1001/more',
+    '/player/28003/OFFICIAL%3A%20Messi%20banned',
+    // Parameters of the wrong form.
+    '/team/%E0%A4%A',
+    '/team/abc',
+    '/team/-5',
+    '/team/0',
+    '/team/1e309',
+    '/team/1234567890123456',
+    '/team/%20',
+    '/team/%00',
+    '/team/..%2F..%2Fmy-profile',
+    '/team/%3Cscript%3E',
+    '/stadium/abc',
+    '/stadium/1.5',
+    '/stadium/100',
+    '/live-now/zz/com',
+    '/live-now/2026-02-30/com',
+    '/live-now/1999-12-31/com',
+    '/live-now/2026-07-01/zz',
+    '/cup/WM22/group/AB',
+    '/cup/WM%2022/group/A',
+    '/league/GB1%3Bdrop',
+    '/fixtures/javascript:alert(1)',
+    `/team/${'9'.repeat(100_000)}`,
+  ])('%s opens the not-found page over the first tab', (path) => {
+    expect(stateFromPath(path)).toEqual(NOT_FOUND);
+  });
+
+  it.each([
+    ['/stadium/0', { index: 0 }],
+    ['/live-now/2024-02-29/com', { date: '2024-02-29', domain: 'com' }],
+    ['/live-now/2222-01-01/co', { date: '2222-01-01', domain: 'co' }],
+  ])('%s is a page of its form', (path, params) => {
+    expect(stateFromPath(path).routes[1]).toEqual({ name: expect.any(String), params });
+  });
 
   it('reads the path without its query and fragment', () => {
     expect(stateFromPath('/live?utm=x#top')).toEqual(stack(onTab('LiveTab')));

@@ -3,6 +3,7 @@ import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
 import type { HomeTabName, RootStackParamList, RouteName, ShellRowName } from '@/navigation/routes';
+import { list_language } from '@/utiles/list_language';
 
 /** The address of each tab; the first tab is the app's own address. */
 const TAB_PATHS: Readonly<Record<HomeTabName, string>> = {
@@ -26,43 +27,79 @@ const ROW_PATHS: Readonly<Record<Exclude<ShellRowName, 'HOME'>, string>> = {
   ABOUNT: 'about',
 };
 
-type PagePath = string | { path: string; parse: Record<string, (segment: string) => unknown> };
+/**
+ * The form a parameter read from an address must have: the value the page takes, or undefined
+ * when the segment is not one (the address then opens the not-found page, and a page whose
+ * parameter has no such form keeps the address of the page below).
+ */
+type Form = (segment: string) => unknown;
+
+const matching =
+  (pattern: RegExp): Form =>
+  (segment) =>
+    pattern.test(segment) ? segment : undefined;
+
+/** A football-data id of a team, club or match: a positive whole number. */
+const ID = matching(/^[1-9][0-9]{0,14}$/);
+/** A competition's code or a league's id ("WM22", "GB1", "ar1n"). */
+const CODE = matching(/^[A-Za-z0-9]{1,10}$/);
+/** A cup group's letter. */
+const GROUP = matching(/^[A-Z]$/);
+/** A row of the stadium table (a row it does not hold shows the not-found page there). */
+const ROW: Form = (segment) => (/^(0|[1-9][0-9]?)$/.test(segment) ? Number(segment) : undefined);
+/** A site of the site list ("com", "com.ar"). */
+const SITE: Form = (segment) => (list_language.some((site) => site.domain === segment) ? segment : undefined);
+
+// The span of the Live tab's day picker.
+const FIRST_DAY = '2000-01-01';
+const LAST_DAY = '2222-01-01';
+
+/** A day the Live tab can show, "yyyy-MM-dd": a date of the calendar within its picker's span. */
+const DAY: Form = (segment) => {
+  const parts = /^([0-9]{4})-([0-9]{2})-([0-9]{2})$/.exec(segment);
+  if (!parts || segment < FIRST_DAY || segment > LAST_DAY) return undefined;
+  const [year, month, day] = parts.slice(1).map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCMonth() === month - 1 && date.getUTCDate() === day ? segment : undefined;
+};
+
+type PagePath = string | { path: string; params: Record<string, Form> };
 
 /**
- * The pages with an address: fixed words, and each parameter as one segment. A page
- * left out keeps the address of the page below it, so its parameters never land in
- * an address or the browser history: the user record of the create-account page, the
- * profile edit's e-mail, a post, its author, and the records that travel whole (an
- * app, a team's players, a competition, a country with its flag's address).
+ * The pages with an address: fixed words, and each parameter as one segment of its form. A page
+ * left out keeps the address of the page below it, so its parameters never land in an address
+ * or the browser history: the user record of the create-account page, the profile edit's
+ * e-mail, a post, its author, the records that travel whole (an app, a team's players, a
+ * competition, a country with its flag's address), and the search texts of the news and video
+ * pages, which are free text the page would show. The player's address holds only the id: the
+ * page opened by it takes the name from the player's record.
  */
 export const PAGE_PATHS: Readonly<Partial<Record<Exclude<RouteName, 'Home'>, PagePath>>> = {
   Register: 'register',
   ProfileUser: 'my-profile',
   Apps: 'apps',
-  TeamMain: 'team/:teamId',
-  PlayerMain: 'player/:playerId/:playerName',
-  AllMatchesClub: 'club/:clubId/matches',
-  MatchUnFinished: 'match/unfinished/:matchId',
-  MatchFinished: 'match/finished/:matchId',
-  MatchLiveNow: 'match/live/:matchId',
-  LiveNow: 'live-now/:date/:domain',
-  LeagueLocalMain: 'league/:leagueId',
-  GroupScreen: 'cup/:code/group/:group',
-  StadiumMain: { path: 'stadium/:index', parse: { index: Number } },
+  TeamMain: { path: 'team/:teamId', params: { teamId: ID } },
+  PlayerMain: { path: 'player/:playerId', params: { playerId: ID } },
+  AllMatchesClub: { path: 'club/:clubId/matches', params: { clubId: ID } },
+  MatchUnFinished: { path: 'match/unfinished/:matchId', params: { matchId: ID } },
+  MatchFinished: { path: 'match/finished/:matchId', params: { matchId: ID } },
+  MatchLiveNow: { path: 'match/live/:matchId', params: { matchId: ID } },
+  LiveNow: { path: 'live-now/:date/:domain', params: { date: DAY, domain: SITE } },
+  LeagueLocalMain: { path: 'league/:leagueId', params: { leagueId: CODE } },
+  GroupScreen: { path: 'cup/:code/group/:group', params: { code: CODE, group: GROUP } },
+  StadiumMain: { path: 'stadium/:index', params: { index: ROW } },
   HomeRankingFifa: 'ranking-fifa',
   SearchMain: 'find',
-  NewsBingMain: 'news-search/:query',
-  YoutubeMain: 'video-search/:query',
-  CupFixtures: 'fixtures/:code',
+  CupFixtures: { path: 'fixtures/:code', params: { code: CODE } },
   Page404: 'not-found',
   NoDataPage: 'no-data',
 };
 
-type Pattern = { name: string; segments: string[]; parse: Record<string, (segment: string) => unknown> };
+type Pattern = { name: string; segments: string[]; params: Record<string, Form> };
 
 const PATTERNS: readonly Pattern[] = Object.entries(PAGE_PATHS).map(([name, entry]) => {
-  const { path, parse } = typeof entry === 'string' ? { path: entry, parse: {} } : (entry as Exclude<PagePath, string>);
-  return { name, segments: path.split('/'), parse };
+  const { path, params } = typeof entry === 'string' ? { path: entry, params: {} } : (entry as Exclude<PagePath, string>);
+  return { name, segments: path.split('/'), params };
 });
 
 const TAB_OF_PATH = new Map(Object.entries(TAB_PATHS).map(([tab, path]) => [path, tab]));
@@ -89,7 +126,7 @@ function decode(segment: string): string | null {
   }
 }
 
-/** The page whose pattern fits the segments from `at` on, with its parameters. */
+/** The page whose pattern fits the segments from `at` on, each parameter of its form. */
 function pageAt(segments: readonly string[], at: number): { route: Route; length: number } | null {
   for (const pattern of PATTERNS) {
     if (at + pattern.segments.length > segments.length) continue;
@@ -97,11 +134,11 @@ function pageAt(segments: readonly string[], at: number): { route: Route; length
     const fits = pattern.segments.every((part, i) => {
       const segment = segments[at + i];
       if (!part.startsWith(':')) return part === segment;
-      const value = decode(segment);
-      if (value === null || value === '') return false;
       const key = part.slice(1);
-      params[key] = pattern.parse[key] ? pattern.parse[key](value) : value;
-      return true;
+      const text = decode(segment);
+      const value = text === null ? undefined : pattern.params[key](text);
+      params[key] = value;
+      return value !== undefined;
     });
     if (fits)
       return {
@@ -112,12 +149,17 @@ function pageAt(segments: readonly string[], at: number): { route: Route; length
   return null;
 }
 
+/** Where an address that names no screens, or a parameter of the wrong form, goes: the not-found page over the first tab. */
+const notFound = (): PartialState<NavigationState> =>
+  ({ routes: [homeRouteFor(undefined).route, { name: 'Page404' }] }) as PartialState<NavigationState>;
+
 /**
  * The navigation state of an address: the tab or drawer row under the pages, then
- * each page in order ("/following/team/1001/player/28003/Lionel%20Messi"). An address
- * that names no such screens gives nothing, and the app opens at its start.
+ * each page in order ("/following/team/1001/player/28003"). An address that names no
+ * such screens, stops half-way through a page's or holds a parameter of the wrong form
+ * opens the not-found page.
  */
-export function stateFromPath(path: string): PartialState<NavigationState> | undefined {
+export function stateFromPath(path: string): PartialState<NavigationState> {
   const segments = path
     .split(/[?#]/)[0]
     .split('/')
@@ -126,7 +168,7 @@ export function stateFromPath(path: string): PartialState<NavigationState> | und
   const routes: Route[] = [home.route];
   for (let at = home.used ? 1 : 0; at < segments.length;) {
     const page = pageAt(segments, at);
-    if (!page) return undefined;
+    if (!page) return notFound();
     routes.push(page.route);
     at += page.length;
   }
@@ -147,8 +189,11 @@ function pagePath(route: Route): string | null {
   const params = (route.params ?? {}) as Record<string, unknown>;
   const parts = pattern.segments.map((part) => {
     if (!part.startsWith(':')) return part;
-    const value = params[part.slice(1)];
-    return value === undefined || value === null || value === '' ? null : encodeURIComponent(String(value));
+    const key = part.slice(1);
+    const value = params[key];
+    // Only what the address would read back: a parameter of another form keeps the page out of it.
+    const fits = (typeof value === 'string' || typeof value === 'number') && pattern.params[key](String(value)) !== undefined;
+    return fits ? encodeURIComponent(String(value)) : null;
   });
   return parts.includes(null) ? null : parts.join('/');
 }
@@ -172,7 +217,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
     initialRouteName: 'Home',
     screens: {
       Home: { path: '', screens: { HOME: { path: '', screens: TAB_PATHS }, ...ROW_PATHS } },
-      ...(Object.fromEntries(PATTERNS.map((p) => [p.name, { path: p.segments.join('/'), parse: p.parse }])) as object),
+      ...(Object.fromEntries(PATTERNS.map((p) => [p.name, p.segments.join('/')])) as object),
     },
   },
   getStateFromPath: (path) => stateFromPath(path) as ReturnType<NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>>,

@@ -48,7 +48,8 @@ export type RootStackParamList = {
   Apps: undefined;
 
   TeamMain: { teamId: string };
-  PlayerMain: { playerId: string; playerName: string };
+  /** The name as the opener knows it; a page opened by its address has none and takes the player's record's. */
+  PlayerMain: { playerId: string; playerName?: string };
   AllPlayersTeam: { teamName: string; teamImage: string; players: JsonOf<string | null>[] };
   AllMatchesClub: { clubId: string };
   MatchUnFinished: { matchId: string };

@@ -51,8 +51,21 @@ export class FakeUserRepository implements UserRepository {
   signInWithFacebook = jest.fn(async () => this.federated('Facebook User'));
   signInWithApple = jest.fn(async () => this.federated('Apple User'));
   signOut = jest.fn(async () => {
-    this.current = null;
+    this.signOutElsewhere();
   });
+
+  private readonly signedOutListeners = new Set<() => void>();
+  onSignedOut = jest.fn((listener: () => void) => {
+    this.signedOutListeners.add(listener);
+    if (!this.current) listener();
+    return () => this.signedOutListeners.delete(listener);
+  });
+
+  /** Nobody is signed in any more, as after a sign-out in another browser tab. */
+  signOutElsewhere(): void {
+    this.current = null;
+    this.signedOutListeners.forEach((l) => l());
+  }
 
   private federated(displayName: string): AuthUser {
     this.current = this.makeUser({ displayName, email: `${displayName.split(' ')[0].toLowerCase()}@example.com` });

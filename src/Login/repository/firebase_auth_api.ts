@@ -2,6 +2,7 @@ import * as Crypto from 'expo-crypto';
 import {
   type Auth,
   createUserWithEmailAndPassword,
+  onAuthStateChanged,
   signInAnonymously,
   signInWithEmailAndPassword,
   signOut as signOutOfFirebase,
@@ -146,6 +147,13 @@ export class FirebaseAuthAPI implements UserRepository {
       track(() => this.facebookAuth.logOut()),
     ]);
     if (firstError) throw (firstError as { error: unknown }).error;
+  }
+
+  onSignedOut(listener: () => void): () => void {
+    // Firebase keeps the signed-in user in the browser's storage, which every tab of the app shares.
+    return onAuthStateChanged(this.firebaseAuth, (user) => {
+      if (!user) listener();
+    });
   }
 
   /** The Facebook profile picture becomes the user's photo; any failure here leaves the sign-in standing. */

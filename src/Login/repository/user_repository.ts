@@ -24,4 +24,9 @@ export interface UserRepository {
   signInWithFacebook(): Promise<AuthUser | null>;
   signInWithApple(): Promise<AuthUser | null>;
   signOut(): Promise<void>;
+  /**
+   * Calls `listener` each time the platform reports that nobody is signed in (at once when
+   * nobody is), a sign-out made in another browser tab of the app included. Returns the unsubscribe.
+   */
+  onSignedOut(listener: () => void): () => void;
 }

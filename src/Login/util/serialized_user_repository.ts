@@ -21,6 +21,9 @@ export class SerializedUserRepository implements UserRepository {
   isSignedInAnonymous() {
     return this.inner.isSignedInAnonymous();
   }
+  onSignedOut(listener: () => void) {
+    return this.inner.onSignedOut(listener);
+  }
 
   signOut(): Promise<void> {
     let run: Promise<void>;

@@ -58,6 +58,14 @@ describe('PlayerMain', () => {
     expect(playerRequests().map((r) => r.path)).toEqual([`${PLAYER_PATH}com`]);
   });
 
+  it("opened by its address, with no name, takes its title and the news search from the player's record", async () => {
+    render(<PlayerMain playerId="28003" />);
+    await shown();
+    expect(screen.getByTestId('player.title')).toHaveTextContent('LIONEL MESSI');
+    await act(async () => fireEvent.press(screen.getByTestId('player.tabs.tab.news')));
+    await waitFor(() => expect(server.requests.some((r) => r.path === '/news/news/search' && r.query === 'q=Lionel%20Messi')).toBe(true));
+  });
+
   it('asks the stored site, once however often the page redraws', async () => {
     stored = { dominio_url: 'co.uk' };
     const view = render(<PlayerMain playerId="28003" playerName="Lionel Messi" />);

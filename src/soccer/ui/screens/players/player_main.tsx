@@ -97,8 +97,12 @@ function PlayerContent({ playerId, playerName, model }: { playerId: string; play
   );
 }
 
-/** The page of one player: its card, five tabs and the favourite star. */
-export function PlayerMain({ playerId, playerName }: { playerId: string; playerName: string }) {
+/**
+ * The page of one player: its card, five tabs and the favourite star. Its title and the
+ * news and video searches use the name the opener gave; opened by its address, the name
+ * of the player's record.
+ */
+export function PlayerMain({ playerId, playerName }: { playerId: string; playerName?: string }) {
   const state = usePlayerPage(playerId);
   const modelRef = useRef<PlayerModel | null>(null);
   const shown = state.response !== null && !state.response.error ? state.response.data : null;
@@ -120,21 +124,24 @@ export function PlayerMain({ playerId, playerName }: { playerId: string; playerN
     <SnackBarHost>
       <View testID="player.screen" style={styles.page}>
         <ApiPage state={state} fullPage error={(_message, reload) => <PageReload message="Error Ocurred" onReload={reload} />}>
-          {(model) => (
-            <View style={styles.fill}>
-              <AppBar
-                height={48}
-                testID="player.appbar"
-                title={
-                  <AppText font="system" testID="player.title" style={styles.title} numberOfLines={1}>
-                    {playerName.toUpperCase()}
-                  </AppText>
-                }
-                right={<Star favorite={favorite} />}
-              />
-              <PlayerContent playerId={playerId} playerName={playerName} model={model} />
-            </View>
-          )}
+          {(model) => {
+            const name = playerName ?? model.header.name;
+            return (
+              <View style={styles.fill}>
+                <AppBar
+                  height={48}
+                  testID="player.appbar"
+                  title={
+                    <AppText font="system" testID="player.title" style={styles.title} numberOfLines={1}>
+                      {name.toUpperCase()}
+                    </AppText>
+                  }
+                  right={<Star favorite={favorite} />}
+                />
+                <PlayerContent playerId={playerId} playerName={name} model={model} />
+              </View>
+            );
+          }}
         </ApiPage>
       </View>
     </SnackBarHost>
