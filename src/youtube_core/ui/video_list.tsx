@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { FlatList, type ListRenderItem, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { FlatList, type ListRenderItem, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AdLargeBanner } from '@/ad_core/ad_large_banner';
 import { BannerBig } from '@/ad_core/banner_big';
@@ -81,7 +81,16 @@ export function VideoListBody({ state, look, onRefresh, onReload, scroll, testID
           {look === 'page' ? <AppSpinner strokeWidth={3} /> : <PageFullLoading fullPage={false} />}
         </ScrollView>
       }
-      error={(message) => <PageReload message={message} onReload={onReload} />}
+      error={(message) =>
+        scroll ? (
+          // Below the header, which it does not move.
+          <View style={[styles.box, { paddingTop: scroll.contentContainerStyle.paddingTop }]}>
+            <PageReload message={message} onReload={onReload} />
+          </View>
+        ) : (
+          <PageReload message={message} onReload={onReload} />
+        )
+      }
     >
       {(videos) => (
         <FlatList
