@@ -16,6 +16,8 @@ import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view'
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { useResponsive } from '@/utiles/responsive';
+import { ScrollTabBar } from '@/utiles/widgets/scroll_tab_bar';
+import { useStripSwipeGuard } from '@/utiles/widgets/strip_swipe_guard';
 
 /** What a tab body passes to its scrolling list when the page has a collapsing header. */
 export type TabScrollProps = {
@@ -100,21 +102,37 @@ export const AppTabView = forwardRef<AppTabViewHandle, Props>(function AppTabVie
   const [index, setIndex] = useState(initialIndex);
   const routes = useMemo<Route[]>(() => tabs.map((t) => ({ key: t.key, title: t.title })), [tabs]);
   const collapsing = header !== undefined && headerHeight !== undefined;
+  // A sideways list or carousel inside a tab page keeps the sideways gestures that start on it.
+  const swipeGuard = useStripSwipeGuard();
 
   // One scroll position per tab, and how far that tab has pushed the header away: down by what
   // the list scrolled down, back by what it scrolled up, so the header floats in from anywhere.
   const range = collapsing ? Math.max(0, headerHeight - pinnedHeight) : 0;
-  const scrolls = useRef(new Map<string, { offset: Animated.Value; pushed: Animated.AnimatedInterpolation<number> }>()).current;
+  const scrolls = useRef(new Map<string, { pushed: Animated.Value; value: number; last: number }>()).current;
   const scrollOf = (key: string) => {
     let s = scrolls.get(key);
     if (!s) {
-      const offset = new Animated.Value(0);
-      // Offsets above the top (a bounce) push nothing.
-      const down = offset.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolateLeft: 'clamp' });
-      s = { offset, pushed: Animated.diffClamp(down, 0, Math.max(range, 1)) };
+      s = { pushed: new Animated.Value(0), value: 0, last: 0 };
       scrolls.set(key, s);
     }
     return s;
+  };
+  const onScrollOf = (key: string) => (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const s = scrollOf(key);
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    // Offsets above the top (a bounce) push nothing.
+    const y = Math.max(0, contentOffset.y);
+    const end = Math.max(0, contentSize.height - layoutMeasurement.height);
+    const dy = y - s.last;
+    s.last = y;
+    // At the end, a list that grows shorter (rows measured, a bounce settling) pulls the offset
+    // back by itself: that is no scroll up, and the header stays away.
+    if (dy < 0 && y >= end - 1) return;
+    const value = Math.min(range, Math.max(0, s.value + dy));
+    if (value !== s.value) {
+      s.value = value;
+      s.pushed.setValue(value);
+    }
   };
   const activeKey = routes[index]?.key ?? '';
   const pushed = collapsing ? scrollOf(activeKey).pushed : null;
@@ -131,7 +149,7 @@ export const AppTabView = forwardRef<AppTabViewHandle, Props>(function AppTabVie
   const scrollPropsOf = (key: string): TabScrollProps | null =>
     collapsing
       ? {
-          onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollOf(key).offset } } }], { useNativeDriver: false }),
+          onScroll: onScrollOf(key),
           scrollEventThrottle: 16,
           contentContainerStyle: { paddingTop: headerHeight + barHeight },
         }
@@ -172,40 +190,56 @@ export const AppTabView = forwardRef<AppTabViewHandle, Props>(function AppTabVie
       </View>
     );
 
-  const renderTabBar = (props: SceneRendererProps & { navigationState: { index: number; routes: Route[] } }) => (
-    <TabBar
-      {...props}
-      scrollEnabled={scrollable}
-      activeColor={activeColor}
-      inactiveColor={inactiveColor}
-      indicatorStyle={{ backgroundColor: indicatorColor }}
-      style={[styles.bar, { height: barHeight }, barStyle]}
-      tabStyle={scrollable ? styles.autoTab : undefined}
-      options={Object.fromEntries(
-        routes.map((r) => [
-          r.key,
-          {
-            testID: `${testID}.tab.${r.key}`,
-            labelStyle: [styles.label, labelStyle],
-            label: activeLabelStyle === undefined ? undefined : renderLabel,
-          },
-        ]),
-      )}
-    />
-  );
+  const renderTabBar = (props: SceneRendererProps & { navigationState: { index: number; routes: Route[] } }) =>
+    scrollable ? (
+      // Drawn in place from its first frame, the chosen tab in the middle (the library's slides there).
+      <ScrollTabBar
+        routes={props.navigationState.routes}
+        index={props.navigationState.index}
+        position={props.position}
+        onTabPress={(i) => props.jumpTo(props.navigationState.routes[i].key)}
+        testID={testID}
+        style={[styles.bar, { height: barHeight }, barStyle]}
+        labelStyle={[styles.label, labelStyle]}
+        activeLabelStyle={activeLabelStyle}
+        activeColor={activeColor}
+        inactiveColor={inactiveColor}
+        indicatorColor={indicatorColor}
+      />
+    ) : (
+      <TabBar
+        {...props}
+        activeColor={activeColor}
+        inactiveColor={inactiveColor}
+        indicatorStyle={{ backgroundColor: indicatorColor }}
+        style={[styles.bar, { height: barHeight }, barStyle]}
+        options={Object.fromEntries(
+          routes.map((r) => [
+            r.key,
+            {
+              testID: `${testID}.tab.${r.key}`,
+              labelStyle: [styles.label, labelStyle],
+              label: activeLabelStyle === undefined ? undefined : renderLabel,
+            },
+          ]),
+        )}
+      />
+    );
 
   const tabView = (
-    <TabView
-      navigationState={{ index, routes }}
-      renderScene={renderScene}
-      onIndexChange={change}
-      initialLayout={{ width: screen.width }}
-      lazy
-      swipeEnabled={swipeEnabled}
-      renderTabBar={collapsing ? () => null : renderTabBar}
-      // On the web a sideways touch swipe would otherwise start the browser's Back.
-      style={Platform.OS === 'web' ? (WEB_PAN as ViewStyle) : undefined}
-    />
+    <View style={styles.fill} {...swipeGuard}>
+      <TabView
+        navigationState={{ index, routes }}
+        renderScene={renderScene}
+        onIndexChange={change}
+        initialLayout={{ width: screen.width }}
+        lazy
+        swipeEnabled={swipeEnabled}
+        renderTabBar={collapsing ? () => null : renderTabBar}
+        // On the web a sideways touch swipe would otherwise start the browser's Back.
+        style={Platform.OS === 'web' ? (WEB_PAN as ViewStyle) : undefined}
+      />
+    </View>
   );
 
   if (!collapsing) {
@@ -255,7 +289,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { flex: 1 },
   bar: { backgroundColor: AppColors.maroon, height: BAR_HEIGHT, elevation: 0, boxShadow: 'none' },
-  autoTab: { width: 'auto', paddingHorizontal: 12 },
   label: { fontFamily: AppFontFamily.oswald, fontSize: 14 },
   labelCentre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   labelRoom: { opacity: 0 },

@@ -75,20 +75,12 @@ function CupContent({ league, cup }: { league: LeagueModel; cup: CupDocument }) 
         key: 'videos',
         title: 'VIDEOS',
         keepAlive: true,
-        render: (scroll) => (
-          <Below scroll={scroll}>
-            <VideosPlayerScreen query={league.searchName} />
-          </Below>
-        ),
+        render: (scroll) => <VideosPlayerScreen query={league.searchName} scroll={scroll} />,
       },
       {
         key: 'news',
         title: s.news.toUpperCase(),
-        render: (scroll) => (
-          <Below scroll={scroll}>
-            <NewsBingMain query={league.name} showAppBar={false} />
-          </Below>
-        ),
+        render: (scroll) => <NewsBingMain query={league.name} showAppBar={false} scroll={scroll} />,
       },
     ],
     [cup, league, s],
