@@ -23,9 +23,17 @@ import { useStripSwipeGuard } from '@/utiles/widgets/strip_swipe_guard';
 export type TabScrollProps = {
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   scrollEventThrottle: number;
-  /** Room at the top of the list for the header and the pinned tab bar. */
+  /**
+   * Room at the top of the list for the header and the pinned tab bar, and a least height that
+   * lets even a short list scroll the header away.
+   */
   contentContainerStyle: ViewStyle;
 };
+
+/** The room above a tab body that is not a list (a spinner, an error page), so it starts below the header. */
+export function belowHeader(scroll: TabScrollProps | null | undefined): ViewStyle | null {
+  return scroll ? { paddingTop: scroll.contentContainerStyle.paddingTop } : null;
+}
 
 export type AppTab = {
   key: string;
@@ -100,6 +108,8 @@ export const AppTabView = forwardRef<AppTabViewHandle, Props>(function AppTabVie
 ) {
   const screen = useResponsive();
   const [index, setIndex] = useState(initialIndex);
+  // The view's height, so that a list under a collapsing header is always tall enough to push it away.
+  const [height, setHeight] = useState(0);
   const routes = useMemo<Route[]>(() => tabs.map((t) => ({ key: t.key, title: t.title })), [tabs]);
   const collapsing = header !== undefined && headerHeight !== undefined;
   // A sideways list or carousel inside a tab page keeps the sideways gestures that start on it.
@@ -151,7 +161,7 @@ export const AppTabView = forwardRef<AppTabViewHandle, Props>(function AppTabVie
       ? {
           onScroll: onScrollOf(key),
           scrollEventThrottle: 16,
-          contentContainerStyle: { paddingTop: headerHeight + barHeight },
+          contentContainerStyle: { paddingTop: headerHeight + barHeight, minHeight: height + range },
         }
       : null;
 
@@ -261,7 +271,7 @@ export const AppTabView = forwardRef<AppTabViewHandle, Props>(function AppTabVie
       })
     : 1;
   return (
-    <View testID={testID} style={[styles.fill, styles.clip]}>
+    <View testID={testID} style={[styles.fill, styles.clip]} onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>
       {tabView}
       <Animated.View style={[styles.collapsing, { transform: [{ translateY }] }]} pointerEvents="box-none">
         <View style={[styles.headerBox, { height: headerHeight, backgroundColor: pinnedColor }]}>

@@ -10,7 +10,7 @@ import { PageFullLoading } from '@/utiles/page_full_loading';
 import { PageReload } from '@/utiles/page_reload';
 import type { ApiResponseState } from '@/utiles/use_api_response';
 import { ApiPage } from '@/utiles/widgets/api_page';
-import type { TabScrollProps } from '@/utiles/widgets/app_tab_view';
+import { belowHeader, type TabScrollProps } from '@/utiles/widgets/app_tab_view';
 import { type VideoModel } from '@/youtube_core/models/video_model';
 import { VideoItem } from '@/youtube_core/ui/video_item';
 
@@ -73,7 +73,7 @@ export function VideoListBody({ state, look, onRefresh, onReload, scroll, testID
         <ScrollView
           testID={`${testID}.loading`}
           style={background}
-          contentContainerStyle={[styles.centre, scroll?.contentContainerStyle]}
+          contentContainerStyle={[styles.centre, belowHeader(scroll)]}
           refreshControl={refresh}
           onScroll={scroll?.onScroll}
           scrollEventThrottle={scroll?.scrollEventThrottle}
@@ -84,7 +84,7 @@ export function VideoListBody({ state, look, onRefresh, onReload, scroll, testID
       error={(message) =>
         scroll ? (
           // Below the header, which it does not move.
-          <View style={[styles.box, { paddingTop: scroll.contentContainerStyle.paddingTop }]}>
+          <View style={[styles.box, belowHeader(scroll)]}>
             <PageReload message={message} onReload={onReload} />
           </View>
         ) : (

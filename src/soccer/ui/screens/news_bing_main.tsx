@@ -10,7 +10,7 @@ import { PageFullLoading } from '@/utiles/page_full_loading';
 import { PageReload } from '@/utiles/page_reload';
 import { ApiPage } from '@/utiles/widgets/api_page';
 import { AppBar } from '@/utiles/widgets/app_bar';
-import type { TabScrollProps } from '@/utiles/widgets/app_tab_view';
+import { belowHeader, type TabScrollProps } from '@/utiles/widgets/app_tab_view';
 import { AppText } from '@/utiles/widgets/app_text';
 
 type Row = { key: string; kind: 'news'; news: NewsModel; index: number } | { key: string; kind: 'banner' };
@@ -38,7 +38,7 @@ type Props = {
 /** The news list for a search text; with `showAppBar` it is a page of its own with a back arrow. */
 export function NewsBingMain({ query, showAppBar, scroll }: Props) {
   // The spinner and the error page start below the header, which they do not move.
-  const below = scroll ? [styles.page, { paddingTop: scroll.contentContainerStyle.paddingTop }] : null;
+  const below = scroll ? [styles.page, belowHeader(scroll)] : null;
   const state = useNews(query);
   const open = useOpenNews();
   const renderItem: ListRenderItem<Row> = useCallback(

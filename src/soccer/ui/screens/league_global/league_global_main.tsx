@@ -19,7 +19,7 @@ import { AppImage } from '@/utiles/app_image';
 import { useResponsive } from '@/utiles/responsive';
 import { ApiPage } from '@/utiles/widgets/api_page';
 import { AppBar } from '@/utiles/widgets/app_bar';
-import { type AppTab, AppTabView, type TabScrollProps } from '@/utiles/widgets/app_tab_view';
+import { type AppTab, AppTabView, belowHeader, type TabScrollProps } from '@/utiles/widgets/app_tab_view';
 import { AppText } from '@/utiles/widgets/app_text';
 import { FitLines, FitText } from '@/utiles/widgets/fit_text';
 import { SnackBarHost } from '@/utiles/widgets/snack_bar';
@@ -47,7 +47,7 @@ export function LeagueGlobalMain({ league }: { league: LeagueModel }) {
 
 // A body that is not a list of its own starts under the header and the pinned bar.
 function Below({ scroll, children }: { scroll: TabScrollProps | null; children: ReactNode }) {
-  return <View style={[styles.fill, scroll?.contentContainerStyle]}>{children}</View>;
+  return <View style={[styles.fill, belowHeader(scroll)]}>{children}</View>;
 }
 
 function CupContent({ league, cup }: { league: LeagueModel; cup: CupDocument }) {
