@@ -2,7 +2,10 @@ import { PAGE_PATHS, pathFromState, stateFromPath } from '@/navigation/linking';
 
 type Route = { name: string; params?: object; state?: { index?: number; routes: Route[] } };
 
-const onTab = (tab: string): Route => ({ name: 'Home', state: { routes: [{ name: 'HOME', state: { routes: [{ name: tab }] } }] } });
+const onTab = (tab: string, params?: object): Route => ({
+  name: 'Home',
+  state: { routes: [{ name: 'HOME', state: { routes: [params ? { name: tab, params } : { name: tab }] } }] },
+});
 const onRow = (row: string): Route => ({ name: 'Home', state: { routes: [{ name: row }] } });
 const stack = (...routes: Route[]) => ({ routes });
 
@@ -35,6 +38,9 @@ describe('addresses', () => {
     ['/favorite/stadium/3', stack(onRow('FAVORITE'), { name: 'StadiumMain', params: { index: 3 } })],
     ['/live/live-now/2026-07-01/com.ar', stack(onTab('LiveTab'), { name: 'LiveNow', params: { date: '2026-07-01', domain: 'com.ar' } })],
     ['/explore/find', stack(onTab('ExploreTab'), { name: 'SearchMain' })],
+    // The Home tab's chosen cup, and the pages above it.
+    ['/champions', stack(onTab('HomeTab', { cup: 'champions' }))],
+    ['/caf/fixtures/ACL', stack(onTab('HomeTab', { cup: 'caf' }), { name: 'CupFixtures', params: { code: 'ACL' } })],
   ])('%s is its state, and back', (path, state) => {
     expect(stateFromPath(path)).toEqual(state);
     expect(pathFromState(state)).toBe(path);
@@ -81,12 +87,22 @@ describe('addresses', () => {
     expect(pathFromState(stack({ name: 'Home' }, { name: 'Register' }))).toBe('/register');
   });
 
-  it.each([['/nowhere'], ['/team'], ['/team/%E0%A4%A'], ['/following/qatar'], ['/match/halftime/1']])(
-    '%s names no screens and gives nothing',
-    (path) => {
-      expect(stateFromPath(path)).toBeUndefined();
-    },
-  );
+  it('names the first tab without a cup that is none of its cups', () => {
+    expect(pathFromState(stack(onTab('HomeTab', { cup: 'nope' })))).toBe('/');
+    expect(pathFromState(stack(onTab('HomeTab', {})))).toBe('/');
+  });
+
+  it.each([
+    ['/nowhere'],
+    ['/team'],
+    ['/team/%E0%A4%A'],
+    ['/following/qatar'],
+    ['/match/halftime/1'],
+    ['/qatar/champions'],
+    ['/champions/europa'],
+  ])('%s names no screens and gives nothing', (path) => {
+    expect(stateFromPath(path)).toBeUndefined();
+  });
 
   it('reads the path without its query and fragment', () => {
     expect(stateFromPath('/live?utm=x#top')).toEqual(stack(onTab('LiveTab')));

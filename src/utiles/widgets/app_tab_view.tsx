@@ -77,6 +77,25 @@ type Props = {
 
 const BAR_HEIGHT = 46;
 
+/**
+ * How far a list has pushed its collapsing header away (0 to `range`) after it scrolled to
+ * `offset` (its end at `end`): down by what it scrolled down, back by what it scrolled up, from
+ * its last offset. Offsets above the top (a bounce) count as the top; at the end, a list that
+ * grows shorter (rows measured, a bounce settling) pulls the offset back by itself, which is
+ * no scroll up, so the header stays away.
+ */
+export function headerPush(
+  previous: { value: number; last: number },
+  offset: number,
+  end: number,
+  range: number,
+): { value: number; last: number } {
+  const y = Math.max(0, offset);
+  const dy = y - previous.last;
+  if (dy < 0 && y >= Math.max(0, end) - 1) return { value: previous.value, last: y };
+  return { value: Math.min(range, Math.max(0, previous.value + dy)), last: y };
+}
+
 type Route = { key: string; title: string };
 
 /**
@@ -130,18 +149,11 @@ export const AppTabView = forwardRef<AppTabViewHandle, Props>(function AppTabVie
   const onScrollOf = (key: string) => (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const s = scrollOf(key);
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    // Offsets above the top (a bounce) push nothing.
-    const y = Math.max(0, contentOffset.y);
-    const end = Math.max(0, contentSize.height - layoutMeasurement.height);
-    const dy = y - s.last;
-    s.last = y;
-    // At the end, a list that grows shorter (rows measured, a bounce settling) pulls the offset
-    // back by itself: that is no scroll up, and the header stays away.
-    if (dy < 0 && y >= end - 1) return;
-    const value = Math.min(range, Math.max(0, s.value + dy));
-    if (value !== s.value) {
-      s.value = value;
-      s.pushed.setValue(value);
+    const next = headerPush(s, contentOffset.y, contentSize.height - layoutMeasurement.height, range);
+    s.last = next.last;
+    if (next.value !== s.value) {
+      s.value = next.value;
+      s.pushed.setValue(next.value);
     }
   };
   const activeKey = routes[index]?.key ?? '';

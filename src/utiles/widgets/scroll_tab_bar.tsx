@@ -20,7 +20,7 @@ type Props = {
   /** Where the pages are, with fractions while a swipe moves them: the indicator follows it. */
   position: Animated.AnimatedInterpolation<number> | Animated.Value;
   onTabPress: (index: number) => void;
-  /** `<testID>.tab.<key>` for each tab. */
+  /** `<testID>.tab.<key>` for each tab, `<testID>.tab_bar` for the strip. */
   testID: string;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
@@ -92,6 +92,7 @@ export function ScrollTabBar({
     <View style={[styles.bar, style]} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       <ScrollView
         ref={scroller}
+        testID={`${testID}.tab_bar`}
         horizontal
         role="tablist"
         showsHorizontalScrollIndicator={false}
