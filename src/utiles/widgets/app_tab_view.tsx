@@ -6,7 +6,6 @@ import {
   Platform,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   View,
   type ViewStyle,
@@ -16,7 +15,7 @@ import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view'
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { useResponsive } from '@/utiles/responsive';
-import { ScrollTabBar } from '@/utiles/widgets/scroll_tab_bar';
+import { ScrollTabBar, TabLabel } from '@/utiles/widgets/scroll_tab_bar';
 import { useStripSwipeGuard } from '@/utiles/widgets/strip_swipe_guard';
 
 /** What a tab body passes to its scrolling list when the page has a collapsing header. */
@@ -190,27 +189,16 @@ export const AppTabView = forwardRef<AppTabViewHandle, Props>(function AppTabVie
     );
   };
 
-  // The tab bar draws each label twice and cross-fades them: the unselected one sets the tab's
-  // size, so it keeps the room of the larger selected one under it.
-  const renderLabel = ({ focused, color, labelText }: { focused: boolean; color: string; labelText?: string }) =>
-    focused ? (
-      <View style={styles.labelCentre}>
-        <Text style={[styles.label, labelStyle, activeLabelStyle, { color }]} numberOfLines={1}>
-          {labelText}
-        </Text>
-      </View>
-    ) : (
-      <View>
-        <Text style={[styles.label, labelStyle, activeLabelStyle, styles.labelRoom]} numberOfLines={1} aria-hidden>
-          {labelText}
-        </Text>
-        <View style={[StyleSheet.absoluteFill, styles.labelCentre]}>
-          <Text style={[styles.label, labelStyle, { color }]} numberOfLines={1}>
-            {labelText}
-          </Text>
-        </View>
-      </View>
-    );
+  // The tab bar draws each label twice and cross-fades them.
+  const renderLabel = ({ focused, color, labelText }: { focused: boolean; color: string; labelText?: string }) => (
+    <TabLabel
+      title={labelText}
+      selected={focused}
+      color={color}
+      labelStyle={[styles.label, labelStyle]}
+      activeLabelStyle={activeLabelStyle}
+    />
+  );
 
   const renderTabBar = (props: SceneRendererProps & { navigationState: { index: number; routes: Route[] } }) =>
     scrollable ? (
@@ -312,8 +300,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   bar: { backgroundColor: AppColors.maroon, height: BAR_HEIGHT, elevation: 0, boxShadow: 'none' },
   label: { fontFamily: AppFontFamily.oswald, fontSize: 14 },
-  labelCentre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  labelRoom: { opacity: 0 },
   // Nothing of the collapsing header is drawn above the view, over the page's top bar.
   clip: { overflow: 'hidden' },
   collapsing: { position: 'absolute', top: 0, left: 0, right: 0 },

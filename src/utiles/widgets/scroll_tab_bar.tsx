@@ -31,6 +31,39 @@ type Props = {
   indicatorColor: string;
 };
 
+type LabelProps = {
+  title?: string;
+  selected: boolean;
+  color: string;
+  labelStyle?: StyleProp<TextStyle>;
+  activeLabelStyle?: StyleProp<TextStyle>;
+};
+
+/**
+ * A tab's label, larger when selected: an unselected one keeps the room of its selected size
+ * under it, so that a choice moves no tab.
+ */
+export function TabLabel({ title, selected, color, labelStyle, activeLabelStyle }: LabelProps) {
+  return selected ? (
+    <View style={styles.centre}>
+      <Text style={[labelStyle, activeLabelStyle, { color }]} numberOfLines={1}>
+        {title}
+      </Text>
+    </View>
+  ) : (
+    <View>
+      <Text style={[labelStyle, activeLabelStyle, styles.room]} numberOfLines={1} aria-hidden>
+        {title}
+      </Text>
+      <View style={[StyleSheet.absoluteFill, styles.centre]}>
+        <Text style={[labelStyle, { color }]} numberOfLines={1}>
+          {title}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
 /** The part of the strip that shows the tab at `index` in the middle, as far as the strip's ends allow. */
 export function centredOffset(boxes: readonly Box[], index: number, width: number): number {
   const box = boxes[index];
@@ -123,17 +156,13 @@ export function ScrollTabBar({
                   {route.title}
                 </Text>
               ) : (
-                <View>
-                  {/* The room of the selected label, so that a choice moves no tab. */}
-                  <Text style={[labelStyle, activeLabelStyle, styles.room]} numberOfLines={1} aria-hidden>
-                    {route.title}
-                  </Text>
-                  <View style={[StyleSheet.absoluteFill, styles.centre]}>
-                    <Text style={[labelStyle, selected && activeLabelStyle, { color }]} numberOfLines={1}>
-                      {route.title}
-                    </Text>
-                  </View>
-                </View>
+                <TabLabel
+                  title={route.title}
+                  selected={selected}
+                  color={color}
+                  labelStyle={labelStyle}
+                  activeLabelStyle={activeLabelStyle}
+                />
               )}
             </Pressable>
           );
@@ -154,6 +183,6 @@ const styles = StyleSheet.create({
   // The look of a plain tab label, under the caller's style.
   label: { margin: 4, fontSize: 14, fontWeight: '500', backgroundColor: 'transparent' },
   room: { opacity: 0 },
-  centre: { alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   indicator: { position: 'absolute', left: 0, bottom: 0, width: 1, height: 2 },
 });
