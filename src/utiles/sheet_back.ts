@@ -26,7 +26,7 @@ export function openSheets(state: Pick<NavigationState, 'history'> | undefined):
 /**
  * While `open`, the sheet holds one Back: a Back that takes its entry runs `close`. A sheet
  * that closes by itself (a choice, a tap outside) gives its entry back. Outside a navigation
- * container (a test of the sheet alone) nothing is held.
+ * container, or under a stack that keeps no sheets (a test's), nothing is held.
  */
 export function useBackCloses(open: boolean, close: () => void): void {
   const container = useContext(NavigationContainerRefContext);
@@ -35,12 +35,14 @@ export function useBackCloses(open: boolean, close: () => void): void {
   closeRef.current = close;
 
   useEffect(() => {
-    if (!open || !container) return undefined;
+    const root = container?.getRootState();
+    // Only a root stack that keeps sheets in its history (the app's) takes the entry.
+    if (!open || !container || root?.type !== 'stack' || !Array.isArray(root.history)) return undefined;
     const dispatch = (type: SheetAction['type']) => {
       const action: SheetAction = { type, payload: { id }, target: container.getRootState()?.key };
       container.dispatch(action);
     };
-    // Held once the stack has taken the entry; a stack that has none (no navigator yet) holds no Back.
+    // Held once the stack has taken the entry.
     let held = false;
     const off = container.addListener('state', () => {
       const listed = openSheets(container.getRootState()).some((s) => s.id === id);
