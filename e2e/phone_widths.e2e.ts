@@ -4,7 +4,7 @@ import type { Route } from 'playwright-core';
 
 import { screenshot, WEB_URL } from './support/browser';
 import { openPlayerPage } from './support/player';
-import { openShell, usePhonePage } from './support/session';
+import { openDrawer, openShell, usePhonePage } from './support/session';
 import { settled } from './support/wait';
 
 const page = usePhonePage();
@@ -147,5 +147,36 @@ describe.each([360, 390, 412])('at %i px wide', (width) => {
     await settled(page);
     expect(await unfit(ids('player.performance.card.0.'))).toEqual([]);
     await shot('performance');
+  });
+
+  it("centres the chosen day tab, and draws the Following page's menu button, the drawer, the player's news tab and the news reader", async () => {
+    await openShell(page, { register: true });
+    const shot = async (name: string) => {
+      await settled(page);
+      await screenshot(page, `width-${width}-${name}`);
+    };
+    await page.getByTestId('tabs.tab.2').click();
+    await page.getByTestId('live.days.tab.3').waitFor();
+    await settled(page);
+    const day = await page.getByTestId('live.days.tab.3').boundingBox();
+    expect(Math.abs((day?.x ?? 0) + (day?.width ?? 0) / 2 - width / 2)).toBeLessThanOrEqual(1);
+
+    await page.getByTestId('tabs.tab.5').click();
+    await page.getByTestId('favorites.list').waitFor();
+    await shot('following');
+    await openDrawer(page);
+    await shot('drawer');
+    await page.getByTestId('drawer.row.home').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="tabs.screen"]')?.getBoundingClientRect().left === 0);
+
+    await openPlayerPage(page);
+    await page.getByTestId('player.tabs.tab.news').click();
+    await page.getByTestId('news_bing_main.card.0').waitFor();
+    await shot('player-news');
+
+    await page.goto(WEB_URL);
+    await page.getByTestId('slide_news_bing.card.0').click();
+    await page.getByTestId('viewer.back').waitFor();
+    await shot('news-reader');
   });
 });

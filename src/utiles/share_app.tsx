@@ -5,6 +5,7 @@ import { Modal, Pressable, Share, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/utiles/app_colors';
 import { AppSettings } from '@/utiles/app_settings';
 import { AppTheme } from '@/utiles/app_theme';
+import { useBackCloses } from '@/utiles/sheet_back';
 import { AppText } from '@/utiles/widgets/app_text';
 
 /** The invitation text and subject of the share sheet. */
@@ -28,6 +29,7 @@ async function share(): Promise<void> {
 /** The share icon of app bars; its dialog invites the user to share the app. */
 export function ShareAPP() {
   const [open, setOpen] = useState(false);
+  useBackCloses(open, () => setOpen(false));
   return (
     <>
       <Pressable

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/utiles/app_colors';
+import { useBackCloses } from '@/utiles/sheet_back';
 import { useScreenFocused } from '@/utiles/use_screen_focused';
 import { AppText } from '@/utiles/widgets/app_text';
 
@@ -25,6 +26,7 @@ type Props = {
 
 /** A modal dialog above the whole app: title, message, buttons at the bottom right. */
 export function BlogDialog({ visible, title, message, actions, onDismiss, testID }: Props) {
+  useBackCloses(visible, onDismiss);
   // A page pushed while the dialog is up lies above it: the dialog waits until its screen shows again.
   const focused = useScreenFocused();
   return (

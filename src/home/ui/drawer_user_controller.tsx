@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type DrawerIndex, HomeDrawer } from '@/home/ui/home_drawer';
 import type { IconController } from '@/home/ui/profile_main';
 import type { ShellParamList, ShellRowName } from '@/navigation/routes';
+import { MenuTintContext, useMenuTintState } from '@/utiles/menu_tint';
 
 const Drawer = createDrawerNavigator<ShellParamList>();
 
@@ -24,7 +25,7 @@ function useIconController(): IconController {
 }
 
 /** The menu symbol turns into a back arrow as the drawer opens. */
-function MenuIcon({ iconController }: { iconController: IconController }) {
+function MenuIcon({ iconController, color }: { iconController: IconController; color: string }) {
   const menu = useAnimatedStyle(() => ({
     opacity: iconController.value,
     transform: [{ rotate: `${(1 - iconController.value) * 180}deg` }],
@@ -36,10 +37,10 @@ function MenuIcon({ iconController }: { iconController: IconController }) {
   return (
     <View style={styles.menuIcon}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.centre, menu]}>
-        <MaterialIcons name="menu" size={24} color="white" />
+        <MaterialIcons name="menu" size={24} color={color} />
       </Animated.View>
       <Animated.View style={[StyleSheet.absoluteFill, styles.centre, arrow]}>
-        <MaterialIcons name="arrow-back" size={24} color="white" />
+        <MaterialIcons name="arrow-back" size={24} color={color} />
       </Animated.View>
     </View>
   );
@@ -50,24 +51,28 @@ function ScreenPanel({ screenView }: { screenView: ReactNode }) {
   const insets = useSafeAreaInsets();
   const iconController = useIconController();
   const onDrawerClick = () => navigation.toggleDrawer();
+  // White on the maroon app bars; a page with a light top asks for a colour that shows on it.
+  const [tint, registerTint] = useMenuTintState('white');
   return (
-    <View style={styles.panel}>
-      {screenView}
-      <Pressable
-        testID="drawer.menu"
-        accessibilityRole="button"
-        accessibilityLabel="Menu"
-        hitSlop={8}
-        onPress={() => {
-          // Closes the on-screen keyboard of a focused field first.
-          Keyboard.dismiss();
-          onDrawerClick();
-        }}
-        style={[styles.menu, { top: insets.top }]}
-      >
-        <MenuIcon iconController={iconController} />
-      </Pressable>
-    </View>
+    <MenuTintContext.Provider value={registerTint}>
+      <View style={styles.panel}>
+        {screenView}
+        <Pressable
+          testID="drawer.menu"
+          accessibilityRole="button"
+          accessibilityLabel="Menu"
+          hitSlop={8}
+          onPress={() => {
+            // Closes the on-screen keyboard of a focused field first.
+            Keyboard.dismiss();
+            onDrawerClick();
+          }}
+          style={[styles.menu, { top: insets.top }]}
+        >
+          <MenuIcon iconController={iconController} color={tint} />
+        </Pressable>
+      </View>
+    </MenuTintContext.Provider>
   );
 }
 
@@ -129,7 +134,8 @@ export function DrawerUserController({ drawerWidth, screens }: Props) {
       drawerContent={(props) => <DrawerPanel {...props} />}
       screenOptions={{
         headerShown: false,
-        drawerType: 'slide',
+        // The drawer stays at the left edge; the screen slides aside over it.
+        drawerType: 'back',
         drawerStyle: { width: drawerWidth, backgroundColor: 'white' },
         overlayColor: 'transparent',
         sceneStyle: styles.scene,

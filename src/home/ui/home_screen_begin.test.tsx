@@ -5,6 +5,7 @@ import { BackHandler, processColor } from 'react-native';
 
 import { HomeScreenBegin, liveCountText } from '@/home/ui/home_screen_begin';
 import { AuthenticationBloc } from '@/Login/bloc/authentication_bloc';
+import { sheetRouter } from '@/navigation/sheet_router';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { FakeUserRepository } from '@/testing/fake_user_repository';
@@ -33,7 +34,7 @@ async function answer(index: number, value: Answer) {
 
 let backListeners: (() => boolean | null | undefined)[];
 
-async function renderHome() {
+async function renderHome(router?: typeof sheetRouter) {
   backListeners = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
     backListeners.push(listener);
@@ -43,7 +44,7 @@ async function renderHome() {
   await renderAsync(
     <BlocProvider value={new AuthenticationBloc(new FakeUserRepository())}>
       <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={router}>
           <Stack.Screen name="Tabs" component={HomeScreenBegin} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -139,5 +140,25 @@ describe('HomeScreenBegin', () => {
     expect(consumed).toBe(true);
     expect(shownPage()).toBe('tabs.page.0');
     expect(pressBack()).toBe(false);
+  });
+
+  it('takes a Back on another tab to the dialog open there first, and only the next one to the first tab', async () => {
+    holdLiveCounts();
+    await renderHome(sheetRouter);
+    // The community tab shows its content policy until it is accepted.
+    await act(async () => fireEvent.press(screen.getByTestId('tabs.tab.4')));
+    expect(await screen.findByTestId('home_main_blog.policy')).toBeOnTheScreen();
+
+    let consumed = false;
+    act(() => {
+      consumed = pressBack();
+    });
+    expect(consumed).toBe(true);
+    expect(screen.queryByTestId('home_main_blog.policy')).toBeNull();
+    expect(shownPage()).toBe('tabs.page.4');
+    act(() => {
+      consumed = pressBack();
+    });
+    expect(shownPage()).toBe('tabs.page.0');
   });
 });

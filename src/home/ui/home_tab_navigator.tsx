@@ -3,6 +3,7 @@ import {
   createNavigatorFactory,
   type DefaultNavigatorOptions,
   type EventMapBase,
+  NavigationContainerRefContext,
   type NavigationProp,
   type ParamListBase,
   type TabActionHelpers,
@@ -19,6 +20,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLiveCount } from '@/soccer/data/live_data';
 import { AppColors } from '@/utiles/app_colors';
+import { openSheets } from '@/utiles/sheet_back';
 import { AppText } from '@/utiles/widgets/app_text';
 
 const GREY = '#8E8E93';
@@ -43,19 +45,19 @@ type Props = DefaultNavigatorOptions<
 > &
   TabRouterOptions;
 
-type HomeTabRouterOptions = TabRouterOptions & { drawerOpen: () => boolean };
+type HomeTabRouterOptions = TabRouterOptions & { backIsAbove: () => boolean };
 
 /**
- * The tab router, but a Back while the shell's drawer is open is the drawer's: it
- * bubbles up and closes the drawer first, on the web too, where Back reaches the
- * innermost navigator first.
+ * The tab router, but a Back while the shell's drawer or a sheet is open is theirs: it
+ * bubbles up and closes the drawer (or the root stack closes the sheet) first, on the
+ * web too, where Back reaches the innermost navigator first.
  */
-function HomeTabRouter({ drawerOpen, ...options }: HomeTabRouterOptions) {
+function HomeTabRouter({ backIsAbove, ...options }: HomeTabRouterOptions) {
   const router = TabRouter(options);
   return {
     ...router,
     getStateForAction: ((state, action, config) =>
-      action.type === 'GO_BACK' && drawerOpen()
+      action.type === 'GO_BACK' && backIsAbove()
         ? null
         : router.getStateForAction(state, action, config)) as typeof router.getStateForAction,
   };
@@ -69,6 +71,7 @@ function HomeTabRouter({ drawerOpen, ...options }: HomeTabRouterOptions) {
 function HomeTabNavigator({ id, initialRouteName, backBehavior, children, screenListeners, screenOptions }: Props) {
   const drawer = useRef(false);
   drawer.current = useContext(DrawerStatusContext) === 'open';
+  const container = useContext(NavigationContainerRefContext);
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     HomeTabRouterOptions,
@@ -82,7 +85,7 @@ function HomeTabNavigator({ id, initialRouteName, backBehavior, children, screen
     children,
     screenListeners,
     screenOptions,
-    drawerOpen: () => drawer.current,
+    backIsAbove: () => drawer.current || openSheets(container?.getRootState()).length > 0,
   });
   const insets = useSafeAreaInsets();
   const currentPage = state.index;

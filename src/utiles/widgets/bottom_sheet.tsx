@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/utiles/app_colors';
 import { useResponsive } from '@/utiles/responsive';
+import { useBackCloses } from '@/utiles/sheet_back';
 import { useScreenFocused } from '@/utiles/use_screen_focused';
 
 /** How long a choice sheet stays after a choice, so the user sees it taken. */
@@ -99,6 +100,8 @@ function SheetFrame({
  * It lies above every page, so a sheet that opens pages is a `SheetPage` instead.
  */
 export function BottomSheet({ visible, onClose, ...frame }: Props) {
+  // Back closes the sheet before anything else, also while a page pushed from it lies above.
+  useBackCloses(visible, onClose);
   // A page pushed while the sheet is open lies above it: the sheet waits until its screen shows again.
   const focused = useScreenFocused();
   const shown = visible && focused;

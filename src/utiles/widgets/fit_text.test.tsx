@@ -27,6 +27,8 @@ describe('FitText', () => {
       </FitText>,
     );
     expect(screen.getByTestId('t').props.numberOfLines).toBeUndefined();
+    // Measured unseen, so it never shows at a size it leaves.
+    expect(styleOf('t').opacity).toBe(0);
     // Two lines of 20 where one may be: smaller, measured again.
     act(() => fireEvent(screen.getByTestId('t'), 'layout', layout(40)));
     const smaller = styleOf('t').fontSize as number;
@@ -35,6 +37,7 @@ describe('FitText', () => {
     act(() => fireEvent(screen.getByTestId('t'), 'layout', layout((smaller * 20) / 16)));
     expect(styleOf('t').fontSize).toBe(smaller);
     expect(screen.getByTestId('t').props.numberOfLines).toBe(1);
+    expect(styleOf('t').opacity).toBeUndefined();
   });
 });
 
@@ -42,11 +45,22 @@ describe('FitLines', () => {
   it('shrinks all its lines together until they fit the height of their box', () => {
     render(<FitLines testID="f" lines={['a', 'b', 'c']} style={{ fontSize: 12.5 }} linesEach={2} minFontSize={8} />);
     const box = screen.getByTestId('f');
+    // The view around the lines, which measures them.
+    const lines = () => {
+      let view = screen.getByTestId('f.0').parent;
+      while (view && (view.type as unknown) !== 'View') view = view.parent;
+      return view!;
+    };
     act(() => fireEvent(box, 'layout', layout(40)));
-    act(() => fireEvent(screen.getByTestId('f.0').parent!, 'layout', layout(60)));
+    act(() => fireEvent(lines(), 'layout', layout(60)));
     const size = styleOf('f.0').fontSize as number;
     expect(size).toBeLessThan(12.5);
     expect(['f.1', 'f.2'].map((id) => styleOf(id).fontSize)).toEqual([size, size]);
     expect(screen.getByTestId('f.0').props.numberOfLines).toBe(2);
+    // Unseen until a measurement says they fit.
+    expect(StyleSheet.flatten(lines().props.style)?.opacity).toBe(0);
+    act(() => fireEvent(lines(), 'layout', layout(40)));
+    expect(styleOf('f.0').fontSize).toBe(size);
+    expect(StyleSheet.flatten(lines().props.style)?.opacity ?? 1).toBe(1);
   });
 });

@@ -57,7 +57,10 @@ type FitTextProps = {
   testID?: string;
 };
 
-/** A text drawn at its style's size, or smaller when that does not fit its width in `numberOfLines`. */
+/**
+ * A text drawn at its style's size, or smaller when that does not fit its width in `numberOfLines`.
+ * It is measured unseen and shows once its size is found, so it never moves after its first draw.
+ */
 export function FitText({ children, style, numberOfLines = 1, minFontSize, testID }: FitTextProps) {
   const screen = useResponsive();
   const font = fontOf(style);
@@ -69,7 +72,7 @@ export function FitText({ children, style, numberOfLines = 1, minFontSize, testI
     // No least width of its own: a word wider than its box wraps (and so shows it does not fit).
     <Text
       testID={testID}
-      style={[style, styles.shrinkable, { fontSize: size, lineHeight }]}
+      style={[style, styles.shrinkable, { fontSize: size, lineHeight }, !done && styles.measuring]}
       numberOfLines={done ? numberOfLines : undefined}
       onLayout={done ? undefined : onLayout}
     >
@@ -89,12 +92,12 @@ type FitLinesProps = {
 
 /**
  * Lines of text, each at most `linesEach` lines, that fill the box they are placed in and shrink
- * together until all of them fit its height.
+ * together until all of them fit its height; measured unseen, they show once they fit.
  */
 export function FitLines({ lines, style, linesEach, minFontSize, testID }: FitLinesProps) {
   const screen = useResponsive();
   const font = fontOf(style);
-  const { size, measured } = useFitSize(font.size, minFontSize, `${lines.join('\n')}|${screen.width}|${font.size}`);
+  const { size, done, measured } = useFitSize(font.size, minFontSize, `${lines.join('\n')}|${screen.width}|${font.size}`);
   const room = useRef(0);
   const needed = useRef(0);
   const check = () => {
@@ -110,6 +113,7 @@ export function FitLines({ lines, style, linesEach, minFontSize, testID }: FitLi
       }}
     >
       <View
+        style={!done && styles.measuring}
         onLayout={(e) => {
           needed.current = e.nativeEvent.layout.height;
           check();
@@ -133,4 +137,5 @@ export function FitLines({ lines, style, linesEach, minFontSize, testID }: FitLi
 const styles = StyleSheet.create({
   box: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
   shrinkable: { minWidth: 0 },
+  measuring: { opacity: 0 },
 });

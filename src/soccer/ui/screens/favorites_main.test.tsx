@@ -32,6 +32,7 @@ afterEach(() => {
 function renderTab() {
   const listeners: (() => void)[] = [];
   const navigation = {
+    isFocused: () => true,
     addListener: (event: string, fn: () => void) => {
       if (event === 'focus') listeners.push(fn);
       return () => listeners.splice(listeners.indexOf(fn), 1);

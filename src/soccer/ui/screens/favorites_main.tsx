@@ -12,6 +12,7 @@ import { ListLeagues } from '@/soccer/ui/widget/list_leagues';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
+import { useMenuTint } from '@/utiles/menu_tint';
 import { usePullToRefresh } from '@/utiles/use_pull_to_refresh';
 import { AppText } from '@/utiles/widgets/app_text';
 
@@ -116,6 +117,8 @@ const renderSection: ListRenderItem<Section> = ({ item }) => item.view();
 
 /** The followed teams, players and leagues. */
 export function FavoritesMain() {
+  // The page's top is white: the shell's menu button over it takes the maroon.
+  useMenuTint(AppColors.maroon);
   const { lists, load } = useFollowedLists();
   const [refreshing, onRefresh] = usePullToRefresh(load);
   const sections: Section[] = [

@@ -1,6 +1,7 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { HomeCupKey } from '@/navigation/routes';
 import type { FullScreenAdHandle } from '@/platform/ads/types';
 import { fetchWelcome, homeAds } from '@/soccer/ui/screens/home_ads';
 import { HomeMain } from '@/soccer/ui/screens/home_main';
@@ -13,14 +14,14 @@ import { AppBar, THEME_GRADIENT } from '@/utiles/widgets/app_bar';
 import { type AppTab, AppTabView } from '@/utiles/widgets/app_tab_view';
 
 /** The six cup tabs: label, cup code and media name. The AFC tab asks for "AFCL", the CAF tab for "ACL". */
-export const HOME_CUPS = [
+export const HOME_CUPS: readonly { key: HomeCupKey; title: string; code: string; name: string }[] = [
   { key: 'champions', title: 'CHAMPIONS', code: 'CL', name: 'Champions League' },
   { key: 'europa', title: 'EUROPA LEAGUE', code: 'EL', name: 'Europa League' },
   { key: 'conmebol', title: 'CONMEBOL', code: 'CLI', name: 'Copa Libertadores' },
   { key: 'concacaf', title: 'CONCACAF', code: 'CCL', name: 'concacaf' },
   { key: 'afc', title: 'AFC', code: 'AFCL', name: 'afc' },
   { key: 'caf', title: 'CAF', code: 'ACL', name: 'caf' },
-] as const;
+];
 
 const TABS: AppTab[] = [
   { key: 'home', title: 'HOME', keepAlive: true, render: () => <VendralHome /> },
@@ -69,15 +70,31 @@ function useLaunchAds() {
   }, [ads, act]);
 }
 
+type Props = {
+  /** The cup shown first (the award history when none). */
+  cup?: HomeCupKey;
+  /** Told each cup the user turns to, none for the award history. */
+  onCupChange?: (cup: HomeCupKey | undefined) => void;
+};
+
 /** The Home tab: the award history and the six cup pages under one swipeable tab bar, each kept once shown. */
-export function Home() {
+export function Home({ cup, onCupChange }: Props) {
   useLaunchAds();
+  const [initialIndex] = useState(() =>
+    Math.max(
+      0,
+      TABS.findIndex((t) => t.key === cup),
+    ),
+  );
+  const changed = useCallback((index: number) => onCupChange?.(HOME_CUPS[index - 1]?.key), [onCupChange]);
   return (
     <View testID="home" style={styles.page}>
       <AppBar height={32} gradient={THEME_GRADIENT} back={false} title={<AppBarTitle />} right={<ShareAPP />} testID="home.appbar" />
       <View style={styles.body}>
         <AppTabView
           tabs={TABS}
+          initialIndex={initialIndex}
+          onIndexChange={changed}
           testID="home.tabs"
           scrollable
           barStyle={styles.bar}

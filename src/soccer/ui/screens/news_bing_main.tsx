@@ -6,8 +6,11 @@ import { useNews } from '@/soccer/data/news_data';
 import type { NewsModel } from '@/soccer/models/news_model';
 import { NewsCardView, useOpenNews } from '@/soccer/ui/widget/news_card';
 import { AppFontFamily } from '@/utiles/app_fonts';
+import { PageFullLoading } from '@/utiles/page_full_loading';
+import { PageReload } from '@/utiles/page_reload';
 import { ApiPage } from '@/utiles/widgets/api_page';
 import { AppBar } from '@/utiles/widgets/app_bar';
+import { belowHeader, type TabScrollProps } from '@/utiles/widgets/app_tab_view';
 import { AppText } from '@/utiles/widgets/app_text';
 
 type Row = { key: string; kind: 'news'; news: NewsModel; index: number } | { key: string; kind: 'banner' };
@@ -25,8 +28,17 @@ export function newsRows(news: readonly NewsModel[]): Row[] {
 
 const keyExtractor = (row: Row) => row.key;
 
+type Props = {
+  query: string;
+  showAppBar: boolean;
+  /** Given by a tab view with a collapsing header: the list scrolls under it and pushes it away. */
+  scroll?: TabScrollProps | null;
+};
+
 /** The news list for a search text; with `showAppBar` it is a page of its own with a back arrow. */
-export function NewsBingMain({ query, showAppBar }: { query: string; showAppBar: boolean }) {
+export function NewsBingMain({ query, showAppBar, scroll }: Props) {
+  // The spinner and the error page start below the header, which they do not move.
+  const below = scroll ? [styles.page, belowHeader(scroll)] : null;
   const state = useNews(query);
   const open = useOpenNews();
   const renderItem: ListRenderItem<Row> = useCallback(
@@ -38,7 +50,25 @@ export function NewsBingMain({ query, showAppBar }: { query: string; showAppBar:
   return (
     <View testID="news_bing_main" style={styles.page}>
       {showAppBar ? <AppBar height={32} testID="news_bing_main.appbar" /> : null}
-      <ApiPage state={state}>
+      <ApiPage
+        state={state}
+        loading={
+          below ? (
+            <View style={below}>
+              <PageFullLoading fullPage={false} />
+            </View>
+          ) : undefined
+        }
+        error={
+          below
+            ? (message, reload) => (
+                <View style={below}>
+                  <PageReload message={message} onReload={reload} />
+                </View>
+              )
+            : undefined
+        }
+      >
         {(news) => (
           <FlatList
             testID="news_bing_main.list"
@@ -48,6 +78,9 @@ export function NewsBingMain({ query, showAppBar }: { query: string; showAppBar:
             renderItem={renderItem}
             initialNumToRender={4}
             windowSize={5}
+            onScroll={scroll?.onScroll}
+            scrollEventThrottle={scroll?.scrollEventThrottle}
+            contentContainerStyle={scroll?.contentContainerStyle}
             ListHeaderComponent={
               news.length === 0 ? (
                 <AppText font="system" testID="news_bing_main.empty" style={styles.empty}>

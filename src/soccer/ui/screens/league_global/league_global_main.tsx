@@ -19,7 +19,7 @@ import { AppImage } from '@/utiles/app_image';
 import { useResponsive } from '@/utiles/responsive';
 import { ApiPage } from '@/utiles/widgets/api_page';
 import { AppBar } from '@/utiles/widgets/app_bar';
-import { type AppTab, AppTabView, type TabScrollProps } from '@/utiles/widgets/app_tab_view';
+import { type AppTab, AppTabView, belowHeader, type TabScrollProps } from '@/utiles/widgets/app_tab_view';
 import { AppText } from '@/utiles/widgets/app_text';
 import { FitLines, FitText } from '@/utiles/widgets/fit_text';
 import { SnackBarHost } from '@/utiles/widgets/snack_bar';
@@ -47,7 +47,7 @@ export function LeagueGlobalMain({ league }: { league: LeagueModel }) {
 
 // A body that is not a list of its own starts under the header and the pinned bar.
 function Below({ scroll, children }: { scroll: TabScrollProps | null; children: ReactNode }) {
-  return <View style={[styles.fill, scroll?.contentContainerStyle]}>{children}</View>;
+  return <View style={[styles.fill, belowHeader(scroll)]}>{children}</View>;
 }
 
 function CupContent({ league, cup }: { league: LeagueModel; cup: CupDocument }) {
@@ -75,20 +75,12 @@ function CupContent({ league, cup }: { league: LeagueModel; cup: CupDocument }) 
         key: 'videos',
         title: 'VIDEOS',
         keepAlive: true,
-        render: (scroll) => (
-          <Below scroll={scroll}>
-            <VideosPlayerScreen query={league.searchName} />
-          </Below>
-        ),
+        render: (scroll) => <VideosPlayerScreen query={league.searchName} scroll={scroll} />,
       },
       {
         key: 'news',
         title: s.news.toUpperCase(),
-        render: (scroll) => (
-          <Below scroll={scroll}>
-            <NewsBingMain query={league.name} showAppBar={false} />
-          </Below>
-        ),
+        render: (scroll) => <NewsBingMain query={league.name} showAppBar={false} scroll={scroll} />,
       },
     ],
     [cup, league, s],

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { openLiveMatch } from '@/navigation/open_page';
 import type { ItemLive } from '@/soccer/data/live_day';
@@ -77,6 +77,8 @@ export function SlideLiveMatches({ items }: { items: readonly ItemLive[] }) {
       renderItem={render}
       showsHorizontalScrollIndicator={false}
       snapToInterval={width}
+      // The web has no snap interval; its paging snaps each card's start, the same places.
+      pagingEnabled={Platform.OS === 'web'}
       decelerationRate="fast"
       disableIntervalMomentum
       getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}

@@ -9,7 +9,7 @@ import { openNextMatch } from '@/soccer/ui/widget/slide_matches_main';
 import { TeamAvatar } from '@/soccer/ui/widget/team_avatar';
 import { AppColors } from '@/utiles/app_colors';
 import { isApiSuccess } from '@/utiles/decode_response';
-import type { TabScrollProps } from '@/utiles/widgets/app_tab_view';
+import { belowHeader, type TabScrollProps } from '@/utiles/widgets/app_tab_view';
 import { AppText } from '@/utiles/widgets/app_text';
 
 // The same answer and the same state words as the next-matches strip: one reader for both.
@@ -61,7 +61,7 @@ export function MatchesPlayer({ playerId, scroll }: { playerId: string; scroll?:
 
   if (state.loading || state.response === null) {
     return (
-      <View style={[styles.fill, scroll?.contentContainerStyle]}>
+      <View style={[styles.fill, belowHeader(scroll)]}>
         <View testID={`${testID}.loading`} style={styles.line}>
           <AppText font="system" style={styles.lineText}>
             Loading...
@@ -72,7 +72,7 @@ export function MatchesPlayer({ playerId, scroll }: { playerId: string; scroll?:
   }
   if (!isApiSuccess(state.response)) {
     return (
-      <View style={[styles.fill, scroll?.contentContainerStyle]}>
+      <View style={[styles.fill, belowHeader(scroll)]}>
         <View testID={`${testID}.error`} style={styles.line}>
           <AppText font="system" style={styles.lineText}>
             Not Matches

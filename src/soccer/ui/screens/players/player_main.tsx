@@ -17,7 +17,7 @@ import { AppFontFamily } from '@/utiles/app_fonts';
 import { PageReload } from '@/utiles/page_reload';
 import { ApiPage } from '@/utiles/widgets/api_page';
 import { AppBar } from '@/utiles/widgets/app_bar';
-import { type AppTab, AppTabView, type TabScrollProps } from '@/utiles/widgets/app_tab_view';
+import { type AppTab, AppTabView } from '@/utiles/widgets/app_tab_view';
 import { AppText } from '@/utiles/widgets/app_text';
 import { SnackBarHost } from '@/utiles/widgets/snack_bar';
 import { VideosPlayerScreen } from '@/youtube_core/ui/public';
@@ -43,11 +43,6 @@ function Star({ favorite }: { favorite: FavoriteState }) {
   );
 }
 
-/** Bodies that do not take the scroll props sit below the header instead. */
-function BelowHeader({ scroll, children }: { scroll: TabScrollProps | null; children: React.ReactNode }) {
-  return <View style={[styles.fill, { paddingTop: scroll?.contentContainerStyle.paddingTop ?? 0 }]}>{children}</View>;
-}
-
 function PlayerContent({ playerId, playerName, model }: { playerId: string; playerName: string; model: PlayerModel }) {
   const tabs = useMemo<AppTab[]>(
     () => [
@@ -60,21 +55,13 @@ function PlayerContent({ playerId, playerName, model }: { playerId: string; play
       {
         key: 'news',
         title: S.of().news.toUpperCase(),
-        render: (scroll) => (
-          <BelowHeader scroll={scroll}>
-            <NewsBingMain showAppBar={false} query={playerName} />
-          </BelowHeader>
-        ),
+        render: (scroll) => <NewsBingMain showAppBar={false} query={playerName} scroll={scroll} />,
       },
       {
         key: 'videos',
         title: 'VIDEOS',
         keepAlive: true,
-        render: (scroll) => (
-          <BelowHeader scroll={scroll}>
-            <VideosPlayerScreen query={playerName} />
-          </BelowHeader>
-        ),
+        render: (scroll) => <VideosPlayerScreen query={playerName} scroll={scroll} />,
       },
       { key: 'history', title: 'HISTORY', render: (scroll) => <PlayerHistoryScreen results={model} scroll={scroll} /> },
     ],

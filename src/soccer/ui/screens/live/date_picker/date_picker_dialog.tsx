@@ -4,6 +4,7 @@ import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { DatePickerDialogProps } from '@/soccer/ui/screens/live/date_picker/date_picker_props';
 import { AppColors } from '@/utiles/app_colors';
+import { useBackCloses } from '@/utiles/sheet_back';
 import { AppText } from '@/utiles/widgets/app_text';
 
 const midnight = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
@@ -11,6 +12,8 @@ const midnight = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate(
 /** The platform's day picker: Android's dialog, or an inline calendar in a sheet on iOS. */
 export function DatePickerDialog({ visible, initial, first, last, onClose }: DatePickerDialogProps) {
   const [value, setValue] = useState(initial);
+  // Back cancels the picker, as its CANCEL does.
+  useBackCloses(visible, () => onClose(null));
   const closeRef = useRef(onClose);
   closeRef.current = onClose;
 

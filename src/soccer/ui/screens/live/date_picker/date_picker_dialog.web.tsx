@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { DatePickerDialogProps } from '@/soccer/ui/screens/live/date_picker/date_picker_props';
 import { AppColors } from '@/utiles/app_colors';
+import { useBackCloses } from '@/utiles/sheet_back';
 import { AppText } from '@/utiles/widgets/app_text';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -19,6 +20,8 @@ function parse(value: string): Date | null {
 /** The browser's own date field in a small dialog. */
 export function DatePickerDialog({ visible, initial, first, last, onClose }: DatePickerDialogProps) {
   const [value, setValue] = useState(text(initial));
+  // Back cancels the picker, as its CANCEL does.
+  useBackCloses(visible, () => onClose(null));
   useEffect(() => {
     if (visible) setValue(text(initial));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the field starts over at each showing only
