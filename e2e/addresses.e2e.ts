@@ -19,6 +19,12 @@ afterEach(async () => {
 
 const path = (on: Page = page) => new URL(on.url()).pathname;
 
+/** The address once the navigator has written it (it follows the page drawn, a moment later). */
+async function expectPath(expected: string, on: Page = page): Promise<void> {
+  await on.waitForURL((url) => url.pathname === expected, { timeout: 15_000 }).catch(() => undefined);
+  expect(path(on)).toBe(expected);
+}
+
 /** Whether the element is shown and nothing lies above its centre: no page is drawn over it. */
 function onTop(on: Page, testID: string): Promise<boolean> {
   return on.evaluate((id) => {
@@ -79,10 +85,10 @@ describe('the sign-in at the door', () => {
     await page.getByTestId('create_account.screen').waitFor();
     await page.getByTestId('create_account.back').click();
     await page.getByTestId('team.header').waitFor();
-    expect(path()).toBe('/following/team/1001');
+    await expectPath('/following/team/1001');
     await page.getByTestId('team.appbar.back').click();
     await page.getByTestId('tabs.page.5').waitFor();
-    expect(path()).toBe('/following');
+    await expectPath('/following');
   });
 
   it('gives a first-time visitor on a page address the team page after the create-account page, and Back then the tab', async () => {
@@ -93,10 +99,10 @@ describe('the sign-in at the door', () => {
     await page.getByTestId('create_account.back').click();
     await waitOnTop(page, 'team.screen');
     await page.getByTestId('team.header').waitFor();
-    expect(path()).toBe('/following/team/1001');
+    await expectPath('/following/team/1001');
     await page.goBack({ waitUntil: 'commit' });
     await page.getByTestId('tabs.page.5').waitFor();
-    expect(path()).toBe('/following');
+    await expectPath('/following');
   });
 
   it('signs the other tabs out with one, and a signed-in page brought back by Forward stays shut', async () => {
@@ -130,13 +136,14 @@ describe('the way out of a page opened by its address', () => {
     for (const address of ['/team', '/no-such-page', '/player', '/following/qatar']) {
       await page.goto(`${WEB_URL}${address}`);
       await waitOnTop(page, 'page_404');
+      await page.waitForURL((url) => url.pathname === '/not-found', { timeout: 15_000 }).catch(() => undefined);
       expect({ address, now: path() }).toEqual({ address, now: '/not-found' });
     }
     await settled(page);
     await screenshot(page, 'addresses-not-found');
     await tapWhenStill(page.getByTestId('page_404.back'));
     await waitOnTop(page, 'tabs.page.0');
-    expect(path()).toBe('/');
+    await expectPath('/');
   });
 
   it.each([
@@ -154,7 +161,7 @@ describe('the way out of a page opened by its address', () => {
     await screenshot(tab, `addresses-error-by-address-${error}`);
     await tab.goBack({ waitUntil: 'commit' });
     await waitOnTop(tab, 'tabs.page.0');
-    expect(path(tab)).toBe('/');
+    await expectPath('/', tab);
     await tab.close();
   });
 
