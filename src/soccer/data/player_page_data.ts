@@ -3,15 +3,13 @@ import { decodePerformance, type PerformanceRow } from '@/soccer/data/performanc
 import { decodePlayer, type PlayerModel } from '@/soccer/data/player_data';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { ServicesTransferWeb } from '@/soccer/services/services_transfer_web';
+import { siteDomain } from '@/soccer/services/site_domain';
 import { decodeResponse } from '@/utiles/decode_response';
-import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
 import { type ApiResponseState, useApiResponse } from '@/utiles/use_api_response';
 
 /** The player's document, from the site the user chose ("com" when none). */
 export async function loadPlayer(playerId: string) {
-  const user = await SharedPreferencesUtil.getUserData();
-  const domain = user.dominio_url || 'com';
-  return decodeResponse(new ServicesTransfer().getPlayerData(playerId, domain), decodePlayer);
+  return decodeResponse(new ServicesTransfer().getPlayerData(playerId, await siteDomain()), decodePlayer);
 }
 
 /** The player's page document. */

@@ -58,6 +58,12 @@ describe('PlayerMain', () => {
     expect(playerRequests().map((r) => r.path)).toEqual([`${PLAYER_PATH}com`]);
   });
 
+  it('sends an empty stored site as it is, through the one reader of the site', async () => {
+    stored = { dominio_url: '' };
+    render(<PlayerMain playerId="28003" playerName="Lionel Messi" />);
+    await waitFor(() => expect(playerRequests().map((r) => r.path)).toEqual([PLAYER_PATH]));
+  });
+
   it('asks the stored site, once however often the page redraws', async () => {
     stored = { dominio_url: 'co.uk' };
     const view = render(<PlayerMain playerId="28003" playerName="Lionel Messi" />);
