@@ -116,11 +116,21 @@ it('opens the followed league, lands on the current matchday, reads the whole ta
   });
   await page.reload();
   await page.getByTestId(FOLLOWING).click();
-  await followingShows();
-  // The unreadable players list leaves its card out; teams and competitions still show.
-  expect(await cellNames('teams')).toEqual(['Sample Club']);
-  await expect(page.getByTestId('favorites.players').count()).resolves.toBe(0);
+  // The unreadable players list keeps the whole section a white box 150 high; the strip below still shows.
+  const box = page.getByTestId('favorites.pending');
+  await box.waitFor();
+  await page.getByTestId('list_leagues').waitFor();
+  await settled(page);
+  expect((await box.boundingBox())?.height).toBe(150);
+  await expect(page.getByTestId('favorites.cards').count()).resolves.toBe(0);
   await screenshot(page, 'following-unreadable-players');
+  // Nothing rewrote the list it could not read.
+  expect(await storedList('PLAYERS_FAVORITE')).toBe('[{"id": "28003", broken');
+  await page.evaluate(() => localStorage.setItem('PLAYERS_FAVORITE', JSON.stringify('[]')));
+  await page.reload();
+  await page.getByTestId(FOLLOWING).click();
+  await followingShows();
+  expect(await cellNames('teams')).toEqual(['Sample Club']);
 
   await openCell('leagues', 'PREMIER LEAGUE');
   await page.getByTestId('league_local.main').waitFor();
@@ -189,8 +199,6 @@ it('opens the followed league, lands on the current matchday, reads the whole ta
   await followingShows();
   expect(await cellNames('leagues')).not.toContain('PREMIER LEAGUE');
   expect(await cellNames('teams')).toEqual(['Sample Club']);
-  // Nothing rewrote the list it could not read.
-  expect(await storedList('PLAYERS_FAVORITE')).toBe('[{"id": "28003", broken');
   await screenshot(page, 'following-after-reload');
 
   await openCell('teams', 'Sample Club');
