@@ -44,12 +44,13 @@ const Header = memo(function Header({ page, testID }: { page: CupPage; testID: s
           <View style={styles.crestCircle}>
             <AppImage source={page.crest} style={styles.crest} />
           </View>
-          <FitText testID={`${testID}.name`} style={styles.cupName} numberOfLines={2} minFontSize={10}>
+          <FitText testID={`${testID}.name`} style={styles.cupName} numberOfLines={2}>
             {page.name}
           </FitText>
         </View>
         <View style={styles.facts}>
-          <FitLines testID={`${testID}.facts`} lines={page.facts} style={styles.fact} linesEach={2} minFontSize={8} />
+          {/* At their least size the facts that still need more room make the header taller. */}
+          <FitLines testID={`${testID}.facts`} lines={page.facts} style={styles.fact} linesEach={2} grow />
         </View>
       </View>
     </View>
@@ -155,9 +156,9 @@ export function HomeMain({ code, name }: { code: string; name: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  headerStrip: { height: 100, paddingHorizontal: 5, paddingBottom: 5 },
+  headerStrip: { minHeight: 100, paddingHorizontal: 5, paddingBottom: 5 },
   header: {
-    height: 95,
+    minHeight: 95,
     backgroundColor: 'white',
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
