@@ -8,21 +8,26 @@ import { decodeResponse } from '@/utiles/decode_response';
 import { type ApiResponseState, useApiResponse } from '@/utiles/use_api_response';
 
 /** The player's document, from the site the user chose ("com" when none). */
-export async function loadPlayer(playerId: string) {
+export async function getPlayer(playerId: string) {
   return decodeResponse(new ServicesTransfer().getPlayerData(playerId, await siteDomain()), decodePlayer);
 }
 
 /** The player's page document. */
 export function usePlayerPage(playerId: string): ApiResponseState<PlayerModel> {
-  return useApiResponse(() => loadPlayer(playerId), [playerId]);
+  return useApiResponse(() => getPlayer(playerId), [playerId]);
 }
+
+const getPlayerPerformance = (playerId: string) =>
+  decodeResponse(new ServicesTransferWeb().playerPerformaceData(playerId), decodePerformance);
 
 /** The player's performance by competition and season. */
 export function usePlayerPerformance(playerId: string): ApiResponseState<PerformanceRow[]> {
-  return useApiResponse(() => decodeResponse(new ServicesTransferWeb().playerPerformaceData(playerId), decodePerformance), [playerId]);
+  return useApiResponse(() => getPlayerPerformance(playerId), [playerId]);
 }
+
+const _fetchNextMatches = (playerId: string) => decodeResponse(new ServicesTransferWeb().nextMatchesPlayer(playerId), decodeNextMatches);
 
 /** The player's next matches. */
 export function usePlayerMatches(playerId: string): ApiResponseState<NextMatch[]> {
-  return useApiResponse(() => decodeResponse(new ServicesTransferWeb().nextMatchesPlayer(playerId), decodeNextMatches), [playerId]);
+  return useApiResponse(() => _fetchNextMatches(playerId), [playerId]);
 }

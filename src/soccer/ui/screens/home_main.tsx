@@ -7,7 +7,7 @@ import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
 import { pushPage } from '@/navigation/open_page';
 import { type CupPage, useCupPage } from '@/soccer/data/cup_data';
-import { worldCupStart } from '@/soccer/ui/widget/countdown';
+import { currentTime } from '@/soccer/ui/widget/countdown';
 import { CupCountdown } from '@/soccer/ui/widget/cup_countdown';
 import { CupFixturesCard } from '@/soccer/ui/widget/cup_fixtures_card';
 import { CupGroupBlock } from '@/soccer/ui/widget/cup_group_block';
@@ -63,9 +63,7 @@ function entriesOf(page: CupPage, code: string, name: string, id: string): Entry
   const empty = (key: string): Entry => ({ key, render: () => <View /> });
   return [
     { key: 'header', render: () => <Header page={page} testID={`${id}.header`} /> },
-    worldCup
-      ? { key: 'countdown', render: () => <CupCountdown target={worldCupStart()} testID={`${id}.countdown`} /> }
-      : empty('countdown'),
+    worldCup ? { key: 'countdown', render: () => <CupCountdown target={currentTime()} testID={`${id}.countdown`} /> } : empty('countdown'),
     { key: 'ticket', render: () => <TicketMain /> },
     ...page.events.map<Entry>((event, i) => ({
       key: `fixtures.${i}`,
@@ -128,14 +126,15 @@ function CupContent({
 export function HomeMain({ code, name }: { code: string; name: string }) {
   const id = `home_main.${code}`;
   const state = useCupPage(code);
-  const onRefresh = state.pull;
+  // The pull keeps the page unless it brings a whole new document; "Try again" is the state's reload.
+  const refreshData = state.pull;
 
   return (
     <View testID={id} style={styles.page}>
       <ApiPage state={state}>
         {(page) => (
           <>
-            <CupContent page={page} code={code} name={name} id={id} onRefresh={onRefresh} />
+            <CupContent page={page} code={code} name={name} id={id} onRefresh={refreshData} />
             <Pressable
               testID={`${id}.fixtures_button`}
               accessibilityRole="button"

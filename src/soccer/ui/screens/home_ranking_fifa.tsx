@@ -115,7 +115,8 @@ function SearchBar({ onChange }: { onChange: (text: string) => void }) {
 /** The national-team ranking with its search; a row opens the team's page. */
 export function HomeRankingFifa() {
   const state = useRankingFifa();
-  const { response, pull } = state;
+  // A pull, and the error view's retry, keep the page unless they bring a list.
+  const { response, pull: refreshData } = state;
   const data = isApiSuccess(response) ? response.data : null;
   // A search's rows belong to the list they were found in; a new list shows whole.
   const [found, setFound] = useState<{ of: RankingModel[]; rows: RankingModel[] } | null>(null);
@@ -126,7 +127,7 @@ export function HomeRankingFifa() {
   const dataRef = useRef(data);
   dataRef.current = data;
 
-  const [refreshing, onPull] = usePullToRefresh(pull);
+  const [refreshing, onPull] = usePullToRefresh(refreshData);
   const points = useColumnRoom(
     useMemo(() => (data ?? []).map((t) => t.points ?? ''), [data]),
     styles.points,
@@ -160,8 +161,7 @@ export function HomeRankingFifa() {
   let body;
   if (state.loading || response === null) body = <PageFullLoading fullPage={false} />;
   else if (!isApiSuccess(response)) {
-    // A retry keeps this page unless it brings a list, like a pull.
-    body = <PageReload message={response.errorMessage ?? AN_ERROR_OCCURRED} onReload={pull} />;
+    body = <PageReload message={response.errorMessage ?? AN_ERROR_OCCURRED} onReload={refreshData} />;
   } else {
     body = (
       <FlatList<Item>
@@ -184,21 +184,22 @@ export function HomeRankingFifa() {
     );
   }
 
+  // The bar's title: the search field while it is open, else the page's name.
+  const titleView = searching ? (
+    <SearchBar onChange={onSearch} />
+  ) : (
+    <AppText font="system" style={styles.title}>
+      {TITLE}
+    </AppText>
+  );
+
   return (
     <View testID="ranking.screen" style={styles.page}>
       <AppBar
         height={52}
         gradient={BAR_GRADIENT}
         testID="ranking.appbar"
-        title={
-          searching ? (
-            <SearchBar onChange={onSearch} />
-          ) : (
-            <AppText font="system" style={styles.title}>
-              {TITLE}
-            </AppText>
-          )
-        }
+        title={titleView}
         right={
           <Pressable
             testID="ranking.search.toggle"

@@ -83,7 +83,8 @@ export function matchdayCarouselHeight(clubs: number): number {
 function MatchdayCarousel({ matchdays, clubs }: { matchdays: Matchday[]; clubs: number }) {
   const screen = useResponsive();
   // Read when the tab is built; the tab is built anew each time it comes back.
-  const [initialPage] = useState(() => initialMatchdayPage(matchdays.length));
+  const _defInitCarousel = () => initialMatchdayPage(matchdays.length);
+  const [initialPage] = useState(_defInitCarousel);
   const height = matchdayCarouselHeight(clubs);
   const itemSize = screen.width * 0.86;
   if (matchdays.length === 0 || height === 0) return null;
