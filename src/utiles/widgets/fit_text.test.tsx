@@ -57,23 +57,15 @@ describe('FitText', () => {
     expect(screen.getByTestId('t').props.numberOfLines).toBe(1);
   });
 
-  it('never goes below 80 % of its size: there it is cut to its lines, or with `grow` shows them all', () => {
+  it('never goes below 80 % of its size: there it is cut to its lines', () => {
     render(
-      <>
-        <FitText testID="cut" style={{ fontSize: 15 }} numberOfLines={2}>
-          Association Sportive de Monaco
-        </FitText>
-        <FitText testID="grown" style={{ fontSize: 15 }} numberOfLines={2} grow>
-          Association Sportive de Monaco
-        </FitText>
-      </>,
+      <FitText testID="t" style={{ fontSize: 15 }} numberOfLines={2}>
+        Association Sportive de Monaco
+      </FitText>,
     );
-    measure('cut', () => 3);
-    measure('grown', () => 3);
-    expect(styleOf('cut').fontSize).toBe(12);
-    expect(screen.getByTestId('cut').props.numberOfLines).toBe(2);
-    expect(styleOf('grown').fontSize).toBe(12);
-    expect(screen.getByTestId('grown').props.numberOfLines).toBeUndefined();
+    measure('t', () => 3);
+    expect(styleOf('t').fontSize).toBe(12);
+    expect(screen.getByTestId('t').props.numberOfLines).toBe(2);
   });
 
   it('shrinks a single word that breaks into two lines, rather than split it', () => {

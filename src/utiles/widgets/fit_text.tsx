@@ -4,13 +4,13 @@ import { type LayoutChangeEvent, type StyleProp, StyleSheet, Text, type TextStyl
 import { useResponsive } from '@/utiles/responsive';
 
 /** A text shrinks to fit its box down to this share of its given size, never further. */
-export const FLOOR = 0.8;
+const FLOOR = 0.8;
 const STEP = 0.5;
 /** A line's height for a font size, where the style gives none. */
 const LINE = 1.25;
 
 /** The least size a text of `size` may be drawn at. */
-export const floorOf = (size: number) => size * FLOOR;
+const floorOf = (size: number) => size * FLOOR;
 
 /**
  * The next font size to try when the text needs `needed` of height and has `room`: smaller in
@@ -73,10 +73,8 @@ function fontOf(style: StyleProp<TextStyle>): { size: number; lineRatio: number 
 type FitTextProps = {
   children: string;
   style?: StyleProp<TextStyle>;
-  /** The lines it may take; cut with an ellipsis only when even the floor size does not fit (unless `grow`). */
+  /** The lines it may take; cut with an ellipsis only when even the floor size does not fit. */
   numberOfLines?: number;
-  /** At the floor size every line it needs is shown: the box grows. */
-  grow?: boolean;
   testID?: string;
 };
 
@@ -84,10 +82,10 @@ type FitTextProps = {
  * A text drawn at its style's size, or smaller (down to 80 % of it) when that does not fit its
  * width in `numberOfLines`.
  */
-export function FitText({ children, style, numberOfLines = 1, grow = false, testID }: FitTextProps) {
+export function FitText({ children, style, numberOfLines = 1, testID }: FitTextProps) {
   const screen = useResponsive();
   const font = fontOf(style);
-  const { size, done, fits, measured, widened } = useFitSize(font.size, `${children}|${screen.width}|${font.size}`);
+  const { size, done, measured, widened } = useFitSize(font.size, `${children}|${screen.width}|${font.size}`);
   const lineHeight = size * font.lineRatio;
   const shrinkLines = linesWhileShrinking(children, numberOfLines);
   // Measured without the line limit: the lines it wraps into tell whether it fits.
@@ -96,10 +94,14 @@ export function FitText({ children, style, numberOfLines = 1, grow = false, test
     if (done) widened(width);
     else measured(height, shrinkLines * lineHeight, width);
   };
-  const limit = done && !(grow && !fits) ? numberOfLines : undefined;
   return (
     // No least width of its own: a word wider than its box wraps (and so shows it does not fit).
-    <Text testID={testID} style={[style, styles.shrinkable, { fontSize: size, lineHeight }]} numberOfLines={limit} onLayout={onLayout}>
+    <Text
+      testID={testID}
+      style={[style, styles.shrinkable, { fontSize: size, lineHeight }]}
+      numberOfLines={done ? numberOfLines : undefined}
+      onLayout={onLayout}
+    >
       {children}
     </Text>
   );
