@@ -3,7 +3,13 @@ import { useState } from 'react';
 import { Button, Text } from 'react-native';
 
 import { APIResponse } from '@/utiles/models/api_response';
-import { type ApiResponseState, useApiResponse } from '@/utiles/use_api_response';
+import {
+  type ApiResponseState,
+  type PulledResponseState,
+  useApiAction,
+  useApiResponse,
+  usePulledApiResponse,
+} from '@/utiles/use_api_response';
 
 type Pending = { query: string; resolve: (r: APIResponse<string>) => void };
 
@@ -86,5 +92,92 @@ describe('useApiResponse', () => {
     }
     render(<Thrower />);
     expect(await screen.findByText('AN ERROR OCCURRED')).toBeTruthy();
+  });
+});
+
+describe('usePulledApiResponse', () => {
+  type Step = APIResponse<string> | Error;
+
+  /** A page whose every load answers the next step in turn (an Error is thrown). */
+  function setupPulled(steps: Step[], accepted?: (a: APIResponse<string>) => boolean) {
+    const load = jest.fn(async () => {
+      const step = steps.shift();
+      if (step === undefined || step instanceof Error) throw step ?? new Error('no step');
+      return step;
+    });
+    let state!: PulledResponseState<string>;
+    function Page() {
+      state = usePulledApiResponse(load, [], accepted);
+      return (
+        <Text testID="out">
+          {state.loading ? 'loading' : state.response?.error ? `error ${state.response.errorMessage}` : state.response?.data}
+        </Text>
+      );
+    }
+    render(<Page />);
+    return { state: () => state, load };
+  }
+
+  it.each([
+    ['fails', APIResponse.failure<string>('CONECTATE A INTERNET')],
+    ['throws', new Error('socket hang up')],
+    ['resolves to no answer', undefined as unknown as APIResponse<string>],
+  ])('a pull whose request %s keeps what is shown, without the spinner', async (_, step) => {
+    const { state } = setupPulled([APIResponse.ok('A'), step]);
+    expect(await screen.findByText('A')).toBeTruthy();
+    let settled = false;
+    await act(async () => {
+      await state().pull();
+      settled = true;
+    });
+    expect(settled).toBe(true);
+    expect(out()).toBe('A');
+  });
+
+  it('a pull shows an accepted answer, and one the page refuses leaves the old one', async () => {
+    const nonEmpty = (a: APIResponse<string>) => !a.error && a.data !== '';
+    const { state } = setupPulled([APIResponse.ok('A'), APIResponse.ok(''), APIResponse.ok('B')], nonEmpty);
+    expect(await screen.findByText('A')).toBeTruthy();
+    await act(() => state().pull());
+    expect(out()).toBe('A');
+    await act(() => state().pull());
+    expect(out()).toBe('B');
+  });
+
+  it('opening and reload show any answer, a thrown one as the error view; a pull from there shows a success', async () => {
+    const { state } = setupPulled([new Error('boom'), APIResponse.failure('CONECTATE A INTERNET'), APIResponse.ok('A')]);
+    expect(await screen.findByText('error AN ERROR OCCURRED')).toBeTruthy();
+    await act(() => state().reload());
+    expect(out()).toBe('error CONECTATE A INTERNET');
+    await act(() => state().pull());
+    expect(out()).toBe('A');
+  });
+});
+
+describe('useApiAction', () => {
+  function setupAction() {
+    let run!: ReturnType<typeof useApiAction>;
+    function View() {
+      run = useApiAction();
+      return null;
+    }
+    const view = render(<View />);
+    return { run: <T,>(p: Promise<T>) => run(p), unmount: () => view.unmount() };
+  }
+
+  it('gives the answer while the view is open, and null for one that arrives after it closed', async () => {
+    const { run, unmount } = setupAction();
+    await expect(run(Promise.resolve(APIResponse.ok(true)))).resolves.toEqual(APIResponse.ok(true));
+
+    let answer!: (v: string) => void;
+    const late = run(new Promise<string>((resolve) => (answer = resolve)));
+    unmount();
+    answer('sent');
+    await expect(late).resolves.toBeNull();
+  });
+
+  it('passes on a request that fails, so the view can say so', async () => {
+    const { run } = setupAction();
+    await expect(run(Promise.reject(new Error('offline')))).rejects.toThrow('offline');
   });
 });

@@ -14,6 +14,20 @@ export type ApiResponseState<T> = {
 };
 
 /**
+ * The answer of a load, whatever it does: a throw, or a value that is no answer, is a
+ * failure like any other.
+ */
+async function answerOf<T>(load: () => Promise<APIResponse<T>>): Promise<APIResponse<T>> {
+  try {
+    const answer = await load();
+    if (typeof answer === 'object' && answer !== null && typeof answer.error === 'boolean') return answer;
+  } catch {
+    // the failure below
+  }
+  return APIResponse.failure<T>(AN_ERROR_OCCURRED);
+}
+
+/**
  * Loads a screen's data when it opens and whenever `deps` change. Only the
  * newest request may set the state: an answer that arrives after a newer
  * request was started is dropped, and nothing is set after unmount.
@@ -29,16 +43,7 @@ export function useApiResponse<T>(load: () => Promise<APIResponse<T>>, deps: Dep
   const start = useCallback(async (showSpinner: boolean) => {
     const id = ++latest.current;
     if (showSpinner) setLoading(true);
-    let answer: APIResponse<T>;
-    try {
-      answer = await loadRef.current();
-      // A load that resolves to something else is a fault of its own, shown like any failure.
-      if (typeof answer !== 'object' || answer === null || typeof answer.error !== 'boolean') {
-        answer = APIResponse.failure<T>(AN_ERROR_OCCURRED);
-      }
-    } catch {
-      answer = APIResponse.failure<T>(AN_ERROR_OCCURRED);
-    }
+    const answer = await answerOf(loadRef.current);
     if (!mounted.current || id !== latest.current) return;
     setResponse(answer);
     setLoading(false);
@@ -65,8 +70,8 @@ export type PulledResponseState<T> = ApiResponseState<T> & {
 
 /**
  * `useApiResponse` for a page whose pull-to-refresh must not lose what it shows:
- * a pull's answer that is not `accepted` (a failure, by default) leaves the
- * shown answer in place. Opening, a change of `deps` and `reload` show any answer.
+ * a pull's answer that is not `accepted` (a failure, by default, a throw included)
+ * leaves the shown answer in place. Opening, a change of `deps` and `reload` show any answer.
  */
 export function usePulledApiResponse<T>(
   load: () => Promise<APIResponse<T>>,
@@ -82,7 +87,8 @@ export function usePulledApiResponse<T>(
   const state = useApiResponse(async () => {
     const keep = pulling.current ? shown.current : null;
     pulling.current = false;
-    const answer = await loadRef.current();
+    // A pull whose request throws is a failed pull: it keeps the page as it is.
+    const answer = await answerOf(loadRef.current);
     const next = keep !== null && !acceptedRef.current(answer) ? keep : answer;
     shown.current = next;
     return next;

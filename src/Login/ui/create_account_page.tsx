@@ -62,18 +62,19 @@ function CreateAccountBody({ user, resultKey }: Props) {
   const [continentImage, setContinentImage] = useState<string | null>(null);
   const [teamSheet, setTeamSheet] = useState(false);
   const [continentSheet, setContinentSheet] = useState(false);
+  const chooseFavoriteCountry = () => setTeamSheet(true);
+  const chooseFavoriteContinent = () => setContinentSheet(true);
 
   const pageResult = useRef<CreateAccountResult | null>(null);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    readFavoritePicks().then(
-      (picks) => {
-        setFavoriteCrestUrl(picks.crestUrl ?? AppTheme.escudo_web);
-        setContinentImage(picks.continentImage);
-      },
-      () => undefined,
-    );
+    const loadPrefers = async () => {
+      const picks = await readFavoritePicks();
+      setFavoriteCrestUrl(picks.crestUrl ?? AppTheme.escudo_web);
+      setContinentImage(picks.continentImage);
+    };
+    loadPrefers().catch(() => undefined);
     void fetchRankingFifa();
   }, [fetchRankingFifa]);
 
@@ -192,12 +193,12 @@ function CreateAccountBody({ user, resultKey }: Props) {
           ) : null}
         </View>
 
-        <ChoiceTile testID="create_account.team_tile" image={favoriteCrestUrl} title="Favorite Team" onPress={() => setTeamSheet(true)} />
+        <ChoiceTile testID="create_account.team_tile" image={favoriteCrestUrl} title="Favorite Team" onPress={chooseFavoriteCountry} />
         <ChoiceTile
           testID="create_account.continent_tile"
           image={continentImage ?? AppSettings.globeImageUrl}
           title="Favorite Continent"
-          onPress={() => setContinentSheet(true)}
+          onPress={chooseFavoriteContinent}
         />
 
         <ButtonSave testID="create_account.save" onTap={save} splashColor={AppColors.gold} text="Save" style={styles.save} />

@@ -80,12 +80,13 @@ export function LoginForm() {
   // the start check, so that a user who is already signed in is not replaced.
   const act = useApiAction();
   useEffect(() => {
-    (async () => {
+    const loadPrefers = async () => {
       if (await hasStarted()) return;
       // Null once the form has closed: then nobody is signed in by it.
       const started = await act(startCheckDone(authenticationBloc));
       if (started instanceof Unauthenticated) loginBloc.add(new AnonymousLoginPressed());
-    })().catch(() => {
+    };
+    loadPrefers().catch(() => {
       // Without the stored data there is no automatic sign-in.
     });
   }, [authenticationBloc, loginBloc, act]);
@@ -97,6 +98,7 @@ export function LoginForm() {
 
   const isPopulated = email.current !== '' && password.current !== '';
   const enabled = isLoginButtonEnabled(state, isPopulated);
+  const _onFormSubmitted = () => loginBloc.add(new LoginWithCredentialsPressed(email.current, password.current));
 
   return (
     <View style={styles.card} testID="login.form">
@@ -117,11 +119,7 @@ export function LoginForm() {
           }}
         />
         <View style={styles.gap} />
-        <LoginButton
-          testID="login.submit"
-          text={s.logIn.toUpperCase()}
-          onTap={enabled ? () => loginBloc.add(new LoginWithCredentialsPressed(email.current, password.current)) : null}
-        />
+        <LoginButton testID="login.submit" text={s.logIn.toUpperCase()} onTap={enabled ? _onFormSubmitted : null} />
         <GradientDesign />
         <View style={styles.socialRow}>
           <GoogleLoginButton />

@@ -46,6 +46,7 @@ export function RegisterForm() {
 
   const isPopulated = email.current !== '' && password.current !== '';
   const enabled = isRegisterButtonEnabled(state, isPopulated);
+  const _onFormSubmitted = () => registerBloc.add(new Submitted(email.current, password.current));
 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="register.form">
@@ -64,7 +65,7 @@ export function RegisterForm() {
           registerBloc.add(new PasswordChanged(text));
         }}
       />
-      <RegisterButton onPressed={enabled ? () => registerBloc.add(new Submitted(email.current, password.current)) : null} />
+      <RegisterButton onPressed={enabled ? _onFormSubmitted : null} />
     </ScrollView>
   );
 }

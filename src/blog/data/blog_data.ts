@@ -9,18 +9,22 @@ import { APIResponse } from '@/utiles/models/api_response';
 import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
 import { type ApiResponseState, useApiResponse } from '@/utiles/use_api_response';
 
+const getPostsServer = () => new BlogServices().getPostList();
+
 /** Every post of the app, newest first as the backend gives them. */
 export function usePosts(): ApiResponseState<Post[]> {
-  return useApiResponse(() => new BlogServices().getPostList(), []);
+  return useApiResponse(getPostsServer, []);
 }
+
+const getCommentsServer = (postId: string) => new BlogServices().getCommentsList(postId);
 
 /** The comments of a post; `refresh` reads them again while the list shown stays. */
 export function useComments(postId: string): ApiResponseState<Comment[]> {
-  return useApiResponse(() => new BlogServices().getCommentsList(postId), [postId]);
+  return useApiResponse(() => getCommentsServer(postId), [postId]);
 }
 
 /** Counts an opening of the post: the count the feed had, plus one; the answer is not looked at. */
-export function countView(post: Post): void {
+export function updateRead(post: Post): void {
   if (post.id !== null) void new BlogServices().updatePostRead(new Post({ read: oneMoreView(post.read) }), post.id);
 }
 
@@ -43,9 +47,12 @@ export function userLocation() {
   return new ServicesTovani().getLocationCountry();
 }
 
+// The content-policy gate: whether the rules are still to be shown ("show_ugc", true when absent).
+const loadTeamsFavorite = async () => APIResponse.ok((await SharedPreferencesUtil.getUserData()).show_ugc ?? true);
+
 /** Whether the community rules are still to be shown: until the user accepted them once. */
 export function useRulesToShow(): { shown: boolean; accept: () => void; dismiss: () => void } {
-  const read = useApiResponse(async () => APIResponse.ok((await SharedPreferencesUtil.getUserData()).show_ugc ?? true), []);
+  const read = useApiResponse(loadTeamsFavorite, []);
   const [closed, setClosed] = useState(false);
   const accept = useCallback(() => {
     SharedPreferencesUtil.saveUserData({ show_ugc: false }).catch(() => undefined);

@@ -31,18 +31,22 @@ export async function currentAuthUser(): Promise<AuthUser | null> {
   }
 }
 
+const getUserID = async () => APIResponse.ok(await currentAuthUser());
+
 /** The signed-in user, asked once when the page opens: `answered` once the check is done. */
 export function useCurrentAuthUser(): { answered: boolean; user: AuthUser | null } {
-  const check = useApiResponse(async () => APIResponse.ok(await currentAuthUser()), []).response;
+  const check = useApiResponse(getUserID, []).response;
   return { answered: check !== null, user: isApiSuccess(check) ? check.data : null };
 }
+
+const getUserPrefer = async () => APIResponse.ok(await SharedPreferencesUtil.getUserData());
 
 /**
  * The writer of a post or comment: the stored name and photo and the Firebase user,
  * read once when the page opens. Each answer sets only its own part.
  */
 export function useCommunityUser(): CommunityUser {
-  const settings = useApiResponse(async () => APIResponse.ok(await SharedPreferencesUtil.getUserData()), []).response;
+  const settings = useApiResponse(getUserPrefer, []).response;
   const { user } = useCurrentAuthUser();
   const stored = isApiSuccess(settings) ? { read: true, name: settings.data.name, photo: settings.data.photo } : NOT_READ;
 

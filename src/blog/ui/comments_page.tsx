@@ -15,7 +15,7 @@ import {
   View,
 } from 'react-native';
 
-import { countView, sendComment, useComments } from '@/blog/data/blog_data';
+import { sendComment, updateRead, useComments } from '@/blog/data/blog_data';
 import { useCommunityUser } from '@/blog/data/use_community_user';
 import { Comment } from '@/blog/models/comment';
 import { type Post } from '@/blog/models/post';
@@ -80,7 +80,7 @@ function CommentsBody({ post, onInputHeight }: { post: Post; onInputHeight: (hei
   const reloadComments = useCallback(() => void loadComments(), [loadComments]);
 
   useEffect(() => {
-    countView(post);
+    updateRead(post);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- an opening of the page counts once
   }, []);
 

@@ -23,6 +23,7 @@ import { type SnackBarContent, SnackBarHost, useSnackBar } from '@/utiles/widget
 const CLOSE_AFTER_CREATE_MS = 2000;
 
 const webInput = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+const webGrowing = Platform.OS === 'web' ? ({ fieldSizing: 'content' } as unknown as TextStyle) : null;
 
 /** Writes a community post under the signed-in user's id (`author`). */
 export function CreatePost({ author }: { author: string }) {
@@ -146,7 +147,9 @@ function CreatePostForm({ author }: { author: string }) {
             placeholder="what's happening?"
             placeholderTextColor="#9E9E9E"
             multiline
-            numberOfLines={6}
+            // One line when empty, growing with the text up to six (the style's bounds); on the
+            // web the text area starts at one row and sizes itself to its content.
+            numberOfLines={Platform.OS === 'web' ? 1 : undefined}
             value={text}
             onChangeText={setText}
             style={[styles.textInput, message ? styles.invalid : null]}
@@ -206,7 +209,7 @@ const styles = StyleSheet.create({
   name: { flex: 1, color: 'black', fontSize: 17, marginLeft: 12 },
   field: { marginHorizontal: 12 },
   textInput: {
-    minHeight: 44,
+    minHeight: 22 + 20,
     maxHeight: 6 * 22 + 20,
     paddingVertical: 10,
     paddingHorizontal: 4,
@@ -218,6 +221,7 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.idle,
     fontFamily: AppFontFamily.voririre,
     ...webInput,
+    ...webGrowing,
   },
   invalid: { borderBottomColor: AppColors.error },
   error: { color: AppColors.error, fontSize: 12, marginTop: 4 },

@@ -60,6 +60,8 @@ export function HomeMainBlog() {
   const rules = useRulesToShow();
   const [askRegister, setAskRegister] = useState(false);
   const state = usePosts();
+  // A pull, and "Try again" on the error page, ask again; the list shown stays until the answer comes.
+  const updatePostsServer = state.refresh;
 
   const openPost = useCallback(
     (post: Post) => navigation.dispatch(StackActions.push('CommentsPage', { post: post.toJson() })),
@@ -87,8 +89,8 @@ export function HomeMainBlog() {
         right={<ShareAPP />}
       />
       <View style={styles.body}>
-        <ApiPage state={state} error={(message) => <PageReload message={message} onReload={state.refresh} />}>
-          {(posts) => <Feed posts={posts} refresh={state.refresh} onOpen={openPost} />}
+        <ApiPage state={state} error={(message) => <PageReload message={message} onReload={updatePostsServer} />}>
+          {(posts) => <Feed posts={posts} refresh={updatePostsServer} onOpen={openPost} />}
         </ApiPage>
       </View>
       <Pressable

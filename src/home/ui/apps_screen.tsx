@@ -35,7 +35,7 @@ export function AppsScreen() {
     if (text === searchRef.current) void reload();
     else setSearch(text);
   };
-  const updateData = () => getAllApps('');
+  const update_data = () => getAllApps('');
 
   const toggleSearch = () => {
     if (searching) {
@@ -49,7 +49,7 @@ export function AppsScreen() {
     }
   };
 
-  const refresh = <RefreshControl refreshing={false} onRefresh={updateData} colors={[AppColors.maroon]} />;
+  const refresh = <RefreshControl refreshing={false} onRefresh={update_data} colors={[AppColors.maroon]} />;
   const cellWidth = screen.width / COLUMNS;
 
   let body;

@@ -93,7 +93,9 @@ function HomeTabNavigator({ id, initialRouteName, backBehavior, children, screen
   const liveCount = useLiveCount(currentPage);
   // Kept-alive tabs seen so far; the set only grows, so adding during a render is safe.
   const visited = useRef(new Set<string>());
-  visited.current.add(state.routes[currentPage].key);
+  // The router holds the page shown (the tab bar follows it); a page it changes to is marked seen.
+  const whenPageChanges = (index: number) => visited.current.add(state.routes[index].key);
+  whenPageChanges(currentPage);
 
   // The page view's change takes less than a frame, so the new page shows at once.
   const onTapChangePage = (index: number) => navigation.dispatch({ ...TabActions.jumpTo(state.routes[index].name), target: state.key });

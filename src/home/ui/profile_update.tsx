@@ -51,16 +51,17 @@ function ProfileUpdateForm({ name: initialName, email: initialEmail }: Props) {
   const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    readStoredUser().then(
-      (data) => {
-        setName(data.name ?? '---');
-        setGender(data.gender ?? 'Male');
-        setScore(data.score ?? 0);
-        if (data.photo) setPhotoUrl(data.photo);
-      },
-      () => undefined,
-    );
-    void currentUserId().then(setUserId);
+    const loadUserField = async () => {
+      const data = await readStoredUser();
+      setName(data.name ?? '---');
+      setGender(data.gender ?? 'Male');
+      setScore(data.score ?? 0);
+      if (data.photo) setPhotoUrl(data.photo);
+    };
+    const loadFirebaseUser = async () => setUserId(await currentUserId());
+    // After the page closed these set nothing: React drops it.
+    loadUserField().catch(() => undefined);
+    void loadFirebaseUser();
     return () => {
       if (closing.current) clearTimeout(closing.current);
     };

@@ -95,7 +95,9 @@ export function ProfileUser({ asPage = false }: { asPage?: boolean }) {
   // Back from the edit page (or any page above) shows what it stored.
   useEffect(() => navigation.addListener('focus', reread), [navigation, reread]);
 
-  const openSheet = (which: Sheet) => setSheet(which);
+  const chooseCountry = () => setSheet('site');
+  const chooseFavoriteCountry = () => setSheet('team');
+  const chooseFavoriteContinent = () => setSheet('continent');
   const closeSheet = useCallback(() => setSheet(null), []);
 
   const logOut = () => {
@@ -164,16 +166,16 @@ export function ProfileUser({ asPage = false }: { asPage?: boolean }) {
           />
           <Row
             testID="profile.site"
-            onPress={() => openSheet('site')}
+            onPress={chooseCountry}
             leading={<MaterialIcons name="public" size={22} color="#616161" />}
             label="Language & Time"
           />
-          <Tile testID="profile.favorite_team" image={profile.crestUrl} title="Favorite Team" onPress={() => openSheet('team')} />
+          <Tile testID="profile.favorite_team" image={profile.crestUrl} title="Favorite Team" onPress={chooseFavoriteCountry} />
           <Tile
             testID="profile.favorite_continent"
             image={profile.continentImage ?? AppSettings.globeImageUrl}
             title="Favorite Continent"
-            onPress={() => openSheet('continent')}
+            onPress={chooseFavoriteContinent}
           />
           <ButtonSave testID="profile.log_out" text="Log out" splashColor={AppColors.gold} onTap={logOut} style={styles.logOut} />
           <MadeWith testID="profile.made_with" />

@@ -58,14 +58,14 @@ export function decodeGroup(data: unknown): GroupModel | null {
   };
 }
 
-async function loadGroup(code: string, group: string) {
+async function getInfoGroup(code: string, group: string) {
   const domain = await siteDomain();
   return decodeResponse(new ServicesTransfer().getCupInternationalGroup(domain, group, code), decodeGroup, CONECTATE_A_INTERNET);
 }
 
 /** One group of a cup: its table and its matches. */
 export function useCupGroup(code: string, group: string): ApiResponseState<GroupModel> {
-  return useApiResponse(() => loadGroup(code, group), [code, group]);
+  return useApiResponse(() => getInfoGroup(code, group), [code, group]);
 }
 
 export type EventRow = Readonly<{
@@ -110,24 +110,25 @@ export function decodeEvents(data: unknown): EventGroup[] | null {
   }));
 }
 
-async function loadEvents(code: string) {
+async function getLeagueEvents(code: string) {
   const domain = await siteDomain();
   return decodeResponse(new ServicesTransfer().getCupInternationalEvents(domain, code), decodeEvents, CONECTATE_A_INTERNET);
 }
 
 /** A cup's events by stage, for the stored site. */
 export function useCupEvents(code: string): ApiResponseState<EventGroup[]> {
-  return useApiResponse(() => loadEvents(code), [code]);
+  return useApiResponse(() => getLeagueEvents(code), [code]);
 }
 
-async function loadCup(code: string) {
+/** A cup's summary document for the stored site, as the page's decoder reads it. */
+async function getDataCup<V>(code: string, decode: (data: unknown) => V | null) {
   const domain = await siteDomain();
-  return decodeResponse(new ServicesTransfer().getCupInternational(code, domain), readCupDocument);
+  return decodeResponse(new ServicesTransfer().getCupInternational(code, domain), decode);
 }
 
 /** An international competition's document, for the stored site. */
 export function useCupDocument(code: string): ApiResponseState<CupDocument> {
-  return useApiResponse(() => loadCup(code), [code]);
+  return useApiResponse(() => getDataCup(code, readCupDocument), [code]);
 }
 
 /** The page's view model of a cup document. */
@@ -160,8 +161,5 @@ export function decodeCupPage(data: unknown): CupPage | null {
 
 /** A cup's summary document, for the stored site; a pull keeps what is shown unless it brings a whole new document. */
 export function useCupPage(code: string): PulledResponseState<CupPage> {
-  return usePulledApiResponse(
-    async () => decodeResponse(new ServicesTransfer().getCupInternational(code, await siteDomain()), decodeCupPage),
-    [code],
-  );
+  return usePulledApiResponse(() => getDataCup(code, decodeCupPage), [code]);
 }

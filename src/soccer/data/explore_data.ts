@@ -17,12 +17,16 @@ export function decodeCountryLeagues(data: unknown): CountryLeague[] | null {
   });
 }
 
+const getAllLeague = (countryId: string) => decodeResponse(new ServicesTransferWeb().allCountryLeague(countryId), decodeCountryLeagues);
+
 /** The leagues of one country. */
 export function useCountryLeagues(countryId: string): ApiResponseState<CountryLeague[]> {
-  return useApiResponse(() => decodeResponse(new ServicesTransferWeb().allCountryLeague(countryId), decodeCountryLeagues), [countryId]);
+  return useApiResponse(() => getAllLeague(countryId), [countryId]);
 }
+
+const getAllCountry = () => new ServicesTransferWeb().allCountry();
 
 /** The countries of the football-data site. */
 export function useCountries(): ApiResponseState<CountryModel[]> {
-  return useApiResponse(() => new ServicesTransferWeb().allCountry(), []);
+  return useApiResponse(getAllCountry, []);
 }

@@ -5,14 +5,14 @@ import { decodeResponse } from '@/utiles/decode_response';
 import { JsonLenient as J } from '@/utiles/json_lenient';
 import { type ApiResponseState, useApiResponse } from '@/utiles/use_api_response';
 
-async function loadLeague(leagueId: string) {
+async function fetchLocalLeagueData(leagueId: string) {
   const domain = await siteDomain();
   return decodeResponse(new ServicesTransfer().getCupLeagueLocal(leagueId, domain), readLeagueDocument);
 }
 
 /** A national league's document, for the stored site. */
 export function useLeagueDocument(leagueId: string): ApiResponseState<LeagueDocument> {
-  return useApiResponse(() => loadLeague(leagueId), [leagueId]);
+  return useApiResponse(() => fetchLocalLeagueData(leagueId), [leagueId]);
 }
 
 /** A fixtures document without a "results" object is no season. */
@@ -21,12 +21,14 @@ export function readFixtures(data: unknown): Matchday[] | null {
   return J.isMap(results) ? readMatchdays(results.fixtures) : null;
 }
 
+async function fetchLocalLeagueDataFixtures(leagueId: string, year: string) {
+  const domain = await siteDomain();
+  return decodeResponse(new ServicesTransfer().getCupLeagueLocalFixtures(leagueId, domain, year), readFixtures);
+}
+
 /** Every matchday of a league's season, for the stored site. */
 export function useLeagueFixtures(leagueId: string, year: string): ApiResponseState<Matchday[]> {
-  return useApiResponse(async () => {
-    const domain = await siteDomain();
-    return decodeResponse(new ServicesTransfer().getCupLeagueLocalFixtures(leagueId, domain, year), readFixtures);
-  }, [leagueId, year]);
+  return useApiResponse(() => fetchLocalLeagueDataFixtures(leagueId, year), [leagueId, year]);
 }
 
 export type SisterLeague = { id: string; name: string };
@@ -39,7 +41,10 @@ export function readSisterLeagues(data: unknown): SisterLeague[] | null {
     .filter((l) => l.id !== '');
 }
 
+const getAllLeagueLocal = (flagId: string) =>
+  decodeResponse(new ServicesTransfer().getLeagueLocalAll(flagId.toLowerCase()), readSisterLeagues);
+
 /** The other leagues of a league's country. */
 export function useSisterLeagues(flagId: string): ApiResponseState<SisterLeague[]> {
-  return useApiResponse(() => decodeResponse(new ServicesTransfer().getLeagueLocalAll(flagId.toLowerCase()), readSisterLeagues), [flagId]);
+  return useApiResponse(() => getAllLeagueLocal(flagId), [flagId]);
 }

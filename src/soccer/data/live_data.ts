@@ -22,12 +22,12 @@ export function useLiveCount(trigger: unknown): string {
 }
 
 /** Loads the matches of one day for the stored site. */
-async function loadLiveDay(date: string): Promise<APIResponse<LiveDay>> {
+async function getMatches(date: string): Promise<APIResponse<LiveDay>> {
   const domain = await siteDomain();
   return decodeResponse(new ServicesTransfer().getMatchesLive(date, domain), (data) => decodeLiveDay(data, date, domain));
 }
 
 /** The matches of one day for the stored site, loaded again whenever one of `extraDeps` changes too. */
 export function useLiveDay(date: string, extraDeps: readonly unknown[] = []): ApiResponseState<LiveDay> {
-  return useApiResponse(() => loadLiveDay(date), [date, ...extraDeps]);
+  return useApiResponse(() => getMatches(date), [date, ...extraDeps]);
 }

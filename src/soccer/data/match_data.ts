@@ -114,7 +114,7 @@ export function decodeUpcoming(data: unknown): Upcoming {
   };
 }
 
-async function loadUpcoming(matchId: string) {
+async function getMatchUnFininshed(matchId: string) {
   const domain = await siteDomain();
   return decodeResponse(new ServicesTransfer().getMatchUnFinished(matchId, domain), decodeUpcoming);
 }
@@ -126,7 +126,7 @@ export function decodeFinished(data: unknown): Finished {
   return { main: matchMainOf(r.match_main), matchday: matchdayOf(r.matchday, '"matchday"') };
 }
 
-async function loadFinished(matchId: string) {
+async function getMatchFininshed(matchId: string) {
   const domain = await siteDomain();
   return decodeResponse(new ServicesTransfer().getMatchFinished(matchId, domain), decodeFinished);
 }
@@ -189,7 +189,7 @@ function useMatchLoad<T>(load: () => Promise<APIResponse<T>>, matchId: string): 
 /** The page of a match not yet played, for the stored site. */
 export function useMatchUnFinished(matchId: string): ApiResponseState<Upcoming> {
   return useMatchLoad(
-    useCallback(() => loadUpcoming(matchId), [matchId]),
+    useCallback(() => getMatchUnFininshed(matchId), [matchId]),
     matchId,
   );
 }
@@ -197,15 +197,18 @@ export function useMatchUnFinished(matchId: string): ApiResponseState<Upcoming> 
 /** The page of a finished match, for the stored site. */
 export function useMatchFinished(matchId: string): ApiResponseState<Finished> {
   return useMatchLoad(
-    useCallback(() => loadFinished(matchId), [matchId]),
+    useCallback(() => getMatchFininshed(matchId), [matchId]),
     matchId,
   );
 }
 
+// The live page reads the "com" site, whatever the stored one (the client's call says so).
+const getMatch = (matchId: string) => decodeResponse(new ServicesTransfer().getMatchLive(matchId), decodeLive);
+
 /** The page of a match being played. */
 export function useMatchLiveNow(matchId: string): ApiResponseState<LiveMatch> {
   return useMatchLoad(
-    useCallback(() => decodeResponse(new ServicesTransfer().getMatchLive(matchId), decodeLive), [matchId]),
+    useCallback(() => getMatch(matchId), [matchId]),
     matchId,
   );
 }

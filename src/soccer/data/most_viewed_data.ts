@@ -47,8 +47,8 @@ export type MostViewed = {
  * shows them.
  */
 export function useMostViewedPlayers(): MostViewed {
-  const load = useCallback(async () => new ServicesTransfer().getTransfermarktMain(await siteDomain()), []);
-  const response = useKeptLoad('most_viewed', load);
+  const _fetchDataTeam = useCallback(async () => new ServicesTransfer().getTransfermarktMain(await siteDomain()), []);
+  const response = useKeptLoad('most_viewed', _fetchDataTeam);
   const [version, setVersion] = useState(0);
   const players = response && !response.error ? response.data : null;
   const complete = useCallback(

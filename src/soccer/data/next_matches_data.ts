@@ -62,9 +62,9 @@ export function decodeNextMatches(data: unknown): NextMatch[] {
  * again after scrolling shows the kept answer.
  */
 export function useNextMatches(id: string, isTeam: boolean): APIResponse<NextMatch[]> | null {
-  const load = useCallback((): Promise<APIResponse<NextMatch[]>> => {
+  const _fetchNextMatches = useCallback((): Promise<APIResponse<NextMatch[]>> => {
     const web = new ServicesTransferWeb();
     return decodeResponse(isTeam ? web.nextMatchesTeam(id) : web.nextMatchesPlayer(id), decodeNextMatches);
   }, [id, isTeam]);
-  return useKeptLoad(`slide_matches.${isTeam ? 'team' : 'player'}.${id}`, load);
+  return useKeptLoad(`slide_matches.${isTeam ? 'team' : 'player'}.${id}`, _fetchNextMatches);
 }

@@ -1,4 +1,4 @@
-import { decodePlayer, isTrophyImage, markerSize, positionMarkers, socialLinks } from '@/soccer/data/player_data';
+import { _defRedSocial, _pointsPosition, decodePlayer, isTrophyImage, markerSize } from '@/soccer/data/player_data';
 import { PLAYER_DOC } from '@/testing/player_document';
 import { DotEnv } from '@/utiles/dot_env';
 
@@ -38,7 +38,7 @@ describe('decodePlayer', () => {
   });
 });
 
-describe('socialLinks', () => {
+describe('_defRedSocial', () => {
   it.each([
     ['none', [], { facebook: null, instagram: null, twitter: null }],
     ['only Twitter', [{ name: 'Twitter', url_social: 'https://t/x' }], { facebook: null, instagram: null, twitter: 'https://t/x' }],
@@ -53,14 +53,14 @@ describe('socialLinks', () => {
     ['names compare exactly', [{ name: 'facebook', url_social: 'https://f/1' }], { facebook: null, instagram: null, twitter: null }],
     ['not a list', 'x', { facebook: null, instagram: null, twitter: null }],
   ])('%s', (_name, list, links) => {
-    expect(socialLinks(list)).toEqual(links);
+    expect(_defRedSocial(list)).toEqual(links);
   });
 });
 
 describe('pitch markers', () => {
   it('places each number by the screen width, an unknown one at the corner', () => {
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    expect(positionMarkers(['1', '14', '15'], 400)).toEqual([
+    expect(_pointsPosition(['1', '14', '15'], 400)).toEqual([
       { x: 6, y: 91 },
       { x: 272, y: 94 },
       { x: 0, y: 0 },

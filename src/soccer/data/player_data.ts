@@ -75,7 +75,7 @@ const texts = (v: unknown): string[] =>
     .map(text);
 
 /** The addresses of the three networks; of two entries with one name the later wins, other names are ignored. */
-export function socialLinks(list: unknown): SocialLinks {
+export function _defRedSocial(list: unknown): SocialLinks {
   const found: { facebook: string | null; instagram: string | null; twitter: string | null } = {
     facebook: null,
     instagram: null,
@@ -172,7 +172,7 @@ export function decodePlayer(data: unknown): PlayerModel {
       lastRevision: text(value.last_revision),
       value: text(value.player_value),
     },
-    social: socialLinks(results.list_red_social),
+    social: _defRedSocial(results.list_red_social),
     clubLines: texts(results.list_header),
     field: {
       title: text(field.title),
@@ -213,7 +213,7 @@ const POSITIONS: Readonly<Record<string, readonly [number, number]>> = {
 export type Marker = { readonly x: number; readonly y: number };
 
 /** The pitch markers of the position numbers, for a screen `width` wide; an unknown number sits at the corner. */
-export function positionMarkers(points: readonly string[], width: number): Marker[] {
+export function _pointsPosition(points: readonly string[], width: number): Marker[] {
   return points.map((value) => {
     const at = Object.hasOwn(POSITIONS, value) ? POSITIONS[value] : undefined;
     if (at === undefined) {

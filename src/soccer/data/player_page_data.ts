@@ -3,28 +3,31 @@ import { decodePerformance, type PerformanceRow } from '@/soccer/data/performanc
 import { decodePlayer, type PlayerModel } from '@/soccer/data/player_data';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { ServicesTransferWeb } from '@/soccer/services/services_transfer_web';
+import { siteDomain } from '@/soccer/services/site_domain';
 import { decodeResponse } from '@/utiles/decode_response';
-import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
 import { type ApiResponseState, useApiResponse } from '@/utiles/use_api_response';
 
 /** The player's document, from the site the user chose ("com" when none). */
-export async function loadPlayer(playerId: string) {
-  const user = await SharedPreferencesUtil.getUserData();
-  const domain = user.dominio_url || 'com';
-  return decodeResponse(new ServicesTransfer().getPlayerData(playerId, domain), decodePlayer);
+export async function getPlayer(playerId: string) {
+  return decodeResponse(new ServicesTransfer().getPlayerData(playerId, await siteDomain()), decodePlayer);
 }
 
 /** The player's page document. */
 export function usePlayerPage(playerId: string): ApiResponseState<PlayerModel> {
-  return useApiResponse(() => loadPlayer(playerId), [playerId]);
+  return useApiResponse(() => getPlayer(playerId), [playerId]);
 }
+
+const getPlayerPerformance = (playerId: string) =>
+  decodeResponse(new ServicesTransferWeb().playerPerformaceData(playerId), decodePerformance);
 
 /** The player's performance by competition and season. */
 export function usePlayerPerformance(playerId: string): ApiResponseState<PerformanceRow[]> {
-  return useApiResponse(() => decodeResponse(new ServicesTransferWeb().playerPerformaceData(playerId), decodePerformance), [playerId]);
+  return useApiResponse(() => getPlayerPerformance(playerId), [playerId]);
 }
+
+const _fetchNextMatches = (playerId: string) => decodeResponse(new ServicesTransferWeb().nextMatchesPlayer(playerId), decodeNextMatches);
 
 /** The player's next matches. */
 export function usePlayerMatches(playerId: string): ApiResponseState<NextMatch[]> {
-  return useApiResponse(() => decodeResponse(new ServicesTransferWeb().nextMatchesPlayer(playerId), decodeNextMatches), [playerId]);
+  return useApiResponse(() => _fetchNextMatches(playerId), [playerId]);
 }

@@ -3,11 +3,9 @@ import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { isApiSuccess } from '@/utiles/decode_response';
 import { type PulledResponseState, usePulledApiResponse } from '@/utiles/use_api_response';
 
+const _fetchDataTeam = () => new ServicesTransfer().getRankingFifa();
+
 /** The national-team ranking; a pull replaces the list shown only with a non-empty one. */
 export function useRankingFifa(): PulledResponseState<RankingModel[]> {
-  return usePulledApiResponse(
-    () => new ServicesTransfer().getRankingFifa(),
-    [],
-    (answer) => isApiSuccess(answer) && answer.data.length > 0,
-  );
+  return usePulledApiResponse(_fetchDataTeam, [], (answer) => isApiSuccess(answer) && answer.data.length > 0);
 }

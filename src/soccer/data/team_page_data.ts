@@ -9,12 +9,13 @@ import { JsonLenient } from '@/utiles/json_lenient';
 import { JsonRead } from '@/utiles/json_read';
 import { type ApiResponseState, useApiResponse } from '@/utiles/use_api_response';
 
+async function getTeamInfo(teamId: string) {
+  return decodeResponse(new ServicesTransfer().getTeamData(teamId, await siteDomain()), decodeTeamPage);
+}
+
 /** A club's or national team's page document, for the stored site. */
 export function useTeamPage(teamId: string): ApiResponseState<TeamPageModel> {
-  return useApiResponse(
-    async () => decodeResponse(new ServicesTransfer().getTeamData(teamId, await siteDomain()), decodeTeamPage),
-    [teamId],
-  );
+  return useApiResponse(() => getTeamInfo(teamId), [teamId]);
 }
 
 type Club = { readonly id: string; readonly image: string; readonly name: string };
@@ -72,10 +73,10 @@ export function clubItems(matches: readonly ClubMatch[]): Item[] {
   return items;
 }
 
+const _allMatchesClub = (clubId: string) =>
+  decodeResponse(new ServicesTransferWeb().allMatchesTeam(clubId), (d) => clubItems(decodeClubMatches(d)));
+
 /** A club's fixtures and results as the page's list, from the API marketplace. */
 export function useClubMatches(clubId: string): ApiResponseState<Item[]> {
-  return useApiResponse(
-    () => decodeResponse(new ServicesTransferWeb().allMatchesTeam(clubId), (d) => clubItems(decodeClubMatches(d))),
-    [clubId],
-  );
+  return useApiResponse(() => _allMatchesClub(clubId), [clubId]);
 }

@@ -60,11 +60,11 @@ const renderItem: ListRenderItem<Item> = ({ item }) => {
 
 /** The fixtures and results of a club, from the API marketplace. */
 export function AllMatchesClub({ clubId }: { clubId: string }) {
-  const ad = useInterstitialAd();
+  const interstitialAd = useInterstitialAd();
   useEffect(() => {
     // Shown at every opening; the ad waits for its load when it is not ready yet.
-    void ad.showIfReady();
-  }, [ad]);
+    void interstitialAd.showIfReady();
+  }, [interstitialAd]);
   const state = useClubMatches(clubId);
   return (
     <View testID="club_matches.screen" style={styles.page}>

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { openPlayer, openTeam, pushPage } from '@/navigation/open_page';
@@ -76,15 +76,24 @@ describe('FavoritesMain', () => {
     expect(cells('teams')).toHaveLength(2);
   });
 
-  it('leaves out the card of a list it cannot read and shows the others', async () => {
-    stored.players_favorite = { status: 'unreadable' };
-    stored.league_favorite = ok([new LeagueFavoriteModel('gb1', 'Premier League', null, 'yes')]);
-    renderTab();
-    await screen.findByTestId('favorites.cards');
-    expect(screen.queryByTestId('favorites.players')).toBeNull();
-    expect(cells('leagues')).toHaveLength(1);
-    expect(screen.getByTestId('favorites.teams')).toBeTruthy();
-  });
+  it.each(['teams_favorite', 'league_favorite', 'players_favorite'] as const)(
+    'keeps the whole section a white box while %s cannot be read; the strip still shows and a pull changes nothing',
+    async (kind) => {
+      stored.teams_favorite = ok([new TeamFavoriteModel('1001', 'Club', null)]);
+      stored.league_favorite = ok([new LeagueFavoriteModel('gb1', 'Premier League', null, 'yes')]);
+      stored[kind] = { status: 'unreadable' };
+      renderTab();
+      await act(async () => undefined);
+      await waitFor(() => expect(read).toHaveBeenCalledTimes(3));
+      expect(screen.getByTestId('favorites.pending')).toHaveStyle({ height: 150, backgroundColor: 'white' });
+      expect(screen.queryByTestId('favorites.cards')).toBeNull();
+      expect(screen.getByTestId('list_leagues')).toBeTruthy();
+
+      await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      expect(read).toHaveBeenCalledTimes(6);
+      expect(screen.getByTestId('favorites.pending')).toBeTruthy();
+    },
+  );
 
   it('opens the page of a tapped cell: a team, a player, a national league, an international competition', async () => {
     stored.teams_favorite = ok(Array.from({ length: 5 }, (_, i) => new TeamFavoriteModel(`${i}`, `Team ${i}`, null)));

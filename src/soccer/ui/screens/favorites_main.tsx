@@ -7,7 +7,6 @@ import { openPlayer, openTeam, pushPage } from '@/navigation/open_page';
 import { type FollowedLists, useFollowedLists } from '@/soccer/data/favorites_data';
 import type { LeagueFavoriteModel } from '@/soccer/models/league_favorite_model';
 import type { TeamFavoriteModel } from '@/soccer/models/team_favorite_model';
-import { type FavoriteKind, type FavoriteRead } from '@/soccer/services/favorites';
 import { ListLeagues } from '@/soccer/ui/widget/list_leagues';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
@@ -15,8 +14,6 @@ import { AppImage } from '@/utiles/app_image';
 import { useMenuTint } from '@/utiles/menu_tint';
 import { usePullToRefresh } from '@/utiles/use_pull_to_refresh';
 import { AppText } from '@/utiles/widgets/app_text';
-
-const listOf = <K extends FavoriteKind>(read: FavoriteRead<K>) => (read.status === 'ok' ? read.list : null);
 
 function CardHeader({ title }: { title: string }) {
   return (
@@ -97,16 +94,13 @@ export function CardFavoriteLeague({ items }: { items: readonly LeagueFavoriteMo
 }
 
 function FollowedCards({ lists }: { lists: FollowedLists | null }) {
+  // Until the lists are read, and while one of them cannot be, the section is a white box.
   if (lists === null) return <View testID="favorites.pending" style={styles.pending} />;
-  // A list that cannot be read is left as it is stored and its card left out; the others still show.
-  const teams = listOf(lists.teams);
-  const leagues = listOf(lists.leagues);
-  const players = listOf(lists.players);
   return (
     <View testID="favorites.cards">
-      {teams ? <CardFavorite title="FAVORITE TEAMS" items={teams} kind="teams" /> : null}
-      {leagues ? <CardFavoriteLeague items={leagues} /> : null}
-      {players ? <CardFavorite title="FAVORITE PLAYERS" items={players} kind="players" /> : null}
+      <CardFavorite title="FAVORITE TEAMS" items={lists.teams} kind="teams" />
+      <CardFavoriteLeague items={lists.leagues} />
+      <CardFavorite title="FAVORITE PLAYERS" items={lists.players} kind="players" />
     </View>
   );
 }
@@ -119,8 +113,8 @@ const renderSection: ListRenderItem<Section> = ({ item }) => item.view();
 export function FavoritesMain() {
   // The page's top is white: the shell's menu button over it takes the maroon.
   useMenuTint(AppColors.maroon);
-  const { lists, load } = useFollowedLists();
-  const [refreshing, onRefresh] = usePullToRefresh(load);
+  const { lists, updateFavorite } = useFollowedLists();
+  const [refreshing, onRefresh] = usePullToRefresh(updateFavorite);
   const sections: Section[] = [
     { key: 'favorites', view: () => <FollowedCards lists={lists} /> },
     { key: 'leagues', view: () => <ListLeagues /> },

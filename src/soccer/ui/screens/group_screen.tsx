@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
@@ -11,7 +11,7 @@ import { AppImage } from '@/utiles/app_image';
 import { ApiPage } from '@/utiles/widgets/api_page';
 import { AppBar, THEME_GRADIENT } from '@/utiles/widgets/app_bar';
 import { AppText } from '@/utiles/widgets/app_text';
-import { FitText } from '@/utiles/widgets/fit_text';
+import { FitText, useColumnRoom } from '@/utiles/widgets/fit_text';
 import { BorderPiece } from '@/utiles/widgets/table_piece';
 
 /** "  Costa   Rica " shows as "Costa Rica". */
@@ -31,9 +31,12 @@ function Team({ image, name }: { image: string; name: string }) {
   );
 }
 
-type Cell = { flex: number; text: string; size: number; oneLine?: boolean; left?: boolean };
+type Cell = { flex: number; text: string; size: number; oneLine?: boolean; left?: boolean; minWidth?: number };
 
-function HeaderRow({ headers }: { headers: Headers }) {
+/** The room the figure columns need, so their widest text fits at its least size. */
+type Columns = { goals: number; difference: number };
+
+function HeaderRow({ headers, columns }: { headers: Headers; columns: Columns }) {
   const cells: Cell[] = [
     { flex: 1, text: 'N°', size: 14 },
     { flex: 4, text: headers.club, size: 14, left: true },
@@ -41,8 +44,8 @@ function HeaderRow({ headers }: { headers: Headers }) {
     { flex: 1, text: headers.winners, size: 12 },
     { flex: 1, text: headers.draw, size: 12 },
     { flex: 1, text: headers.lost, size: 12 },
-    { flex: 1, text: headers.goals, size: 11, oneLine: true },
-    { flex: 1, text: headers.difference, size: 12, oneLine: true },
+    { flex: 1, text: headers.goals, size: 11, oneLine: true, minWidth: columns.goals },
+    { flex: 1, text: headers.difference, size: 12, oneLine: true, minWidth: columns.difference },
     { flex: 2, text: headers.points_head, size: 14 },
   ];
   return (
@@ -51,7 +54,7 @@ function HeaderRow({ headers }: { headers: Headers }) {
         <AppText
           font="system"
           key={i}
-          style={[styles.headerText, { flex: c.flex, fontSize: c.size }, c.left && styles.headerClub]}
+          style={[styles.headerText, { flex: c.flex, fontSize: c.size, minWidth: c.minWidth }, c.left && styles.headerClub]}
           numberOfLines={c.oneLine ? 1 : undefined}
         >
           {c.text}
@@ -61,11 +64,14 @@ function HeaderRow({ headers }: { headers: Headers }) {
   );
 }
 
-const ClubRow = memo(function ClubRow({ club, index, last }: { club: Club; index: number; last: boolean }) {
-  const cell = (flex: number, text: string, size = 16) => (
-    <AppText font="system" style={[styles.clubText, { flex, fontSize: size }]} numberOfLines={1}>
-      {text}
-    </AppText>
+const ClubRow = memo(function ClubRow({ club, index, last, columns }: { club: Club; index: number; last: boolean; columns: Columns }) {
+  // Figures shrink to fit their cell, down to 80 % of their size; past that the column gives them room.
+  const cell = (flex: number, text: string, size = 16, minWidth?: number, testID?: string) => (
+    <View style={[styles.figureCell, { flex, minWidth }]}>
+      <FitText testID={testID} style={[styles.clubText, { fontSize: size }]}>
+        {text}
+      </FitText>
+    </View>
   );
   return (
     <BorderPiece place={{ first: false, last }} color={AppColors.maroon}>
@@ -81,16 +87,31 @@ const ClubRow = memo(function ClubRow({ club, index, last }: { club: Club; index
         {cell(1, club.winner)}
         {cell(1, club.draw)}
         {cell(1, club.lost)}
-        {/* "11:3" is wider than the cell's share at phone widths: a smaller size then. */}
-        <FitText testID={`group.table.goals.${index}`} style={[styles.clubText, { flex: 1, fontSize: 16 }]} minFontSize={9}>
-          {club.goals}
-        </FitText>
-        {cell(1, club.difference)}
+        {cell(1, club.goals, 16, columns.goals, `group.table.goals.${index}`)}
+        {cell(1, club.difference, 16, columns.difference, `group.table.difference.${index}`)}
         {cell(2, club.points)}
       </Pressable>
     </BorderPiece>
   );
 });
+
+/**
+ * The group's table, drawn as items of the page's list so that only the rows in view are built:
+ * `row` null is its header, a number the row of that club.
+ */
+export function TableGroupCup({ groupData, row, columns }: { groupData: GroupModel; row: number | null; columns: Columns }) {
+  if (row === null) {
+    return (
+      <View testID="group.table">
+        <BorderPiece place={{ first: true, last: groupData.clubs.length === 0 }} color={AppColors.maroon}>
+          <HeaderRow headers={groupData.headers} columns={columns} />
+        </BorderPiece>
+      </View>
+    );
+  }
+  const club = groupData.clubs[row];
+  return club ? <ClubRow club={club} index={row} last={row === groupData.clubs.length - 1} columns={columns} /> : null;
+}
 
 const MatchCard = memo(function MatchCard({ match, index }: { match: GroupMatch; index: number }) {
   return (
@@ -140,23 +161,26 @@ export function groupItems(clubCount: number, matchCount: number): Item[] {
 
 const keyExtractor = (item: Item) => item.key;
 
+const FIGURE: TextStyle = { fontSize: 16 };
+
 function GroupContent({ model }: { model: GroupModel }) {
   const items = useMemo(() => groupItems(model.clubs.length, model.matches.length), [model]);
+  const goals = useColumnRoom(
+    useMemo(() => model.clubs.map((c) => c.goals), [model]),
+    FIGURE,
+  );
+  const difference = useColumnRoom(
+    useMemo(() => model.clubs.map((c) => c.difference), [model]),
+    FIGURE,
+  );
+  const columns = useMemo(() => ({ goals: goals.width, difference: difference.width }), [goals.width, difference.width]);
   const renderItem: ListRenderItem<Item> = useCallback(
     ({ item }) => {
       switch (item.kind) {
         case 'header':
-          return (
-            <View testID="group.table">
-              <BorderPiece place={{ first: true, last: model.clubs.length === 0 }} color={AppColors.maroon}>
-                <HeaderRow headers={model.headers} />
-              </BorderPiece>
-            </View>
-          );
-        case 'club': {
-          const club = model.clubs[item.index];
-          return club ? <ClubRow club={club} index={item.index} last={item.index === model.clubs.length - 1} /> : null;
-        }
+          return <TableGroupCup groupData={model} row={null} columns={columns} />;
+        case 'club':
+          return <TableGroupCup groupData={model} row={item.index} columns={columns} />;
         case 'match': {
           const match = model.matches[item.index];
           return match ? <MatchCard match={match} index={item.index} /> : null;
@@ -167,18 +191,23 @@ function GroupContent({ model }: { model: GroupModel }) {
           return <BannerBig />;
       }
     },
-    [model],
+    [model, columns],
   );
   return (
-    <FlatList
-      testID="group.list"
-      data={items}
-      // A screenful: the header, a group's four clubs and the first cards.
-      initialNumToRender={16}
-      keyExtractor={keyExtractor}
-      renderItem={renderItem}
-      contentContainerStyle={styles.listContent}
-    />
+    <View style={styles.content}>
+      {goals.probe}
+      {difference.probe}
+      <FlatList
+        testID="group.list"
+        data={items}
+        extraData={columns}
+        // A screenful: the header, a group's four clubs and the first cards.
+        initialNumToRender={16}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        contentContainerStyle={styles.listContent}
+      />
+    </View>
   );
 }
 
@@ -209,6 +238,7 @@ export function GroupScreen({ code, group }: { code: string; group: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   title: { color: 'white', fontSize: 18, fontFamily: AppFontFamily.voririre },
+  content: { flex: 1 },
   listContent: { paddingTop: 10 },
   headerRow: { height: 25, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.maroon },
   headerText: { color: 'white', textAlign: 'center' },
@@ -221,6 +251,7 @@ const styles = StyleSheet.create({
     borderBottomColor: 'grey',
   },
   clubText: { color: 'black', textAlign: 'center' },
+  figureCell: { alignItems: 'stretch' },
   clubName: { flex: 3, fontSize: 14 },
   clubCrestCell: { flex: 1, height: '100%', padding: 3 },
   clubCrest: { flex: 1 },

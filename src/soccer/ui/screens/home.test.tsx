@@ -9,7 +9,7 @@ import { APIResponse } from '@/utiles/models/api_response';
 
 jest.mock('@/soccer/ui/screens/home_ads', () => ({
   fetchWelcome: jest.fn(),
-  homeAds: { appOpen: jest.fn(), interstitial: jest.fn(), rewardedInterstitial: jest.fn() },
+  homeAds: { appOpenAd: jest.fn(), interstitialAd: jest.fn(), rewardedInterstitialAd: jest.fn() },
 }));
 
 type FakeAd = Omit<FullScreenAdHandle, 'isReady'> & { isReady: boolean; shows: number; loads: number; disposed: boolean };
@@ -36,12 +36,16 @@ function fakeAd(name: string, ready: boolean): FakeAd {
   return ad;
 }
 
-let ads: Record<'appOpen' | 'interstitial' | 'rewardedInterstitial', FakeAd>;
+let ads: Record<'appOpenAd' | 'interstitialAd' | 'rewardedInterstitialAd', FakeAd>;
 beforeEach(async () => {
   jest.clearAllMocks();
   events.length = 0;
   await DotEnv.load('API_URL_MAIN=http://127.0.0.1:1\nKEY_TOKEN=t');
-  ads = { appOpen: fakeAd('app-open', true), interstitial: fakeAd('interstitial', true), rewardedInterstitial: fakeAd('rewarded', true) };
+  ads = {
+    appOpenAd: fakeAd('app-open', true),
+    interstitialAd: fakeAd('interstitial', true),
+    rewardedInterstitialAd: fakeAd('rewarded', true),
+  };
   for (const key of Object.keys(ads) as (keyof typeof ads)[]) jest.mocked(homeAds[key]).mockImplementation(() => ads[key]);
   jest.spyOn(ServicesTransfer.prototype, 'getCupInternational').mockResolvedValue(APIResponse.failure('CONECTATE A INTERNET'));
 });
@@ -64,10 +68,10 @@ describe('Home', () => {
     const view = await renderAsync(<Home />);
     await act(async () => undefined);
     expect(events).toEqual(shown);
-    expect(homeAds.rewardedInterstitial).toHaveBeenCalledTimes(welcome.loadReward ? 1 : 0);
-    expect(homeAds.interstitial).toHaveBeenCalledTimes(welcome.loadAds ? 1 : 0);
+    expect(homeAds.rewardedInterstitialAd).toHaveBeenCalledTimes(welcome.loadReward ? 1 : 0);
+    expect(homeAds.interstitialAd).toHaveBeenCalledTimes(welcome.loadAds ? 1 : 0);
     // A new app-open ad is loaded for a later show.
-    expect(ads.appOpen.loads).toBe(1);
+    expect(ads.appOpenAd.loads).toBe(1);
     events.length = 0;
     await view.unmountAsync();
     expect(events).toEqual([
@@ -78,11 +82,11 @@ describe('Home', () => {
   });
 
   test('an app-open ad that does not load is not shown', async () => {
-    ads.appOpen.isReady = false;
+    ads.appOpenAd.isReady = false;
     jest.mocked(fetchWelcome).mockResolvedValue({ loadAds: false, loadReward: false });
     await renderAsync(<Home />);
     await act(async () => undefined);
-    expect(ads.appOpen.loads).toBe(1);
+    expect(ads.appOpenAd.loads).toBe(1);
     expect(events).toEqual([]);
   });
 

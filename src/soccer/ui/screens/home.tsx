@@ -39,31 +39,35 @@ const TABS: AppTab[] = [
  * each other, so none is shown over another.
  */
 function useLaunchAds() {
-  const ads = useMemo(() => ({ appOpen: homeAds.appOpen(), extra: [] as FullScreenAdHandle[] }), []);
+  const ads = useMemo(() => ({ appOpenAd: homeAds.appOpenAd(), extra: [] as FullScreenAdHandle[] }), []);
   // Each step waits through `act`: null once the tab has closed, and then nothing more is shown.
   const act = useApiAction();
   useEffect(() => {
-    const { appOpen } = ads;
+    const { appOpenAd } = ads;
     const done = () => true;
-    void (async () => {
-      if (!appOpen.isReady && (await act(appOpen.load().then(done))) === null) return;
-      if (!appOpen.isReady) return;
-      if ((await act(appOpen.showIfReady().then(done))) === null) return;
+    const loadOpenAd = async () => {
+      if (!appOpenAd.isReady && (await act(appOpenAd.load().then(done))) === null) return;
+      if (!appOpenAd.isReady) return;
+      if ((await act(appOpenAd.showIfReady().then(done))) === null) return;
       // Ready for a later show.
-      void appOpen.load();
-    })();
-    void act(fetchWelcome()).then((welcome) => {
-      if (welcome === null) return;
-      const start = (make: () => FullScreenAdHandle) => {
-        const ad = make();
-        ads.extra.push(ad);
-        void ad.showIfReady();
-      };
-      if (welcome.loadAds) start(homeAds.interstitial);
-      if (welcome.loadReward) start(homeAds.rewardedInterstitial);
-    });
+      void appOpenAd.load();
+    };
+    const start = (ad: FullScreenAdHandle) => {
+      ads.extra.push(ad);
+      void ad.showIfReady();
+    };
+    const loadInterstitial = () => start(homeAds.interstitialAd());
+    const loadInterstitiaRewarded = () => start(homeAds.rewardedInterstitialAd());
+    const getFirebaseRemoteConf = async () => {
+      const welcomeConfig = await act(fetchWelcome());
+      if (welcomeConfig === null) return;
+      if (welcomeConfig.loadAds) loadInterstitial();
+      if (welcomeConfig.loadReward) loadInterstitiaRewarded();
+    };
+    void loadOpenAd();
+    void getFirebaseRemoteConf();
     return () => {
-      appOpen.dispose();
+      appOpenAd.dispose();
       // The rewarded interstitial goes before the interstitial.
       [...ads.extra].reverse().forEach((ad) => ad.dispose());
     };

@@ -10,7 +10,7 @@ export { fetchWelcome } from '@/platform/remote_config/remote_config';
  * turns on screen through the ads' one queue.
  */
 export const homeAds = {
-  appOpen: (): FullScreenAdHandle => FullScreenAd.appOpen(new AdManager().openAdUnitId),
-  interstitial: (): FullScreenAdHandle => FullScreenAd.interstitial(new AdManager().interstitialAdUnitId),
-  rewardedInterstitial: (): FullScreenAdHandle => FullScreenAd.rewardedInterstitial(new AdManager().interstitialRewardAdUnitId),
+  appOpenAd: (): FullScreenAdHandle => FullScreenAd.appOpen(new AdManager().openAdUnitId),
+  interstitialAd: (): FullScreenAdHandle => FullScreenAd.interstitial(new AdManager().interstitialAdUnitId),
+  rewardedInterstitialAd: (): FullScreenAdHandle => FullScreenAd.rewardedInterstitial(new AdManager().interstitialRewardAdUnitId),
 };

@@ -7,7 +7,7 @@ import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
 import { pushPage } from '@/navigation/open_page';
 import { type CupPage, useCupPage } from '@/soccer/data/cup_data';
-import { worldCupStart } from '@/soccer/ui/widget/countdown';
+import { currentTime } from '@/soccer/ui/widget/countdown';
 import { CupCountdown } from '@/soccer/ui/widget/cup_countdown';
 import { CupFixturesCard } from '@/soccer/ui/widget/cup_fixtures_card';
 import { CupGroupBlock } from '@/soccer/ui/widget/cup_group_block';
@@ -44,12 +44,13 @@ const Header = memo(function Header({ page, testID }: { page: CupPage; testID: s
           <View style={styles.crestCircle}>
             <AppImage source={page.crest} style={styles.crest} />
           </View>
-          <FitText testID={`${testID}.name`} style={styles.cupName} numberOfLines={2} minFontSize={10}>
+          <FitText testID={`${testID}.name`} style={styles.cupName} numberOfLines={2}>
             {page.name}
           </FitText>
         </View>
         <View style={styles.facts}>
-          <FitLines testID={`${testID}.facts`} lines={page.facts} style={styles.fact} linesEach={2} minFontSize={8} />
+          {/* At their least size the facts that still need more room make the header taller. */}
+          <FitLines testID={`${testID}.facts`} lines={page.facts} style={styles.fact} linesEach={2} grow />
         </View>
       </View>
     </View>
@@ -62,9 +63,7 @@ function entriesOf(page: CupPage, code: string, name: string, id: string): Entry
   const empty = (key: string): Entry => ({ key, render: () => <View /> });
   return [
     { key: 'header', render: () => <Header page={page} testID={`${id}.header`} /> },
-    worldCup
-      ? { key: 'countdown', render: () => <CupCountdown target={worldCupStart()} testID={`${id}.countdown`} /> }
-      : empty('countdown'),
+    worldCup ? { key: 'countdown', render: () => <CupCountdown target={currentTime()} testID={`${id}.countdown`} /> } : empty('countdown'),
     { key: 'ticket', render: () => <TicketMain /> },
     ...page.events.map<Entry>((event, i) => ({
       key: `fixtures.${i}`,
@@ -127,14 +126,15 @@ function CupContent({
 export function HomeMain({ code, name }: { code: string; name: string }) {
   const id = `home_main.${code}`;
   const state = useCupPage(code);
-  const onRefresh = state.pull;
+  // The pull keeps the page unless it brings a whole new document; "Try again" is the state's reload.
+  const refreshData = state.pull;
 
   return (
     <View testID={id} style={styles.page}>
       <ApiPage state={state}>
         {(page) => (
           <>
-            <CupContent page={page} code={code} name={name} id={id} onRefresh={onRefresh} />
+            <CupContent page={page} code={code} name={name} id={id} onRefresh={refreshData} />
             <Pressable
               testID={`${id}.fixtures_button`}
               accessibilityRole="button"
@@ -155,9 +155,9 @@ export function HomeMain({ code, name }: { code: string; name: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  headerStrip: { height: 100, paddingHorizontal: 5, paddingBottom: 5 },
+  headerStrip: { minHeight: 100, paddingHorizontal: 5, paddingBottom: 5 },
   header: {
-    height: 95,
+    minHeight: 95,
     backgroundColor: 'white',
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, Platform, Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
 
 import { openTeam } from '@/navigation/open_page';
@@ -18,6 +18,7 @@ import { PageReload } from '@/utiles/page_reload';
 import { usePullToRefresh } from '@/utiles/use_pull_to_refresh';
 import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppText } from '@/utiles/widgets/app_text';
+import { FitText, useColumnRoom } from '@/utiles/widgets/fit_text';
 
 const TITLE = Platform.OS === 'android' ? 'RANKING FIFA ...' : 'RANKING TEAMS ...';
 const BAR_GRADIENT = [AppColors.darkMaroon, AppColors.maroon] as const;
@@ -28,7 +29,7 @@ const keyExtractor = (item: Item, index: number) => (item === HEADER ? HEADER : 
 
 const FLEX = [4, 2, 10, 4, 6, 7, 4] as const;
 
-function HeaderRow() {
+function HeaderRow({ pointsRoom }: { pointsRoom: number }) {
   return (
     <View testID="ranking.header" style={styles.headerRow}>
       <AppText font="system" style={[styles.headerText, styles.rankHead, { flex: FLEX[0] }]}>
@@ -49,41 +50,48 @@ function HeaderRow() {
       <AppText font="system" style={[styles.headerText, { flex: FLEX[5] }]}>
         League
       </AppText>
-      <AppText font="system" style={[styles.headerText, { flex: FLEX[6] }]}>
+      <AppText font="system" style={[styles.headerText, { flex: FLEX[6], minWidth: pointsRoom }]}>
         Points
       </AppText>
     </View>
   );
 }
 
-const RankingRow = memo(function RankingRow({ team, index }: { team: RankingModel; index: number }) {
+const RankingRow = memo(function RankingRow({ team, index, pointsRoom }: { team: RankingModel; index: number; pointsRoom: number }) {
+  // Texts shrink to their cell down to 80 % of their size; a name takes a second line first.
   return (
     <Pressable testID={`ranking.row.${index}`} accessibilityRole="button" onPress={() => openTeam(team.id ?? '')} style={styles.row}>
       <View style={[styles.pill, { flex: FLEX[0] }]}>
-        <AppText font="system" style={styles.position} numberOfLines={1}>{` ${team.position ?? ''}`}</AppText>
+        <FitText style={[styles.cell, styles.position]}>{` ${team.position ?? ''}`}</FitText>
       </View>
       <View style={[styles.flagCell, { flex: FLEX[1] }]}>
         <AppImage source={team.contryImg} placeholder={null} contentFit="fill" style={styles.flag} />
       </View>
-      <AppText font="system" style={[styles.cell, styles.nation, { flex: FLEX[2] }]} numberOfLines={1}>
-        {team.contry ?? ''}
-      </AppText>
-      <AppText font="system" style={[styles.cell, styles.age, { flex: FLEX[3] }]}>{`${team.avgAge ?? ''} years`}</AppText>
-      <AppText font="system" style={[styles.cell, styles.value, { flex: FLEX[4] }]}>
-        {team.valueTeam ?? ''}
-      </AppText>
-      <AppText font="system" style={[styles.cell, styles.league, { flex: FLEX[5] }]} numberOfLines={1}>
-        {team.confederation ?? ''}
-      </AppText>
-      <AppText font="system" style={[styles.cell, styles.points, { flex: FLEX[6] }]}>
-        {team.points ?? ''}
-      </AppText>
+      <View style={{ flex: FLEX[2] }}>
+        <FitText testID={`ranking.nation.${index}`} style={[styles.cell, styles.nation]} numberOfLines={2}>
+          {team.contry ?? ''}
+        </FitText>
+      </View>
+      <View style={{ flex: FLEX[3] }}>
+        <FitText style={[styles.cell, styles.age]} numberOfLines={2}>{`${team.avgAge ?? ''} years`}</FitText>
+      </View>
+      <View style={{ flex: FLEX[4] }}>
+        <FitText style={[styles.cell, styles.value]}>{team.valueTeam ?? ''}</FitText>
+      </View>
+      <View style={{ flex: FLEX[5] }}>
+        <FitText testID={`ranking.league.${index}`} style={[styles.cell, styles.league]} numberOfLines={2}>
+          {team.confederation ?? ''}
+        </FitText>
+      </View>
+      {/* The column gives the widest points the room they need at their least size. */}
+      <View style={{ flex: FLEX[6], minWidth: pointsRoom }}>
+        <FitText testID={`ranking.points.${index}`} style={[styles.cell, styles.points]}>
+          {team.points ?? ''}
+        </FitText>
+      </View>
     </Pressable>
   );
 });
-
-const renderItem: ListRenderItem<Item> = ({ item, index }) =>
-  item === HEADER ? <HeaderRow /> : <RankingRow team={item} index={index - 1} />;
 
 function SearchBar({ onChange }: { onChange: (text: string) => void }) {
   return (
@@ -107,7 +115,8 @@ function SearchBar({ onChange }: { onChange: (text: string) => void }) {
 /** The national-team ranking with its search; a row opens the team's page. */
 export function HomeRankingFifa() {
   const state = useRankingFifa();
-  const { response, pull } = state;
+  // A pull, and the error view's retry, keep the page unless they bring a list.
+  const { response, pull: refreshData } = state;
   const data = isApiSuccess(response) ? response.data : null;
   // A search's rows belong to the list they were found in; a new list shows whole.
   const [found, setFound] = useState<{ of: RankingModel[]; rows: RankingModel[] } | null>(null);
@@ -118,7 +127,17 @@ export function HomeRankingFifa() {
   const dataRef = useRef(data);
   dataRef.current = data;
 
-  const [refreshing, onPull] = usePullToRefresh(pull);
+  const [refreshing, onPull] = usePullToRefresh(refreshData);
+  const points = useColumnRoom(
+    useMemo(() => (data ?? []).map((t) => t.points ?? ''), [data]),
+    styles.points,
+  );
+  const pointsRoom = points.width;
+  const renderItem: ListRenderItem<Item> = useCallback(
+    ({ item, index }) =>
+      item === HEADER ? <HeaderRow pointsRoom={pointsRoom} /> : <RankingRow team={item} index={index - 1} pointsRoom={pointsRoom} />,
+    [pointsRoom],
+  );
 
   const onSearch = useCallback(
     (text: string) => {
@@ -142,13 +161,13 @@ export function HomeRankingFifa() {
   let body;
   if (state.loading || response === null) body = <PageFullLoading fullPage={false} />;
   else if (!isApiSuccess(response)) {
-    // A retry keeps this page unless it brings a list, like a pull.
-    body = <PageReload message={response.errorMessage ?? AN_ERROR_OCCURRED} onReload={pull} />;
+    body = <PageReload message={response.errorMessage ?? AN_ERROR_OCCURRED} onReload={refreshData} />;
   } else {
     body = (
       <FlatList<Item>
         testID="ranking.list"
         data={[HEADER, ...rows]}
+        extraData={pointsRoom}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         keyboardShouldPersistTaps="handled"
@@ -165,21 +184,22 @@ export function HomeRankingFifa() {
     );
   }
 
+  // The bar's title: the search field while it is open, else the page's name.
+  const titleView = searching ? (
+    <SearchBar onChange={onSearch} />
+  ) : (
+    <AppText font="system" style={styles.title}>
+      {TITLE}
+    </AppText>
+  );
+
   return (
     <View testID="ranking.screen" style={styles.page}>
       <AppBar
         height={52}
         gradient={BAR_GRADIENT}
         testID="ranking.appbar"
-        title={
-          searching ? (
-            <SearchBar onChange={onSearch} />
-          ) : (
-            <AppText font="system" style={styles.title}>
-              {TITLE}
-            </AppText>
-          )
-        }
+        title={titleView}
         right={
           <Pressable
             testID="ranking.search.toggle"
@@ -192,6 +212,7 @@ export function HomeRankingFifa() {
           </Pressable>
         }
       />
+      {points.probe}
       {body}
     </View>
   );
@@ -239,9 +260,9 @@ const styles = StyleSheet.create({
   flagCell: { alignSelf: 'stretch', paddingVertical: 9 },
   flag: { flex: 1 },
   cell: { color: 'black', textAlign: 'center' },
-  nation: { fontSize: 15 },
-  age: { fontSize: 11 },
+  nation: { fontSize: 15, lineHeight: 17 },
+  age: { fontSize: 11, lineHeight: 13 },
   value: { fontSize: 12 },
-  league: { fontSize: 13 },
+  league: { fontSize: 13, lineHeight: 15 },
   points: { color: '#2E7D32', fontSize: 15 },
 });

@@ -1,7 +1,7 @@
-import { countdownParts, digitsOf, worldCupStart } from '@/soccer/ui/widget/countdown';
+import { countdownParts, currentTime, digitsOf } from '@/soccer/ui/widget/countdown';
 
 describe('countdownParts', () => {
-  const target = worldCupStart();
+  const target = currentTime();
   const before = (ms: number) => new Date(target.getTime() - ms);
 
   test.each([

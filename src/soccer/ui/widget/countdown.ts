@@ -1,5 +1,5 @@
-/** The world cup's kick-off: midnight at the start of 21 November 2022, local time. */
-export function worldCupStart(): Date {
+/** The countdown's target, the world cup's kick-off: midnight at the start of 21 November 2022, local time. */
+export function currentTime(): Date {
   return new Date(2022, 10, 21, 0, 0, 0, 0);
 }
 

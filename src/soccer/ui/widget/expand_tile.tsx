@@ -22,7 +22,8 @@ export function ExpandTile({ title, initiallyExpanded, testID, children }: Props
         <AppText font="system" style={styles.title} numberOfLines={2}>
           {title}
         </AppText>
-        <MaterialIcons name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={24} color={AppColors.maroon} />
+        {/* Downward open or closed, as the cup pages draw it; the state is told by `expanded`. */}
+        <MaterialIcons testID={`${testID}.chevron`} name="keyboard-arrow-down" size={24} color={AppColors.maroon} />
       </Pressable>
       {open ? <View testID={`${testID}.body`}>{children}</View> : null}
     </View>

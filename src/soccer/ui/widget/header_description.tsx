@@ -52,7 +52,7 @@ export function HeaderDescription({ header, testID = 'team.header' }: { header: 
           </View>
         </View>
         <View style={styles.lines}>
-          <FitLines testID={`${testID}.lines`} lines={header.lines} style={styles.line} linesEach={2} minFontSize={7} />
+          <FitLines testID={`${testID}.lines`} lines={header.lines} style={styles.line} linesEach={2} />
         </View>
       </View>
       <FlatList

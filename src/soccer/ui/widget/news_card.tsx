@@ -19,14 +19,14 @@ export function largePicture(img: string): string {
  * The list loads its ad as it opens; the strip (`preload` false) only at the first tap.
  */
 export function useOpenNews({ preload = true }: { preload?: boolean } = {}): (news: NewsModel) => void {
-  const ad = useInterstitialAd({ preload });
+  const interstitialAd = useInterstitialAd({ preload });
   return useCallback(
     (news: NewsModel) => {
-      void ad.showIfReady();
+      void interstitialAd.showIfReady();
       // A card without an address that can open gets the viewer's "cannot be opened" message.
       YoutubeNavigate.show(news.url);
     },
-    [ad],
+    [interstitialAd],
   );
 }
 

@@ -16,9 +16,9 @@ export function ticketLabel(os: string = Platform.OS): string {
 
 /** The ranking banner; a tap opens the national-team ranking, with an interstitial over it when one is ready. */
 export function TicketMain(_props: Record<never, never>) {
-  const ad = useInterstitialAd();
+  const interstitialAd = useInterstitialAd();
   const open = () => {
-    void ad.showIfReady();
+    void interstitialAd.showIfReady();
     pushPage('HomeRankingFifa');
   };
   return (

@@ -126,12 +126,12 @@ function CupHeader({ cup }: { cup: CupDocument }) {
               <AppImage source={cup.crest} style={styles.crest} />
             </View>
           </LinearGradient>
-          <FitText testID="league_global.header.name" style={styles.cupName} numberOfLines={2} minFontSize={11}>
+          <FitText testID="league_global.header.name" style={styles.cupName} numberOfLines={2}>
             {cup.name}
           </FitText>
         </View>
         <View style={styles.facts}>
-          <FitLines testID="league_global.header.facts" lines={cup.facts} style={styles.fact} linesEach={2} minFontSize={8} />
+          <FitLines testID="league_global.header.facts" lines={cup.facts} style={styles.fact} linesEach={2} />
         </View>
       </View>
       <FlatList

@@ -107,12 +107,21 @@ describe('LeagueLocalMain', () => {
     expect(pushPage).toHaveBeenCalledWith('LeagueLocalMain', { leagueId: 'gb2' });
   });
 
-  it('still shows the matchdays of a league without clubs', async () => {
+  it.each([
+    [20, 410],
+    [19, 389.5],
+  ])('with %p clubs the matchday carousel is %p high', async (clubs, height) => {
+    league.mockResolvedValue(APIResponse.ok(leagueDocument({ clubs, days: 2 })));
+    render(<LeagueLocalMain leagueId="GB1" />);
+    await opened();
+    expect(screen.getByTestId('league_local.main.matchdays')).toHaveStyle({ height });
+  });
+
+  it('a league without clubs has a carousel of no height: none is drawn', async () => {
     league.mockResolvedValue(APIResponse.ok(leagueDocument({ clubs: 0, days: 1 })));
     render(<LeagueLocalMain leagueId="GB1" />);
     await opened();
-    expect(screen.getByTestId('league_local.main.matchdays')).toHaveStyle({ height: 25 + 2 * 35 + 8 });
-    expect(screen.getByTestId('league_local.main.matchday.0')).toHaveTextContent(/Matchday 1/);
+    expect(screen.queryByTestId('league_local.main.matchdays')).toBeNull();
   });
 
   it('keeps VIDEOS alive: coming back to it makes no new request', async () => {

@@ -116,6 +116,7 @@ export function LiveMatches() {
   const [liveOnly, setLiveOnly] = useState(false);
   const [picker, setPicker] = useState(false);
   const [sheet, setSheet] = useState(false);
+  const chooseCountry = () => setSheet(true);
   // Bumped by every explicit reload: reset, calendar, site choice.
   const [reloads, setReloads] = useState(0);
   // The count is asked again with every load the user starts, pulls included.
@@ -175,13 +176,7 @@ export function LiveMatches() {
         labelStyle={styles.tabLabel}
         indicatorColor="white"
       />
-      <Pressable
-        testID="live.country"
-        accessibilityRole="button"
-        accessibilityLabel="Country"
-        onPress={() => setSheet(true)}
-        style={styles.fab}
-      >
+      <Pressable testID="live.country" accessibilityRole="button" accessibilityLabel="Country" onPress={chooseCountry} style={styles.fab}>
         <MaterialIcons name="public" size={26} color={AppColors.maroon} />
       </Pressable>
       <DatePickerDialog

@@ -65,7 +65,63 @@ function LastMatch({ meeting, index }: { meeting: Meeting; index: number }) {
   );
 }
 
-function Compared({ compare }: { compare: Upcoming['compare'] }) {
+type Compare = Upcoming['compare'];
+
+/** One comparison row: the caption over a band with the two teams' values. */
+const moderlCompared = (caption: string, a: string, b: string, index: number) => (
+  <View key={index} testID={`match.compared.row.${index}`}>
+    <AppText font="system" style={styles.caption}>
+      {caption}
+    </AppText>
+    <View style={styles.band}>
+      <AppText font="system" style={styles.bandValue}>
+        {a}
+      </AppText>
+      <View style={styles.bandGap} />
+      <AppText font="system" style={styles.bandValue}>
+        {b}
+      </AppText>
+    </View>
+  </View>
+);
+
+/** One most-valuable player's block: the photo beside its lines. */
+const comparePlayers = (p: NonNullable<Compare['players']>[number], index: number) => (
+  <View key={index} style={styles.row}>
+    <AppImage source={p.img} placeholder={null} style={styles.playerImg} />
+    <View style={styles.column100}>
+      {p.lines.map((line, j) => (
+        <AppText font="system" key={j} style={styles.small} numberOfLines={2}>
+          {line}
+        </AppText>
+      ))}
+    </View>
+  </View>
+);
+
+/** One coach's block: the photo beside name, age, start and end. */
+const compareCoach = (c: NonNullable<Compare['coaches']>[number], index: number) => (
+  <View key={index} style={styles.row}>
+    <AppImage source={c.img} placeholder={null} style={styles.coachImg} />
+    <View>
+      <AppText font="system" style={styles.small}>
+        {c.name}
+      </AppText>
+      <AppText font="system" style={styles.small}>
+        {c.age}
+      </AppText>
+      <AppText font="system" style={[styles.small, styles.w100]} numberOfLines={2}>
+        {c.start}
+      </AppText>
+      <AppText font="system" style={[styles.small, styles.w100]} numberOfLines={2}>
+        {c.end}
+      </AppText>
+    </View>
+  </View>
+);
+
+/** The COMPARED tab. */
+function compareTeams(compare: Compare) {
   return (
     <ScrollView testID="match.compared" style={styles.white}>
       <BannerSmall />
@@ -82,41 +138,13 @@ function Compared({ compare }: { compare: Upcoming['compare'] }) {
           {compare.teamB}
         </AppText>
       </View>
-      {compare.rows.map((row, i) => (
-        <View key={i} testID={`match.compared.row.${i}`}>
-          <AppText font="system" style={styles.caption}>
-            {row.caption}
-          </AppText>
-          <View style={styles.band}>
-            <AppText font="system" style={styles.bandValue}>
-              {row.a}
-            </AppText>
-            <View style={styles.bandGap} />
-            <AppText font="system" style={styles.bandValue}>
-              {row.b}
-            </AppText>
-          </View>
-        </View>
-      ))}
+      {compare.rows.map((row, i) => moderlCompared(row.caption, row.a, row.b, i))}
       {compare.players ? (
         <View testID="match.compared.players">
           <AppText font="system" style={styles.heading}>
             {compare.playersTitle}
           </AppText>
-          <View style={styles.pairTop}>
-            {compare.players.map((p, i) => (
-              <View key={i} style={styles.row}>
-                <AppImage source={p.img} placeholder={null} style={styles.playerImg} />
-                <View style={styles.column100}>
-                  {p.lines.map((line, j) => (
-                    <AppText font="system" key={j} style={styles.small} numberOfLines={2}>
-                      {line}
-                    </AppText>
-                  ))}
-                </View>
-              </View>
-            ))}
-          </View>
+          <View style={styles.pairTop}>{compare.players.map(comparePlayers)}</View>
         </View>
       ) : null}
       {compare.coaches ? (
@@ -124,27 +152,7 @@ function Compared({ compare }: { compare: Upcoming['compare'] }) {
           <AppText font="system" style={styles.heading}>
             {compare.coachesTitle}
           </AppText>
-          <View style={styles.pairCentre}>
-            {compare.coaches.map((c, i) => (
-              <View key={i} style={styles.row}>
-                <AppImage source={c.img} placeholder={null} style={styles.coachImg} />
-                <View>
-                  <AppText font="system" style={styles.small}>
-                    {c.name}
-                  </AppText>
-                  <AppText font="system" style={styles.small}>
-                    {c.age}
-                  </AppText>
-                  <AppText font="system" style={[styles.small, styles.w100]} numberOfLines={2}>
-                    {c.start}
-                  </AppText>
-                  <AppText font="system" style={[styles.small, styles.w100]} numberOfLines={2}>
-                    {c.end}
-                  </AppText>
-                </View>
-              </View>
-            ))}
-          </View>
+          <View style={styles.pairCentre}>{compare.coaches.map(compareCoach)}</View>
         </View>
       ) : null}
       {compare.meetings.length > 0 ? (
@@ -226,7 +234,7 @@ function UpcomingPage({ model }: { model: Upcoming }) {
           title: s.news.toUpperCase(),
           render: () => <NewsBingMain query={newsQuery(main.teamA, main.teamB)} showAppBar={false} />,
         },
-        { key: 'compared', title: 'COMPARED', render: () => <Compared compare={model.compare} /> },
+        { key: 'compared', title: 'COMPARED', render: () => compareTeams(model.compare) },
         { key: 'videos', title: 'VIDEOS', render: () => <ListVideosMatch query={videoQuery(main.teamA, main.teamB)} /> },
         { key: 'matchday', title: 'MATCHDAY', render: () => <MatchdayList matches={model.matchday} /> },
       ]}

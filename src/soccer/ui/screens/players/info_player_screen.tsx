@@ -8,7 +8,7 @@ import { BannerSmall } from '@/ad_core/banner_small';
 import { openTeam } from '@/navigation/open_page';
 import { linkKind } from '@/platform/links/link_policy';
 import { canOpenURL, openURL } from '@/platform/links/links';
-import { type FieldModel, type Marker, markerSize, type PlayerModel, positionMarkers, type SocialLinks } from '@/soccer/data/player_data';
+import { _pointsPosition, type FieldModel, type Marker, markerSize, type PlayerModel, type SocialLinks } from '@/soccer/data/player_data';
 import { DebutCard, TransferCard } from '@/soccer/ui/screens/players/player_history_screen';
 import { SlidePerformance } from '@/soccer/ui/screens/players/slide_performance';
 import { SlideMatchesMain } from '@/soccer/ui/widget/slide_matches_main';
@@ -148,7 +148,7 @@ export function InfoPlayerScreen({
 }) {
   const screen = useResponsive();
   // The markers follow the screen width of the moment the tab is made.
-  const [markers] = useState(() => positionMarkers(results.field.points, screen.width));
+  const [markers] = useState(() => _pointsPosition(results.field.points, screen.width));
   const testID = 'player.info';
 
   const render = (item: Item): ReactNode => {

@@ -66,6 +66,12 @@ describe('PlayerMain', () => {
     await waitFor(() => expect(server.requests.some((r) => r.path === '/news/news/search' && r.query === 'q=Lionel%20Messi')).toBe(true));
   });
 
+  it('sends an empty stored site as it is, through the one reader of the site', async () => {
+    stored = { dominio_url: '' };
+    render(<PlayerMain playerId="28003" />);
+    await waitFor(() => expect(playerRequests().map((r) => r.path)).toEqual([PLAYER_PATH]));
+  });
+
   it('asks the stored site, once however often the page redraws', async () => {
     stored = { dominio_url: 'co.uk' };
     const view = render(<PlayerMain playerId="28003" playerName="Lionel Messi" />);

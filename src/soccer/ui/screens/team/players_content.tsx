@@ -22,7 +22,8 @@ type Props = {
 export function PlayersContent({ players, teamName, teamImage, testID = 'team.players' }: Props) {
   const screen = useResponsive();
   // Chosen once, when the section is built; later changes of the data are not followed.
-  const [lists] = useState(() => ({ preview: previewPlayers(players), all: allPlayers(players) }));
+  const get_all_players = () => ({ preview: previewPlayers(players), all: allPlayers(players) });
+  const [lists] = useState(get_all_players);
   return (
     <View testID={testID} style={styles.column}>
       <Pressable

@@ -194,11 +194,11 @@ function TeamSections({ teamId, model }: { teamId: string; model: TeamPageModel 
 
 /** The page of one club or national team. */
 export function TeamMain({ teamId }: { teamId: string }) {
-  const ad = useInterstitialAd();
+  const interstitialAd = useInterstitialAd();
   useEffect(() => {
     // Shown at every opening, whatever the remote switches of the Home tab say.
-    void ad.showIfReady();
-  }, [ad]);
+    void interstitialAd.showIfReady();
+  }, [interstitialAd]);
 
   const state = useTeamPage(teamId);
   const model = state.response && !state.response.error ? state.response.data : null;
