@@ -4,6 +4,7 @@ import {
   type DrawerContentComponentProps,
   type DrawerNavigationProp,
   useDrawerProgress,
+  useDrawerStatus,
 } from '@react-navigation/drawer';
 import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import { type ComponentType, type ReactNode, useMemo } from 'react';
@@ -14,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type DrawerIndex, HomeDrawer } from '@/home/ui/home_drawer';
 import type { IconController } from '@/home/ui/profile_main';
 import type { ShellParamList, ShellRowName } from '@/navigation/routes';
+import { InertView } from '@/utiles/widgets/inert_view';
 
 const Drawer = createDrawerNavigator<ShellParamList>();
 
@@ -50,14 +52,15 @@ function ScreenPanel({ screenView }: { screenView: ReactNode }) {
   const insets = useSafeAreaInsets();
   const iconController = useIconController();
   const onDrawerClick = () => navigation.toggleDrawer();
+  // The open drawer hides the screen from readers; its controls must not take the focus either.
+  const drawerOpen = useDrawerStatus() === 'open';
   return (
-    <View style={styles.panel}>
+    <InertView inert={drawerOpen} style={styles.panel}>
       {screenView}
       <Pressable
         testID="drawer.menu"
         accessibilityRole="button"
         accessibilityLabel="Menu"
-        hitSlop={8}
         onPress={() => {
           // Closes the on-screen keyboard of a focused field first.
           Keyboard.dismiss();
@@ -67,7 +70,7 @@ function ScreenPanel({ screenView }: { screenView: ReactNode }) {
       >
         <MenuIcon iconController={iconController} />
       </Pressable>
-    </View>
+    </InertView>
   );
 }
 
@@ -145,7 +148,8 @@ export function DrawerUserController({ drawerWidth, screens }: Props) {
 const styles = StyleSheet.create({
   scene: { backgroundColor: 'white', boxShadow: '-6px 0px 16px rgba(0, 0, 0, 0.35)' },
   panel: { flex: 1 },
-  menu: { position: 'absolute', left: 4, width: 32, height: 32 },
+  // A 48 x 48 touch box from the screen's corner, the icon where it was (4 from the left).
+  menu: { position: 'absolute', left: 0, width: 48, height: 48, paddingLeft: 4 },
   menuIcon: { width: 32, height: 32 },
   centre: { alignItems: 'center', justifyContent: 'center' },
 });

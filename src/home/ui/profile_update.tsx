@@ -243,7 +243,9 @@ const styles = StyleSheet.create({
     flex: 1,
     color: 'black',
     fontSize: 16,
-    paddingVertical: 12,
+    // 48 high to the touch inside its frame; the text where 12 above and below put it.
+    paddingVertical: 14,
+    marginVertical: -2,
     fontFamily: AppFontFamily.voririre,
     // The frame marks the field; the browser's focus ring would draw a second box.
     ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),

@@ -15,6 +15,7 @@ import { isApiSuccess } from '@/utiles/decode_response';
 import { AN_ERROR_OCCURRED } from '@/utiles/models/api_response';
 import { PageFullLoading } from '@/utiles/page_full_loading';
 import { PageReload } from '@/utiles/page_reload';
+import { touchBox } from '@/utiles/touch_box';
 import { usePullToRefresh } from '@/utiles/use_pull_to_refresh';
 import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppText } from '@/utiles/widgets/app_text';
@@ -58,26 +59,28 @@ function HeaderRow() {
 
 const RankingRow = memo(function RankingRow({ team, index }: { team: RankingModel; index: number }) {
   return (
-    <Pressable testID={`ranking.row.${index}`} accessibilityRole="button" onPress={() => openTeam(team.id ?? '')} style={styles.row}>
-      <View style={[styles.pill, { flex: FLEX[0] }]}>
-        <AppText font="system" style={styles.position} numberOfLines={1}>{` ${team.position ?? ''}`}</AppText>
+    <Pressable testID={`ranking.row.${index}`} accessibilityRole="button" onPress={() => openTeam(team.id ?? '')} style={styles.rowTouch}>
+      <View style={styles.row}>
+        <View style={[styles.pill, { flex: FLEX[0] }]}>
+          <AppText font="system" style={styles.position} numberOfLines={1}>{` ${team.position ?? ''}`}</AppText>
+        </View>
+        <View style={[styles.flagCell, { flex: FLEX[1] }]}>
+          <AppImage source={team.contryImg} placeholder={null} contentFit="fill" style={styles.flag} />
+        </View>
+        <AppText font="system" style={[styles.cell, styles.nation, { flex: FLEX[2] }]} numberOfLines={1}>
+          {team.contry ?? ''}
+        </AppText>
+        <AppText font="system" style={[styles.cell, styles.age, { flex: FLEX[3] }]}>{`${team.avgAge ?? ''} years`}</AppText>
+        <AppText font="system" style={[styles.cell, styles.value, { flex: FLEX[4] }]}>
+          {team.valueTeam ?? ''}
+        </AppText>
+        <AppText font="system" style={[styles.cell, styles.league, { flex: FLEX[5] }]} numberOfLines={1}>
+          {team.confederation ?? ''}
+        </AppText>
+        <AppText font="system" style={[styles.cell, styles.points, { flex: FLEX[6] }]}>
+          {team.points ?? ''}
+        </AppText>
       </View>
-      <View style={[styles.flagCell, { flex: FLEX[1] }]}>
-        <AppImage source={team.contryImg} placeholder={null} contentFit="fill" style={styles.flag} />
-      </View>
-      <AppText font="system" style={[styles.cell, styles.nation, { flex: FLEX[2] }]} numberOfLines={1}>
-        {team.contry ?? ''}
-      </AppText>
-      <AppText font="system" style={[styles.cell, styles.age, { flex: FLEX[3] }]}>{`${team.avgAge ?? ''} years`}</AppText>
-      <AppText font="system" style={[styles.cell, styles.value, { flex: FLEX[4] }]}>
-        {team.valueTeam ?? ''}
-      </AppText>
-      <AppText font="system" style={[styles.cell, styles.league, { flex: FLEX[5] }]} numberOfLines={1}>
-        {team.confederation ?? ''}
-      </AppText>
-      <AppText font="system" style={[styles.cell, styles.points, { flex: FLEX[6] }]}>
-        {team.points ?? ''}
-      </AppText>
     </Pressable>
   );
 });
@@ -185,8 +188,8 @@ export function HomeRankingFifa() {
             testID="ranking.search.toggle"
             accessibilityRole="button"
             accessibilityLabel="Search"
-            hitSlop={8}
             onPress={toggleSearch}
+            style={SEARCH_BOX}
           >
             <MaterialIcons name={searching ? 'close' : 'search'} size={24} color="white" />
           </Pressable>
@@ -196,6 +199,8 @@ export function HomeRankingFifa() {
     </View>
   );
 }
+
+const SEARCH_BOX = touchBox(24, 24, { right: 8 });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
@@ -217,9 +222,10 @@ const styles = StyleSheet.create({
   headerText: { color: 'white', fontSize: 14, textAlign: 'center' },
   rankHead: { paddingLeft: 6 },
   small: { fontSize: 12 },
+  // The row's 2 above and below are its touch box's too.
+  rowTouch: { marginHorizontal: 2, paddingVertical: 2 },
   row: {
     height: 38,
-    margin: 2,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -16,11 +16,13 @@ import { MatchdayCard, matchdayCardHeight } from '@/soccer/ui/screens/league_loc
 import { SlideLeagueLocal } from '@/soccer/ui/screens/league_local/slide_league_local';
 import { SlideGoalscorers } from '@/soccer/ui/widget/slide_goalscorers';
 import { SlidePlayerMoreValue } from '@/soccer/ui/widget/slide_player_more_value';
+import { useCurrentPage } from '@/soccer/ui/widget/use_current_page';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
 import { CardTeam } from '@/utiles/card_team';
 import { useResponsive } from '@/utiles/responsive';
 import { AppText } from '@/utiles/widgets/app_text';
+import { InertView } from '@/utiles/widgets/inert_view';
 
 type Section = { key: string; view: () => ReactElement };
 
@@ -79,6 +81,7 @@ function MatchdayCarousel({ matchdays }: { matchdays: Matchday[] }) {
   const screen = useResponsive();
   // Read when the tab is built; the tab is built anew each time it comes back.
   const [initialPage] = useState(() => initialMatchdayPage(matchdays.length));
+  const [current, onProgress] = useCurrentPage(initialPage);
   // As tall as the longest matchday, so every card shows whole whatever the number of clubs.
   const height = useMemo(() => Math.max(0, ...matchdays.map(matchdayCardHeight)), [matchdays]);
   const itemSize = screen.width * 0.86;
@@ -94,10 +97,11 @@ function MatchdayCarousel({ matchdays }: { matchdays: Matchday[] }) {
         style={{ width: itemSize, height, marginLeft: (screen.width - itemSize) / 2 }}
         contentContainerStyle={styles.visible}
         onConfigurePanGesture={configurePan}
+        onProgressChange={onProgress}
         renderItem={({ item, index }) => (
-          <View style={{ width: itemSize }}>
+          <InertView inert={index !== current} style={{ width: itemSize }}>
             <MatchdayCard day={item} showStatus onPressMatch={openRow} testID={`league_local.main.matchday.${index}`} />
-          </View>
+          </InertView>
         )}
       />
     </View>
