@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     marginLeft: 4,
     marginRight: -4,
-    marginVertical: -4,
+    marginVertical: -5,
     alignItems: 'center',
   },
   disabled: { opacity: 0.4 },

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 
 import { type Reach, touchBox } from '@/utiles/touch_box';
 
@@ -26,11 +26,9 @@ export function BackButton({ testID, onPress, color = 'white', size = 24, reach 
       accessibilityRole="button"
       accessibilityLabel="Back"
       onPress={onPress ?? (() => navigation?.goBack())}
-      style={[styles.button, touchBox(size, size, reach)]}
+      style={touchBox(size, size, reach)}
     >
       <MaterialIcons name={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'} size={size} color={color} />
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({ button: { alignSelf: 'flex-start' } });

@@ -38,7 +38,11 @@ export function PagedCarousel<T>({ data, renderItem, keyExtractor, pageFraction,
       {data.length > 0 ? (
         <Carousel
           data={data}
-          renderItem={({ item, index }) => <InertView inert={index !== current}>{renderItem(item, index)}</InertView>}
+          renderItem={({ item, index }) => (
+            <InertView inert={index !== current} style={styles.page}>
+              {renderItem(item, index)}
+            </InertView>
+          )}
           keyExtractor={keyExtractor}
           itemSize={itemSize}
           defaultIndex={0}
@@ -61,4 +65,5 @@ export function PagedCarousel<T>({ data, renderItem, keyExtractor, pageFraction,
 const styles = StyleSheet.create({
   stage: { overflow: 'hidden' },
   visible: { overflow: 'visible' },
+  page: { flex: 1 },
 });

@@ -137,7 +137,15 @@ const styles = StyleSheet.create({
   errorText: { color: 'black', fontSize: 18 },
   // Above the teams: its buttons' touch boxes reach down over them.
   headerTop: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, height: 30, zIndex: 1 },
-  competition: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginHorizontal: 8 },
+  // Lets taps through to the back arrow's box, which reaches under it.
+  competition: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 8,
+    pointerEvents: 'none',
+  },
   competitionCrest: { width: 25, height: 25, marginRight: 6 },
   competitionText: { color: 'white', fontSize: 12, fontFamily: AppFontFamily.oswald, flexShrink: 1 },
   teams: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
