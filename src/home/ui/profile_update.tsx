@@ -125,6 +125,7 @@ function ProfileUpdateForm({ name: initialName, email: initialEmail }: Props) {
           testID="profile_update.username"
           icon="person"
           label={'   ' + name}
+          name="Username"
           placeholder="  write your username? "
           defaultValue={initialName}
           errorText={errors.username}
@@ -134,6 +135,7 @@ function ProfileUpdateForm({ name: initialName, email: initialEmail }: Props) {
           testID="profile_update.email"
           icon="email"
           label={'   ' + email}
+          name="Email"
           placeholder="  your Email? "
           defaultValue={initialEmail}
           errorText={errors.email}
@@ -159,6 +161,8 @@ type FieldProps = {
   testID: string;
   icon: ComponentProps<typeof MaterialIcons>['name'];
   label: string;
+  /** What a reader calls the field; its label on the frame shows the stored value. */
+  name: string;
   placeholder: string;
   defaultValue: string;
   errorText: string | null;
@@ -168,7 +172,7 @@ type FieldProps = {
 };
 
 /** An outlined text field with its label on the frame and an error line below. */
-function OutlinedField({ testID, icon, label, errorText, keyboardType, ...input }: FieldProps) {
+function OutlinedField({ testID, icon, label, name, errorText, keyboardType, ...input }: FieldProps) {
   const [focused, setFocused] = useState(false);
   const colour = errorText ? AppColors.darkRed : focused ? AppColors.maroon : AppColors.idle;
   return (
@@ -177,7 +181,7 @@ function OutlinedField({ testID, icon, label, errorText, keyboardType, ...input 
         <MaterialIcons name={icon} size={22} color={colour} style={styles.fieldIcon} />
         <TextInput
           testID={`${testID}.input`}
-          accessibilityLabel={label.trim()}
+          accessibilityLabel={name}
           placeholderTextColor="#9E9E9E"
           autoCorrect={false}
           autoCapitalize="none"
