@@ -81,20 +81,24 @@ function DrawerPanel({ navigation, state }: DrawerContentComponentProps) {
   const changeIndex = (index: DrawerIndex) => {
     if (index !== screenIndex) navigation.jumpTo(index);
   };
+  // Closed, the drawer lies off the screen: neither readers nor the keyboard reach its rows.
+  const closed = useDrawerStatus() !== 'open';
   return (
-    <HomeDrawer
-      iconController={iconController}
-      screenIndex={screenIndex}
-      callBackIndex={(index) => {
-        // The drawer closes first; a failing caller changes nothing of that.
-        try {
-          navigation.closeDrawer();
-          changeIndex(index);
-        } catch {
-          // ignored
-        }
-      }}
-    />
+    <InertView inert={closed} style={styles.panel}>
+      <HomeDrawer
+        iconController={iconController}
+        screenIndex={screenIndex}
+        callBackIndex={(index) => {
+          // The drawer closes first; a failing caller changes nothing of that.
+          try {
+            navigation.closeDrawer();
+            changeIndex(index);
+          } catch {
+            // ignored
+          }
+        }}
+      />
+    </InertView>
   );
 }
 
