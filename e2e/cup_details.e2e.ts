@@ -284,10 +284,11 @@ it('shows the world-cup stadiums at the end of the cup page and opens a stadium 
   await expect(page.locator('[data-testid^="slide_stadium.card."]').count()).resolves.toBeGreaterThan(1);
   await settled(page);
   await screenshot(page, 'stadium-strip');
-  await page.getByTestId('slide_stadium.card.1').click();
+  // Only the card in the middle takes taps (and readers); its neighbours peek in untouchable.
+  await page.getByTestId('slide_stadium.card.0').click();
   await page.getByTestId('stadium.screen').waitFor();
-  expect(await page.getByTestId('stadium.facts').textContent()).toContain('Al Bayt Stadium');
-  expect(await page.getByTestId('stadium.facts').textContent()).toContain('capacity: 60,000');
+  expect(await page.getByTestId('stadium.facts').textContent()).toContain('Lusail Stadium');
+  expect(await page.getByTestId('stadium.facts').textContent()).toContain('capacity: 80,000');
   await until(
     () =>
       page.getByTestId('stadium.photo').evaluate((el) => {

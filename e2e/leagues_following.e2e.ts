@@ -39,8 +39,7 @@ async function openTab(prefix: string, key: string): Promise<void> {
 }
 
 async function starred(testID: string): Promise<boolean> {
-  // The star is labelled by what a tap does.
-  return (await page.getByTestId(testID).getAttribute('aria-label')) === 'Unfollow';
+  return (await page.getByTestId(testID).getAttribute('aria-checked')) === 'true';
 }
 
 /** The scroll position of the scrolling element at or inside the one with this testID. */

@@ -13,6 +13,10 @@ type Props = {
   /** Shown while the picture loads (default: the default crest); null for none. */
   placeholder?: string | null;
   testID?: string;
+  /**
+   * What the picture stands for, read by screen readers ("Argentina"). Without one the picture
+   * is decorative and readers skip it: a crest, flag or photo beside a text that names it.
+   */
   accessibilityLabel?: string;
   /** Draws the picture's shape in this one colour (icons that follow a selection). */
   tintColor?: string | null;
@@ -54,7 +58,9 @@ export function AppImage({
   return (
     <Image
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      accessible={accessibilityLabel !== undefined}
+      // An empty text makes the web's picture decorative (alt="").
+      accessibilityLabel={accessibilityLabel ?? ''}
       style={style}
       source={(resolved ?? holder ?? null) as ImageProps['source']}
       placeholder={holder as ImageProps['placeholder']}

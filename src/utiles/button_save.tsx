@@ -38,14 +38,16 @@ export function ButtonSave({ onTap, splashColor, text, testID, disabled, style }
         onPressOut={() => setPressed(false)}
         // Android draws a real ripple; elsewhere the splash colour washes over the box while pressed.
         android_ripple={{ color: splashColor }}
-        style={styles.press}
+        style={styles.touch}
       >
-        {pressed && Platform.OS !== 'android' ? (
-          <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.splash, { backgroundColor: splashColor }]} />
-        ) : null}
-        <AppText style={styles.label} numberOfLines={1}>
-          {text}
-        </AppText>
+        <View style={styles.press}>
+          {pressed && Platform.OS !== 'android' ? (
+            <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.splash, { backgroundColor: splashColor }]} />
+          ) : null}
+          <AppText style={styles.label} numberOfLines={1}>
+            {text}
+          </AppText>
+        </View>
       </Pressable>
     </View>
   );
@@ -60,6 +62,8 @@ const styles = StyleSheet.create({
   },
   disabled: { opacity: 0.5 },
   round: { borderRadius: 15 },
+  // The touch box reaches 4 above and below the 40-high box: 48 high, nothing drawn moves.
+  touch: { position: 'absolute', top: -4, bottom: -4, left: 0, right: 0, paddingVertical: 4, zIndex: 1 },
   press: {
     flex: 1,
     borderRadius: 20,

@@ -6,6 +6,7 @@ import { AppColors } from '@/utiles/app_colors';
 import { AppSettings } from '@/utiles/app_settings';
 import { AppTheme } from '@/utiles/app_theme';
 import { useBackCloses } from '@/utiles/sheet_back';
+import { type Reach, touchBox } from '@/utiles/touch_box';
 import { AppText } from '@/utiles/widgets/app_text';
 
 /** The invitation text and subject of the share sheet. */
@@ -26,8 +27,11 @@ async function share(): Promise<void> {
   }
 }
 
+const TITLE = 'Deseas compartir esta app?';
+const BAR_EDGE: Reach = { right: 8 };
+
 /** The share icon of app bars; its dialog invites the user to share the app. */
-export function ShareAPP() {
+export function ShareAPP({ reach = BAR_EDGE }: { reach?: Reach } = {}) {
   const [open, setOpen] = useState(false);
   useBackCloses(open, () => setOpen(false));
   return (
@@ -37,14 +41,16 @@ export function ShareAPP() {
         accessibilityRole="button"
         accessibilityLabel="Share"
         onPress={() => setOpen(true)}
-        style={styles.icon}
+        style={touchBox(30, 30, reach)}
       >
-        <MaterialIcons name="share" size={24} color="white" />
+        <View style={styles.icon}>
+          <MaterialIcons name="share" size={24} color="white" />
+        </View>
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)} accessibilityLabel={TITLE}>
         <View style={styles.backdrop}>
           <View testID="share_app.dialog" style={styles.dialog}>
-            <AppText style={styles.title}>Deseas compartir esta app?</AppText>
+            <AppText style={styles.title}>{TITLE}</AppText>
             <AppText style={styles.body}>Puedes Compartir esta app con tus amigos para mejorar la comunidad de Fans.</AppText>
             <View style={styles.actions}>
               <Pressable testID="share_app.share" accessibilityRole="button" onPress={() => void share()} style={styles.action}>

@@ -15,6 +15,7 @@ import { AppImage } from '@/utiles/app_image';
 import { AppSettings } from '@/utiles/app_settings';
 import { AppTheme } from '@/utiles/app_theme';
 import { ButtonSave } from '@/utiles/button_save';
+import { touchBox } from '@/utiles/touch_box';
 import { AppBar, THEME_GRADIENT } from '@/utiles/widgets/app_bar';
 import { AppText } from '@/utiles/widgets/app_text';
 import { BackButton } from '@/utiles/widgets/back_button';
@@ -151,8 +152,7 @@ function CreateAccountBody({ user, resultKey }: Props) {
             testID="create_account.share"
             accessibilityRole="button"
             accessibilityLabel="Share"
-            hitSlop={8}
-            style={({ pressed }) => pressed && styles.pressed}
+            style={({ pressed }) => [SHARE_BOX, pressed && styles.pressed]}
           >
             <MaterialIcons name="share" size={24} color="white" />
           </Pressable>
@@ -178,6 +178,7 @@ function CreateAccountBody({ user, resultKey }: Props) {
           <AppText style={[styles.label, error !== null && styles.labelError]}>Username</AppText>
           <TextInput
             testID="create_account.username.input"
+            accessibilityLabel="Username"
             style={[styles.input, error !== null && styles.inputError]}
             value={username}
             onChangeText={setUsername}
@@ -225,6 +226,8 @@ function ChoiceTile(props: { testID: string; image: string; title: string; onPre
   );
 }
 
+const SHARE_BOX = touchBox(24, 24, { right: 8 });
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   content: { paddingBottom: 24 },
@@ -240,6 +243,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: AppColors.maroon,
     paddingVertical: 6,
+    // 48 high to the touch: the 32-high field reaches up over its label, text and underline unmoved.
+    paddingTop: 22,
+    marginTop: -16,
+    // Over the label, which the web draws above a field otherwise.
+    position: 'relative',
+    zIndex: 1,
     fontSize: 16,
     color: 'black',
     fontFamily: AppFontFamily.voririre,

@@ -153,6 +153,7 @@ const styles = StyleSheet.create({
   gap: { height: 12 },
   socialRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 4 },
   placeholder: { width: SOCIAL_SIZE, height: SOCIAL_SIZE },
-  askRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 4 },
+  // Above the visitor bar: the create-account button's touch box reaches over its top edge.
+  askRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 4, zIndex: 1 },
   ask: { color: '#424242', fontSize: 12 },
 });

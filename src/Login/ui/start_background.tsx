@@ -16,6 +16,8 @@ export function StartBackground({ testID, style, children }: Props) {
     <View testID={testID} style={[styles.page, style]}>
       <Image
         testID={`${testID}.background`}
+        // A backdrop: readers skip it (alt="" on the web).
+        accessibilityLabel=""
         source={assetSource('assets/img/init_screen.png')}
         contentFit="cover"
         contentPosition="center"

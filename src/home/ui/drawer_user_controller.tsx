@@ -4,6 +4,7 @@ import {
   type DrawerContentComponentProps,
   type DrawerNavigationProp,
   useDrawerProgress,
+  useDrawerStatus,
 } from '@react-navigation/drawer';
 import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import { type ComponentType, type ReactNode, useMemo } from 'react';
@@ -15,6 +16,7 @@ import { type DrawerIndex, HomeDrawer } from '@/home/ui/home_drawer';
 import type { IconController } from '@/home/ui/profile_main';
 import type { ShellParamList, ShellRowName } from '@/navigation/routes';
 import { MenuTintContext, useMenuTintState } from '@/utiles/menu_tint';
+import { InertView } from '@/utiles/widgets/inert_view';
 
 const Drawer = createDrawerNavigator<ShellParamList>();
 
@@ -53,15 +55,16 @@ function ScreenPanel({ screenView }: { screenView: ReactNode }) {
   const onDrawerClick = () => navigation.toggleDrawer();
   // White on the maroon app bars; a page with a light top asks for a colour that shows on it.
   const [tint, registerTint] = useMenuTintState('white');
+  // The open drawer hides the screen from readers; its controls must not take the focus either.
+  const drawerOpen = useDrawerStatus() === 'open';
   return (
     <MenuTintContext.Provider value={registerTint}>
-      <View style={styles.panel}>
+      <InertView inert={drawerOpen} style={styles.panel}>
         {screenView}
         <Pressable
           testID="drawer.menu"
           accessibilityRole="button"
           accessibilityLabel="Menu"
-          hitSlop={8}
           onPress={() => {
             // Closes the on-screen keyboard of a focused field first.
             Keyboard.dismiss();
@@ -71,7 +74,7 @@ function ScreenPanel({ screenView }: { screenView: ReactNode }) {
         >
           <MenuIcon iconController={iconController} color={tint} />
         </Pressable>
-      </View>
+      </InertView>
     </MenuTintContext.Provider>
   );
 }
@@ -83,20 +86,24 @@ function DrawerPanel({ navigation, state }: DrawerContentComponentProps) {
   const changeIndex = (index: DrawerIndex) => {
     if (index !== screenIndex) navigation.jumpTo(index);
   };
+  // Closed, the drawer lies off the screen: neither readers nor the keyboard reach its rows.
+  const closed = useDrawerStatus() !== 'open';
   return (
-    <HomeDrawer
-      iconController={iconController}
-      screenIndex={screenIndex}
-      callBackIndex={(index) => {
-        // The drawer closes first; a failing caller changes nothing of that.
-        try {
-          navigation.closeDrawer();
-          changeIndex(index);
-        } catch {
-          // ignored
-        }
-      }}
-    />
+    <InertView inert={closed} style={styles.panel}>
+      <HomeDrawer
+        iconController={iconController}
+        screenIndex={screenIndex}
+        callBackIndex={(index) => {
+          // The drawer closes first; a failing caller changes nothing of that.
+          try {
+            navigation.closeDrawer();
+            changeIndex(index);
+          } catch {
+            // ignored
+          }
+        }}
+      />
+    </InertView>
   );
 }
 
@@ -151,7 +158,8 @@ export function DrawerUserController({ drawerWidth, screens }: Props) {
 const styles = StyleSheet.create({
   scene: { backgroundColor: 'white', boxShadow: '-6px 0px 16px rgba(0, 0, 0, 0.35)' },
   panel: { flex: 1 },
-  menu: { position: 'absolute', left: 4, width: 32, height: 32 },
+  // A 48 x 48 touch box from the screen's corner, the icon where it was (4 from the left).
+  menu: { position: 'absolute', left: 0, width: 48, height: 48, paddingLeft: 4 },
   menuIcon: { width: 32, height: 32 },
   centre: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -104,6 +104,27 @@ describe('HomeScreenBegin', () => {
     expect(badge()).toHaveTextContent('5');
   });
 
+  it('reads as tabs with their counts, the shown one selected', async () => {
+    holdLiveCounts();
+    await renderHome();
+    // The bottom bar's tabs (the Home page draws tabs of its own).
+    const bar = () => screen.getAllByRole('tab').filter((tab) => String(tab.props.testID).startsWith('tabs.tab.'));
+    const names = () => bar().map((tab) => tab.props.accessibilityLabel as string);
+    const selected = () =>
+      bar()
+        .filter((tab) => tab.props.accessibilityState?.selected === true)
+        .map((tab) => tab.props.testID as string);
+    // No count yet: the Live tab is only "Live", the "-" is not read.
+    expect(names()).toEqual(['Home', 'Qatar', 'Live', 'Explore', '10 Chats', 'Following', 'Profile']);
+    expect(selected()).toEqual(['tabs.tab.0']);
+    await answer(0, APIResponse.ok({ matches: 13 }));
+    expect(screen.getByRole('tab', { name: '13 Live', selected: false })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('tab', { name: '13 Live' }));
+    expect(selected()).toEqual(['tabs.tab.2']);
+    expect(screen.getByRole('tab', { name: 'Home', selected: false })).toBeOnTheScreen();
+  });
+
   it('shows only the chosen page: the last tab at once, the first one dropped', async () => {
     holdLiveCounts();
     await renderHome();

@@ -15,7 +15,7 @@ import {
   useNavigationBuilder,
 } from '@react-navigation/native';
 import { type ReactNode, useContext, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLiveCount } from '@/soccer/data/live_data';
@@ -34,6 +34,11 @@ export type HomeTabOptions = {
   /** The badge text over the icon; `live` asks for the live count instead. */
   badge?: 'live' | string;
 };
+
+/** What a reader says of a tab: its badge's count with it ("13 Live"), as the bar shows them. */
+export function tabName(label: string, badge: string | undefined): string {
+  return badge !== undefined && /\d/.test(badge) ? `${badge} ${label}` : label;
+}
 
 type Props = DefaultNavigatorOptions<
   ParamListBase,
@@ -124,8 +129,8 @@ function HomeTabNavigator({ id, initialRouteName, backBehavior, children, screen
                 key={route.key}
                 testID={`tabs.tab.${index}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected }}
-                accessibilityLabel={label}
+                aria-selected={selected}
+                accessibilityLabel={tabName(label, text)}
                 onPress={() => {
                   if (!selected) onTapChangePage(index);
                 }}
@@ -142,7 +147,8 @@ function HomeTabNavigator({ id, initialRouteName, backBehavior, children, screen
                   ) : null}
                 </View>
                 <AppText style={[styles.label, { color }]} numberOfLines={1}>
-                  {label}
+                  {/* The web reads the badge and the label as one run: a leading space, which it does not draw, keeps "13 Live" apart as the name says it. */}
+                  {Platform.OS === 'web' ? ` ${label}` : label}
                 </AppText>
               </Pressable>
             );

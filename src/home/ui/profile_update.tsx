@@ -126,6 +126,7 @@ function ProfileUpdateForm({ name: initialName, email: initialEmail }: Props) {
           testID="profile_update.username"
           icon="person"
           label={'   ' + name}
+          name="Username"
           placeholder="  write your username? "
           defaultValue={initialName}
           errorText={errors.username}
@@ -135,6 +136,7 @@ function ProfileUpdateForm({ name: initialName, email: initialEmail }: Props) {
           testID="profile_update.email"
           icon="email"
           label={'   ' + email}
+          name="Email"
           placeholder="  your Email? "
           defaultValue={initialEmail}
           errorText={errors.email}
@@ -160,6 +162,8 @@ type FieldProps = {
   testID: string;
   icon: ComponentProps<typeof MaterialIcons>['name'];
   label: string;
+  /** What a reader calls the field; its label on the frame shows the stored value. */
+  name: string;
   placeholder: string;
   defaultValue: string;
   errorText: string | null;
@@ -169,7 +173,7 @@ type FieldProps = {
 };
 
 /** An outlined text field with its label on the frame and an error line below. */
-function OutlinedField({ testID, icon, label, errorText, keyboardType, ...input }: FieldProps) {
+function OutlinedField({ testID, icon, label, name, errorText, keyboardType, ...input }: FieldProps) {
   const [focused, setFocused] = useState(false);
   const colour = errorText ? AppColors.darkRed : focused ? AppColors.maroon : AppColors.idle;
   return (
@@ -178,7 +182,7 @@ function OutlinedField({ testID, icon, label, errorText, keyboardType, ...input 
         <MaterialIcons name={icon} size={22} color={colour} style={styles.fieldIcon} />
         <TextInput
           testID={`${testID}.input`}
-          accessibilityLabel={label.trim()}
+          accessibilityLabel={name}
           placeholderTextColor="#9E9E9E"
           autoCorrect={false}
           autoCapitalize="none"
@@ -244,7 +248,9 @@ const styles = StyleSheet.create({
     flex: 1,
     color: 'black',
     fontSize: 16,
-    paddingVertical: 12,
+    // 48 high to the touch inside its frame; the text where 12 above and below put it.
+    paddingVertical: 14,
+    marginVertical: -2,
     fontFamily: AppFontFamily.voririre,
     // The frame marks the field; the browser's focus ring would draw a second box.
     ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),

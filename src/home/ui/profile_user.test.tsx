@@ -94,6 +94,13 @@ describe('ProfileUser', () => {
     expect(screen.getByTestId('profile.reward.switch').props.value).toBe(true);
   });
 
+  it('names each switch after its row, as a reader reads it, with its state', async () => {
+    const { bloc } = setUp(userData({ notification: false }));
+    await open(bloc);
+    expect(screen.getByRole('switch', { name: 'Notificaciones' })).not.toBeChecked();
+    expect(screen.getByRole('switch', { name: 'Reward (Premios)' })).toBeChecked();
+  });
+
   it.each([
     ['profile.notification.switch', { notification: false }],
     ['profile.reward.switch', { reward: false }],

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { readStoredUser, store } from '@/home/data/profile_data';
 import { MadeWith } from '@/home/ui/made_with';
@@ -20,6 +20,7 @@ import { AppTheme } from '@/utiles/app_theme';
 import { ButtonSave } from '@/utiles/button_save';
 import { ShareAPP } from '@/utiles/share_app';
 import { AppBar } from '@/utiles/widgets/app_bar';
+import { AppSwitch } from '@/utiles/widgets/app_switch';
 import { AppText } from '@/utiles/widgets/app_text';
 import { ChooseSiteSheet } from '@/utiles/widgets/choose_site_sheet';
 import { FavoriteContinentSheet } from '@/utiles/widgets/favorite_continent_sheet';
@@ -39,8 +40,7 @@ function switchColors(on: boolean) {
   return {
     trackColor: { false: AppColors.divider, true: 'rgba(138, 21, 56, 0.5)' },
     thumbColor: on ? AppColors.maroon : '#FAFAFA',
-    // react-native-web takes the "on" thumb colour from a prop of its own.
-    ...({ activeThumbColor: AppColors.maroon } as object),
+    activeThumbColor: AppColors.maroon,
   };
 }
 
@@ -138,8 +138,9 @@ export function ProfileUser({ asPage = false }: { asPage?: boolean }) {
             testID="profile.notification"
             label="Notificaciones"
             trailing={
-              <Switch
+              <AppSwitch
                 testID="profile.notification.switch"
+                accessibilityLabel="Notificaciones"
                 value={profile.notification}
                 onValueChange={(notification) => {
                   setProfile((p) => ({ ...p, notification }));
@@ -153,8 +154,9 @@ export function ProfileUser({ asPage = false }: { asPage?: boolean }) {
             testID="profile.reward"
             label="Reward (Premios)"
             trailing={
-              <Switch
+              <AppSwitch
                 testID="profile.reward.switch"
+                accessibilityLabel="Reward (Premios)"
                 value={profile.reward}
                 onValueChange={(reward) => {
                   setProfile((p) => ({ ...p, reward }));
@@ -207,17 +209,29 @@ type RowProps = {
 
 /** A bordered settings row. */
 function Row({ testID, label, leading, trailing, onPress }: RowProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole={onPress ? 'button' : undefined}
-      disabled={!onPress}
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
+  const content = (
+    <>
       {leading}
       <AppText style={[styles.rowLabel, leading ? styles.afterIcon : null]}>{label}</AppText>
       <View style={styles.trailing}>{trailing}</View>
+    </>
+  );
+  // A row without an action is no button: a disabled one would read its switch as disabled too.
+  if (!onPress) {
+    return (
+      <View testID={testID} style={styles.row}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      {content}
     </Pressable>
   );
 }

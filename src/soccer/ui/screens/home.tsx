@@ -82,6 +82,9 @@ type Props = {
 };
 
 /** The Home tab: the award history and the six cup pages under one swipeable tab bar, each kept once shown. */
+// The bar is 32 high at the screen's top: the share button's box reaches down.
+const TOP_RIGHT = { right: 8, top: 1 };
+
 export function Home({ cup, onCupChange }: Props) {
   useLaunchAds();
   const [initialIndex] = useState(() =>
@@ -93,7 +96,16 @@ export function Home({ cup, onCupChange }: Props) {
   const changed = useCallback((index: number) => onCupChange?.(HOME_CUPS[index - 1]?.key), [onCupChange]);
   return (
     <View testID="home" style={styles.page}>
-      <AppBar height={32} gradient={THEME_GRADIENT} back={false} title={<AppBarTitle />} right={<ShareAPP />} testID="home.appbar" />
+      <View style={styles.above}>
+        <AppBar
+          height={32}
+          gradient={THEME_GRADIENT}
+          back={false}
+          title={<AppBarTitle />}
+          right={<ShareAPP reach={TOP_RIGHT} />}
+          testID="home.appbar"
+        />
+      </View>
       <View style={styles.body}>
         <AppTabView
           tabs={TABS}
@@ -115,6 +127,8 @@ export function Home({ cup, onCupChange }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
+  // The share button's touch box reaches down over the tab bar's top edge.
+  above: { zIndex: 1 },
   body: { flex: 1, paddingTop: 5 },
   bar: { backgroundColor: 'white' },
   label: { fontSize: 16, fontWeight: 'bold' },

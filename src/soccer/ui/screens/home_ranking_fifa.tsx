@@ -15,6 +15,7 @@ import { isApiSuccess } from '@/utiles/decode_response';
 import { AN_ERROR_OCCURRED } from '@/utiles/models/api_response';
 import { PageFullLoading } from '@/utiles/page_full_loading';
 import { PageReload } from '@/utiles/page_reload';
+import { touchBox } from '@/utiles/touch_box';
 import { usePullToRefresh } from '@/utiles/use_pull_to_refresh';
 import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppText } from '@/utiles/widgets/app_text';
@@ -60,34 +61,36 @@ function HeaderRow({ pointsRoom }: { pointsRoom: number }) {
 const RankingRow = memo(function RankingRow({ team, index, pointsRoom }: { team: RankingModel; index: number; pointsRoom: number }) {
   // Texts shrink to their cell down to 80 % of their size; a name takes a second line first.
   return (
-    <Pressable testID={`ranking.row.${index}`} accessibilityRole="button" onPress={() => openTeam(team.id ?? '')} style={styles.row}>
-      <View style={[styles.pill, { flex: FLEX[0] }]}>
-        <FitText style={[styles.cell, styles.position]}>{` ${team.position ?? ''}`}</FitText>
-      </View>
-      <View style={[styles.flagCell, { flex: FLEX[1] }]}>
-        <AppImage source={team.contryImg} placeholder={null} contentFit="fill" style={styles.flag} />
-      </View>
-      <View style={{ flex: FLEX[2] }}>
-        <FitText testID={`ranking.nation.${index}`} style={[styles.cell, styles.nation]} numberOfLines={2}>
-          {team.contry ?? ''}
-        </FitText>
-      </View>
-      <View style={{ flex: FLEX[3] }}>
-        <FitText style={[styles.cell, styles.age]} numberOfLines={2}>{`${team.avgAge ?? ''} years`}</FitText>
-      </View>
-      <View style={{ flex: FLEX[4] }}>
-        <FitText style={[styles.cell, styles.value]}>{team.valueTeam ?? ''}</FitText>
-      </View>
-      <View style={{ flex: FLEX[5] }}>
-        <FitText testID={`ranking.league.${index}`} style={[styles.cell, styles.league]} numberOfLines={2}>
-          {team.confederation ?? ''}
-        </FitText>
-      </View>
-      {/* The column gives the widest points the room they need at their least size. */}
-      <View style={{ flex: FLEX[6], minWidth: pointsRoom }}>
-        <FitText testID={`ranking.points.${index}`} style={[styles.cell, styles.points]}>
-          {team.points ?? ''}
-        </FitText>
+    <Pressable testID={`ranking.row.${index}`} accessibilityRole="button" onPress={() => openTeam(team.id ?? '')} style={styles.rowTouch}>
+      <View style={styles.row}>
+        <View style={[styles.pill, { flex: FLEX[0] }]}>
+          <FitText style={[styles.cell, styles.position]}>{` ${team.position ?? ''}`}</FitText>
+        </View>
+        <View style={[styles.flagCell, { flex: FLEX[1] }]}>
+          <AppImage source={team.contryImg} placeholder={null} contentFit="fill" style={styles.flag} />
+        </View>
+        <View style={{ flex: FLEX[2] }}>
+          <FitText testID={`ranking.nation.${index}`} style={[styles.cell, styles.nation]} numberOfLines={2}>
+            {team.contry ?? ''}
+          </FitText>
+        </View>
+        <View style={{ flex: FLEX[3] }}>
+          <FitText style={[styles.cell, styles.age]} numberOfLines={2}>{`${team.avgAge ?? ''} years`}</FitText>
+        </View>
+        <View style={{ flex: FLEX[4] }}>
+          <FitText style={[styles.cell, styles.value]}>{team.valueTeam ?? ''}</FitText>
+        </View>
+        <View style={{ flex: FLEX[5] }}>
+          <FitText testID={`ranking.league.${index}`} style={[styles.cell, styles.league]} numberOfLines={2}>
+            {team.confederation ?? ''}
+          </FitText>
+        </View>
+        {/* The column gives the widest points the room they need at their least size. */}
+        <View style={{ flex: FLEX[6], minWidth: pointsRoom }}>
+          <FitText testID={`ranking.points.${index}`} style={[styles.cell, styles.points]}>
+            {team.points ?? ''}
+          </FitText>
+        </View>
       </View>
     </Pressable>
   );
@@ -205,8 +208,8 @@ export function HomeRankingFifa() {
             testID="ranking.search.toggle"
             accessibilityRole="button"
             accessibilityLabel="Search"
-            hitSlop={8}
             onPress={toggleSearch}
+            style={SEARCH_BOX}
           >
             <MaterialIcons name={searching ? 'close' : 'search'} size={24} color="white" />
           </Pressable>
@@ -217,6 +220,8 @@ export function HomeRankingFifa() {
     </View>
   );
 }
+
+const SEARCH_BOX = touchBox(24, 24, { right: 8 });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
@@ -238,9 +243,10 @@ const styles = StyleSheet.create({
   headerText: { color: 'white', fontSize: 14, textAlign: 'center' },
   rankHead: { paddingLeft: 6 },
   small: { fontSize: 12 },
+  // The row's 2 above and below are its touch box's too.
+  rowTouch: { marginHorizontal: 2, paddingVertical: 2 },
   row: {
     height: 38,
-    margin: 2,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,

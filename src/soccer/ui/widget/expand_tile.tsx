@@ -15,7 +15,7 @@ export function ExpandTile({ title, initiallyExpanded, testID, children }: Props
       <Pressable
         testID={`${testID}.toggle`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((o) => !o)}
         style={styles.head}
       >
@@ -31,6 +31,15 @@ export function ExpandTile({ title, initiallyExpanded, testID, children }: Props
 }
 
 const styles = StyleSheet.create({
-  head: { minHeight: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  // A 48-high touch box over the 40-high title row, nothing moved.
+  head: {
+    minHeight: 48,
+    paddingVertical: 4,
+    marginVertical: -4,
+    zIndex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
   title: { flex: 1, fontSize: 18, fontWeight: '500', color: 'rgba(0, 0, 0, 0.87)' },
 });

@@ -12,6 +12,7 @@ import { useKeptState } from '@/utiles/keep_alive';
 import { AppText } from '@/utiles/widgets/app_text';
 
 const HEADER_HEIGHT = 33;
+const HEADER_PAD = (48 - HEADER_HEIGHT) / 2;
 const CAROUSEL_HEIGHT = 100;
 
 export function openNextMatch(match: NextMatch): void {
@@ -80,12 +81,14 @@ export function SlideMatchesMain({ id, isTeam }: { id: string; isTeam: boolean }
           testID={`${testID}.header`}
           accessibilityRole="button"
           onPress={() => pushPage('AllMatchesClub', { clubId: id })}
-          style={styles.header}
+          style={styles.headerTouch}
         >
-          <AppText style={styles.headerTitle}>GAMES </AppText>
-          <View style={styles.more}>
-            <AppText style={styles.moreText}>{S.of().show}</AppText>
-            <MaterialIcons name="chevron-right" size={20} color={AppColors.maroon} />
+          <View style={styles.header}>
+            <AppText style={styles.headerTitle}>GAMES </AppText>
+            <View style={styles.more}>
+              <AppText style={styles.moreText}>{S.of().show}</AppText>
+              <MaterialIcons name="chevron-right" size={20} color={AppColors.maroon} />
+            </View>
           </View>
         </Pressable>
       ) : null}
@@ -115,6 +118,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#E0E0E0',
   },
+  // A 48-high touch box over the header's drawing (its line stays where it is).
+  headerTouch: { paddingVertical: HEADER_PAD, marginVertical: -HEADER_PAD, zIndex: 1 },
   headerTitle: { color: AppColors.maroon, fontSize: 15, fontWeight: 'bold' },
   more: { flexDirection: 'row', alignItems: 'center' },
   moreText: { color: AppColors.maroon, fontSize: 13 },

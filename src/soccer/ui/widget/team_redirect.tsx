@@ -26,7 +26,8 @@ export const TeamRedirect = memo(function TeamRedirect({ image, name, teamId, te
 });
 
 const styles = StyleSheet.create({
-  badge: { alignItems: 'center', flex: 1 },
+  // 48 high to the touch: the 40-high crest and name with 8 above (over the match time; below lies the next row).
+  badge: { alignItems: 'center', flex: 1, paddingTop: 8, marginTop: -8 },
   crest: { width: 24, height: 24 },
   name: { fontFamily: AppFontFamily.oswald, fontSize: 11, color: 'black', textAlign: 'center' },
 });

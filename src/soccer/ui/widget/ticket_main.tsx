@@ -22,25 +22,36 @@ export function TicketMain(_props: Record<never, never>) {
     pushPage('HomeRankingFifa');
   };
   return (
-    <Pressable testID="ticket_main" accessibilityRole="button" onPress={open} style={styles.outer}>
-      <LinearGradient colors={[AppColors.maroon, AppColors.darkMaroon]} style={styles.banner}>
-        <View style={styles.side} />
-        <View style={styles.middle}>
-          {/* The medal answers its own press so that it does not open the ranking. */}
-          <Pressable testID="ticket_main.medal" onPress={() => undefined} style={styles.medal} accessibilityLabel="Medal">
-            <CommunityIcons name="medal" size={22} color="grey" />
-          </Pressable>
-          <AppText font="system" style={styles.label}>
-            {ticketLabel()}
-          </AppText>
-        </View>
-        <MaterialIcons name="arrow-forward-ios" size={21} color="white" style={styles.chevron} />
-      </LinearGradient>
+    <Pressable testID="ticket_main" accessibilityRole="button" onPress={open} style={styles.touch}>
+      <View style={styles.outer}>
+        <LinearGradient colors={[AppColors.maroon, AppColors.darkMaroon]} style={styles.banner}>
+          <View style={styles.side} />
+          <View style={styles.middle}>
+            {/* The medal answers its own press so that it does not open the ranking; it does nothing, so readers skip it. */}
+            <Pressable
+              testID="ticket_main.medal"
+              onPress={() => undefined}
+              style={styles.medal}
+              accessible={false}
+              focusable={false}
+              tabIndex={-1}
+            >
+              <CommunityIcons name="medal" size={22} color="grey" />
+            </Pressable>
+            <AppText font="system" style={styles.label}>
+              {ticketLabel()}
+            </AppText>
+          </View>
+          <MaterialIcons name="arrow-forward-ios" size={21} color="white" style={styles.chevron} />
+        </LinearGradient>
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // 48 high to the touch around the 36-high banner.
+  touch: { paddingVertical: 6, marginVertical: -6 },
   outer: { marginHorizontal: 5, borderRadius: 9, boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.3)' },
   banner: { height: 36, borderRadius: 9, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   side: { width: 21 },

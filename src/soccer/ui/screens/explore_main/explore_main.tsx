@@ -75,7 +75,6 @@ export function ExploreMain() {
             testID="explore.search"
             accessibilityRole="button"
             accessibilityLabel="Search"
-            hitSlop={6}
             onPress={() => pushPage('SearchMain')}
             style={styles.searchButton}
           >
@@ -126,7 +125,8 @@ function Countries({ countries, filter, text, onChangeText, onClear }: Countries
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   title: { color: 'white', fontSize: 22 },
-  searchButton: { marginRight: 10 },
+  // The 32 icon 10 from the bar's edge, in a 48 x 48 touch box.
+  searchButton: { padding: 8, margin: -8, marginRight: 2 },
   filter: {
     height: 40,
     borderColor: 'rgba(0, 0, 0, 0.26)',

@@ -36,7 +36,9 @@ async function star(enabled: boolean) {
   await screen.findByTestId('league_global.star', {}, { timeout: 5000 });
   await waitFor(
     () =>
-      expect(screen.getByTestId('league_global.star')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: !enabled })),
+      enabled
+        ? expect(screen.getByTestId('league_global.star')).toBeEnabled()
+        : expect(screen.getByTestId('league_global.star')).toBeDisabled(),
     {
       timeout: 5000,
     },
@@ -84,7 +86,7 @@ describe('LeagueGlobalMain', () => {
     const button = await star(true);
     await act(async () => fireEvent.press(button));
     expect(set).toHaveBeenLastCalledWith('league_favorite', new LeagueFavoriteModel('gc21', 'Gold Cup', GOLD_CUP.image, 'no'), true);
-    expect(screen.getByTestId('league_global.star')).toHaveProp('accessibilityLabel', 'Unfollow');
+    expect(screen.getByRole('checkbox', { name: 'Follow Gold Cup' })).toBeChecked();
     await act(async () => fireEvent.press(screen.getByTestId('league_global.star')));
     expect(set).toHaveBeenLastCalledWith('league_favorite', expect.objectContaining({ id: 'gc21' }), false);
   });
@@ -97,6 +99,6 @@ describe('LeagueGlobalMain', () => {
     const button = await star(false);
     await act(async () => fireEvent.press(button));
     expect(set).not.toHaveBeenCalled();
-    expect(screen.getByTestId('league_global.star')).toHaveProp('accessibilityLabel', 'Follow');
+    expect(screen.getByRole('checkbox', { name: 'Follow Gold Cup' })).not.toBeChecked();
   });
 });

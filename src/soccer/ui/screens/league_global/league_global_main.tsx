@@ -95,7 +95,7 @@ function CupContent({ league, cup }: { league: LeagueModel; cup: CupDocument }) 
             {league.name.toUpperCase()}
           </AppText>
         }
-        right={<FavoriteStar state={star} testID="league_global.star" />}
+        right={<FavoriteStar state={star} testID="league_global.star" name={league.name} inset={2} />}
       />
       <AppTabView
         testID="league_global"

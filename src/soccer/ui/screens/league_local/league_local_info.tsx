@@ -16,11 +16,13 @@ import { MatchdayCard } from '@/soccer/ui/screens/league_local/matchday_card';
 import { SlideLeagueLocal } from '@/soccer/ui/screens/league_local/slide_league_local';
 import { SlideGoalscorers } from '@/soccer/ui/widget/slide_goalscorers';
 import { SlidePlayerMoreValue } from '@/soccer/ui/widget/slide_player_more_value';
+import { useCurrentPage } from '@/soccer/ui/widget/use_current_page';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
 import { CardTeam } from '@/utiles/card_team';
 import { useResponsive } from '@/utiles/responsive';
 import { AppText } from '@/utiles/widgets/app_text';
+import { InertView } from '@/utiles/widgets/inert_view';
 
 type Section = { key: string; view: () => ReactElement };
 
@@ -85,6 +87,7 @@ function MatchdayCarousel({ matchdays, clubs }: { matchdays: Matchday[]; clubs: 
   // Read when the tab is built; the tab is built anew each time it comes back.
   const _defInitCarousel = () => initialMatchdayPage(matchdays.length);
   const [initialPage] = useState(_defInitCarousel);
+  const [current, onProgress] = useCurrentPage(initialPage);
   const height = matchdayCarouselHeight(clubs);
   const itemSize = screen.width * 0.86;
   if (matchdays.length === 0 || height === 0) return null;
@@ -99,10 +102,11 @@ function MatchdayCarousel({ matchdays, clubs }: { matchdays: Matchday[]; clubs: 
         style={{ width: itemSize, height, marginLeft: (screen.width - itemSize) / 2 }}
         contentContainerStyle={styles.visible}
         onConfigurePanGesture={configurePan}
+        onProgressChange={onProgress}
         renderItem={({ item, index }) => (
-          <View style={{ width: itemSize }}>
+          <InertView inert={index !== current} style={{ width: itemSize }}>
             <MatchdayCard day={item} showStatus onPressMatch={openRow} height={height} testID={`league_local.main.matchday.${index}`} />
-          </View>
+          </InertView>
         )}
       />
     </View>

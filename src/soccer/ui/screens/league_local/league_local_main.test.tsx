@@ -168,7 +168,7 @@ describe('LeagueLocalMain', () => {
     const set = jest.spyOn(Favorites, 'set').mockImplementation(async (_kind, _entry, follow) => ({ status: 'ok', followed: follow }));
     render(<LeagueLocalMain leagueId="GB1" />);
     await opened();
-    await waitFor(() => expect(screen.getByTestId('league_local.star')).toHaveProp('accessibilityLabel', 'Unfollow'));
+    await waitFor(() => expect(screen.getByRole('checkbox', { name: 'Follow Premier League' })).toBeChecked());
     await act(async () => fireEvent.press(screen.getByTestId('league_local.star')));
     expect(set).toHaveBeenLastCalledWith('league_favorite', expect.objectContaining({ id: 'gb1' }), false);
     await act(async () => fireEvent.press(screen.getByTestId('league_local.star')));

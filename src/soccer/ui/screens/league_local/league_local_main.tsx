@@ -71,7 +71,7 @@ function LeagueContent({ leagueId, league }: { leagueId: string; league: LeagueD
             <View style={styles.gap} />
           </View>
         }
-        right={<FavoriteStar state={star} testID="league_local.star" />}
+        right={<FavoriteStar state={star} testID="league_local.star" name={league.title} inset={2} />}
       />
       <AppTabView
         testID="league_local"

@@ -155,8 +155,10 @@ describe('LiveMatches', () => {
   it('narrows the middle page to the live list for the loaded day, and the reset loads today again', async () => {
     await renderAsync(<LiveMatches />);
     await answer(0, APIResponse.ok(DAY));
-    fireEvent(screen.getByTestId('live.live_only'), 'valueChange', true);
+    expect(screen.getByRole('switch', { name: 'Live only' })).not.toBeChecked();
+    fireEvent(screen.getByRole('switch', { name: 'Live only' }), 'valueChange', true);
     await act(async () => undefined);
+    expect(screen.getByRole('switch', { name: 'Live only' })).toBeChecked();
     // The live-only list asks for the day of the last load.
     expect(days[1]).toMatchObject({ date: dayKey(today()), domain: 'com' });
     await answer(1, APIResponse.ok({ results: { matchday: [], list_live: [] } }));

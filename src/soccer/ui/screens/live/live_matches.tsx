@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BannerSmall } from '@/ad_core/banner_small';
 import { AppIntl, shortLocale } from '@/generated/intl/intl';
@@ -15,9 +15,11 @@ import { type CalendarDay, calendarDayOf, dayKey, dayTabLabels, today, weekAroun
 import { LiveNow } from '@/soccer/ui/screens/live/live_now';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
+import { touchBox } from '@/utiles/touch_box';
 import { type ApiResponseState } from '@/utiles/use_api_response';
 import { ApiPage } from '@/utiles/widgets/api_page';
 import { AppBar } from '@/utiles/widgets/app_bar';
+import { AppSwitch } from '@/utiles/widgets/app_switch';
 import { type AppTab, AppTabView, type AppTabViewHandle } from '@/utiles/widgets/app_tab_view';
 import { AppText } from '@/utiles/widgets/app_text';
 import { ChooseSiteSheet } from '@/utiles/widgets/choose_site_sheet';
@@ -54,6 +56,12 @@ function MiddlePage({ state, liveOnly, testID }: { state: ApiResponseState<LiveD
   return <DayPage state={state} ads="middle" testID={testID} />;
 }
 
+// The bar's buttons' boxes end at 48, where the day tabs' boxes reach up to: the reset's reaches up
+// from its icon (whose last 2 px lie under the tabs) and stays left of the switch, the calendar's
+// stays inside the bar's edge.
+const RESET_BOX = touchBox(18, 16, { right: 6, bottom: 0 });
+const CALENDAR_BOX = touchBox(24, 24, { right: 8, bottom: 10 });
+
 type BarProps = {
   count: string;
   liveOnly: boolean;
@@ -83,24 +91,32 @@ function LiveBar({ count, liveOnly, onLiveOnly, onReset, onCalendar }: BarProps)
               accessibilityRole="button"
               accessibilityLabel="Today"
               onPress={onReset}
-              style={styles.reset}
-              hitSlop={6}
+              style={[styles.reset, RESET_BOX]}
             >
               <MaterialIcons name="update" size={18} color="white" />
             </Pressable>
           </View>
-          <Switch
+          <AppSwitch
             testID="live.live_only"
+            accessibilityLabel="Live only"
             value={liveOnly}
             onValueChange={onLiveOnly}
             trackColor={{ false: 'rgba(255, 255, 255, 0.4)', true: AppColors.gold }}
             thumbColor="white"
             style={styles.switch}
+            // The reset button's box ends where the switch begins; the day tabs' boxes reach up to 48.
+            reach={{ left: 0, bottom: 12 }}
           />
         </View>
       }
       right={
-        <Pressable testID="live.calendar" accessibilityRole="button" accessibilityLabel="Calendar" onPress={onCalendar} hitSlop={6}>
+        <Pressable
+          testID="live.calendar"
+          accessibilityRole="button"
+          accessibilityLabel="Calendar"
+          onPress={onCalendar}
+          style={CALENDAR_BOX}
+        >
           <MaterialIcons name="calendar-today" size={24} color="white" />
         </Pressable>
       }

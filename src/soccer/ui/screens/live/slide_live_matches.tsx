@@ -28,29 +28,31 @@ const Card = memo(function Card({ item, index, width }: { item: ItemLive; index:
       testID={`live.strip.card.${index}`}
       accessibilityRole="button"
       onPress={() => openLiveMatch({ id_play: m.idPlay })}
-      style={[styles.card, { width: width - 8 }]}
+      style={[styles.cardTouch, { width: width - 8 }]}
     >
-      <AppText font="system" style={styles.league} numberOfLines={1}>
-        {oneLine(item.league)}
-      </AppText>
-      <View style={styles.row}>
-        <Team image={m.teamAImg} name={(m.teamA ?? '').trim()} />
-        <View style={styles.gap} />
-        <View style={styles.centre}>
-          <AppText font="system" style={styles.score}>
-            {m.match ?? ''}
-          </AppText>
-          <AppText font="system" style={styles.status}>
-            {m.status ?? ''}
+      <View style={styles.card}>
+        <AppText font="system" style={styles.league} numberOfLines={1}>
+          {oneLine(item.league)}
+        </AppText>
+        <View style={styles.row}>
+          <Team image={m.teamAImg} name={(m.teamA ?? '').trim()} />
+          <View style={styles.gap} />
+          <View style={styles.centre}>
+            <AppText font="system" style={styles.score}>
+              {m.match ?? ''}
+            </AppText>
+            <AppText font="system" style={styles.status}>
+              {m.status ?? ''}
+            </AppText>
+          </View>
+          <View style={styles.gap} />
+          <Team image={m.teamBImg} name={m.teamB ?? ''} />
+        </View>
+        <View style={styles.minute}>
+          <AppText font="system" style={styles.minuteText}>
+            {m.playStatus ?? ''}
           </AppText>
         </View>
-        <View style={styles.gap} />
-        <Team image={m.teamBImg} name={m.teamB ?? ''} />
-      </View>
-      <View style={styles.minute}>
-        <AppText font="system" style={styles.minuteText}>
-          {m.playStatus ?? ''}
-        </AppText>
       </View>
     </Pressable>
   );
@@ -88,10 +90,10 @@ export function SlideLiveMatches({ items }: { items: readonly ItemLive[] }) {
 
 const styles = StyleSheet.create({
   strip: { height: 64, flexGrow: 0, backgroundColor: 'white' },
+  // The card's touch box reaches down to the strip's bottom: the day tabs' boxes lie over its top.
+  cardTouch: { marginHorizontal: 4, marginTop: 3, paddingBottom: 3 },
   card: {
     height: 58,
-    marginHorizontal: 4,
-    marginVertical: 3,
     backgroundColor: 'white',
     borderRadius: 8,
     boxShadow: '0px 1px 4px rgba(138, 21, 56, 0.8)',

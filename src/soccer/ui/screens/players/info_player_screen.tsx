@@ -28,10 +28,10 @@ export async function launchURL(url: string): Promise<true> {
 }
 
 type Network = 'facebook' | 'instagram' | 'twitter';
-const NETWORKS: readonly { key: Network; icon: string; colors: readonly [string, string, ...string[]] }[] = [
-  { key: 'facebook', icon: 'facebook-f', colors: ['#3B5998', '#3B5998'] },
-  { key: 'instagram', icon: 'instagram', colors: ['#F9ED32', '#E95950', '#EE2A7B'] },
-  { key: 'twitter', icon: 'twitter', colors: ['#00ACEE', '#00ACEE'] },
+const NETWORKS: readonly { key: Network; label: string; icon: string; colors: readonly [string, string, ...string[]] }[] = [
+  { key: 'facebook', label: 'Facebook', icon: 'facebook-f', colors: ['#3B5998', '#3B5998'] },
+  { key: 'instagram', label: 'Instagram', icon: 'instagram', colors: ['#F9ED32', '#E95950', '#EE2A7B'] },
+  { key: 'twitter', label: 'Twitter', icon: 'twitter', colors: ['#00ACEE', '#00ACEE'] },
 ];
 
 function SocialRow({ links, testID }: { links: SocialLinks; testID: string }) {
@@ -46,11 +46,18 @@ function SocialRow({ links, testID }: { links: SocialLinks; testID: string }) {
   };
   return (
     <View testID={testID} style={styles.social}>
-      {NETWORKS.map(({ key, icon, colors }) => {
+      {NETWORKS.map(({ key, label, icon, colors }) => {
         const url = links[key];
         if (url === null) return null;
         return (
-          <Pressable key={key} testID={`${testID}.${key}`} accessibilityRole="link" onPress={() => open(url)} style={styles.socialButton}>
+          <Pressable
+            key={key}
+            testID={`${testID}.${key}`}
+            accessibilityRole="link"
+            accessibilityLabel={label}
+            onPress={() => open(url)}
+            style={styles.socialButton}
+          >
             <LinearGradient colors={colors} start={{ x: 0, y: 1 }} end={{ x: 1, y: 0 }} style={styles.socialCircle}>
               <FontAwesome5 name={icon} brand size={22} color="white" />
             </LinearGradient>
@@ -194,7 +201,8 @@ export function InfoPlayerScreen({
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: 'white' },
   social: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8, minHeight: 8 },
-  socialButton: { marginHorizontal: 6 },
+  // 48 x 48 to the touch around the 45 circle.
+  socialButton: { padding: 1.5, margin: -1.5, marginHorizontal: 4.5 },
   socialCircle: { width: 45, height: 45, borderRadius: 22.5, alignItems: 'center', justifyContent: 'center' },
   card: {
     margin: 6,

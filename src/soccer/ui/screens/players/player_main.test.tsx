@@ -137,6 +137,17 @@ describe('the star', () => {
     expect(JSON.parse(saved[0] as string)).toEqual(after);
   });
 
+  it('reads as a checkbox named after the player the page loaded, checked once followed', async () => {
+    // Opened by an address, the name the page was given may differ from the record's.
+    render(<PlayerMain playerId="28003" playerName="messi" />);
+    await shown();
+    const star = () => screen.getByRole('checkbox', { name: 'Follow Lionel Messi' });
+    await waitFor(() => expect(star()).toBeEnabled());
+    expect(star()).not.toBeChecked();
+    await act(async () => fireEvent.press(star()));
+    await waitFor(() => expect(star()).toBeChecked());
+  });
+
   it('never writes over a stored list it cannot read', async () => {
     stored = { players_favorite: '{"broken"' };
     render(<PlayerMain playerId="28003" playerName="Lionel Messi" />);

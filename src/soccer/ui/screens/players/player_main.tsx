@@ -1,17 +1,16 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
 import { favoriteOf, type PlayerModel } from '@/soccer/data/player_data';
 import { usePlayerPage } from '@/soccer/data/player_page_data';
-import { type FavoriteState, useFavorite } from '@/soccer/data/use_favorite';
+import { useFavorite } from '@/soccer/data/use_favorite';
 import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main';
 import { HeaderPlayer } from '@/soccer/ui/screens/players/header_player';
 import { InfoPlayerScreen } from '@/soccer/ui/screens/players/info_player_screen';
 import { MatchesPlayer } from '@/soccer/ui/screens/players/matches_player';
 import { PlayerHistoryScreen } from '@/soccer/ui/screens/players/player_history_screen';
-import { FavoriteFailureSnackBar } from '@/soccer/ui/widget/favorite_star';
+import { FavoriteStar } from '@/soccer/ui/widget/favorite_star';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { PageReload } from '@/utiles/page_reload';
@@ -22,26 +21,9 @@ import { AppText } from '@/utiles/widgets/app_text';
 import { SnackBarHost } from '@/utiles/widgets/snack_bar';
 import { VideosPlayerScreen } from '@/youtube_core/ui/public';
 
-const STAR_YELLOW = '#FFD600';
 // The card above the tabs, and the plain bar it collapses to.
 const HEADER_EXPANDED = 290;
 const HEADER_PINNED = 56;
-
-function Star({ favorite }: { favorite: FavoriteState }) {
-  return (
-    <Pressable
-      testID="player.star"
-      accessibilityRole="button"
-      aria-checked={favorite.followed}
-      aria-disabled={!favorite.ready}
-      onPress={favorite.toggle}
-      hitSlop={8}
-    >
-      <MaterialIcons name={favorite.followed ? 'star' : 'star-border'} size={26} color={favorite.followed ? STAR_YELLOW : 'white'} />
-      <FavoriteFailureSnackBar state={favorite} />
-    </Pressable>
-  );
-}
 
 function PlayerContent({ playerId, playerName, model }: { playerId: string; playerName: string; model: PlayerModel }) {
   const tabs = useMemo<AppTab[]>(
@@ -123,7 +105,7 @@ export function PlayerMain({ playerId, playerName }: { playerId: string; playerN
                       {name.toUpperCase()}
                     </AppText>
                   }
-                  right={<Star favorite={favorite} />}
+                  right={<FavoriteStar state={favorite} testID="player.star" name={name} size={26} />}
                 />
                 <PlayerContent playerId={playerId} playerName={name} model={model} />
               </View>

@@ -83,6 +83,10 @@ export function SlidePerformance({ playerId }: { playerId: string }) {
       <FlatList
         testID={`${testID}.list`}
         horizontal
+        // A strip that only scrolls takes the focus, so keys and readers can move along it.
+        tabIndex={0}
+        role="group"
+        accessibilityLabel="Performance Data"
         data={state.response.data}
         keyExtractor={rowKey}
         style={styles.strip}

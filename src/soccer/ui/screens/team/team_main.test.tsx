@@ -208,7 +208,8 @@ describe('a league table of 10,000 rows', () => {
 });
 
 describe('the star against the store', () => {
-  const followed = () => screen.getByTestId('team.star').props.accessibilityState.selected;
+  // As a reader hears it: the star is a checkbox, checked while the team is followed.
+  const followed = () => screen.queryByRole('checkbox', { name: /^Follow /, checked: true }) !== null;
 
   it.each([
     ['a team not followed: two taps leave the list as it was', [entry('1')], false, 2, ['1']],

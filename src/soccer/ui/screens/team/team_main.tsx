@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
@@ -11,7 +10,7 @@ import { useFavorite } from '@/soccer/data/use_favorite';
 import { type TableSimpleModel } from '@/soccer/models/table_simple_model';
 import { TeamFavoriteModel } from '@/soccer/models/team_favorite_model';
 import { PlayersContent } from '@/soccer/ui/screens/team/players_content';
-import { FavoriteFailureSnackBar } from '@/soccer/ui/widget/favorite_star';
+import { FavoriteStar } from '@/soccer/ui/widget/favorite_star';
 import { HeaderDescription } from '@/soccer/ui/widget/header_description';
 import { ListLeagues } from '@/soccer/ui/widget/list_leagues';
 import { SlideGoalscorers } from '@/soccer/ui/widget/slide_goalscorers';
@@ -228,22 +227,7 @@ export function TeamMain({ teamId }: { teamId: string }) {
                 height={48}
                 testID="team.appbar"
                 title={<TeamTitle name={m.name} crest={m.crest} testID="team.title" />}
-                right={
-                  <Pressable
-                    testID="team.star"
-                    accessibilityRole="button"
-                    accessibilityLabel="favorite"
-                    accessibilityState={{ selected: star.followed, disabled: !star.ready }}
-                    // The web build reads these, not the state above.
-                    aria-checked={star.followed}
-                    aria-disabled={!star.ready}
-                    onPress={star.toggle}
-                    hitSlop={8}
-                  >
-                    <MaterialIcons name={star.followed ? 'star' : 'star-border'} size={28} color={star.followed ? '#FFD600' : 'white'} />
-                    <FavoriteFailureSnackBar state={star} />
-                  </Pressable>
-                }
+                right={<FavoriteStar state={star} testID="team.star" name={m.name} size={28} />}
               />
               <TeamSections teamId={teamId} model={m} />
             </>

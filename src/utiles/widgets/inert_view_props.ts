@@ -1,0 +1,9 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type InertViewProps = {
+  /** Hidden from readers, the keyboard and taps while set. */
+  inert: boolean;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
