@@ -1,4 +1,4 @@
-import { ShellScreen, useShellReady } from '@/app/signed_in_screens';
+import { ShellScreen, usePrefetchForFirstStart, useShellReady } from '@/app/signed_in_screens';
 import { AuthenticationBloc } from '@/Login/bloc/authentication_bloc';
 import { AnonymousLogin, Authenticated, Unauthenticated, Uninitialized } from '@/Login/bloc/authentication_state';
 import { LoginScreen } from '@/Login/ui/login_screen';
@@ -18,6 +18,7 @@ export function SignInSwitch() {
   const userRepository = useSharedUserRepository();
   const signedIn = state instanceof Authenticated || state instanceof AnonymousLogin;
   const shellReady = useShellReady(signedIn);
+  usePrefetchForFirstStart(state);
   if (state instanceof Uninitialized || state instanceof Unauthenticated) {
     return <LoginScreen userRepository={userRepository} />;
   }
