@@ -94,4 +94,4 @@ function withAppSettings(config) {
   return config;
 }
 
-module.exports = { withAppSettings };
+module.exports = { withAppSettings, withFontPreloads, FIRST_TEXT_FONTS };
