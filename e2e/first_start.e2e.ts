@@ -75,7 +75,7 @@ it("ends a failed fetch of the shell's script on the error page, whose retry bri
   });
   await page.goto(WEB_URL);
   await page.getByTestId('page_reload.retry').waitFor();
-  // The prefetch and the shell's own asks all failed; none of the shell's code ran.
+  // Both the prefetch beside the sign-in and the shell's own ask failed.
   expect(attempts.length).toBeGreaterThanOrEqual(2);
   await screenshot(page, 'first-start-shell-script-failed');
   failing = false;
