@@ -72,6 +72,12 @@ const spread = (xs) => {
   return `${s[Math.floor(s.length * 0.25)].toFixed(0)}-${s[Math.floor(s.length * 0.75)].toFixed(0)}`;
 };
 
+/** A row of two sides' timings, weighed by their medians, each printed with its spread. */
+function timedRow(name, a, b, target, note) {
+  const ms = (xs) => `${median(xs).toFixed(0)} ms [${spread(xs)}]`;
+  row(name, ms(a), ms(b), median(a) / median(b), halves(a), target, note);
+}
+
 /**
  * From navigation to the frame where the side's first text is in the page, in a fresh context.
  * Also records into `fetched` (when given) the scripts loaded after the HTML's own before the
@@ -299,25 +305,20 @@ async function coldRows(browser, floorPort) {
         cold[side].push(await coldLoad(browser, url[side], ROAD[side].testId, { ...ROAD[side], ...record, cpu }));
       }
     }
-    const floor = `${median(cold.floor).toFixed(0)} ms [${spread(cold.floor)}]`;
-    row(
+    const againstFloor = (name, side, target, note) => timedRow(name, cold[side], cold.floor, target, note);
+    againstFloor(
       `first text: login screen vs floor${slowed} (median of ${RUNS})`,
-      `${median(cold.login).toFixed(0)} ms [${spread(cold.login)}]`,
-      floor,
-      median(cold.login) / median(cold.floor),
-      halves(cold.login),
+      'login',
       1.25,
-      "the start-up steps after the script, in turn (fonts, Firebase), and the root's first render",
+      "the start-up steps after the script, in turn (fonts, Firebase's restore), then the root's first render and layout",
     );
     // The first start's whole road: visitor sign-in, the home shell, then the create-account page.
-    row(
+    againstFloor(
       `first text: new user's create-account page vs floor${slowed}`,
-      `${median(cold.newUser).toFixed(0)} ms [${spread(cold.newUser)}]`,
-      floor,
-      median(cold.newUser) / median(cold.floor),
-      halves(cold.newUser),
+      'newUser',
       2.5,
-      "the visitor sign-in, then the shell's script run and its home tab drawn before the page is pushed",
+      "the visitor sign-in, the shell's modules run and its Home tab drawn, the existence check's answer behind the " +
+        "Home tab's work, then the page's push",
     );
     const loaded = (runs) => {
       const names = [...new Set(runs.flat())];
@@ -344,15 +345,7 @@ async function liveRows(browser) {
   for (const n of SIZES.slice(1)) {
     const large = live.times[n];
     if (n !== largest) {
-      row(
-        `Live: first rows, ${n} vs ${SIZES[0]} matches`,
-        `${median(large).toFixed(0)} ms [${spread(large)}]`,
-        `${median(small).toFixed(0)} ms [${spread(small)}]`,
-        median(large) / median(small),
-        halves(large),
-        1.2,
-        'the whole answer is read and parsed before its first rows show',
-      );
+      timedRow(`Live: first rows, ${n} vs ${SIZES[0]} matches`, large, small, 1.2, 'the whole answer is read and parsed first');
       continue;
     }
     // The answer's bytes must be read and parsed by any client: the row weighs what the app adds.
@@ -400,12 +393,10 @@ async function liveRows(browser) {
 async function leagueTableRow(browser) {
   const times = await measureLeagueTable(browser, RUNS);
   const [small, large] = TABLE_SIZES.map((n) => times[n]);
-  row(
+  timedRow(
     `league TABLE tab: first row, ${TABLE_SIZES[1]} vs ${TABLE_SIZES[0]} rows`,
-    `${median(large).toFixed(0)} ms [${spread(large)}]`,
-    `${median(small).toFixed(0)} ms [${spread(small)}]`,
-    median(large) / median(small),
-    halves(large),
+    large,
+    small,
     1.5,
     'the league document of 10,000 rows is decoded before the page shows',
   );
