@@ -5,7 +5,7 @@ import type { Request, Route } from 'playwright-core';
 import { screenshot, WEB_URL } from './support/browser';
 import { testFetch } from './support/http';
 import { usePhone } from './support/session';
-import { waitUntil } from './support/wait';
+import { settled, waitUntil } from './support/wait';
 
 const phone = usePhone();
 const SHELL_SCRIPT = /\/_expo\/static\/js\/web\/signed_in_pages-[0-9a-f]+\.js$/;
@@ -62,6 +62,17 @@ it("fetches the shell's script while the visitor sign-in runs, and the fonts bes
     ),
   );
   for (const font of fonts) expect(initiators[font]).toBe('link');
+});
+
+it("fetches no shell's script for a returning user's login screen", async () => {
+  const { page, context } = phone;
+  const scripts: string[] = [];
+  page.on('request', (r: Request) => r.resourceType() === 'script' && scripts.push(r.url()));
+  await context.addInitScript(() => window.localStorage.setItem('SCORE', '10'));
+  await page.goto(WEB_URL);
+  await page.getByTestId('login.form').waitFor();
+  await settled(page);
+  expect(scripts).toHaveLength(1);
 });
 
 it("ends a failed fetch of the shell's script on the error page, whose retry brings the shell", async () => {
