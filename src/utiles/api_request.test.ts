@@ -103,7 +103,9 @@ describe('apiRequest', () => {
   it('keeps a whole number beyond 2^53 exact, read and written back', async () => {
     server.answer({ status: 200, body: '{"read": 1234567890123456789012345, "n": 7}', contentType: 'application/json' });
     const read = await apiRequest({ url: () => `${server.origin}/r`, read: Read.json() });
-    expect(read.data).toEqual({ read: BigInt('1234567890123456789012345'), n: 7 });
+    // Compared as text: Jest's workers cannot pass a failure that holds a bigint on to the report.
+    const shown = (v: unknown) => JSON.stringify(v, (_key, x: unknown) => (typeof x === 'bigint' ? `bigint ${x}` : x));
+    expect(shown(read)).toBe(shown({ data: { read: BigInt('1234567890123456789012345'), n: 7 }, error: false, errorMessage: null }));
     server.answer({ status: 200, body: '{}', contentType: 'application/json' });
     await apiRequest({
       url: () => `${server.origin}/w`,

@@ -105,7 +105,7 @@ export function PlayerMain({ playerId, playerName }: { playerId: string; playerN
                       {name.toUpperCase()}
                     </AppText>
                   }
-                  right={<FavoriteStar state={favorite} testID="player.star" name={name} size={26} />}
+                  right={<FavoriteStar state={favorite} testID="player.star" name={model.header.name || name} size={26} />}
                 />
                 <PlayerContent playerId={playerId} playerName={name} model={model} />
               </View>
