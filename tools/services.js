@@ -140,8 +140,17 @@ async function stop(child) {
   if (!child || child.exitCode !== null || child.signalCode !== null) return;
   const exited = new Promise((resolve) => child.once('exit', resolve));
   child.kill('SIGTERM');
-  const done = await Promise.race([exited.then(() => true), sleep(5000).then(() => false)]);
-  if (!done) child.kill('SIGKILL');
+  // The timer is cleared once the child is gone: a pending one would keep the caller (Jest) alive.
+  let timer;
+  const late = new Promise((resolve) => {
+    timer = setTimeout(resolve, 5000, false);
+  });
+  const done = await Promise.race([exited.then(() => true), late]);
+  clearTimeout(timer);
+  if (!done) {
+    child.kill('SIGKILL');
+    await exited;
+  }
 }
 
 /** Starts the services of set `k` side by side; on a failure stops those that started. */
