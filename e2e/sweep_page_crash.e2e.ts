@@ -1,5 +1,5 @@
-// A browser page that crashes in a fault-sweep case (the renderer dies: out of memory, killed)
-// fails that case alone, once; the profile's next cases run on a fresh page of the same profile.
+// A browser page that crashes in a fault-sweep case (its renderer dies: out of memory, killed)
+// fails that case alone, once; the profile's next cases run on fresh pages of the same profile.
 import type { Browser } from 'playwright-core';
 
 import { type Row, start } from './fault_sweep/rows';
@@ -49,9 +49,9 @@ it('reports the crash for the case it happened in and runs the next cases on a f
   ]);
   expect(outcomes[0].crash).toMatch(/^the browser page crashed \(settle: /);
   expect(outcomes.filter((o) => o.crash !== null)).toHaveLength(1);
-  // The fresh page is of the same profile: the sweep's user is still signed in there.
-  const [worker] = workers;
-  await worker.page.goto(WEB_URL);
-  await worker.page.getByTestId('tabs.screen').waitFor();
-  expect(await stored(worker.page)).toMatchObject({ ID: expect.any(String) });
+  // The next cases' pages are of the same profile: the sweep's user is still signed in there.
+  const page = await workers[0].context.newPage();
+  await page.goto(WEB_URL);
+  await page.getByTestId('tabs.screen').waitFor();
+  expect(await stored(page)).toMatchObject({ ID: expect.any(String) });
 }, 180000);

@@ -106,6 +106,8 @@ async function register(page: Page, info: CaseInfo): Promise<void> {
 async function firstStartSaved(page: Page): Promise<void> {
   const asked = page.waitForEvent('requestfinished', { predicate: (r) => r.url().includes('/v1/user_exists/'), timeout: 30000 });
   const failed = page.waitForEvent('requestfailed', { predicate: (r) => r.url().includes('/v1/user_exists/'), timeout: 30000 });
+  // The one that never comes times out later, unawaited: that must not fail the whole file.
+  for (const event of [asked, failed]) event.catch(() => undefined);
   await start(page);
   await page.getByTestId('home.screen').waitFor({ state: 'attached' });
   await Promise.race([asked, failed]);
@@ -656,6 +658,8 @@ async function commentsOfFirstPost(page: Page): Promise<void> {
  */
 async function signedInChats(page: Page, info: CaseInfo): Promise<void> {
   const asked = page.waitForEvent('requestfinished', { predicate: (r) => r.url().includes('/v1/user_exists/'), timeout: 30000 });
+  // A login that fails leaves it unawaited: its timeout must not fail the whole file.
+  asked.catch(() => undefined);
   await login(page, info);
   await page.getByTestId('home.screen').waitFor({ state: 'attached' });
   await asked;

@@ -55,7 +55,8 @@ export function partsOf(rows: readonly Row[], parts: number): Row[][] {
 }
 
 type Profile = { context: BrowserContext; page: Page };
-export type Worker = Profile & { scope: string; email: string; settingsBefore: Record<string, unknown> };
+/** A profile with its signed-in user; each of its cases opens a page of its own there. */
+export type Worker = { context: BrowserContext; scope: string; email: string; settingsBefore: Record<string, unknown> };
 export type Outcome = Case & { result: string; crash: string | null; ms: number };
 
 let browser: Browser | undefined;
@@ -82,10 +83,15 @@ function forCases(page: Page): Page {
   return page;
 }
 
-/** The worker goes on in a fresh page of the same profile: its user, storage and request tags stay. */
-async function replacePage(worker: Worker): Promise<void> {
-  await worker.page.close().catch(() => undefined);
-  worker.page = forCases(await openPage(worker.context));
+/**
+ * A fresh page of the worker's profile (its user, storage and request tags), for one case. A page
+ * kept from case to case would keep its renderer, and with it the garbage of every app start
+ * before (large fault answers among them) that its lazy collector has not freed: on a shared
+ * machine such renderers, a gigabyte or two each, are what runs out of memory first. A crash,
+ * too, takes only its case's page.
+ */
+async function casePage(worker: Worker): Promise<Page> {
+  return forCases(await openPage(worker.context));
 }
 
 async function newProfile(scope: string, signedOut = false): Promise<Profile> {
@@ -131,7 +137,9 @@ async function newWorker(index: number): Promise<Worker> {
   await page.waitForFunction(() => window.localStorage.getItem('SHOW_UGC') === 'false');
   const email = `sweep.${index}@example.com`;
   await createAccount(email);
-  return { context, page, scope, email, settingsBefore: await settings(page) };
+  const settingsBefore = await settings(page);
+  await page.close();
+  return { context, scope, email, settingsBefore };
 }
 
 const firstLine = (e: unknown) => String((e as Error)?.message ?? e).split('\n')[0];
@@ -193,24 +201,22 @@ async function rest(page: Page): Promise<void> {
   await settled(page, { pictures: false, timeout: BUSY_LIMIT_MS }).catch(() => undefined);
 }
 
-/** The page's requests to the endpoint: whether it asked, and whether each answer came or was given up. */
-function answersOf(page: Page, endpoint: Endpoint): { answered: () => boolean; stop: () => void } {
+/**
+ * Whether one of the page's requests to the endpoint has ended: its answer came, or the app gave
+ * up on it. (Of many late pictures the browser asks a few at a time: the first is the moment.)
+ */
+function answerOf(page: Page, endpoint: Endpoint): { came: () => boolean; stop: () => void } {
   const prefix = `${endpoint.via === 'auth' ? EMULATOR_URL : BACKEND_URL}${endpoint.path}`;
-  const open = new Set<Request>();
-  let asked = false;
-  const onRequest = (r: Request) => {
+  let came = false;
+  const onDone = (r: Request) => {
     if (r.method() === 'OPTIONS' || (endpoint.method && r.method() !== endpoint.method) || !r.url().startsWith(prefix)) return;
-    asked = true;
-    open.add(r);
+    came = true;
   };
-  const onDone = (r: Request) => open.delete(r);
-  page.on('request', onRequest);
   page.on('requestfinished', onDone);
   page.on('requestfailed', onDone);
   return {
-    answered: () => asked && open.size === 0,
+    came: () => came,
     stop: () => {
-      page.off('request', onRequest);
       page.off('requestfinished', onDone);
       page.off('requestfailed', onDone);
     },
@@ -241,10 +247,9 @@ async function recover(page: Page, row: Row, info: CaseInfo): Promise<void> {
 
 async function runCase(worker: Worker, c: Case): Promise<Outcome> {
   const session = c.row.session ?? 'registered';
-  // A crash noticed only after the case that had it (a page dies between two calls) is not this case's.
-  if (session === 'registered' && crashed.has(worker.page)) await replacePage(worker);
-  const profile = session === 'registered' ? worker : await newProfile(worker.scope, session === 'signed-out');
-  const { page, context } = profile;
+  const own = session === 'registered' ? null : await newProfile(worker.scope, session === 'signed-out');
+  const context = own?.context ?? worker.context;
+  const page = own?.page ?? (await casePage(worker));
   const errors: string[] = [];
   const onError = (e: Error) => errors.push(firstLine(e));
   let notApplied = false;
@@ -253,7 +258,7 @@ async function runCase(worker: Worker, c: Case): Promise<Outcome> {
   };
   page.on('pageerror', onError);
   page.on('response', onResponse);
-  const answers = answersOf(page, c.endpoint);
+  const answer = answerOf(page, c.endpoint);
   const info: CaseInfo = { email: worker.email, password: PASSWORD, n: ++caseNumber };
   const started = Date.now();
   let result = '';
@@ -265,14 +270,14 @@ async function runCase(worker: Worker, c: Case): Promise<Outcome> {
     step = 'settle';
     const opened = Date.now();
     // The case is about what the screen shows once its late answer came, or the app stopped waiting for it.
-    if (c.kind === 'slow') await waitUntil(answers.answered, { timeout: SLOW_MS + BUSY_LIMIT_MS, interval: 100 }).catch(() => undefined);
+    if (c.kind === 'slow') await waitUntil(answer.came, { timeout: SLOW_MS + BUSY_LIMIT_MS, interval: 100 }).catch(() => undefined);
     await noSpinnerWithin(page, SPINNER_LIMIT_MS - (Date.now() - opened));
     result = await viewOf(page, c.row);
     await visibleText(page, c.row.root);
   } catch (e) {
     crash = `${step}: ${firstLine(e)}`;
   } finally {
-    answers.stop();
+    answer.stop();
     await clear();
   }
   if (crash === null && !crashed.has(page)) {
@@ -286,7 +291,7 @@ async function runCase(worker: Worker, c: Case): Promise<Outcome> {
   if (errors.length) crash = `page error: ${errors[0]}`;
   // A call may fail before the page's crash event has come.
   if (crash !== null && /\b(Target|Page) crashed\b/.test(crash)) crashed.add(page);
-  // Reported here once; the profile's next case runs on a fresh page.
+  // Reported here once: the profile's next case runs on a page of its own.
   if (crashed.has(page)) crash = `the browser page crashed (${crash ?? step})`;
   if (crash !== null) {
     result = 'CRASH';
@@ -298,8 +303,8 @@ async function runCase(worker: Worker, c: Case): Promise<Outcome> {
   }
   page.off('pageerror', onError);
   page.off('response', onResponse);
-  if (profile !== worker) await context.close();
-  else if (crashed.has(page)) await replacePage(worker);
+  if (own) await context.close();
+  else await page.close();
   return { ...c, result, crash, ms: Date.now() - started };
 }
 
@@ -402,10 +407,10 @@ export function sweep(part: number): void {
 
   it('leaves the settings stored before the sweep as they were', async () => {
     for (const worker of workers) {
-      // A page put in place of a crashed one has not opened the app yet.
-      const url = worker.page.url();
-      await worker.page.goto(url.startsWith(WEB_URL) ? url : WEB_URL);
-      expect(await settings(worker.page)).toEqual(worker.settingsBefore);
+      const page = await casePage(worker);
+      await page.goto(WEB_URL);
+      expect(await settings(page)).toEqual(worker.settingsBefore);
+      await page.close();
     }
   });
 }
