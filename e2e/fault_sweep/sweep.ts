@@ -12,7 +12,7 @@ import { sweepProfiles } from '../support/capacity';
 import { testFetch } from '../support/http';
 import { backend, BACKEND_URL, emulator, EMULATOR_URL } from '../support/services';
 import { firstStart, stored, waitForRecord } from '../support/session';
-import { settled, tapWhenStill, waitUntil } from '../support/wait';
+import { BUSY_LIMIT_MS, settled, tapWhenStill, waitUntil } from '../support/wait';
 import { ALL_KINDS, type Endpoint, type FaultKind, inject, kindsOf, SLOW_MS, tagBackendRequests } from './faults';
 import { type CaseInfo, type Row, ROWS as ALL_ROWS, SWEEP_USER } from './rows';
 
@@ -21,9 +21,6 @@ export const SWEEP_PARTS = 3;
 // Parallel browser profiles of one part, by the cores the run may use and the load it found.
 const WORKERS = Number(process.env.FAULT_SWEEP_WORKERS) || sweepProfiles(SWEEP_PARTS);
 const SPINNER_LIMIT_MS = 15000;
-// How long the app may take to do what it is doing (draw, settle, answer a tap) on a busy
-// machine. Only a broken case waits it out: every wait ends once its condition holds.
-const BUSY_LIMIT_MS = 60000;
 // FAULT_SWEEP_ONLY="comments,create post" sweeps only the rows whose screen name holds one of the parts.
 const ONLY: string[] = String(process.env.FAULT_SWEEP_ONLY ?? '')
   .split(',')
@@ -77,8 +74,7 @@ const crashed = new WeakSet<Page>();
 
 /** A page as the cases use it: limits of a busy machine for each step, and its crash noted. */
 function forCases(page: Page): Page {
-  page.setDefaultTimeout(30000);
-  page.setDefaultNavigationTimeout(BUSY_LIMIT_MS);
+  page.setDefaultTimeout(BUSY_LIMIT_MS);
   page.once('crash', () => crashed.add(page));
   return page;
 }

@@ -4,6 +4,12 @@ import type { Locator, Page } from 'playwright-core';
 
 export type WaitOptions = { timeout?: number; interval?: number; message?: string };
 
+/**
+ * How long the app may take to come to a condition (drawn, answered, at rest) on a busy
+ * machine. Only a broken case waits it out: every wait ends once its condition holds.
+ */
+export const BUSY_LIMIT_MS = 60_000;
+
 /** Polls `fn` until it returns a truthy value, and returns that value. */
 export async function waitUntil<T>(
   fn: () => T | Promise<T>,
