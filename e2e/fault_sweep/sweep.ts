@@ -387,7 +387,8 @@ export function sweep(part: number): void {
         for (const o of slowest) process.stdout.write(`  ${label(o.row, o.endpoint)} × ${o.kind}: ${(o.ms / 1000).toFixed(1)} s\n`);
       }
     },
-    20 * 60 * 1000,
+    // A bound for a sweep that hangs: a part takes minutes on a quiet machine, many more on a loaded one.
+    60 * 60 * 1000,
   );
 
   afterAll(async () => {

@@ -102,7 +102,7 @@ export async function settled(page: Page, { quietMs = 300, timeout = 15_000, pic
  * screen with itself topmost at its centre. A page that grows as its parts answer would
  * otherwise move the target between the look and the tap.
  */
-export async function tapWhenStill(locator: Locator, { stillMs = 200, timeout = 30_000 } = {}): Promise<void> {
+export async function tapWhenStill(locator: Locator, { stillMs = 200, timeout = BUSY_LIMIT_MS } = {}): Promise<void> {
   await locator.waitFor({ timeout });
   await settled(locator.page(), { timeout, pictures: false });
   let last = '';
