@@ -61,9 +61,10 @@ async function shell(page: Page, path = ''): Promise<void> {
 }
 
 async function drawerRow(page: Page, row: string): Promise<void> {
-  await page.getByTestId('drawer.menu').click();
-  // The click waits for the row to stop moving with the drawer's slide.
-  await page.getByTestId(`drawer.row.${row}`).click();
+  // Both once the screen is at rest: on a busy machine a tap during the drawer's slide (or before
+  // the page under it has drawn) can be taken for a drag and lost.
+  await tapWhenStill(page.getByTestId('drawer.menu'));
+  await tapWhenStill(page.getByTestId(`drawer.row.${row}`));
 }
 
 async function profileTab(page: Page): Promise<void> {
