@@ -9,6 +9,7 @@ import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
 import { AppSpinner } from '@/utiles/app_spinner';
 import { PageReload } from '@/utiles/page_reload';
+import { touchBox } from '@/utiles/touch_box';
 import { AppText } from '@/utiles/widgets/app_text';
 import { BottomSheet, choiceCell, useTimedClose } from '@/utiles/widgets/bottom_sheet';
 
@@ -82,7 +83,14 @@ export function FavoriteTeamSheet({ visible, ranking, onChosen, onClose }: Props
   }
 
   return (
-    <BottomSheet visible={visible} onClose={close} heightFraction={0.75} style={styles.sheet} testID="favorite_team.sheet">
+    <BottomSheet
+      visible={visible}
+      onClose={close}
+      heightFraction={0.75}
+      style={styles.sheet}
+      testID="favorite_team.sheet"
+      label="Favorite team"
+    >
       <View style={styles.bar}>
         <MaterialIcons name="search" size={22} color="white" />
         <TextInput
@@ -142,11 +150,13 @@ const styles = StyleSheet.create({
     fontSize: 16,
     fontFamily: AppFontFamily.voririre,
     marginHorizontal: 8,
-    paddingVertical: 6,
+    // 48 to the touch inside the 56 bar, drawn as before.
+    paddingVertical: 14,
+    marginVertical: -8,
     // The bar itself shows the field; no browser focus frame.
     ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
   },
-  refresh: { padding: 4 },
+  refresh: touchBox(24),
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   grid: { flex: 1, backgroundColor: 'white' },
