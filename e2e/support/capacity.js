@@ -44,7 +44,7 @@ function browserWorkers(available = cores()) {
  * the CPU its waits count on.
  */
 function sweepProfiles(parts, options) {
-  return clamp((usableCores(options) * 1.6) / parts, 2, 8);
+  return clamp((usableCores(options) * 2) / parts, 2, 8);
 }
 
 module.exports = { cores, foundLoad, usableCores, browserWorkers, sweepProfiles };
