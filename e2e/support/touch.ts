@@ -31,15 +31,20 @@ export async function touchMove(page: Page, from: Point, { dx = 0, dy = 0 }, ms:
   const id = ++finger;
   const steps = Math.max(2, Math.round(ms / 16));
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...from, id }] });
+  // Each event carries the time it stands for, so that a busy machine, which delays the sending,
+  // does not turn a flick into a slow drag: the browser reckons a gesture's speed from these.
+  const start = Date.now() / 1000;
+  const at = (i: number) => start + (ms * i) / steps / 1000;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...from, id }], timestamp: at(0) });
   for (let i = 1; i <= steps; i++) {
     // The pace of the gesture itself, not a wait for the page.
     await new Promise((resolve) => setTimeout(resolve, ms / steps));
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
       touchPoints: [{ x: from.x + (dx * i) / steps, y: from.y + (dy * i) / steps, id }],
+      timestamp: at(i),
     });
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at(steps) });
   await cdp.detach();
 }
