@@ -9,6 +9,7 @@ import {
   useApiAction,
   useApiResponse,
   usePulledApiResponse,
+  VIEW_CLOSED,
 } from '@/utiles/use_api_response';
 
 type Pending = { query: string; resolve: (r: APIResponse<string>) => void };
@@ -165,7 +166,7 @@ describe('useApiAction', () => {
     return { run: <T,>(p: Promise<T>) => run(p), unmount: () => view.unmount() };
   }
 
-  it('gives the answer while the view is open, and null for one that arrives after it closed', async () => {
+  it('gives the answer while the view is open, and VIEW_CLOSED for one that arrives after it closed', async () => {
     const { run, unmount } = setupAction();
     await expect(run(Promise.resolve(APIResponse.ok(true)))).resolves.toEqual(APIResponse.ok(true));
 
@@ -173,7 +174,18 @@ describe('useApiAction', () => {
     const late = run(new Promise<string>((resolve) => (answer = resolve)));
     unmount();
     answer('sent');
-    await expect(late).resolves.toBeNull();
+    await expect(late).resolves.toBe(VIEW_CLOSED);
+  });
+
+  it('tells an answer of null from a closed view', async () => {
+    const { run, unmount } = setupAction();
+    await expect(run(Promise.resolve(null))).resolves.toBeNull();
+
+    let answer!: (v: null) => void;
+    const late = run(new Promise<null>((resolve) => (answer = resolve)));
+    unmount();
+    answer(null);
+    await expect(late).resolves.toBe(VIEW_CLOSED);
   });
 
   it('passes on a request that fails, so the view can say so', async () => {

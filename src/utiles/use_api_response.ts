@@ -101,12 +101,15 @@ export function usePulledApiResponse<T>(
   return { ...state, pull };
 }
 
+/** What an action's request gives once its view has closed: never an answer, null included. */
+export const VIEW_CLOSED: unique symbol = Symbol('view closed');
+
 /**
  * Runs the requests of a user's action (a send, a save) for a view: the request
- * resolves with its answer, or with null once the view has closed, so nothing is
- * shown, set or opened after that.
+ * resolves with its answer, or with `VIEW_CLOSED` once the view has closed, so nothing
+ * is shown, set or opened after that.
  */
-export function useApiAction(): <T>(request: Promise<T>) => Promise<T | null> {
+export function useApiAction(): <T>(request: Promise<T>) => Promise<T | typeof VIEW_CLOSED> {
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -116,6 +119,6 @@ export function useApiAction(): <T>(request: Promise<T>) => Promise<T | null> {
   }, []);
   return useCallback(async <T>(request: Promise<T>) => {
     const answer = await request;
-    return mounted.current ? answer : null;
+    return mounted.current ? answer : VIEW_CLOSED;
   }, []);
 }

@@ -1,5 +1,8 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { NavigationContainerRefContext, NavigationContext, useIsFocused } from '@react-navigation/native';
+import { useContext } from 'react';
+
+// The library's hook needs a navigator around it; a view drawn outside one (alone in a test) is shown.
+const shownOutsideNavigation = () => true;
 
 /**
  * Whether the screen around the caller is the one shown: false while another tab
@@ -7,17 +10,9 @@ import { useContext, useEffect, useState } from 'react';
  * A modal (a sheet, a dialog) draws above every page, so it hides while this is false.
  */
 export function useScreenFocused(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    setFocused(navigation.isFocused());
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused;
+  const screen = useContext(NavigationContext);
+  const container = useContext(NavigationContainerRefContext);
+  // A mounted view stays where it is in the tree, so it calls the same hook at every render.
+  const useShown = screen !== undefined || container !== undefined ? useIsFocused : shownOutsideNavigation;
+  return useShown();
 }

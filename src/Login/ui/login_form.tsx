@@ -82,7 +82,7 @@ export function LoginForm() {
   useEffect(() => {
     const loadPrefers = async () => {
       if (await hasStarted()) return;
-      // Null once the form has closed: then nobody is signed in by it.
+      // Once the form has closed nobody is signed in by it.
       const started = await act(startCheckDone(authenticationBloc));
       if (started instanceof Unauthenticated) loginBloc.add(new AnonymousLoginPressed());
     };

@@ -26,7 +26,7 @@ import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
 import { PageFullLoading } from '@/utiles/page_full_loading';
-import { useApiAction } from '@/utiles/use_api_response';
+import { useApiAction, VIEW_CLOSED } from '@/utiles/use_api_response';
 import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppText } from '@/utiles/widgets/app_text';
 import { messageSnackBar } from '@/utiles/widgets/message_snack_bar';
@@ -132,7 +132,7 @@ function CommentsBody({ post, onInputHeight }: { post: Post; onInputHeight: (hei
     const comment = new Comment({ username: user.name, photo: user.photo, comment: sent, post: postId, user: user.uid });
     const answer = await act(sendComment(comment));
     sendingRef.current = false;
-    if (answer === null) return;
+    if (answer === VIEW_CLOSED) return;
     setSending(false);
     if (answer.data === true) {
       // Only what was sent is cleared; text typed meanwhile stays.

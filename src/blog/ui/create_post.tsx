@@ -14,7 +14,7 @@ import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
 import { ButtonSave } from '@/utiles/button_save';
 import { useResponsive } from '@/utiles/responsive';
-import { useApiAction } from '@/utiles/use_api_response';
+import { useApiAction, VIEW_CLOSED } from '@/utiles/use_api_response';
 import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppText } from '@/utiles/widgets/app_text';
 import { messageSnackBar } from '@/utiles/widgets/message_snack_bar';
@@ -66,7 +66,7 @@ function CreatePostForm({ author }: { author: string }) {
 
   const getUserLocation = async () => {
     const answer = await act(userLocation());
-    if (answer === null) return;
+    if (answer === VIEW_CLOSED) return;
     setLocation((answer.error ? null : locationText(answer.data)) ?? 'none');
   };
 
@@ -95,7 +95,7 @@ function CreatePostForm({ author }: { author: string }) {
     const stored = await act(answer.data === true ? Promise.resolve(true) : isPostStored(postId));
     busy.current = false;
     // Nothing more once the page has closed.
-    if (stored === null) return;
+    if (stored === VIEW_CLOSED) return;
     if (stored) {
       setCreated(true);
       show(messageSnackBar('create_post.snackbar.created', 'Post Create', { background: AppColors.maroon }));

@@ -9,7 +9,7 @@ import { VendralHome } from '@/soccer/ui/screens/vendral_home';
 import { AppBarTitle } from '@/utiles/app_bar_title';
 import { AppColors } from '@/utiles/app_colors';
 import { ShareAPP } from '@/utiles/share_app';
-import { useApiAction } from '@/utiles/use_api_response';
+import { useApiAction, VIEW_CLOSED } from '@/utiles/use_api_response';
 import { AppBar, THEME_GRADIENT } from '@/utiles/widgets/app_bar';
 import { type AppTab, AppTabView } from '@/utiles/widgets/app_tab_view';
 
@@ -40,15 +40,14 @@ const TABS: AppTab[] = [
  */
 function useLaunchAds() {
   const ads = useMemo(() => ({ appOpenAd: homeAds.appOpenAd(), extra: [] as FullScreenAdHandle[] }), []);
-  // Each step waits through `act`: null once the tab has closed, and then nothing more is shown.
+  // Each step waits through `act`: once the tab has closed, nothing more is shown.
   const act = useApiAction();
   useEffect(() => {
     const { appOpenAd } = ads;
-    const done = () => true;
     const loadOpenAd = async () => {
-      if (!appOpenAd.isReady && (await act(appOpenAd.load().then(done))) === null) return;
+      if (!appOpenAd.isReady && (await act(appOpenAd.load())) === VIEW_CLOSED) return;
       if (!appOpenAd.isReady) return;
-      if ((await act(appOpenAd.showIfReady().then(done))) === null) return;
+      if ((await act(appOpenAd.showIfReady())) === VIEW_CLOSED) return;
       // Ready for a later show.
       void appOpenAd.load();
     };
@@ -60,7 +59,7 @@ function useLaunchAds() {
     const loadInterstitiaRewarded = () => start(homeAds.rewardedInterstitialAd());
     const getFirebaseRemoteConf = async () => {
       const welcomeConfig = await act(fetchWelcome());
-      if (welcomeConfig === null) return;
+      if (welcomeConfig === VIEW_CLOSED) return;
       if (welcomeConfig.loadAds) loadInterstitial();
       if (welcomeConfig.loadReward) loadInterstitiaRewarded();
     };
