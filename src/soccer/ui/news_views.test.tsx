@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as openPage from '@/navigation/open_page';
 import type { NewsCard } from '@/soccer/models/news_card';
 import { ServicesBingEngine } from '@/soccer/services/services_bing_engine';
-import { NewsBingMain, newsRows } from '@/soccer/ui/screens/news_bing_main';
+import { NewsBingMain, newsRows } from '@/soccer/ui/screens/news_bing_main/news_bing_main';
 import { SlideNewsBing } from '@/soccer/ui/widget/slide_news_bing';
 import { DotEnv } from '@/utiles/dot_env';
 import { APIResponse } from '@/utiles/models/api_response';

@@ -5,7 +5,7 @@ import { readCupGroup } from '@/soccer/data/cup_models';
 import type { LeagueDocument } from '@/soccer/data/league_local_model';
 import { decodePlayer } from '@/soccer/data/player_data';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
-import { GroupScreen } from '@/soccer/ui/screens/group_screen';
+import { GroupScreen } from '@/soccer/ui/screens/group_screen/group_screen';
 import { TableLocalScreen } from '@/soccer/ui/screens/league_local/table_local_screen';
 import { MatchUnFinished } from '@/soccer/ui/screens/match/match_unfinished';
 import { PlayerHistoryScreen } from '@/soccer/ui/screens/players/player_history_screen';

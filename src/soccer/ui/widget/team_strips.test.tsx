@@ -8,7 +8,7 @@ import { clubItems, clubMatchPage, decodeClubMatches } from '@/soccer/data/team_
 import { PlayerMostViewedModel } from '@/soccer/models/player_most_viewed_model';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { ServicesTransferWeb } from '@/soccer/services/services_transfer_web';
-import { AllMatchesClub } from '@/soccer/ui/screens/all_matches_club';
+import { AllMatchesClub } from '@/soccer/ui/screens/all_matches_club/all_matches_club';
 import { PagedCarousel } from '@/soccer/ui/widget/paged_carousel';
 import { decodeGoalscorers, SlideGoalscorers } from '@/soccer/ui/widget/slide_goalscorers';
 import { SlideMatchesMain } from '@/soccer/ui/widget/slide_matches_main';

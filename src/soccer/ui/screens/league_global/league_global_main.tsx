@@ -10,7 +10,7 @@ import { LeagueFavoriteModel } from '@/soccer/models/league_favorite_model';
 import type { LeagueModel } from '@/soccer/models/league_model';
 import { LeagueGlobalGroups } from '@/soccer/ui/screens/league_global/league_global_groups';
 import { LeagueGlobalScreen } from '@/soccer/ui/screens/league_global/league_global_screen';
-import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main';
+import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main/news_bing_main';
 import { CardEventsMain } from '@/soccer/ui/widget/card_events_main';
 import { FavoriteStar } from '@/soccer/ui/widget/favorite_star';
 import { AppColors } from '@/utiles/app_colors';

@@ -10,7 +10,7 @@ import { LeagueLocalAllFixtures } from '@/soccer/ui/screens/league_local/league_
 import { LeagueLocalInfo } from '@/soccer/ui/screens/league_local/league_local_info';
 import { TableLocalScreen } from '@/soccer/ui/screens/league_local/table_local_screen';
 import { TableTeams } from '@/soccer/ui/screens/league_local/table_teams';
-import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main';
+import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main/news_bing_main';
 import { FavoriteStar } from '@/soccer/ui/widget/favorite_star';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';

@@ -5,7 +5,7 @@ import { ContainerEmpy, MatchPage, MatchScaffold } from '@/soccer/ui/screens/mat
 import { newsQuery, videoQuery } from '@/soccer/ui/screens/match/match_queries';
 import { MatchdayList } from '@/soccer/ui/screens/match/matchday_list';
 import { TeamModel } from '@/soccer/ui/screens/match/team_model';
-import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main';
+import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main/news_bing_main';
 import { ListVideosMatch } from '@/youtube_core/ui/public';
 
 function FinishedPage({ model }: { model: Finished }) {

@@ -5,7 +5,7 @@ import { openTeam } from '@/navigation/open_page';
 import { type LiveMatch, useMatchLiveNow } from '@/soccer/data/match_data';
 import { ContainerEmpy, MatchPage, MatchScaffold, matchText } from '@/soccer/ui/screens/match/match_page';
 import { newsQuery, videoQuery } from '@/soccer/ui/screens/match/match_queries';
-import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main';
+import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main/news_bing_main';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';
 import { AppText } from '@/utiles/widgets/app_text';

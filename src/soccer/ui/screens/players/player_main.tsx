@@ -5,7 +5,7 @@ import { S } from '@/generated/l10n';
 import { favoriteOf, type PlayerModel } from '@/soccer/data/player_data';
 import { usePlayerPage } from '@/soccer/data/player_page_data';
 import { useFavorite } from '@/soccer/data/use_favorite';
-import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main';
+import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main/news_bing_main';
 import { HeaderPlayer } from '@/soccer/ui/screens/players/header_player';
 import { InfoPlayerScreen } from '@/soccer/ui/screens/players/info_player_screen';
 import { MatchesPlayer } from '@/soccer/ui/screens/players/matches_player';

@@ -6,7 +6,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
 import { openPlayer } from '@/navigation/open_page';
-import { photoSlug, VENDRAL_PERIODS } from '@/soccer/ui/screens/vendral_table';
+import { photoSlug, VENDRAL_PERIODS } from '@/soccer/ui/screens/vendral_home/vendral_table';
 import { SlideNewsBing } from '@/soccer/ui/widget/slide_news_bing';
 import { SlidePlayerMostViewed } from '@/soccer/ui/widget/slide_player_most_viewed';
 import { TicketMain } from '@/soccer/ui/widget/ticket_main';

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { HomeCupKey } from '@/navigation/routes';
 import type { FullScreenAdHandle } from '@/platform/ads/types';
-import { fetchWelcome, homeAds } from '@/soccer/ui/screens/home_ads';
-import { HomeMain } from '@/soccer/ui/screens/home_main';
-import { VendralHome } from '@/soccer/ui/screens/vendral_home';
+import { fetchWelcome, homeAds } from '@/soccer/ui/screens/home/home_ads';
+import { HomeMain } from '@/soccer/ui/screens/home_main/home_main';
+import { VendralHome } from '@/soccer/ui/screens/vendral_home/vendral_home';
 import { AppBarTitle } from '@/utiles/app_bar_title';
 import { AppColors } from '@/utiles/app_colors';
 import { ShareAPP } from '@/utiles/share_app';

@@ -2,7 +2,7 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 
 import { openMatch, openTeam } from '@/navigation/open_page';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
-import { GroupScreen, teamName } from '@/soccer/ui/screens/group_screen';
+import { GroupScreen, teamName } from '@/soccer/ui/screens/group_screen/group_screen';
 import { DotEnv } from '@/utiles/dot_env';
 import { APIResponse, CONECTATE_A_INTERNET } from '@/utiles/models/api_response';
 

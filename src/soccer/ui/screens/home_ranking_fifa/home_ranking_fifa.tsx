@@ -6,7 +6,7 @@ import { FlatList, type ListRenderItem, Platform, Pressable, RefreshControl, Sty
 import { openTeam } from '@/navigation/open_page';
 import { useRankingFifa } from '@/soccer/data/ranking_data';
 import type { RankingModel } from '@/soccer/models/ranking_model';
-import { filterRanking } from '@/soccer/ui/screens/ranking_filter';
+import { filterRanking } from '@/soccer/ui/screens/home_ranking_fifa/ranking_filter';
 import { AppColors } from '@/utiles/app_colors';
 import { AppFontFamily } from '@/utiles/app_fonts';
 import { AppImage } from '@/utiles/app_image';

@@ -3,7 +3,7 @@ import { Fragment, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
-import { type CountdownParts, countdownParts, digitsOf } from '@/soccer/ui/widget/countdown';
+import { type CountdownParts, countdownParts, digitsOf } from '@/soccer/ui/screens/home_main/countdown';
 import { AppText } from '@/utiles/widgets/app_text';
 
 const H = 32;

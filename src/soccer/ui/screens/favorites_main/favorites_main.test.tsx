@@ -6,7 +6,7 @@ import { openPlayer, openTeam, pushPage } from '@/navigation/open_page';
 import { LeagueFavoriteModel } from '@/soccer/models/league_favorite_model';
 import { TeamFavoriteModel } from '@/soccer/models/team_favorite_model';
 import { type FavoriteKind, type FavoriteRead, Favorites } from '@/soccer/services/favorites';
-import { FavoritesMain } from '@/soccer/ui/screens/favorites_main';
+import { FavoritesMain } from '@/soccer/ui/screens/favorites_main/favorites_main';
 import { loadTestEnv } from '@/testing/client_test_env';
 import { DotEnv } from '@/utiles/dot_env';
 

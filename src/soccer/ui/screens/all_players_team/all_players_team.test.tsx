@@ -2,7 +2,7 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 
 import { openPlayer } from '@/navigation/open_page';
 import { PlayerValueModel } from '@/soccer/models/player_value_model';
-import { AllPlayersTeam } from '@/soccer/ui/screens/all_players_team';
+import { AllPlayersTeam } from '@/soccer/ui/screens/all_players_team/all_players_team';
 
 jest.mock('@/navigation/open_page');
 

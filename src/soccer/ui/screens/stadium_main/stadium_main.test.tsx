@@ -1,8 +1,8 @@
 import { fireEvent, getDefaultNormalizer, renderAsync, screen, within } from '@testing-library/react-native';
 
 import { pushPage } from '@/navigation/open_page';
-import { StadiumMain } from '@/soccer/ui/screens/stadium_main';
-import { SlideStadium } from '@/soccer/ui/widget/slide_stadium';
+import { SlideStadium } from '@/soccer/ui/screens/home_main/slide_stadium';
+import { StadiumMain } from '@/soccer/ui/screens/stadium_main/stadium_main';
 import { DotEnv } from '@/utiles/dot_env';
 import { list_stadium } from '@/utiles/list_stadium';
 

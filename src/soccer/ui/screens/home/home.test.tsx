@@ -2,12 +2,12 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 
 import type { FullScreenAdHandle } from '@/platform/ads/types';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
-import { Home } from '@/soccer/ui/screens/home';
-import { fetchWelcome, homeAds } from '@/soccer/ui/screens/home_ads';
+import { Home } from '@/soccer/ui/screens/home/home';
+import { fetchWelcome, homeAds } from '@/soccer/ui/screens/home/home_ads';
 import { DotEnv } from '@/utiles/dot_env';
 import { APIResponse } from '@/utiles/models/api_response';
 
-jest.mock('@/soccer/ui/screens/home_ads', () => ({
+jest.mock('@/soccer/ui/screens/home/home_ads', () => ({
   fetchWelcome: jest.fn(),
   homeAds: { appOpenAd: jest.fn(), interstitialAd: jest.fn(), rewardedInterstitialAd: jest.fn() },
 }));

@@ -2,7 +2,7 @@ import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/r
 
 import { pushPage } from '@/navigation/open_page';
 import { decodeCupPage } from '@/soccer/data/cup_data';
-import { HomeMain } from '@/soccer/ui/screens/home_main';
+import { HomeMain } from '@/soccer/ui/screens/home_main/home_main';
 import { useClientTestServer } from '@/testing/client_test_env';
 
 jest.mock('@/navigation/open_page', () => ({ pushPage: jest.fn(), openTeam: jest.fn(), openPlayer: jest.fn() }));

@@ -3,14 +3,14 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 import { openTeam } from '@/navigation/open_page';
 import { RankingModel } from '@/soccer/models/ranking_model';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
-import { HomeRankingFifa } from '@/soccer/ui/screens/home_ranking_fifa';
-import { filterRanking } from '@/soccer/ui/screens/ranking_filter';
+import { HomeRankingFifa } from '@/soccer/ui/screens/home_ranking_fifa/home_ranking_fifa';
+import { filterRanking } from '@/soccer/ui/screens/home_ranking_fifa/ranking_filter';
 import { DotEnv } from '@/utiles/dot_env';
 import { APIResponse, CONECTATE_A_INTERNET } from '@/utiles/models/api_response';
 
 jest.mock('@/navigation/open_page', () => ({ openTeam: jest.fn() }));
-jest.mock('@/soccer/ui/screens/ranking_filter', () => {
-  const actual = jest.requireActual('@/soccer/ui/screens/ranking_filter');
+jest.mock('@/soccer/ui/screens/home_ranking_fifa/ranking_filter', () => {
+  const actual = jest.requireActual('@/soccer/ui/screens/home_ranking_fifa/ranking_filter');
   return { filterRanking: jest.fn(actual.filterRanking) };
 });
 

@@ -1,4 +1,4 @@
-import { countdownParts, currentTime, digitsOf } from '@/soccer/ui/widget/countdown';
+import { countdownParts, currentTime, digitsOf } from '@/soccer/ui/screens/home_main/countdown';
 
 describe('countdownParts', () => {
   const target = currentTime();

@@ -1,5 +1,5 @@
 import { RankingModel } from '@/soccer/models/ranking_model';
-import { filterRanking } from '@/soccer/ui/screens/ranking_filter';
+import { filterRanking } from '@/soccer/ui/screens/home_ranking_fifa/ranking_filter';
 
 const team = (position: string, contry: string | null) => new RankingModel(`id${position}`, position, contry);
 const LIST = [
