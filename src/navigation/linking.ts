@@ -10,7 +10,7 @@ import {
   type RouteName,
   type ShellRowName,
 } from '@/navigation/routes';
-import { list_language } from '@/utiles/list_language';
+import { list_language } from '@/utiles/tables/list_language';
 
 /** The address of each tab; the first tab is the app's own address. */
 const TAB_PATHS: Readonly<Record<HomeTabName, string>> = {

@@ -2,9 +2,9 @@ import { useCallback, useRef, useState } from 'react';
 
 import { type RankingModel } from '@/soccer/models/ranking_model';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
-import { useDebouncerTime } from '@/utiles/debouncer_time';
 import { AN_ERROR_OCCURRED, APIResponse } from '@/utiles/models/api_response';
-import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+import { useDebouncerTime } from '@/utiles/screen/debouncer_time';
+import { SharedPreferencesUtil } from '@/utiles/settings/shared_preferences_util';
 
 const SEARCH_DEBOUNCE_MS = 300;
 

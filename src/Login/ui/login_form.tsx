@@ -24,10 +24,10 @@ import { SOCIAL_SIZE } from '@/Login/ui/social_circle';
 import { useBloc } from '@/platform/bloc/bloc_provider';
 import { useBlocListener } from '@/platform/bloc/use_bloc_listener';
 import { useBlocState } from '@/platform/bloc/use_bloc_state';
-import { AppColors } from '@/utiles/app_colors';
-import { AppTheme } from '@/utiles/app_theme';
-import { assetSource } from '@/utiles/assets';
-import { useApiAction } from '@/utiles/use_api_response';
+import { useApiAction } from '@/utiles/page_states/use_api_response';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { AppTheme } from '@/utiles/theme/app_theme';
+import { assetSource } from '@/utiles/theme/assets';
 import { AppText } from '@/utiles/widgets/app_text';
 import { useSnackBar } from '@/utiles/widgets/snack_bar';
 

@@ -6,8 +6,8 @@ import { BlogServices } from '@/blog/repository/blog_services';
 import { oneMoreView } from '@/blog/ui/post_texts';
 import { ServicesTovani } from '@/home/services/services_tovani';
 import { APIResponse } from '@/utiles/models/api_response';
-import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
-import { type ApiResponseState, useApiResponse } from '@/utiles/use_api_response';
+import { type ApiResponseState, useApiResponse } from '@/utiles/page_states/use_api_response';
+import { SharedPreferencesUtil } from '@/utiles/settings/shared_preferences_util';
 
 const getPostsServer = () => new BlogServices().getPostList();
 

@@ -1,10 +1,10 @@
 import { FirebaseAuthAPI } from '@/Login/repository/firebase_auth_api';
 import type { AuthUser } from '@/Login/repository/user_repository';
-import { AppSettings } from '@/utiles/app_settings';
-import { isApiSuccess } from '@/utiles/decode_response';
 import { APIResponse } from '@/utiles/models/api_response';
-import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
-import { useApiResponse } from '@/utiles/use_api_response';
+import { useApiResponse } from '@/utiles/page_states/use_api_response';
+import { isApiSuccess } from '@/utiles/requests/decode_response';
+import { AppSettings } from '@/utiles/settings/app_settings';
+import { SharedPreferencesUtil } from '@/utiles/settings/shared_preferences_util';
 
 /** What a page shows while the settings are not read yet; never sent. */
 export const NAME_NOT_READ = '...';

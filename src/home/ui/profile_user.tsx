@@ -11,19 +11,19 @@ import { LoggedOut } from '@/Login/bloc/authentication_event';
 import { useFavoriteTeamRanking } from '@/Login/data/favorite_team_ranking';
 import { FavoriteTeamSheet } from '@/Login/ui/public';
 import { useBloc } from '@/platform/bloc/bloc_provider';
-import { AppBarTitle } from '@/utiles/app_bar_title';
-import { AppColors } from '@/utiles/app_colors';
-import { AppImage } from '@/utiles/app_image';
-import { AppSettings } from '@/utiles/app_settings';
-import { AppSpinner } from '@/utiles/app_spinner';
-import { AppTheme } from '@/utiles/app_theme';
-import { ButtonSave } from '@/utiles/button_save';
-import { ShareAPP } from '@/utiles/share_app';
+import { AppSettings } from '@/utiles/settings/app_settings';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { AppTheme } from '@/utiles/theme/app_theme';
 import { AppBar } from '@/utiles/widgets/app_bar';
+import { AppBarTitle } from '@/utiles/widgets/app_bar_title';
+import { AppImage } from '@/utiles/widgets/app_image';
+import { AppSpinner } from '@/utiles/widgets/app_spinner';
 import { AppSwitch } from '@/utiles/widgets/app_switch';
 import { AppText } from '@/utiles/widgets/app_text';
+import { ButtonSave } from '@/utiles/widgets/button_save';
 import { ChooseSiteSheet } from '@/utiles/widgets/choose_site_sheet';
 import { FavoriteContinentSheet } from '@/utiles/widgets/favorite_continent_sheet';
+import { ShareAPP } from '@/utiles/widgets/share_app';
 
 type Profile = {
   name: string;

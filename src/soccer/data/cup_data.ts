@@ -2,10 +2,15 @@ import { type CupFixturesEvent, type CupGroup, NO_DATA, readCupGroup, readFixtur
 import { type CupDocument, readCupDocument } from '@/soccer/data/league_global_model';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { siteDomain } from '@/soccer/services/site_domain';
-import { decodeResponse } from '@/utiles/decode_response';
-import { JsonLenient as J } from '@/utiles/json_lenient';
 import { CONECTATE_A_INTERNET } from '@/utiles/models/api_response';
-import { type ApiResponseState, type PulledResponseState, useApiResponse, usePulledApiResponse } from '@/utiles/use_api_response';
+import {
+  type ApiResponseState,
+  type PulledResponseState,
+  useApiResponse,
+  usePulledApiResponse,
+} from '@/utiles/page_states/use_api_response';
+import { decodeResponse } from '@/utiles/requests/decode_response';
+import { JsonLenient as J } from '@/utiles/requests/json_lenient';
 
 export type Headers = Readonly<Record<'club' | 'matches' | 'winners' | 'draw' | 'lost' | 'goals' | 'difference' | 'points_head', string>>;
 

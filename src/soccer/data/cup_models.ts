@@ -1,4 +1,4 @@
-import { JsonLenient as J } from '@/utiles/json_lenient';
+import { JsonLenient as J } from '@/utiles/requests/json_lenient';
 
 export const NO_DATA = 'No Data';
 

@@ -1,9 +1,9 @@
 import { ServicesTransferWeb } from '@/soccer/services/services_transfer_web';
 import type { CountryModel } from '@/soccer/ui/screens/explore_main/models/country_model';
-import { decodeResponse } from '@/utiles/decode_response';
-import { FootballImages } from '@/utiles/football_images';
-import { JsonLenient } from '@/utiles/json_lenient';
-import { type ApiResponseState, useApiResponse } from '@/utiles/use_api_response';
+import { type ApiResponseState, useApiResponse } from '@/utiles/page_states/use_api_response';
+import { decodeResponse } from '@/utiles/requests/decode_response';
+import { FootballImages } from '@/utiles/requests/football_images';
+import { JsonLenient } from '@/utiles/requests/json_lenient';
 
 /** One competition of the country, as its row shows it. */
 export type CountryLeague = { readonly id: string; readonly name: string; readonly logo: string };

@@ -3,7 +3,7 @@ import { useContext, useEffect } from 'react';
 
 import { type FavoriteEntry, Favorites } from '@/soccer/services/favorites';
 import { AN_ERROR_OCCURRED, APIResponse } from '@/utiles/models/api_response';
-import { useApiResponse } from '@/utiles/use_api_response';
+import { useApiResponse } from '@/utiles/page_states/use_api_response';
 
 export type FollowedLists = {
   teams: FavoriteEntry<'teams_favorite'>[];

@@ -1,9 +1,9 @@
 import { type LeagueDocument, type Matchday, readLeagueDocument, readMatchdays } from '@/soccer/data/league_local_model';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { siteDomain } from '@/soccer/services/site_domain';
-import { decodeResponse } from '@/utiles/decode_response';
-import { JsonLenient as J } from '@/utiles/json_lenient';
-import { type ApiResponseState, useApiResponse } from '@/utiles/use_api_response';
+import { type ApiResponseState, useApiResponse } from '@/utiles/page_states/use_api_response';
+import { decodeResponse } from '@/utiles/requests/decode_response';
+import { JsonLenient as J } from '@/utiles/requests/json_lenient';
 
 async function fetchLocalLeagueData(leagueId: string) {
   const domain = await siteDomain();

@@ -1,5 +1,5 @@
 import { type CupFixturesEvent, type CupGroup, readCupGroup, readFixturesEvent } from '@/soccer/data/cup_models';
-import { JsonLenient as J } from '@/utiles/json_lenient';
+import { JsonLenient as J } from '@/utiles/requests/json_lenient';
 
 export type CupTrophy = { url: string; total: string };
 

@@ -1,5 +1,5 @@
-import { JsonLenient as J } from '@/utiles/json_lenient';
-import type { JsonMap } from '@/utiles/json_read';
+import { JsonLenient as J } from '@/utiles/requests/json_lenient';
+import type { JsonMap } from '@/utiles/requests/json_read';
 
 /** A match row of a matchday card, as the league lists show it. */
 export type LeagueMatch = {

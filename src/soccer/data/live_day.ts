@@ -1,5 +1,5 @@
 import { MatchLive } from '@/soccer/models/match_live';
-import { JsonRead } from '@/utiles/json_read';
+import { JsonRead } from '@/utiles/requests/json_read';
 
 /** One competition of a day: its header and its rows. */
 export type LeagueBlock = {

@@ -5,12 +5,12 @@ import type { MatchLive } from '@/soccer/models/match_live';
 import { TableSimpleModel } from '@/soccer/models/table_simple_model';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { siteDomain } from '@/soccer/services/site_domain';
-import { decodeResponse } from '@/utiles/decode_response';
-import { JsonLenient } from '@/utiles/json_lenient';
-import { type JsonMap, JsonRead } from '@/utiles/json_read';
 import type { APIResponse } from '@/utiles/models/api_response';
-import { useResponsive } from '@/utiles/responsive';
-import { type ApiResponseState, useApiResponse } from '@/utiles/use_api_response';
+import { type ApiResponseState, useApiResponse } from '@/utiles/page_states/use_api_response';
+import { decodeResponse } from '@/utiles/requests/decode_response';
+import { JsonLenient } from '@/utiles/requests/json_lenient';
+import { type JsonMap, JsonRead } from '@/utiles/requests/json_read';
+import { useResponsive } from '@/utiles/theme/responsive';
 
 type CompareRow = { caption: string; a: string; b: string };
 

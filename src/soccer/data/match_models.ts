@@ -1,5 +1,5 @@
 import { MatchLive } from '@/soccer/models/match_live';
-import { type JsonMap, JsonRead } from '@/utiles/json_read';
+import { type JsonMap, JsonRead } from '@/utiles/requests/json_read';
 
 /** The header of the upcoming and finished pages ("match_main"). */
 export type MatchMain = {

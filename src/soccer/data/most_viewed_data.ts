@@ -3,9 +3,9 @@ import { useCallback, useState } from 'react';
 import type { PlayerMostViewedModel } from '@/soccer/models/player_most_viewed_model';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { siteDomain } from '@/soccer/services/site_domain';
-import { JsonRead } from '@/utiles/json_read';
-import { useKeptLoad } from '@/utiles/keep_alive';
 import type { APIResponse } from '@/utiles/models/api_response';
+import { useKeptLoad } from '@/utiles/page_states/keep_alive';
+import { JsonRead } from '@/utiles/requests/json_read';
 
 /** An entry the site sent without its details: only its id is known. */
 export function isPlaceholder(player: PlayerMostViewedModel): boolean {

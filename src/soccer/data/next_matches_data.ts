@@ -3,11 +3,11 @@ import { useCallback } from 'react';
 import { type MatchPage } from '@/navigation/open_page';
 import { formatMatchTime } from '@/soccer/data/match_time';
 import { ServicesTransferWeb } from '@/soccer/services/services_transfer_web';
-import { decodeResponse } from '@/utiles/decode_response';
-import { JsonLenient } from '@/utiles/json_lenient';
-import { JsonRead } from '@/utiles/json_read';
-import { useKeptLoad } from '@/utiles/keep_alive';
 import type { APIResponse } from '@/utiles/models/api_response';
+import { useKeptLoad } from '@/utiles/page_states/keep_alive';
+import { decodeResponse } from '@/utiles/requests/decode_response';
+import { JsonLenient } from '@/utiles/requests/json_lenient';
+import { JsonRead } from '@/utiles/requests/json_read';
 
 const NO_DATA = 'no data';
 

@@ -1,5 +1,5 @@
-import { JsonLenient as L } from '@/utiles/json_lenient';
-import { JsonRead } from '@/utiles/json_read';
+import { JsonLenient as L } from '@/utiles/requests/json_lenient';
+import { JsonRead } from '@/utiles/requests/json_read';
 
 export type PerformanceRow = {
   readonly logo: string;

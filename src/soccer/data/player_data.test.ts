@@ -1,6 +1,6 @@
 import { _defRedSocial, _pointsPosition, decodePlayer, isTrophyImage, markerSize } from '@/soccer/data/player_data';
 import { PLAYER_DOC } from '@/testing/player_document';
-import { DotEnv } from '@/utiles/dot_env';
+import { DotEnv } from '@/utiles/settings/dot_env';
 
 describe('decodePlayer', () => {
   it('reads the page model and counts numbers as texts', () => {

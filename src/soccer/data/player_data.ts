@@ -1,6 +1,6 @@
 import { TeamFavoriteModel } from '@/soccer/models/team_favorite_model';
-import { JsonLenient as L } from '@/utiles/json_lenient';
-import { JsonRead } from '@/utiles/json_read';
+import { JsonLenient as L } from '@/utiles/requests/json_lenient';
+import { JsonRead } from '@/utiles/requests/json_read';
 
 /** The player document's marker for a loan line or ribbon that is not there. */
 export const NOT_DATA = 'not data';

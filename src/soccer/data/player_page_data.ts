@@ -4,8 +4,8 @@ import { decodePlayer, type PlayerModel } from '@/soccer/data/player_data';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { ServicesTransferWeb } from '@/soccer/services/services_transfer_web';
 import { siteDomain } from '@/soccer/services/site_domain';
-import { decodeResponse } from '@/utiles/decode_response';
-import { type ApiResponseState, useApiResponse } from '@/utiles/use_api_response';
+import { type ApiResponseState, useApiResponse } from '@/utiles/page_states/use_api_response';
+import { decodeResponse } from '@/utiles/requests/decode_response';
 
 /** The player's document, from the site the user chose ("com" when none). */
 export async function getPlayer(playerId: string) {

@@ -1,6 +1,6 @@
 import type { LeagueModel } from '@/soccer/models/league_model';
-import { JsonLenient } from '@/utiles/json_lenient';
-import type { JsonMap } from '@/utiles/json_read';
+import { JsonLenient } from '@/utiles/requests/json_lenient';
+import type { JsonMap } from '@/utiles/requests/json_read';
 
 /** The four cards, in their order, by the answer's keys. */
 export const SEARCH_SECTIONS = [

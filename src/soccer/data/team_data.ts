@@ -1,6 +1,6 @@
 import { PlayerValueModel } from '@/soccer/models/player_value_model';
-import { type JsonMap, JsonRead } from '@/utiles/json_read';
-import { cleanTeamName } from '@/utiles/list_replace_string';
+import { type JsonMap, JsonRead } from '@/utiles/requests/json_read';
+import { cleanTeamName } from '@/utiles/tables/list_replace_string';
 
 /** A section's own data, or the mark that it could not be read: that section alone shows its error. */
 export type Section<T> = { readonly ok: true; readonly value: T } | { readonly ok: false };

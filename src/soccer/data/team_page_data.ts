@@ -4,10 +4,10 @@ import { decodeTeamPage, type TeamPageModel } from '@/soccer/data/team_data';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { ServicesTransferWeb } from '@/soccer/services/services_transfer_web';
 import { siteDomain } from '@/soccer/services/site_domain';
-import { decodeResponse } from '@/utiles/decode_response';
-import { JsonLenient } from '@/utiles/json_lenient';
-import { JsonRead } from '@/utiles/json_read';
-import { type ApiResponseState, useApiResponse } from '@/utiles/use_api_response';
+import { type ApiResponseState, useApiResponse } from '@/utiles/page_states/use_api_response';
+import { decodeResponse } from '@/utiles/requests/decode_response';
+import { JsonLenient } from '@/utiles/requests/json_lenient';
+import { JsonRead } from '@/utiles/requests/json_read';
 
 async function getTeamInfo(teamId: string) {
   return decodeResponse(new ServicesTransfer().getTeamData(teamId, await siteDomain()), decodeTeamPage);

@@ -1,8 +1,8 @@
 import type { NewsCard } from '@/soccer/models/news_card';
-import { apiRequest, Read } from '@/utiles/api_request';
-import { AppSettings } from '@/utiles/app_settings';
 import type { APIResponse } from '@/utiles/models/api_response';
-import { url } from '@/utiles/url';
+import { apiRequest, Read } from '@/utiles/requests/api_request';
+import { url } from '@/utiles/requests/url';
+import { AppSettings } from '@/utiles/settings/app_settings';
 
 /** Reads the news search site's result page as a list of news cards. */
 export class ServicesBingEngine {

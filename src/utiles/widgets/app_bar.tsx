@@ -4,7 +4,7 @@ import { type ReactNode, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppColors } from '@/utiles/app_colors';
+import { AppColors } from '@/utiles/theme/app_colors';
 import { BackButton } from '@/utiles/widgets/back_button';
 
 /** The theme's vertical gradient, maroon to dark maroon. */

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { Reach } from '@/utiles/touch_box';
+import type { Reach } from '@/utiles/theme/touch_box';
 
 export type AppSwitchProps = {
   testID: string;

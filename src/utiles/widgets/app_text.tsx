@@ -1,6 +1,6 @@
 import { Text, type TextProps } from 'react-native';
 
-import { AppFontFamily } from '@/utiles/app_fonts';
+import { AppFontFamily } from '@/utiles/theme/app_fonts';
 
 export type AppFont = keyof typeof AppFontFamily;
 

@@ -3,7 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Platform, Pressable } from 'react-native';
 
-import { type Reach, touchBox } from '@/utiles/touch_box';
+import { type Reach, touchBox } from '@/utiles/theme/touch_box';
 
 type Props = {
   testID: string;

@@ -4,11 +4,11 @@ import { FlatList, Platform, Pressable, StyleSheet, TextInput, type TextStyle, V
 
 import { type FavoriteTeamRanking, storeFavoriteTeam } from '@/Login/data/favorite_team_ranking';
 import { type RankingModel } from '@/soccer/models/ranking_model';
-import { AppColors } from '@/utiles/app_colors';
-import { AppFontFamily } from '@/utiles/app_fonts';
-import { AppImage } from '@/utiles/app_image';
-import { AppSpinner } from '@/utiles/app_spinner';
-import { PageReload } from '@/utiles/page_reload';
+import { PageReload } from '@/utiles/page_states/page_reload';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { AppFontFamily } from '@/utiles/theme/app_fonts';
+import { AppImage } from '@/utiles/widgets/app_image';
+import { AppSpinner } from '@/utiles/widgets/app_spinner';
 import { AppText } from '@/utiles/widgets/app_text';
 import { BottomSheet, choiceCell, useTimedClose } from '@/utiles/widgets/bottom_sheet';
 

@@ -11,8 +11,8 @@ import { MatchUnFinished } from '@/soccer/ui/screens/match/match_unfinished';
 import { PlayerHistoryScreen } from '@/soccer/ui/screens/players/player_history_screen';
 import { CupGroupBlock } from '@/soccer/ui/widget/cup_group_block';
 import { PLAYER_DOC } from '@/testing/player_document';
-import { DotEnv } from '@/utiles/dot_env';
 import { APIResponse } from '@/utiles/models/api_response';
+import { DotEnv } from '@/utiles/settings/dot_env';
 
 jest.mock('@/navigation/open_page', () => ({ openMatch: jest.fn(), openTeam: jest.fn(), pushPage: jest.fn() }));
 

@@ -5,8 +5,8 @@ import { openMatch } from '@/navigation/open_page';
 import { decodeEvents } from '@/soccer/data/cup_data';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { CardEventsMain, rowsHeight } from '@/soccer/ui/widget/card_events_main';
-import { DotEnv } from '@/utiles/dot_env';
 import { AN_ERROR_OCCURRED, APIResponse } from '@/utiles/models/api_response';
+import { DotEnv } from '@/utiles/settings/dot_env';
 
 jest.mock('@/navigation/open_page', () => ({ openMatch: jest.fn() }));
 

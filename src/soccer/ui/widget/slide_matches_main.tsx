@@ -7,8 +7,8 @@ import { pushPage } from '@/navigation/open_page';
 import { type NextMatch, nextMatchPage, useNextMatches } from '@/soccer/data/next_matches_data';
 import { PagedCarousel } from '@/soccer/ui/widget/paged_carousel';
 import { TeamAvatar } from '@/soccer/ui/widget/team_avatar';
-import { AppColors } from '@/utiles/app_colors';
-import { useKeptState } from '@/utiles/keep_alive';
+import { useKeptState } from '@/utiles/page_states/keep_alive';
+import { AppColors } from '@/utiles/theme/app_colors';
 import { AppText } from '@/utiles/widgets/app_text';
 
 const HEADER_HEIGHT = 33;

@@ -14,9 +14,9 @@ import { decodeGoalscorers, SlideGoalscorers } from '@/soccer/ui/widget/slide_go
 import { SlideMatchesMain } from '@/soccer/ui/widget/slide_matches_main';
 import { SlidePlayerMostViewed } from '@/soccer/ui/widget/slide_player_most_viewed';
 import { userData } from '@/testing/user_data';
-import { DotEnv } from '@/utiles/dot_env';
 import { AN_ERROR_OCCURRED, APIResponse } from '@/utiles/models/api_response';
-import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+import { DotEnv } from '@/utiles/settings/dot_env';
+import { SharedPreferencesUtil } from '@/utiles/settings/shared_preferences_util';
 
 jest.mock('@/navigation/open_page');
 

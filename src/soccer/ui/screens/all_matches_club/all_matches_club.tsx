@@ -7,8 +7,8 @@ import { useInterstitialAd } from '@/ad_core/full_screen_ads';
 import { pushPage } from '@/navigation/open_page';
 import { type ClubMatch, clubMatchPage, type Item, useClubMatches } from '@/soccer/data/team_page_data';
 import { TeamAvatar } from '@/soccer/ui/widget/team_avatar';
-import { AppColors } from '@/utiles/app_colors';
-import { ApiPage } from '@/utiles/widgets/api_page';
+import { ApiPage } from '@/utiles/page_states/api_page';
+import { AppColors } from '@/utiles/theme/app_colors';
 import { AppBar, THEME_GRADIENT } from '@/utiles/widgets/app_bar';
 import { AppText } from '@/utiles/widgets/app_text';
 

@@ -6,9 +6,9 @@ import { openPlayer } from '@/navigation/open_page';
 import type { PlayerValueModel } from '@/soccer/models/player_value_model';
 import { PlayerValueMain } from '@/soccer/ui/widget/player_value_main';
 import { TeamTitle } from '@/soccer/ui/widget/team_title';
-import { AppColors } from '@/utiles/app_colors';
-import { AppImage } from '@/utiles/app_image';
+import { AppColors } from '@/utiles/theme/app_colors';
 import { AppBar } from '@/utiles/widgets/app_bar';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { AppText } from '@/utiles/widgets/app_text';
 
 const FADE_MS = 1500;

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CardEventsMain } from '@/soccer/ui/widget/card_events_main';
-import { useResponsive } from '@/utiles/responsive';
+import { useResponsive } from '@/utiles/theme/responsive';
 import { SheetPage } from '@/utiles/widgets/bottom_sheet';
 
 /**

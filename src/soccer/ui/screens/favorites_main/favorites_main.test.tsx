@@ -8,7 +8,7 @@ import { TeamFavoriteModel } from '@/soccer/models/team_favorite_model';
 import { type FavoriteKind, type FavoriteRead, Favorites } from '@/soccer/services/favorites';
 import { FavoritesMain } from '@/soccer/ui/screens/favorites_main/favorites_main';
 import { loadTestEnv } from '@/testing/client_test_env';
-import { DotEnv } from '@/utiles/dot_env';
+import { DotEnv } from '@/utiles/settings/dot_env';
 
 jest.mock('@/navigation/open_page', () => ({ openTeam: jest.fn(), openPlayer: jest.fn(), pushPage: jest.fn() }));
 

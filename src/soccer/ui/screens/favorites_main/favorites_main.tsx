@@ -8,11 +8,11 @@ import { type FollowedLists, useFollowedLists } from '@/soccer/data/favorites_da
 import type { LeagueFavoriteModel } from '@/soccer/models/league_favorite_model';
 import type { TeamFavoriteModel } from '@/soccer/models/team_favorite_model';
 import { ListLeagues } from '@/soccer/ui/widget/list_leagues';
-import { AppColors } from '@/utiles/app_colors';
-import { AppFontFamily } from '@/utiles/app_fonts';
-import { AppImage } from '@/utiles/app_image';
-import { useMenuTint } from '@/utiles/menu_tint';
-import { usePullToRefresh } from '@/utiles/use_pull_to_refresh';
+import { usePullToRefresh } from '@/utiles/page_states/use_pull_to_refresh';
+import { useMenuTint } from '@/utiles/screen/menu_tint';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { AppFontFamily } from '@/utiles/theme/app_fonts';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { AppText } from '@/utiles/widgets/app_text';
 
 function CardHeader({ title }: { title: string }) {

@@ -3,8 +3,8 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 import { openMatch, openTeam } from '@/navigation/open_page';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { GroupScreen, teamName } from '@/soccer/ui/screens/group_screen/group_screen';
-import { DotEnv } from '@/utiles/dot_env';
 import { APIResponse, CONECTATE_A_INTERNET } from '@/utiles/models/api_response';
+import { DotEnv } from '@/utiles/settings/dot_env';
 
 jest.mock('@/navigation/open_page', () => ({ openMatch: jest.fn(), openTeam: jest.fn() }));
 

@@ -4,8 +4,8 @@ import type { FullScreenAdHandle } from '@/platform/ads/types';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { Home } from '@/soccer/ui/screens/home/home';
 import { fetchWelcome, homeAds } from '@/soccer/ui/screens/home/home_ads';
-import { DotEnv } from '@/utiles/dot_env';
 import { APIResponse } from '@/utiles/models/api_response';
+import { DotEnv } from '@/utiles/settings/dot_env';
 
 jest.mock('@/soccer/ui/screens/home/home_ads', () => ({
   fetchWelcome: jest.fn(),

@@ -6,12 +6,12 @@ import type { FullScreenAdHandle } from '@/platform/ads/types';
 import { fetchWelcome, homeAds } from '@/soccer/ui/screens/home/home_ads';
 import { HomeMain } from '@/soccer/ui/screens/home_main/home_main';
 import { VendralHome } from '@/soccer/ui/screens/vendral_home/vendral_home';
-import { AppBarTitle } from '@/utiles/app_bar_title';
-import { AppColors } from '@/utiles/app_colors';
-import { ShareAPP } from '@/utiles/share_app';
-import { useApiAction, VIEW_CLOSED } from '@/utiles/use_api_response';
+import { useApiAction, VIEW_CLOSED } from '@/utiles/page_states/use_api_response';
+import { AppColors } from '@/utiles/theme/app_colors';
 import { AppBar, THEME_GRADIENT } from '@/utiles/widgets/app_bar';
+import { AppBarTitle } from '@/utiles/widgets/app_bar_title';
 import { type AppTab, AppTabView } from '@/utiles/widgets/app_tab_view';
+import { ShareAPP } from '@/utiles/widgets/share_app';
 
 /** The six cup tabs: label, cup code and media name. The AFC tab asks for "AFCL", the CAF tab for "ACL". */
 export const HOME_CUPS: readonly { key: HomeCupKey; title: string; code: string; name: string }[] = [

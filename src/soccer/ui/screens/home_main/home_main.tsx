@@ -18,10 +18,10 @@ import { SlideNewsBing } from '@/soccer/ui/widget/slide_news_bing';
 import { SlidePlayerMoreValue } from '@/soccer/ui/widget/slide_player_more_value';
 import { SlidePlayerMostViewed } from '@/soccer/ui/widget/slide_player_most_viewed';
 import { TicketMain } from '@/soccer/ui/widget/ticket_main';
-import { AppColors } from '@/utiles/app_colors';
-import { AppImage } from '@/utiles/app_image';
-import { usePullToRefresh } from '@/utiles/use_pull_to_refresh';
-import { ApiPage } from '@/utiles/widgets/api_page';
+import { ApiPage } from '@/utiles/page_states/api_page';
+import { usePullToRefresh } from '@/utiles/page_states/use_pull_to_refresh';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { FitLines, FitText } from '@/utiles/widgets/fit_text';
 import { SlideYoutuveVideos } from '@/youtube_core/ui/public';
 

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pushPage } from '@/navigation/open_page';
 import { PagedCarousel } from '@/soccer/ui/widget/paged_carousel';
-import { AppImage } from '@/utiles/app_image';
-import { AppTheme } from '@/utiles/app_theme';
-import { list_stadium, type Stadium } from '@/utiles/list_stadium';
+import { list_stadium, type Stadium } from '@/utiles/tables/list_stadium';
+import { AppTheme } from '@/utiles/theme/app_theme';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { AppText } from '@/utiles/widgets/app_text';
 import { StripHeader } from '@/utiles/widgets/strip_header';
 

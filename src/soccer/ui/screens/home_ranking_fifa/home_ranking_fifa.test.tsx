@@ -5,8 +5,8 @@ import { RankingModel } from '@/soccer/models/ranking_model';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { HomeRankingFifa } from '@/soccer/ui/screens/home_ranking_fifa/home_ranking_fifa';
 import { filterRanking } from '@/soccer/ui/screens/home_ranking_fifa/ranking_filter';
-import { DotEnv } from '@/utiles/dot_env';
 import { APIResponse, CONECTATE_A_INTERNET } from '@/utiles/models/api_response';
+import { DotEnv } from '@/utiles/settings/dot_env';
 
 jest.mock('@/navigation/open_page', () => ({ openTeam: jest.fn() }));
 jest.mock('@/soccer/ui/screens/home_ranking_fifa/ranking_filter', () => {

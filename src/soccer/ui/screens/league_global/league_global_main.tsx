@@ -13,12 +13,12 @@ import { LeagueGlobalScreen } from '@/soccer/ui/screens/league_global/league_glo
 import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main/news_bing_main';
 import { CardEventsMain } from '@/soccer/ui/widget/card_events_main';
 import { FavoriteStar } from '@/soccer/ui/widget/favorite_star';
-import { AppColors } from '@/utiles/app_colors';
-import { AppFontFamily } from '@/utiles/app_fonts';
-import { AppImage } from '@/utiles/app_image';
-import { useResponsive } from '@/utiles/responsive';
-import { ApiPage } from '@/utiles/widgets/api_page';
+import { ApiPage } from '@/utiles/page_states/api_page';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { AppFontFamily } from '@/utiles/theme/app_fonts';
+import { useResponsive } from '@/utiles/theme/responsive';
 import { AppBar } from '@/utiles/widgets/app_bar';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { type AppTab, AppTabView, belowHeader, type TabScrollProps } from '@/utiles/widgets/app_tab_view';
 import { AppText } from '@/utiles/widgets/app_text';
 import { FitLines, FitText } from '@/utiles/widgets/fit_text';

@@ -12,10 +12,10 @@ import { TableLocalScreen } from '@/soccer/ui/screens/league_local/table_local_s
 import { TableTeams } from '@/soccer/ui/screens/league_local/table_teams';
 import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main/news_bing_main';
 import { FavoriteStar } from '@/soccer/ui/widget/favorite_star';
-import { AppFontFamily } from '@/utiles/app_fonts';
-import { AppImage } from '@/utiles/app_image';
-import { ApiPage } from '@/utiles/widgets/api_page';
+import { ApiPage } from '@/utiles/page_states/api_page';
+import { AppFontFamily } from '@/utiles/theme/app_fonts';
 import { AppBar } from '@/utiles/widgets/app_bar';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { type AppTab, AppTabView } from '@/utiles/widgets/app_tab_view';
 import { AppText } from '@/utiles/widgets/app_text';
 import { SnackBarHost } from '@/utiles/widgets/snack_bar';

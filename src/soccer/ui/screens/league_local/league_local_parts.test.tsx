@@ -8,9 +8,9 @@ import { SlideLeagueLocal } from '@/soccer/ui/screens/league_local/slide_league_
 import { TableSimpleMain } from '@/soccer/ui/widget/table_simple_main';
 import { loadTestEnv } from '@/testing/client_test_env';
 import { userData } from '@/testing/user_data';
-import { DotEnv } from '@/utiles/dot_env';
 import { APIResponse } from '@/utiles/models/api_response';
-import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+import { DotEnv } from '@/utiles/settings/dot_env';
+import { SharedPreferencesUtil } from '@/utiles/settings/shared_preferences_util';
 
 jest.mock('@/navigation/open_page', () => ({ openTeam: jest.fn(), pushPage: jest.fn(), openMatch: jest.fn() }));
 

@@ -13,11 +13,11 @@ import { PICKER_FIRST, PICKER_LAST } from '@/soccer/ui/screens/live/date_picker/
 import { type DayAds, DayList } from '@/soccer/ui/screens/live/day_list';
 import { type CalendarDay, calendarDayOf, dayKey, dayTabLabels, today, weekAround } from '@/soccer/ui/screens/live/live_dates';
 import { LiveNow } from '@/soccer/ui/screens/live/live_now';
-import { AppColors } from '@/utiles/app_colors';
-import { AppFontFamily } from '@/utiles/app_fonts';
-import { touchBox } from '@/utiles/touch_box';
-import { type ApiResponseState } from '@/utiles/use_api_response';
-import { ApiPage } from '@/utiles/widgets/api_page';
+import { ApiPage } from '@/utiles/page_states/api_page';
+import { type ApiResponseState } from '@/utiles/page_states/use_api_response';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { AppFontFamily } from '@/utiles/theme/app_fonts';
+import { touchBox } from '@/utiles/theme/touch_box';
 import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppSwitch } from '@/utiles/widgets/app_switch';
 import { type AppTab, AppTabView, type AppTabViewHandle } from '@/utiles/widgets/app_tab_view';

@@ -14,10 +14,10 @@ import { MatchdayList } from '@/soccer/ui/screens/match/matchday_list';
 import { TeamModel } from '@/soccer/ui/screens/match/team_model';
 import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main/news_bing_main';
 import { TableSimpleRow, TableSimpleTop } from '@/soccer/ui/widget/table_simple_main';
-import { AppColors } from '@/utiles/app_colors';
-import { AppFontFamily } from '@/utiles/app_fonts';
-import { AppImage } from '@/utiles/app_image';
-import { useResponsive } from '@/utiles/responsive';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { AppFontFamily } from '@/utiles/theme/app_fonts';
+import { useResponsive } from '@/utiles/theme/responsive';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { AppText } from '@/utiles/widgets/app_text';
 import { ListVideosMatch } from '@/youtube_core/ui/public';
 

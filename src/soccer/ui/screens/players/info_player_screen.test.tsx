@@ -8,7 +8,7 @@ import { PlayerHistoryScreen } from '@/soccer/ui/screens/players/player_history_
 import { loadTestEnv } from '@/testing/client_test_env';
 import { LocalServer } from '@/testing/local_server';
 import { PLAYER_DOC } from '@/testing/player_document';
-import { DotEnv } from '@/utiles/dot_env';
+import { DotEnv } from '@/utiles/settings/dot_env';
 import { SnackBarHost } from '@/utiles/widgets/snack_bar';
 
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn(), createURL: () => '/' }));

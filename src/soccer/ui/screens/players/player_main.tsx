@@ -11,10 +11,10 @@ import { InfoPlayerScreen } from '@/soccer/ui/screens/players/info_player_screen
 import { MatchesPlayer } from '@/soccer/ui/screens/players/matches_player';
 import { PlayerHistoryScreen } from '@/soccer/ui/screens/players/player_history_screen';
 import { FavoriteStar } from '@/soccer/ui/widget/favorite_star';
-import { AppColors } from '@/utiles/app_colors';
-import { AppFontFamily } from '@/utiles/app_fonts';
-import { PageReload } from '@/utiles/page_reload';
-import { ApiPage } from '@/utiles/widgets/api_page';
+import { ApiPage } from '@/utiles/page_states/api_page';
+import { PageReload } from '@/utiles/page_states/page_reload';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { AppFontFamily } from '@/utiles/theme/app_fonts';
 import { AppBar } from '@/utiles/widgets/app_bar';
 import { type AppTab, AppTabView } from '@/utiles/widgets/app_tab_view';
 import { AppText } from '@/utiles/widgets/app_text';

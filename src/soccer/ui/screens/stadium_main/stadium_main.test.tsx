@@ -3,8 +3,8 @@ import { fireEvent, getDefaultNormalizer, renderAsync, screen, within } from '@t
 import { pushPage } from '@/navigation/open_page';
 import { SlideStadium } from '@/soccer/ui/screens/home_main/slide_stadium';
 import { StadiumMain } from '@/soccer/ui/screens/stadium_main/stadium_main';
-import { DotEnv } from '@/utiles/dot_env';
-import { list_stadium } from '@/utiles/list_stadium';
+import { DotEnv } from '@/utiles/settings/dot_env';
+import { list_stadium } from '@/utiles/tables/list_stadium';
 
 jest.mock('@/navigation/open_page', () => ({ pushPage: jest.fn() }));
 jest.mock('@/soccer/ui/widget/slide_news_bing', () => {

@@ -4,12 +4,12 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
 import { SlideNewsBing } from '@/soccer/ui/widget/slide_news_bing';
-import { AppBarTitle } from '@/utiles/app_bar_title';
-import { AppImage } from '@/utiles/app_image';
-import { list_stadium, type Stadium } from '@/utiles/list_stadium';
-import { Page404 } from '@/utiles/page_404';
-import { useResponsive } from '@/utiles/responsive';
+import { Page404 } from '@/utiles/page_states/page_404';
+import { list_stadium, type Stadium } from '@/utiles/tables/list_stadium';
+import { useResponsive } from '@/utiles/theme/responsive';
 import { AppBar, THEME_GRADIENT } from '@/utiles/widgets/app_bar';
+import { AppBarTitle } from '@/utiles/widgets/app_bar_title';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { AppText } from '@/utiles/widgets/app_text';
 
 type Item = 'photo' | 'banner' | 'facts' | 'news' | 'big';

@@ -2,7 +2,7 @@ import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import { openPlayer } from '@/navigation/open_page';
 import { buildVendralPeriods, VendralHome } from '@/soccer/ui/screens/vendral_home/vendral_home';
-import { DotEnv } from '@/utiles/dot_env';
+import { DotEnv } from '@/utiles/settings/dot_env';
 
 jest.mock('@/navigation/open_page', () => ({ openPlayer: jest.fn(), pushPage: jest.fn(), openTeam: jest.fn() }));
 

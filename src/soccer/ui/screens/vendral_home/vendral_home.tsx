@@ -10,10 +10,10 @@ import { photoSlug, VENDRAL_PERIODS } from '@/soccer/ui/screens/vendral_home/ven
 import { SlideNewsBing } from '@/soccer/ui/widget/slide_news_bing';
 import { SlidePlayerMostViewed } from '@/soccer/ui/widget/slide_player_most_viewed';
 import { TicketMain } from '@/soccer/ui/widget/ticket_main';
-import { AppColors } from '@/utiles/app_colors';
-import { AppFontFamily } from '@/utiles/app_fonts';
-import { AppImage } from '@/utiles/app_image';
-import { AppSettings } from '@/utiles/app_settings';
+import { AppSettings } from '@/utiles/settings/app_settings';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { AppFontFamily } from '@/utiles/theme/app_fonts';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { AppText } from '@/utiles/widgets/app_text';
 import { SnackBarHost, useSnackBar } from '@/utiles/widgets/snack_bar';
 
