@@ -1,3 +1,4 @@
+// A page's three states from its load: spinner, reload page or content.
 import type { ReactNode } from 'react';
 
 import { AN_ERROR_OCCURRED } from '@/utiles/models/api_response';

@@ -1,3 +1,4 @@
+// The placeholder of a page that is not built yet.
 import { StyleSheet, View } from 'react-native';
 
 import { usePushed } from '@/utiles/screen/use_pushed';

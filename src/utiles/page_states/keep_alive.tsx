@@ -1,3 +1,4 @@
+// State and loads that a kept-alive tab page keeps while its tab view lives.
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { AN_ERROR_OCCURRED, APIResponse } from '@/utiles/models/api_response';

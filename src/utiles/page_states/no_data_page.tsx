@@ -1,3 +1,4 @@
+// The dead end for a match row without a match.
 import { StyleSheet, Text, View } from 'react-native';
 
 /** The bare dead end for a row without a match: no bar, the system Back leaves it. */

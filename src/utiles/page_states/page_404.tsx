@@ -1,3 +1,4 @@
+// The not-found page: "ERROR 404" and a way back.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';

@@ -1,3 +1,4 @@
+// Catches a page's render error and shows the reload page instead.
 import { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
 
 import { AN_ERROR_OCCURRED } from '@/utiles/models/api_response';

@@ -1,3 +1,4 @@
+// The loading state: the full-page spinner.
 import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '@/utiles/widgets/app_bar';

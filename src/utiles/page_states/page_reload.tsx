@@ -1,3 +1,4 @@
+// The error state: the message, "Try again" and pull-to-refresh.
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { runReload, usePullToRefresh } from '@/utiles/page_states/use_pull_to_refresh';

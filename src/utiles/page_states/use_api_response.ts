@@ -1,3 +1,4 @@
+// The one load hook of the screens, and the runner of a user's action.
 import { type DependencyList, useCallback, useEffect, useRef, useState } from 'react';
 
 import { AN_ERROR_OCCURRED, APIResponse } from '@/utiles/models/api_response';

@@ -1,3 +1,4 @@
+// Pull-to-refresh whose failure stays the screen's to show.
 import { useCallback, useState } from 'react';
 
 /** Runs a reload whose failure is the screen's to show: a throw or rejection never escapes. */

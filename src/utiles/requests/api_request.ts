@@ -1,3 +1,4 @@
+// The shared request helper: status checks, reading and the failure texts of every client.
 import { AN_ERROR_OCCURRED, APIResponse } from '@/utiles/models/api_response';
 import { decodeByContentType, decodeUtf8 } from '@/utiles/requests/body_text';
 import { parseJson, stringifyJson } from '@/utiles/requests/json_text';

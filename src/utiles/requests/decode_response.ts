@@ -1,3 +1,4 @@
+// Decoding an answer's data into a page's model, a bad document as a failure.
 import { AN_ERROR_OCCURRED, APIResponse } from '@/utiles/models/api_response';
 
 /** A finished call that succeeded and carries its data. */

@@ -1,3 +1,4 @@
+// Picture addresses on the football-data image server.
 import { url } from '@/utiles/requests/url';
 import { AppSettings } from '@/utiles/settings/app_settings';
 

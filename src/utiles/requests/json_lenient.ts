@@ -1,3 +1,4 @@
+// Reading JSON members with fallbacks instead of errors.
 import type { JsonMap } from '@/utiles/requests/json_read';
 
 /**

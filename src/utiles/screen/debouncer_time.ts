@@ -1,3 +1,4 @@
+// The input debouncer of the search fields.
 import { useEffect, useRef } from 'react';
 
 /** A one-shot timer restarted on each call: only the last of a burst runs, the delay after it. */

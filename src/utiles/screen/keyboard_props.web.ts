@@ -1,3 +1,4 @@
+// The on-screen keyboard a text field asks for (web).
 import type { KeyboardTypeOptions } from 'react-native';
 
 export type KeyboardProps = { keyboardType?: KeyboardTypeOptions; ref?: (node: unknown) => void };

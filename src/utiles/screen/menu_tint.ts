@@ -1,3 +1,4 @@
+// The colour a page asks of the shell's menu button over it.
 import { createContext, useCallback, useContext, useEffect, useState } from 'react';
 
 import { useScreenFocused } from '@/utiles/screen/use_screen_focused';

@@ -1,3 +1,4 @@
+// Open sheets and dialogs as entries of the history, so Back closes them first.
 import { NavigationContainerRefContext, type NavigationState } from '@react-navigation/native';
 import { useContext, useEffect, useId, useRef } from 'react';
 

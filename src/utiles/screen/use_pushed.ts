@@ -1,3 +1,4 @@
+// Whether a screen is a page pushed over another.
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
 

@@ -1,3 +1,4 @@
+// Whether the screen around a view is the one shown.
 import { NavigationContainerRefContext, NavigationContext, useIsFocused } from '@react-navigation/native';
 import { useContext } from 'react';
 

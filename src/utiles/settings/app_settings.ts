@@ -1,3 +1,4 @@
+// The deployment's settings read from the environment file.
 import { DotEnv } from '@/utiles/settings/dot_env';
 
 /**

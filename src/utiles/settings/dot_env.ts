@@ -1,3 +1,4 @@
+// Loads the bundled environment file at start.
 import bundledEnv from 'app-env-file';
 
 import { parseEnv } from '@/utiles/settings/env_text';

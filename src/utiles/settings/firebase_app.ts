@@ -1,3 +1,4 @@
+// Firebase's app and Authentication, set up from the settings.
 import { type FirebaseOptions, getApp, getApps, initializeApp } from 'firebase/app';
 import { type Auth, connectAuthEmulator } from 'firebase/auth';
 

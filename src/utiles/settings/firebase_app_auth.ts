@@ -1,3 +1,4 @@
+// Firebase Authentication kept across launches on phones.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { FirebaseApp } from 'firebase/app';
 import type { Auth } from 'firebase/auth';

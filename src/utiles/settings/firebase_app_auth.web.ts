@@ -1,3 +1,4 @@
+// Firebase Authentication kept in the browser on the web.
 import type { FirebaseApp } from 'firebase/app';
 import { type Auth, browserLocalPersistence, browserPopupRedirectResolver, indexedDBLocalPersistence, initializeAuth } from 'firebase/auth';
 

@@ -1,3 +1,4 @@
+// The settings store: every stored setting, read and written through one in-memory copy.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { watchOtherWriters } from '@/utiles/settings/settings_watch';

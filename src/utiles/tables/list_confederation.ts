@@ -1,3 +1,4 @@
+// Built-in table: the five confederations.
 import { AppTheme } from '@/utiles/theme/app_theme';
 
 export type Confederation = Readonly<{ id: number; conf_name: string; conf_img: string }>;

@@ -1,3 +1,4 @@
+// Built-in table: the 20 football-data sites.
 import { AppTheme, flagImageUrl } from '@/utiles/theme/app_theme';
 
 /** One site of the football-data site list. */

@@ -1,3 +1,4 @@
+// Built-in table: the words taken out of team names for searches.
 /** Words taken out of team names before they become news and video search texts. */
 export const list_replace_string: readonly string[] = Object.freeze(['club', 'de deportes', 'association', 'fc']);
 

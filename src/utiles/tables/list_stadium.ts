@@ -1,3 +1,4 @@
+// Built-in table: the nine world-cup stadiums.
 import { url } from '@/utiles/requests/url';
 import { AppSettings } from '@/utiles/settings/app_settings';
 

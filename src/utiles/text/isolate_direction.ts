@@ -1,3 +1,4 @@
+// Keeps a right-to-left name from turning the text around it.
 // Hebrew, Arabic, Syriac, Thaana, N'Ko, Samaritan, Mandaic and their presentation forms.
 const RIGHT_TO_LEFT = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]|\uD802[\uDC00-\uDFFF]|\uD83A[\uDC00-\uDFFF]/;
 // Marks, embeddings, overrides and isolates: a text that holds one can turn the rest of its line.

@@ -1,3 +1,4 @@
+// The Live tab badge's text.
 import type { APIResponse } from '@/utiles/models/api_response';
 import { JsonRead } from '@/utiles/requests/json_read';
 

@@ -1,3 +1,4 @@
+// How long ago a moment was, as text.
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
 const HOUR = 60 * MINUTE;

@@ -1,3 +1,4 @@
+// The app's colours.
 /** The app's colours as CSS colours: its three own, then the shared greys and reds by role. */
 export const AppColors = {
   maroon: '#8A1538',

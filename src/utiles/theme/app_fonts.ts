@@ -1,3 +1,4 @@
+// The app's fonts and their loading.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Exo2_400Regular } from '@expo-google-fonts/exo-2/400Regular';
 import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';

@@ -1,3 +1,4 @@
+// Theme constants: backend address, headers, title, asset paths and default images.
 import { Platform } from 'react-native';
 
 import { AppSettings } from '@/utiles/settings/app_settings';

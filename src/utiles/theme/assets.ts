@@ -1,3 +1,4 @@
+// The bundled pictures by their asset path.
 import type { ImageSourcePropType } from 'react-native';
 
 // Data and tables name pictures by their asset path text; this is the one place

@@ -1,3 +1,4 @@
+// Colour contrast, for texts over the app's colours.
 /** The relative luminance of a "#RRGGBB" colour. */
 function luminance(hex: string): number {
   const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex);

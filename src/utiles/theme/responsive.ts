@@ -1,3 +1,4 @@
+// The screen's size, for sizes given as percentages of it.
 import { useMemo } from 'react';
 import { Dimensions, useWindowDimensions } from 'react-native';
 

@@ -1,3 +1,4 @@
+// Touch boxes of at least 48 x 48 around small controls.
 import type { ViewStyle } from 'react-native';
 
 /** The smallest touch box of a control: Android's 48 (iOS asks 44). */

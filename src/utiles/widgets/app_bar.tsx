@@ -1,3 +1,4 @@
+// Shared view: the app bar of the pages.
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useContext } from 'react';

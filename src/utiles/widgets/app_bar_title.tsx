@@ -1,3 +1,4 @@
+// Shared view: the app bars' title texts.
 import { StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '@/utiles/theme/app_theme';

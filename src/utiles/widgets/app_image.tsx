@@ -1,3 +1,4 @@
+// Shared view: the one image view, with the default crest and a short fade.
 import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
 import type { ImageSourcePropType } from 'react-native';
 

@@ -1,3 +1,4 @@
+// Shared view: the spinner.
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, View } from 'react-native';
 

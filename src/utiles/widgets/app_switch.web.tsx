@@ -1,3 +1,4 @@
+// Shared view: the switch (web).
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { touchBox } from '@/utiles/theme/touch_box';

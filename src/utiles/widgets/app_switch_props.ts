@@ -1,3 +1,4 @@
+// The switch's props, shared by its platform twins.
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { Reach } from '@/utiles/theme/touch_box';

@@ -1,3 +1,4 @@
+// Shared view: the swipeable tab view with its tab bar.
 import { forwardRef, type ReactNode, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import {
   Animated,

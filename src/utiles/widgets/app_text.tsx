@@ -1,3 +1,4 @@
+// Shared view: text in the app's fonts.
 import { Text, type TextProps } from 'react-native';
 
 import { AppFontFamily } from '@/utiles/theme/app_fonts';

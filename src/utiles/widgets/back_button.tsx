@@ -1,3 +1,4 @@
+// Shared view: the back arrow.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';

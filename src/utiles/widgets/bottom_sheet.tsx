@@ -1,3 +1,4 @@
+// Shared view: the modal bottom sheet.
 import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, Modal, PanResponder, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -1,3 +1,4 @@
+// Shared view: a team's small card.
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 

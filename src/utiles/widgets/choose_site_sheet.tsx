@@ -1,3 +1,4 @@
+// Shared view: the sheet that chooses the football-data site.
 import { type ReactNode, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,3 +1,4 @@
+// Shared view: the sheet that chooses the favourite continent.
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,3 +1,4 @@
+// Shared view: text that wraps, then shrinks to fit its box.
 import { type ReactElement, useCallback, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 

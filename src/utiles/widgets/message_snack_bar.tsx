@@ -1,3 +1,4 @@
+// Shared view: the snack bar of one text, and the texts several screens show in it.
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/utiles/theme/app_colors';

@@ -1,3 +1,4 @@
+// Shared view: the app bar with a search field.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Platform, Pressable, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 

@@ -1,3 +1,4 @@
+// Shared view: the share button and its text.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Modal, Pressable, Share, StyleSheet, View } from 'react-native';

@@ -1,3 +1,4 @@
+// Shared view: the title row over a strip.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -1,3 +1,4 @@
+// Shared view: a picture stored as base64 text.
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
