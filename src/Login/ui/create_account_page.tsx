@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 
-import { readFavoritePicks, storeFavoriteCrest, useFavoriteTeamRanking } from '@/Login/data/favorite_team_ranking';
+import { readFavoritePicks, storeFavoriteCrest, useFavoriteTeamRanking } from '@/Login/data/favorite_team_data';
 import type { CreateAccountResult } from '@/Login/models/create_account_result';
 import type { UserMain } from '@/Login/models/user_main';
 import { FavoriteTeamSheet } from '@/Login/ui/widgets/favorite_team_sheet';

@@ -9,7 +9,7 @@ import { type AuthenticationState, Unauthenticated, Uninitialized } from '@/Logi
 import { LoginBloc } from '@/Login/bloc/login_bloc';
 import { AnonymousLoginPressed, EmailChanged, LoginWithCredentialsPressed, PasswordChanged } from '@/Login/bloc/login_event';
 import type { LoginState } from '@/Login/bloc/login_state';
-import { hasStarted } from '@/Login/data/favorite_team_ranking';
+import { hasStarted } from '@/Login/data/favorite_team_data';
 import { AnoymousLoginButton } from '@/Login/ui/anoymous_login_button';
 import { AppleLoginButton } from '@/Login/ui/apple_login_button';
 import { CreateAccountButton } from '@/Login/ui/create_account_button';

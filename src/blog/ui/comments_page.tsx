@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 
 import { sendComment, updateRead, useComments } from '@/blog/data/blog_data';
-import { useCommunityUser } from '@/blog/data/use_community_user';
+import { useCommunityUser } from '@/blog/data/community_user_data';
 import { Comment } from '@/blog/models/comment';
 import { type Post } from '@/blog/models/post';
 import { COMMENT_LIMIT, CommentWidget } from '@/blog/ui/comment_widget';

@@ -6,7 +6,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, TextInput, type TextStyle,
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { isPostStored, sendPost, userLocation } from '@/blog/data/blog_data';
-import { useCommunityUser } from '@/blog/data/use_community_user';
+import { useCommunityUser } from '@/blog/data/community_user_data';
 import { Post } from '@/blog/models/post';
 import { locationText, validatePostText } from '@/blog/ui/create_post_validator';
 import { useApiAction, VIEW_CLOSED } from '@/utiles/page_states/use_api_response';

@@ -5,7 +5,7 @@ import { FlatList, type ListRenderItem, Pressable, RefreshControl, StyleSheet, V
 
 import { BannerSmall } from '@/ad_core/banner_small';
 import { usePosts, useRulesToShow } from '@/blog/data/blog_data';
-import { useCurrentAuthUser } from '@/blog/data/use_community_user';
+import { useCurrentAuthUser } from '@/blog/data/community_user_data';
 import type { Post } from '@/blog/models/post';
 import { BlogDialog } from '@/blog/ui/blog_dialog';
 import { PostItem } from '@/blog/ui/post_item';

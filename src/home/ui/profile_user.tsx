@@ -8,7 +8,7 @@ import { MadeWith } from '@/home/ui/made_with';
 import { ProfileHeader } from '@/home/ui/profile_header';
 import { AuthenticationBloc } from '@/Login/bloc/authentication_bloc';
 import { LoggedOut } from '@/Login/bloc/authentication_event';
-import { useFavoriteTeamRanking } from '@/Login/data/favorite_team_ranking';
+import { useFavoriteTeamRanking } from '@/Login/data/favorite_team_data';
 import { FavoriteTeamSheet } from '@/Login/ui/public';
 import { useBloc } from '@/platform/bloc/bloc_provider';
 import { AppSettings } from '@/utiles/settings/app_settings';

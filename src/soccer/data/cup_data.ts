@@ -1,5 +1,5 @@
-import { type CupFixturesEvent, type CupGroup, NO_DATA, readCupGroup, readFixturesEvent } from '@/soccer/data/cup_models';
-import { type CupDocument, readCupDocument } from '@/soccer/data/league_global_model';
+import { type CupFixturesEvent, type CupGroup, NO_DATA, readCupGroup, readFixturesEvent } from '@/soccer/data/cup_decoder';
+import { type CupDocument, readCupDocument } from '@/soccer/data/league_global_decoder';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { siteDomain } from '@/soccer/services/site_domain';
 import { CONECTATE_A_INTERNET } from '@/utiles/models/api_response';

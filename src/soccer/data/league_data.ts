@@ -1,4 +1,4 @@
-import { type LeagueDocument, type Matchday, readLeagueDocument, readMatchdays } from '@/soccer/data/league_local_model';
+import { type LeagueDocument, type Matchday, readLeagueDocument, readMatchdays } from '@/soccer/data/league_local_decoder';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { siteDomain } from '@/soccer/services/site_domain';
 import { type ApiResponseState, useApiResponse } from '@/utiles/page_states/use_api_response';

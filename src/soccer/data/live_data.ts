@@ -1,4 +1,4 @@
-import { decodeLiveDay, decodeLiveList, type ItemLive, type LiveDay } from '@/soccer/data/live_day';
+import { decodeLiveDay, decodeLiveList, type ItemLive, type LiveDay } from '@/soccer/data/live_decoder';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { siteDomain } from '@/soccer/services/site_domain';
 import type { APIResponse } from '@/utiles/models/api_response';

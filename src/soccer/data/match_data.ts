@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { matchdayOf, type MatchMain, matchMainOf, results, textOf } from '@/soccer/data/match_models';
+import { matchdayOf, type MatchMain, matchMainOf, results, textOf } from '@/soccer/data/match_decoder';
 import type { MatchLive } from '@/soccer/models/match_live';
 import { TableSimpleModel } from '@/soccer/models/table_simple_model';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';

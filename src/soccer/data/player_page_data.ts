@@ -1,6 +1,6 @@
 import { decodeNextMatches, type NextMatch } from '@/soccer/data/next_matches_data';
-import { decodePerformance, type PerformanceRow } from '@/soccer/data/performance_data';
-import { decodePlayer, type PlayerModel } from '@/soccer/data/player_data';
+import { decodePerformance, type PerformanceRow } from '@/soccer/data/performance_decoder';
+import { decodePlayer, type PlayerModel } from '@/soccer/data/player_decoder';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { ServicesTransferWeb } from '@/soccer/services/services_transfer_web';
 import { siteDomain } from '@/soccer/services/site_domain';

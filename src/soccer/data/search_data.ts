@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { decodeSearch, EMPTY_SEARCH } from '@/soccer/data/search_model';
+import { decodeSearch, EMPTY_SEARCH } from '@/soccer/data/search_decoder';
 import { ServicesTransferWeb } from '@/soccer/services/services_transfer_web';
 import { APIResponse } from '@/utiles/models/api_response';
 import { useApiResponse } from '@/utiles/page_states/use_api_response';

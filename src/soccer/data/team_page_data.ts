@@ -1,6 +1,6 @@
 import { type MatchPage } from '@/navigation/open_page';
 import { formatMatchTime } from '@/soccer/data/match_time';
-import { decodeTeamPage, type TeamPageModel } from '@/soccer/data/team_data';
+import { decodeTeamPage, type TeamPageModel } from '@/soccer/data/team_decoder';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { ServicesTransferWeb } from '@/soccer/services/services_transfer_web';
 import { siteDomain } from '@/soccer/services/site_domain';

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 
-import { type FavoriteTeamRanking, storeFavoriteTeam } from '@/Login/data/favorite_team_ranking';
+import { type FavoriteTeamRanking, storeFavoriteTeam } from '@/Login/data/favorite_team_data';
 import { type RankingModel } from '@/soccer/models/ranking_model';
 import { PageReload } from '@/utiles/page_states/page_reload';
 import { AppColors } from '@/utiles/theme/app_colors';

@@ -1,9 +1,9 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { readCupGroup } from '@/soccer/data/cup_models';
-import type { LeagueDocument } from '@/soccer/data/league_local_model';
-import { decodePlayer } from '@/soccer/data/player_data';
+import { readCupGroup } from '@/soccer/data/cup_decoder';
+import type { LeagueDocument } from '@/soccer/data/league_local_decoder';
+import { decodePlayer } from '@/soccer/data/player_decoder';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { GroupScreen } from '@/soccer/ui/screens/group_screen/group_screen';
 import { TableLocalScreen } from '@/soccer/ui/screens/league_local/table_local_screen';

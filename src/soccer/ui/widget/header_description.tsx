@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { TeamHeader, Trophy } from '@/soccer/data/team_data';
+import type { TeamHeader, Trophy } from '@/soccer/data/team_decoder';
 import { hostOf } from '@/utiles/requests/url';
 import { AppSettings } from '@/utiles/settings/app_settings';
 import { AppColors } from '@/utiles/theme/app_colors';

@@ -4,7 +4,7 @@ import { FlatList, type ListRenderItem, Pressable, RefreshControl, StyleSheet, V
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { openPlayer, openTeam, pushPage } from '@/navigation/open_page';
-import { type FollowedLists, useFollowedLists } from '@/soccer/data/favorites_data';
+import { type FollowedLists, useFollowedLists } from '@/soccer/data/following_data';
 import type { LeagueFavoriteModel } from '@/soccer/models/league_favorite_model';
 import type { TeamFavoriteModel } from '@/soccer/models/team_favorite_model';
 import { ListLeagues } from '@/soccer/ui/widget/list_leagues';

@@ -4,8 +4,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useS } from '@/generated/l10n';
 import { useCupDocument } from '@/soccer/data/cup_data';
-import { type CupDocument, type CupTrophy } from '@/soccer/data/league_global_model';
-import { useFavorite } from '@/soccer/data/use_favorite';
+import { useFavorite } from '@/soccer/data/favorite_data';
+import { type CupDocument, type CupTrophy } from '@/soccer/data/league_global_decoder';
 import { LeagueFavoriteModel } from '@/soccer/models/league_favorite_model';
 import type { LeagueModel } from '@/soccer/models/league_model';
 import { LeagueGlobalGroups } from '@/soccer/ui/screens/league_global/league_global_groups';

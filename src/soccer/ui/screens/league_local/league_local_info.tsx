@@ -11,7 +11,7 @@ import {
   type LeagueDocument,
   type LeagueMatch,
   type Matchday,
-} from '@/soccer/data/league_local_model';
+} from '@/soccer/data/league_local_decoder';
 import { MatchdayCard } from '@/soccer/ui/screens/league_local/matchday_card';
 import { SlideLeagueLocal } from '@/soccer/ui/screens/league_local/slide_league_local';
 import { SlideGoalscorers } from '@/soccer/ui/widget/slide_goalscorers';

@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useS } from '@/generated/l10n';
+import { useFavorite } from '@/soccer/data/favorite_data';
 import { useLeagueDocument } from '@/soccer/data/league_data';
-import { type LeagueDocument } from '@/soccer/data/league_local_model';
-import { useFavorite } from '@/soccer/data/use_favorite';
+import { type LeagueDocument } from '@/soccer/data/league_local_decoder';
 import { LeagueFavoriteModel } from '@/soccer/models/league_favorite_model';
 import { LeagueLocalAllFixtures } from '@/soccer/ui/screens/league_local/league_local_all_fixtures';
 import { LeagueLocalInfo } from '@/soccer/ui/screens/league_local/league_local_info';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { initialMatchdayPage, type Matchday } from '@/soccer/data/league_local_model';
+import { initialMatchdayPage, type Matchday } from '@/soccer/data/league_local_decoder';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { fixtureEntries, LeagueLocalAllFixtures, matchdayOffset } from '@/soccer/ui/screens/league_local/league_local_all_fixtures';
 import { SlideLeagueLocal } from '@/soccer/ui/screens/league_local/slide_league_local';

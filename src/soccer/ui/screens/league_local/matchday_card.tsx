@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { LeagueMatch, Matchday } from '@/soccer/data/league_local_model';
+import type { LeagueMatch, Matchday } from '@/soccer/data/league_local_decoder';
 import { Team } from '@/soccer/ui/widget/card_league_matches';
 import { CardRows } from '@/soccer/ui/widget/card_rows';
 import { AppColors } from '@/utiles/theme/app_colors';

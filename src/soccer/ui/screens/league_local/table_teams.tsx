@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import { openTeam } from '@/navigation/open_page';
-import type { LeagueClub, LeagueTeams } from '@/soccer/data/league_local_model';
+import type { LeagueClub, LeagueTeams } from '@/soccer/data/league_local_decoder';
 import { AppColors } from '@/utiles/theme/app_colors';
 import { useResponsive } from '@/utiles/theme/responsive';
 import { AppImage } from '@/utiles/widgets/app_image';

@@ -12,7 +12,7 @@ import {
 
 import { AdLargeBanner } from '@/ad_core/ad_large_banner';
 import { BannerSmall } from '@/ad_core/banner_small';
-import type { LeagueBlock, LiveDay } from '@/soccer/data/live_day';
+import type { LeagueBlock, LiveDay } from '@/soccer/data/live_decoder';
 import type { MatchLive } from '@/soccer/models/match_live';
 import { SlideLiveMatches } from '@/soccer/ui/screens/live/slide_live_matches';
 import { ItemMatchLive, LeagueHeader } from '@/soccer/ui/widget/card_league_matches';

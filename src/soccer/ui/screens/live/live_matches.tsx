@@ -7,7 +7,7 @@ import { BannerSmall } from '@/ad_core/banner_small';
 import { AppIntl, shortLocale } from '@/generated/intl/intl';
 import { useS } from '@/generated/l10n';
 import { useLiveCount, useLiveDay } from '@/soccer/data/live_data';
-import { type LiveDay } from '@/soccer/data/live_day';
+import { type LiveDay } from '@/soccer/data/live_decoder';
 import { DatePickerDialog } from '@/soccer/ui/screens/live/date_picker/date_picker_dialog';
 import { PICKER_FIRST, PICKER_LAST } from '@/soccer/ui/screens/live/date_picker/date_picker_props';
 import { type DayAds, DayList } from '@/soccer/ui/screens/live/day_list';

@@ -4,7 +4,7 @@ import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'reac
 import { BannerSmall } from '@/ad_core/banner_small';
 import { openLiveMatch, openTeam } from '@/navigation/open_page';
 import { useLiveNow } from '@/soccer/data/live_data';
-import { type ItemLive } from '@/soccer/data/live_day';
+import { type ItemLive } from '@/soccer/data/live_decoder';
 import { ApiPage } from '@/utiles/page_states/api_page';
 import { AppColors } from '@/utiles/theme/app_colors';
 import { AppFontFamily } from '@/utiles/theme/app_fonts';

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { FlatList, type ListRenderItem, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { openLiveMatch } from '@/navigation/open_page';
-import type { ItemLive } from '@/soccer/data/live_day';
+import type { ItemLive } from '@/soccer/data/live_decoder';
 import { oneLine } from '@/soccer/ui/screens/live/live_now';
 import { AppFontFamily } from '@/utiles/theme/app_fonts';
 import { useResponsive } from '@/utiles/theme/responsive';

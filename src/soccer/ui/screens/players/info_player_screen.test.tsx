@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
 import { openTeam } from '@/navigation/open_page';
-import { decodePlayer } from '@/soccer/data/player_data';
+import { decodePlayer } from '@/soccer/data/player_decoder';
 import { InfoPlayerScreen } from '@/soccer/ui/screens/players/info_player_screen';
 import { PlayerHistoryScreen } from '@/soccer/ui/screens/players/player_history_screen';
 import { loadTestEnv } from '@/testing/client_test_env';

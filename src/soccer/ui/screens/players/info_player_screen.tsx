@@ -8,7 +8,14 @@ import { BannerSmall } from '@/ad_core/banner_small';
 import { openTeam } from '@/navigation/open_page';
 import { linkKind } from '@/platform/links/link_policy';
 import { canOpenURL, openURL } from '@/platform/links/links';
-import { _pointsPosition, type FieldModel, type Marker, markerSize, type PlayerModel, type SocialLinks } from '@/soccer/data/player_data';
+import {
+  _pointsPosition,
+  type FieldModel,
+  type Marker,
+  markerSize,
+  type PlayerModel,
+  type SocialLinks,
+} from '@/soccer/data/player_decoder';
 import { DebutCard, TransferCard } from '@/soccer/ui/screens/players/player_history_screen';
 import { SlidePerformance } from '@/soccer/ui/screens/players/slide_performance';
 import { SlideMatchesMain } from '@/soccer/ui/widget/slide_matches_main';

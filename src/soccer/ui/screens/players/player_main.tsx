@@ -2,9 +2,9 @@ import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
-import { favoriteOf, type PlayerModel } from '@/soccer/data/player_data';
+import { useFavorite } from '@/soccer/data/favorite_data';
+import { favoriteOf, type PlayerModel } from '@/soccer/data/player_decoder';
 import { usePlayerPage } from '@/soccer/data/player_page_data';
-import { useFavorite } from '@/soccer/data/use_favorite';
 import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main/news_bing_main';
 import { HeaderPlayer } from '@/soccer/ui/screens/players/header_player';
 import { InfoPlayerScreen } from '@/soccer/ui/screens/players/info_player_screen';

@@ -7,7 +7,7 @@ import { BannerSmall } from '@/ad_core/banner_small';
 import { useS } from '@/generated/l10n';
 import { openPlayer, openTeam, pushPage } from '@/navigation/open_page';
 import { useSearch } from '@/soccer/data/search_data';
-import { SEARCH_SECTIONS, type SearchModel, type SearchRow, type SearchSectionKey, type SearchTarget } from '@/soccer/data/search_model';
+import { SEARCH_SECTIONS, type SearchModel, type SearchRow, type SearchSectionKey, type SearchTarget } from '@/soccer/data/search_decoder';
 import { SearchField } from '@/soccer/ui/widget/search_field';
 import { PageFullLoading } from '@/utiles/page_states/page_full_loading';
 import { PageReload } from '@/utiles/page_states/page_reload';

@@ -1,4 +1,4 @@
-import { allPlayers, decodeTeamPage, previewPlayers, squadFlag, teamSearchText } from '@/soccer/data/team_data';
+import { allPlayers, decodeTeamPage, previewPlayers, squadFlag, teamSearchText } from '@/soccer/data/team_decoder';
 import { PlayerValueModel } from '@/soccer/models/player_value_model';
 
 describe('teamSearchText', () => {

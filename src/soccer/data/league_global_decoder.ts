@@ -1,4 +1,4 @@
-import { type CupFixturesEvent, type CupGroup, readCupGroup, readFixturesEvent } from '@/soccer/data/cup_models';
+import { type CupFixturesEvent, type CupGroup, readCupGroup, readFixturesEvent } from '@/soccer/data/cup_decoder';
 import { JsonLenient as J } from '@/utiles/requests/json_lenient';
 
 export type CupTrophy = { url: string; total: string };

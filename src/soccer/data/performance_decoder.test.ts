@@ -1,4 +1,4 @@
-import { countText, decodePerformance, percentText } from '@/soccer/data/performance_data';
+import { countText, decodePerformance, percentText } from '@/soccer/data/performance_decoder';
 
 describe('performance figures', () => {
   it.each([

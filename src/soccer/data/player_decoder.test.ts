@@ -1,4 +1,4 @@
-import { _defRedSocial, _pointsPosition, decodePlayer, isTrophyImage, markerSize } from '@/soccer/data/player_data';
+import { _defRedSocial, _pointsPosition, decodePlayer, isTrophyImage, markerSize } from '@/soccer/data/player_decoder';
 import { PLAYER_DOC } from '@/testing/player_document';
 import { DotEnv } from '@/utiles/settings/dot_env';
 
