@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { openPlayer, pushPage } from '@/navigation/open_page';
 import { formatMatchTime } from '@/soccer/data/match_time';
 import { decodeNextMatches, nextMatchPage } from '@/soccer/data/next_matches_data';
-import { clubItems, clubMatchPage, decodeClubMatches } from '@/soccer/data/team_page_data';
+import { clubItems, clubMatchPage, decodeClubMatches } from '@/soccer/data/team_data';
 import { PlayerMostViewedModel } from '@/soccer/models/player_most_viewed_model';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { ServicesTransferWeb } from '@/soccer/services/services_transfer_web';

@@ -5,7 +5,7 @@ import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
 import { useInterstitialAd } from '@/ad_core/full_screen_ads';
 import { pushPage } from '@/navigation/open_page';
-import { type ClubMatch, clubMatchPage, type Item, useClubMatches } from '@/soccer/data/team_page_data';
+import { type ClubMatch, clubMatchPage, type Item, useClubMatches } from '@/soccer/data/team_data';
 import { TeamAvatar } from '@/soccer/ui/widget/team_avatar';
 import { ApiPage } from '@/utiles/page_states/api_page';
 import { AppColors } from '@/utiles/theme/app_colors';

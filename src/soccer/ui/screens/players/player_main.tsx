@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
 import { useFavorite } from '@/soccer/data/favorite_data';
+import { usePlayerPage } from '@/soccer/data/player_data';
 import { favoriteOf, type PlayerModel } from '@/soccer/data/player_decoder';
-import { usePlayerPage } from '@/soccer/data/player_page_data';
 import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main/news_bing_main';
 import { HeaderPlayer } from '@/soccer/ui/screens/players/header_player';
 import { InfoPlayerScreen } from '@/soccer/ui/screens/players/info_player_screen';

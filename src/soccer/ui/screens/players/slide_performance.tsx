@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { type PerformanceRow } from '@/soccer/data/performance_decoder';
-import { usePlayerPerformance } from '@/soccer/data/player_page_data';
+import { usePlayerPerformance } from '@/soccer/data/player_data';
 import { ItemValue } from '@/soccer/ui/screens/players/item_value';
 import { isApiSuccess } from '@/utiles/requests/decode_response';
 import { AppImage } from '@/utiles/widgets/app_image';
