@@ -1,3 +1,4 @@
+// Data of the Favorite Team sheet: the ranking it filters, and the stored choice.
 import { useCallback, useRef, useState } from 'react';
 
 import { type RankingModel } from '@/soccer/models/ranking_model';

@@ -1,3 +1,4 @@
+// Data hooks of the community's writer: the signed-in user and the stored name and photo.
 import { FirebaseAuthAPI } from '@/Login/repository/firebase_auth_api';
 import type { AuthUser } from '@/Login/repository/user_repository';
 import { APIResponse } from '@/utiles/models/api_response';

@@ -1,3 +1,4 @@
+// Data hook of the maker's apps list.
 import type { AppModel } from '@/home/models/app_model';
 import { ServicesTovani } from '@/home/services/services_tovani';
 import { type ApiResponseState, useApiResponse } from '@/utiles/page_states/use_api_response';

@@ -1,3 +1,4 @@
+// Data of the profile screens: the user's record on this device and on the backend.
 import type { UserMain } from '@/Login/models/user_main';
 import { FirebaseAuthAPI } from '@/Login/repository/firebase_auth_api';
 import { UserService } from '@/Login/repository/user_service';

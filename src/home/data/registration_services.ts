@@ -1,3 +1,4 @@
+// What the registration at start talks to.
 import { ServicesTovani } from '@/home/services/services_tovani';
 import type { RegistrationDeps } from '@/home/ui/register_usuario';
 import { UserService } from '@/Login/repository/user_service';

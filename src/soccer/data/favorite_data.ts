@@ -1,3 +1,4 @@
+// Data hook of a favourite star.
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 

@@ -1,3 +1,4 @@
+// Data hook of the Following tab's lists.
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 

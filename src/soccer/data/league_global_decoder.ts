@@ -1,3 +1,4 @@
+// Decoder of the competition page's document.
 import { type CupFixturesEvent, type CupGroup, readCupGroup, readFixturesEvent } from '@/soccer/data/cup_decoder';
 import { JsonLenient as J } from '@/utiles/requests/json_lenient';
 

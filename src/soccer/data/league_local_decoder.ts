@@ -1,3 +1,4 @@
+// Decoders of the league documents: matchdays, tables, fixtures, sister leagues.
 import { JsonLenient as J } from '@/utiles/requests/json_lenient';
 import type { JsonMap } from '@/utiles/requests/json_read';
 
@@ -102,4 +103,20 @@ export function initialMatchdayPage(count: number): number {
   if (count === 4) return 2;
   if (count === 5) return 3;
   return 0;
+}
+
+/** A fixtures document without a "results" object is no season. */
+export function readFixtures(data: unknown): Matchday[] | null {
+  const results = J.at(data, 'results');
+  return J.isMap(results) ? readMatchdays(results.fixtures) : null;
+}
+
+export type SisterLeague = { id: string; name: string };
+
+/** The country's competitions; an element without an id cannot open a page and is left out. */
+export function readSisterLeagues(data: unknown): SisterLeague[] | null {
+  if (!Array.isArray(data)) return null;
+  return J.maps(data)
+    .map((l) => ({ id: J.text(l.id).toLowerCase(), name: J.text(l.name) }))
+    .filter((l) => l.id !== '');
 }

@@ -1,3 +1,4 @@
+// Data hooks of the Live tab: the day, the live-now list and the count.
 import { decodeLiveDay, decodeLiveList, type ItemLive, type LiveDay } from '@/soccer/data/live_decoder';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { siteDomain } from '@/soccer/services/site_domain';

@@ -1,3 +1,4 @@
+// Decoders of the live lists: a day by competition, the live-now list.
 import { MatchLive } from '@/soccer/models/match_live';
 import { JsonRead } from '@/utiles/requests/json_read';
 

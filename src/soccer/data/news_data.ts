@@ -1,3 +1,4 @@
+// Data hook of the news lists and strips.
 import type { NewsModel } from '@/soccer/models/news_model';
 import { decodeNews } from '@/soccer/models/news_model';
 import { ServicesBingEngine } from '@/soccer/services/services_bing_engine';

@@ -1,3 +1,4 @@
+// Decoder of a player's performance strip.
 import { JsonLenient as L } from '@/utiles/requests/json_lenient';
 import { JsonRead } from '@/utiles/requests/json_read';
 

@@ -1,4 +1,5 @@
-import { decodeNextMatches, type NextMatch } from '@/soccer/data/next_matches_data';
+// Data hooks of the player page: the player, the performance, the matches.
+import { decodeNextMatches, type NextMatch } from '@/soccer/data/next_matches_decoder';
 import { decodePerformance, type PerformanceRow } from '@/soccer/data/performance_decoder';
 import { decodePlayer, type PlayerModel } from '@/soccer/data/player_decoder';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';

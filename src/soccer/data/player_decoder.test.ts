@@ -1,5 +1,6 @@
-import { _defRedSocial, _pointsPosition, decodePlayer, isTrophyImage, markerSize } from '@/soccer/data/player_decoder';
+import { _defRedSocial, _pointsPosition, decodePlayer, markerSize } from '@/soccer/data/player_decoder';
 import { PLAYER_DOC } from '@/testing/player_document';
+import { isTrophyImage } from '@/utiles/requests/football_images';
 import { DotEnv } from '@/utiles/settings/dot_env';
 
 describe('decodePlayer', () => {

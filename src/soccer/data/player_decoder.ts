@@ -1,3 +1,4 @@
+// Decoder of the player document, and the field markers' geometry.
 import { TeamFavoriteModel } from '@/soccer/models/team_favorite_model';
 import { JsonLenient as L } from '@/utiles/requests/json_lenient';
 import { JsonRead } from '@/utiles/requests/json_read';
@@ -190,7 +191,6 @@ export function favoriteOf(playerId: string, header: PlayerHeaderModel): TeamFav
 }
 
 // The team header's rule for trophy pictures, also the player's.
-export { isTrophyImage } from '@/soccer/ui/widget/header_description';
 
 /** x as a percentage of the screen width, y in logical pixels, by position number. */
 const POSITIONS: Readonly<Record<string, readonly [number, number]>> = {

@@ -1,3 +1,4 @@
+// Data hook of the FIFA ranking.
 import type { RankingModel } from '@/soccer/models/ranking_model';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { type PulledResponseState, usePulledApiResponse } from '@/utiles/page_states/use_api_response';

@@ -1,3 +1,4 @@
+// Data hook of the search.
 import { useCallback, useState } from 'react';
 
 import { decodeSearch, EMPTY_SEARCH } from '@/soccer/data/search_decoder';

@@ -1,3 +1,4 @@
+// Decoder of the search's answer, by section.
 import type { LeagueModel } from '@/soccer/models/league_model';
 import { JsonLenient } from '@/utiles/requests/json_lenient';
 import type { JsonMap } from '@/utiles/requests/json_read';

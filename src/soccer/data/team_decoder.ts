@@ -1,3 +1,4 @@
+// Decoder of the team document.
 import { PlayerValueModel } from '@/soccer/models/player_value_model';
 import { type JsonMap, JsonRead } from '@/utiles/requests/json_read';
 import { cleanTeamName } from '@/utiles/tables/list_replace_string';

@@ -1,5 +1,5 @@
 // Picture addresses on the football-data image server.
-import { url } from '@/utiles/requests/url';
+import { hostOf, url } from '@/utiles/requests/url';
 import { AppSettings } from '@/utiles/settings/app_settings';
 
 /** The file name is one path segment; without the setting there is no address (the placeholder shows). */
@@ -25,3 +25,14 @@ export const FootballImages = {
     return imageAddress((u) => u`/images/flagge/head/${file}`);
   },
 };
+
+/** Only trophy pictures of the football-data image server are shown (one part of the address, split at "/", is its host); any other address leaves an empty box. */
+export function isTrophyImage(url: string): boolean {
+  let host: string;
+  try {
+    host = hostOf(AppSettings.footballImageOrigin);
+  } catch {
+    return false;
+  }
+  return host !== '' && url.split('/').includes(host);
+}

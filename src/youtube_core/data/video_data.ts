@@ -1,3 +1,4 @@
+// Data hook of the video lists.
 import type { APIResponse } from '@/utiles/models/api_response';
 import { type ApiResponseState, useApiResponse } from '@/utiles/page_states/use_api_response';
 import { decodeResponse } from '@/utiles/requests/decode_response';

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
 import { pushPage } from '@/navigation/open_page';
-import { type NextMatch, nextMatchPage, useNextMatches } from '@/soccer/data/next_matches_data';
+import { useNextMatches } from '@/soccer/data/next_matches_data';
+import { type NextMatch, nextMatchPage } from '@/soccer/data/next_matches_decoder';
 import { PagedCarousel } from '@/soccer/ui/widget/paged_carousel';
 import { TeamAvatar } from '@/soccer/ui/widget/team_avatar';
 import { useKeptState } from '@/utiles/page_states/keep_alive';

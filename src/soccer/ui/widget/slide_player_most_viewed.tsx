@@ -3,7 +3,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openPlayer } from '@/navigation/open_page';
-import { isPlaceholder, useMostViewedPlayers } from '@/soccer/data/most_viewed_data';
+import { useMostViewedPlayers } from '@/soccer/data/most_viewed_data';
+import { isPlaceholder } from '@/soccer/data/most_viewed_decoder';
 import type { PlayerMostViewedModel } from '@/soccer/models/player_most_viewed_model';
 import { PagedCarousel } from '@/soccer/ui/widget/paged_carousel';
 import { AppColors } from '@/utiles/theme/app_colors';

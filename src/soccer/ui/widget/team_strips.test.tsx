@@ -2,9 +2,9 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 import { StyleSheet } from 'react-native';
 
 import { openPlayer, pushPage } from '@/navigation/open_page';
+import { clubItems, clubMatchPage, decodeClubMatches } from '@/soccer/data/club_matches_decoder';
 import { formatMatchTime } from '@/soccer/data/match_time';
-import { decodeNextMatches, nextMatchPage } from '@/soccer/data/next_matches_data';
-import { clubItems, clubMatchPage, decodeClubMatches } from '@/soccer/data/team_data';
+import { decodeNextMatches, nextMatchPage } from '@/soccer/data/next_matches_decoder';
 import { PlayerMostViewedModel } from '@/soccer/models/player_most_viewed_model';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { ServicesTransferWeb } from '@/soccer/services/services_transfer_web';

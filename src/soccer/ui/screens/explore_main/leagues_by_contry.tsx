@@ -2,7 +2,8 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { pushPage } from '@/navigation/open_page';
-import { type CountryLeague, useCountryLeagues } from '@/soccer/data/explore_data';
+import { useCountryLeagues } from '@/soccer/data/explore_data';
+import { type CountryLeague } from '@/soccer/data/explore_decoder';
 import { ExploreRow } from '@/soccer/ui/screens/explore_main/explore_row';
 import { ApiPage } from '@/utiles/page_states/api_page';
 import { AppBar } from '@/utiles/widgets/app_bar';

@@ -4,7 +4,8 @@ import { FlatList, type ListRenderItem, Pressable, StyleSheet, type TextStyle, V
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
 import { openMatch, openTeam } from '@/navigation/open_page';
-import { type Club, type GroupMatch, type GroupModel, type Headers, useCupGroup } from '@/soccer/data/cup_data';
+import { useCupGroup } from '@/soccer/data/cup_data';
+import { type Club, type GroupMatch, type GroupModel, type Headers } from '@/soccer/data/cup_decoder';
 import { ApiPage } from '@/utiles/page_states/api_page';
 import { AppColors } from '@/utiles/theme/app_colors';
 import { AppFontFamily } from '@/utiles/theme/app_fonts';

@@ -1,7 +1,7 @@
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { pushPage } from '@/navigation/open_page';
-import { decodeCupPage } from '@/soccer/data/cup_data';
+import { decodeCupPage } from '@/soccer/data/cup_decoder';
 import { HomeMain } from '@/soccer/ui/screens/home_main/home_main';
 import { useClientTestServer } from '@/testing/client_test_env';
 

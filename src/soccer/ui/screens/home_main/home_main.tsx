@@ -6,7 +6,8 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
 import { pushPage } from '@/navigation/open_page';
-import { type CupPage, useCupPage } from '@/soccer/data/cup_data';
+import { useCupPage } from '@/soccer/data/cup_data';
+import { type CupPage } from '@/soccer/data/cup_decoder';
 import { currentTime } from '@/soccer/ui/screens/home_main/countdown';
 import { CupCountdown } from '@/soccer/ui/screens/home_main/cup_countdown';
 import { SlideStadium } from '@/soccer/ui/screens/home_main/slide_stadium';

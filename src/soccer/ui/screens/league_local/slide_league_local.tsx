@@ -3,7 +3,8 @@ import { memo } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import { pushPage } from '@/navigation/open_page';
-import { type SisterLeague, useSisterLeagues } from '@/soccer/data/league_data';
+import { useSisterLeagues } from '@/soccer/data/league_data';
+import { type SisterLeague } from '@/soccer/data/league_local_decoder';
 import { leagueLogoUrl } from '@/soccer/models/league_logo';
 import { AN_ERROR_OCCURRED } from '@/utiles/models/api_response';
 import { isApiSuccess } from '@/utiles/requests/decode_response';

@@ -1,5 +1,6 @@
 import { useS } from '@/generated/l10n';
-import { type Finished, useMatchFinished } from '@/soccer/data/match_data';
+import { useMatchFinished } from '@/soccer/data/match_data';
+import { type Finished } from '@/soccer/data/match_decoder';
 import { MatchMainMiddle } from '@/soccer/ui/screens/match/match_main_header';
 import { ContainerEmpy, MatchPage, MatchScaffold } from '@/soccer/ui/screens/match/match_page';
 import { newsQuery, videoQuery } from '@/soccer/ui/screens/match/match_queries';

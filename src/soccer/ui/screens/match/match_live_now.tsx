@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useS } from '@/generated/l10n';
 import { openTeam } from '@/navigation/open_page';
-import { type LiveMatch, useMatchLiveNow } from '@/soccer/data/match_data';
+import { useMatchLiveNow } from '@/soccer/data/match_data';
+import { type LiveMatch } from '@/soccer/data/match_decoder';
 import { ContainerEmpy, MatchPage, MatchScaffold, matchText } from '@/soccer/ui/screens/match/match_page';
 import { newsQuery, videoQuery } from '@/soccer/ui/screens/match/match_queries';
 import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main/news_bing_main';

@@ -5,7 +5,8 @@ import { FlatList, type ListRenderItem, Pressable, ScrollView, StyleSheet, View 
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
 import { useS } from '@/generated/l10n';
-import { type Meeting, type Upcoming, useMatchUnFinished } from '@/soccer/data/match_data';
+import { useMatchUnFinished } from '@/soccer/data/match_data';
+import { type Meeting, type Upcoming } from '@/soccer/data/match_decoder';
 import type { TableSimpleModel } from '@/soccer/models/table_simple_model';
 import { MatchMainMiddle } from '@/soccer/ui/screens/match/match_main_header';
 import { MatchPage, MatchScaffold } from '@/soccer/ui/screens/match/match_page';

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AdLargeBanner } from '@/ad_core/ad_large_banner';
 import { BannerBig } from '@/ad_core/banner_big';
-import { type NextMatch } from '@/soccer/data/next_matches_data';
+import { type NextMatch } from '@/soccer/data/next_matches_decoder';
 import { usePlayerMatches } from '@/soccer/data/player_data';
 import { openNextMatch } from '@/soccer/ui/widget/slide_matches_main';
 import { TeamAvatar } from '@/soccer/ui/widget/team_avatar';
