@@ -31,6 +31,8 @@ const TIGHT: { id: RegExp; height: number; why: string }[] = [
   { id: /^league_local\.main\.matchday\.\d+\.match\.\d+$/, height: 35, why: 'matchday rows' },
   // The day tabs' 48-high boxes reach over the top of the 64-high strip under them.
   { id: /^live\.strip\.card\.\d+$/, height: 45, why: 'live strip under the day tabs' },
+  // The events carousel's rows: sub-titles 15 high and match rows 35, as the card's height formula sets them.
+  { id: /^card_events\.row\.\d+\.\d+$/, height: 15, why: 'events carousel rows' },
 ];
 
 // Buttons that float over a page's content: what lies partly under one is measured once scrolled clear.
@@ -227,5 +229,61 @@ describe.each([390, 360, 412])('at %i px wide', (width) => {
     await see('register');
     expect(await page.getByTestId('register.password.input').getAttribute('autocomplete')).toBe('new-password');
     expect(faulty(findings)).toEqual([]);
+  });
+});
+
+/** Each sheet and dialog, from the tab it opens on, with the name it reads as a dialog. */
+const DIALOGS: { slug: string; tab: number; open: () => Promise<void>; sheet: string; name: string }[] = [
+  { slug: 'reader', tab: 0, open: () => tapWhenStill(page.getByTestId('slide_news_bing.card.0')), sheet: 'viewer', name: 'Web page' },
+  {
+    slug: 'share',
+    tab: 0,
+    open: () => tapWhenStill(page.locator('[data-testid="share_app.button"]:visible')),
+    sheet: 'share_app.dialog',
+    name: 'Deseas compartir esta app?',
+  },
+  {
+    slug: 'fixtures',
+    tab: 1,
+    open: () => tapWhenStill(page.getByTestId('home_main.WM22.fixtures_button')),
+    sheet: 'home_main.WM22.sheet',
+    name: 'Fixtures',
+  },
+  {
+    slug: 'site',
+    tab: 2,
+    open: () => tapWhenStill(page.getByTestId('live.country')),
+    sheet: 'live.site_sheet',
+    name: 'Choose your Language?',
+  },
+  { slug: 'date', tab: 2, open: () => tapWhenStill(page.getByTestId('live.calendar')), sheet: 'live.date_picker', name: 'Choose a day' },
+  {
+    slug: 'team',
+    tab: 6,
+    open: () => tapWhenStill(page.getByTestId('profile.favorite_team')),
+    sheet: 'favorite_team.sheet',
+    name: 'Favorite team',
+  },
+  {
+    slug: 'continent',
+    tab: 6,
+    open: () => tapWhenStill(page.getByTestId('profile.favorite_continent')),
+    sheet: 'favorite_continent.sheet',
+    name: 'Favorite Continent...?',
+  },
+];
+
+describe('sheets and dialogs at 390 px wide', () => {
+  it.each(DIALOGS)('the $slug sheet reads as a named dialog, and axe finds nothing in it', async ({ slug, tab, open, sheet, name }) => {
+    const findings: Finding[] = [];
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openShell(page, { register: true });
+    if (tab !== 0) await tapWhenStill(page.getByTestId(`tabs.tab.${tab}`));
+    await page.getByTestId(`tabs.page.${tab}`).waitFor();
+    await open();
+    await page.getByTestId(sheet).waitFor();
+    await look(390, `dialog-${slug}`, findings);
+    expect(await page.getByRole('dialog', { name, exact: true }).count()).toBe(1);
+    expect(findings.flatMap((f) => [...f.axe, ...f.small])).toEqual([]);
   });
 });

@@ -30,19 +30,21 @@ const clamp = (n, low, high) => Math.max(low, Math.min(high, Math.floor(n)));
 
 /**
  * Browser-test workers, by the cores alone: each drives a browser while its services and the
- * app take other cores. A worker is a file at a time; the load is met by the sweep's profiles.
+ * app take other cores, about three cores a worker. A worker is a file at a time; the load is
+ * met by the sweep's profiles. Eight cores get three, one for each sweep part to start on.
  */
 function browserWorkers(available = cores()) {
-  return clamp(available / 3, 1, 6);
+  return clamp(Math.round(available / 3), 1, 6);
 }
 
 /**
- * Browser profiles of one sweep part: the cases wait on the app far more than they work the
- * CPU, so the parts together take a little more than the usable cores; fewer on a busy machine,
- * so that each page still gets the CPU its waits count on.
+ * Browser profiles of one sweep part: the cases wait on the app (its requests, its answers
+ * held back, its screens coming to rest) far more than they work the CPU, so the parts together
+ * take more pages than the usable cores; fewer on a busy machine, so that each page still gets
+ * the CPU its waits count on.
  */
 function sweepProfiles(parts, options) {
-  return clamp((usableCores(options) * 1.2) / parts, 2, 8);
+  return clamp((usableCores(options) * 2) / parts, 2, 8);
 }
 
 module.exports = { cores, foundLoad, usableCores, browserWorkers, sweepProfiles };

@@ -18,6 +18,8 @@ type FrameProps = {
   heightFraction: number;
   style?: StyleProp<ViewStyle>;
   testID: string;
+  /** The dialog's name, as a screen reader announces it. */
+  label: string;
   children: ReactNode;
 };
 
@@ -47,6 +49,7 @@ function SheetFrame({
   heightFraction,
   style,
   testID,
+  label,
   children,
   slideIn,
   visible,
@@ -80,14 +83,30 @@ function SheetFrame({
     });
   }, [drag]);
 
+  // A modal sheet is named by its Modal; a sheet page names itself as the dialog.
+  const dialog = slideIn ? ({ role: 'dialog', 'aria-modal': true, 'aria-label': label, accessibilityViewIsModal: true } as const) : null;
   return (
     <View style={styles.root}>
-      <Pressable testID={`${testID}.outside`} accessibilityLabel="Close" style={styles.backdrop} onPress={onClose} />
+      <Pressable
+        testID={`${testID}.outside`}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        style={styles.backdrop}
+        onPress={onClose}
+      />
       <Animated.View
+        {...dialog}
         testID={testID}
         style={[styles.sheet, { height, paddingBottom: insets.bottom, transform: [{ translateY: drag }] }, style]}
       >
-        <View testID={`${testID}.handle`} accessibilityLabel="Drag down to close" style={styles.handle} {...handle.panHandlers}>
+        {/* A reader closes the sheet by its backdrop's Close or by Back; the grip is for fingers only. */}
+        <View
+          testID={`${testID}.handle`}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          style={styles.handle}
+          {...handle.panHandlers}
+        >
           <View style={styles.grip} />
         </View>
         {children}
@@ -100,15 +119,15 @@ function SheetFrame({
  * A modal sheet at the bottom of the screen over a dimmed backdrop; its handle drags it down to close.
  * It lies above every page, so a sheet that opens pages is a `SheetPage` instead.
  */
-export function BottomSheet({ visible, onClose, ...frame }: Props) {
+export function BottomSheet({ visible, onClose, label, ...frame }: Props) {
   // Back closes the sheet before anything else, also while a page pushed from it lies above.
   useBackCloses(visible, onClose);
   // A page pushed while the sheet is open lies above it: the sheet waits until its screen shows again.
   const focused = useScreenFocused();
   const shown = visible && focused;
   return (
-    <Modal visible={shown} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
-      <SheetFrame {...frame} onClose={onClose} slideIn={false} visible={shown} />
+    <Modal visible={shown} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent accessibilityLabel={label}>
+      <SheetFrame {...frame} label={label} onClose={onClose} slideIn={false} visible={shown} />
     </Modal>
   );
 }

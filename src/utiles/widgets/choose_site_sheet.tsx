@@ -46,7 +46,14 @@ export function ChooseSiteSheet({
   };
 
   return (
-    <BottomSheet testID={testID} visible={visible} onClose={close} heightFraction={heightFraction} style={dark && styles.darkSheet}>
+    <BottomSheet
+      testID={testID}
+      label="Choose your Language?"
+      visible={visible}
+      onClose={close}
+      heightFraction={heightFraction}
+      style={dark && styles.darkSheet}
+    >
       <AppText style={[styles.title, dark && styles.darkTitle]}>Choose your Language?</AppText>
       <View style={styles.grid}>
         {list_language.map((site, index) => (
@@ -93,8 +100,9 @@ const styles = StyleSheet.create({
   name: { color: 'black', fontSize: 11, marginTop: 6 },
   pressed: { opacity: 0.7 },
   darkSheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, borderWidth: 1, borderColor: 'grey', elevation: 8 },
-  darkTitle: { color: 'grey', height: 30, marginBottom: 4 },
-  darkCard: { backgroundColor: 'grey' },
+  // A darker grey than 'grey', so the title on white and the names on the cards read.
+  darkTitle: { color: 'dimgrey', height: 30, marginBottom: 4 },
+  darkCard: { backgroundColor: 'dimgrey' },
   darkFlag: { width: 38, height: 26 },
   darkName: { color: 'white', fontSize: 15 },
 });

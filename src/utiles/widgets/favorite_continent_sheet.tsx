@@ -34,7 +34,7 @@ export function FavoriteContinentSheet({ visible, onChosen, onClose }: Props) {
   };
 
   return (
-    <BottomSheet visible={visible} onClose={close} heightFraction={0.3} testID="favorite_continent.sheet">
+    <BottomSheet visible={visible} onClose={close} heightFraction={0.3} testID="favorite_continent.sheet" label="Favorite Continent...?">
       <AppText style={styles.title}>Favorite Continent...?</AppText>
       <View style={styles.grid}>
         {list_confederation.map((row) => (

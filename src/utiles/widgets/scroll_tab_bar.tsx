@@ -15,6 +15,9 @@ import {
 
 type Box = { x: number; width: number };
 
+/** The least height of a tab's touch box. */
+const TOUCH = 48;
+
 type Props = {
   routes: readonly { key: string; title: string }[];
   index: number;
@@ -93,6 +96,10 @@ export function ScrollTabBar({
   indicatorColor,
 }: Props) {
   const scroller = useRef<ScrollView>(null);
+  // A bar drawn lower than a finger's box lets its tabs' boxes hang below it, over what lies under it.
+  const drawn = StyleSheet.flatten(style)?.height;
+  const hang = typeof drawn === 'number' ? Math.max(0, TOUCH - drawn) : 0;
+  const reach = hang > 0 ? { height: TOUCH, flexShrink: 0 } : null;
   const [width, setWidth] = useState(0);
   const [boxes, setBoxes] = useState<Readonly<Record<string, Box>>>({});
   const measured = width > 0 && routes.every((r) => boxes[r.key] !== undefined);
@@ -135,7 +142,7 @@ export function ScrollTabBar({
         overScrollMode="never"
         keyboardShouldPersistTaps="handled"
         // Not shown until placed, unless the first tab needs no scroll at all.
-        style={!measured && index !== 0 && styles.unplaced}
+        style={[reach, !measured && index !== 0 && styles.unplaced]}
         contentContainerStyle={styles.content}
       >
         {routes.map((route, i) => {
@@ -150,7 +157,7 @@ export function ScrollTabBar({
               aria-label={route.title}
               onPress={() => onTabPress(i)}
               onLayout={measure(route.key)}
-              style={styles.tab}
+              style={[styles.tab, hang > 0 && { paddingTop: 0, paddingBottom: hang }]}
             >
               {activeLabelStyle === undefined ? (
                 <Text style={[styles.label, labelStyle, { color }]} numberOfLines={1}>
@@ -169,7 +176,7 @@ export function ScrollTabBar({
           );
         })}
         {indicator ? (
-          <Animated.View pointerEvents="none" style={[styles.indicator, { backgroundColor: indicatorColor }, indicator]} />
+          <Animated.View pointerEvents="none" style={[styles.indicator, { backgroundColor: indicatorColor, bottom: hang }, indicator]} />
         ) : null}
       </ScrollView>
     </View>
@@ -180,7 +187,7 @@ const styles = StyleSheet.create({
   bar: { zIndex: 1 },
   unplaced: { opacity: 0 },
   content: { flexGrow: 1, flexDirection: 'row' },
-  tab: { alignItems: 'center', justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 12, minHeight: 48 },
+  tab: { alignItems: 'center', justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 12, minHeight: TOUCH },
   // The look of a plain tab label, under the caller's style.
   label: { margin: 4, fontSize: 14, fontWeight: '500', backgroundColor: 'transparent' },
   room: { opacity: 0 },

@@ -83,6 +83,7 @@ const styles = StyleSheet.create({
   title: { color: 'black', fontSize: 20, marginBottom: 16 },
   body: { color: 'rgba(0, 0, 0, 0.7)', fontSize: 16 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  action: { paddingHorizontal: 8, paddingVertical: 10, marginLeft: 8 },
+  // A finger's box: taller than drawn by the negative margins, never narrower than 48.
+  action: { paddingHorizontal: 8, paddingVertical: 15, marginVertical: -5, marginLeft: 8, minWidth: 48, alignItems: 'center' },
   actionText: { fontSize: 14 },
 });

@@ -58,7 +58,13 @@ function ViewerPage({ opened, height, onStarted }: { opened: Opened; height: num
     <View testID="viewer.page" style={[styles.pageBox, { maxHeight: height }]}>
       <AppWebView uri={opened.url} onLoadStart={onLoadStart} testID="viewer.web_view" style={styles.fill} />
       {/* Back closes only the dialog; a tap beside the spinner does nothing. */}
-      <Modal visible={created && opened.waiting && !dismissed} transparent animationType="none" onRequestClose={() => setDismissed(true)}>
+      <Modal
+        visible={created && opened.waiting && !dismissed}
+        transparent
+        animationType="none"
+        onRequestClose={() => setDismissed(true)}
+        accessibilityLabel="Loading"
+      >
         <View testID="viewer.progress" style={styles.progress}>
           <AppSpinner color={AppColors.maroon} testID="viewer.progress.spinner" />
         </View>
@@ -90,7 +96,7 @@ function Viewer() {
   );
 
   return (
-    <BottomSheet visible={opened !== null} onClose={close} heightFraction={SHEET} style={styles.sheet} testID="viewer">
+    <BottomSheet visible={opened !== null} onClose={close} heightFraction={SHEET} style={styles.sheet} testID="viewer" label="Web page">
       {opened ? (
         <View style={styles.block}>
           <BackBar height={screen.height * BACK_BAR} onClose={close} />

@@ -20,7 +20,7 @@ export function CupFixturesSheet({ code }: { code: string }) {
     if (navigation.isFocused()) navigation.goBack();
   }, [navigation]);
   return (
-    <SheetPage onClose={close} heightFraction={0.92} style={styles.sheet} testID={id}>
+    <SheetPage onClose={close} heightFraction={0.92} style={styles.sheet} testID={id} label="Fixtures">
       <View style={[styles.strip, { height: screen.height * 0.08 - 22 }]}>
         <Pressable testID={`${id}.back`} accessibilityRole="button" accessibilityLabel="Back" onPress={close} style={styles.back}>
           <MaterialIcons name="arrow-back" size={25} color="white" />
@@ -35,7 +35,9 @@ export function CupFixturesSheet({ code }: { code: string }) {
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: 'transparent' },
-  strip: { justifyContent: 'center', paddingLeft: 12 },
-  back: { width: 40, height: 40, justifyContent: 'center' },
+  // Above the panel, which would take the bottom of the back arrow's box.
+  strip: { justifyContent: 'center', paddingLeft: 12, zIndex: 1 },
+  // 48 to the touch, the arrow where a 40 box put it.
+  back: { width: 48, height: 48, margin: -4, paddingLeft: 4, justifyContent: 'center' },
   panel: { backgroundColor: 'white', borderTopLeftRadius: 15, borderTopRightRadius: 15, overflow: 'hidden' },
 });

@@ -34,7 +34,7 @@ export function DatePickerDialog({ visible, initial, first, last, onClose }: Dat
 
   if (Platform.OS === 'android') return null;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onClose(null)}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onClose(null)} accessibilityLabel="Choose a day">
       <View style={styles.backdrop}>
         <View style={styles.dialog}>
           <DateTimePicker
@@ -49,12 +49,17 @@ export function DatePickerDialog({ visible, initial, first, last, onClose }: Dat
             onValueChange={(_event, date) => setValue(date)}
           />
           <View style={styles.buttons}>
-            <Pressable testID="live.date_picker.cancel" onPress={() => onClose(null)} style={styles.button}>
+            <Pressable testID="live.date_picker.cancel" accessibilityRole="button" onPress={() => onClose(null)} style={styles.button}>
               <AppText font="system" style={styles.label}>
                 CANCEL
               </AppText>
             </Pressable>
-            <Pressable testID="live.date_picker.ok" onPress={() => onClose(midnight(value))} style={styles.button}>
+            <Pressable
+              testID="live.date_picker.ok"
+              accessibilityRole="button"
+              onPress={() => onClose(midnight(value))}
+              style={styles.button}
+            >
               <AppText font="system" style={styles.label}>
                 OK
               </AppText>
@@ -70,6 +75,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)', justifyContent: 'center', padding: 16 },
   dialog: { backgroundColor: 'white', borderRadius: 8, padding: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { paddingHorizontal: 16, paddingVertical: 10 },
+  // 48 to the touch, drawn as a 36 row.
+  button: { paddingHorizontal: 16, paddingVertical: 16, marginVertical: -6 },
   label: { color: AppColors.maroon, fontSize: 14 },
 });
