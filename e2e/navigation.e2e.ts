@@ -78,7 +78,7 @@ const TAB_CASES: TabCase[] = [
     ready: 'explore.search',
     open: 'explore.search',
     opened: 'search.screen',
-    opensAt: /^\/explore\/find$/,
+    opensAt: /^\/explore\/search$/,
     back: 'search.appbar.back',
   },
   {

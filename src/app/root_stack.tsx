@@ -5,7 +5,7 @@ import { routeTable } from '@/app/route_table';
 import { DoorKeeper, SignInDoorProvider, useOpenPage } from '@/app/sign_in_door';
 import type { RootScreenProps, RootStackParamList, RouteName } from '@/navigation/routes';
 import { sheetRouter } from '@/navigation/sheet_router';
-import { PageErrorBoundary } from '@/utiles/page_error_boundary';
+import { PageErrorBoundary } from '@/utiles/page_states/page_error_boundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,7 +1,7 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 
 import { type AuthenticationState, Unauthenticated } from '@/Login/bloc/authentication_state';
-import { hasStarted } from '@/Login/data/favorite_team_ranking';
+import { hasStarted } from '@/Login/data/favorite_team_data';
 import { lazyScreen } from '@/navigation/lazy_screen';
 
 // Metro's fetch of a module's script that does not run the module (a no-op where no script is split off).

@@ -15,8 +15,8 @@ import { GestureRoot } from '@/navigation/gesture_root';
 import { linking } from '@/navigation/linking';
 import { openAddress } from '@/navigation/open_address';
 import { navigationRef } from '@/navigation/open_page';
-import { AppColors } from '@/utiles/app_colors';
-import { AppTheme } from '@/utiles/app_theme';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { AppTheme } from '@/utiles/theme/app_theme';
 import { YoutubeNavigateHost } from '@/youtube_core/ui/youtube_navigate_host';
 
 const title = { formatter: () => AppTheme.app_name };

@@ -22,7 +22,7 @@ describe('addressSteps', () => {
     // Over the first tab (its cup kept), or over a drawer row: only the pages are steps.
     ['/team/1001', '/', [{ kind: 'page', name: 'TeamMain', params: { teamId: '1001' } }]],
     ['/champions/fixtures/CL', '/champions', [{ kind: 'page', name: 'CupFixtures', params: { code: 'CL' } }]],
-    ['/news/find', '/news', [{ kind: 'page', name: 'SearchMain' }]],
+    ['/news/search', '/news', [{ kind: 'page', name: 'SearchMain' }]],
     // An address that names no screens: the not-found page over the first tab.
     ['/nowhere', '/', [{ kind: 'page', name: 'Page404' }]],
     ['/following/qatar', '/', [{ kind: 'page', name: 'Page404' }]],

@@ -14,7 +14,7 @@ describe('addresses', () => {
     ['/', stack(onTab('HomeTab'))],
     ['/following', stack(onTab('FollowingTab'))],
     ['/ranking', stack(onRow('CHATS'))],
-    ['/search', stack(onRow('APPS'))],
+    ['/search-main', stack(onRow('APPS'))],
     // The shared links of before: over the first tab.
     ['/apps', stack(onTab('HomeTab'), { name: 'Apps' })],
     ['/team/1001', stack(onTab('HomeTab'), { name: 'TeamMain', params: { teamId: '1001' } })],
@@ -33,7 +33,7 @@ describe('addresses', () => {
     ],
     ['/favorite/stadium/3', stack(onRow('FAVORITE'), { name: 'StadiumMain', params: { index: 3 } })],
     ['/live/live-now/2026-07-01/com.ar', stack(onTab('LiveTab'), { name: 'LiveNow', params: { date: '2026-07-01', domain: 'com.ar' } })],
-    ['/explore/find', stack(onTab('ExploreTab'), { name: 'SearchMain' })],
+    ['/explore/search', stack(onTab('ExploreTab'), { name: 'SearchMain' })],
     // The Home tab's chosen cup, and the pages above it.
     ['/champions', stack(onTab('HomeTab', { cup: 'champions' }))],
     ['/caf/fixtures/ACL', stack(onTab('HomeTab', { cup: 'caf' }), { name: 'CupFixtures', params: { code: 'ACL' } })],
@@ -137,6 +137,17 @@ describe('addresses', () => {
     `/team/${'9'.repeat(100_000)}`,
   ])('%s opens the not-found page over the first tab', (path) => {
     expect(stateFromPath(path)).toEqual(NOT_FOUND);
+  });
+
+  // The drawer's LIVE row and the search page had other words before.
+  it.each(['/matches', '/find', '/explore/find', '/news/find'])('%s, an address of before, opens the not-found page', (path) => {
+    expect(stateFromPath(path)).toEqual(NOT_FOUND);
+  });
+
+  it('names the drawer rows after what they open, apart from the tab and the page that show the same screen', () => {
+    expect(stateFromPath('/live-matches')).toEqual(stack(onRow('LIVE')));
+    expect(pathFromState(stack(onRow('LIVE')))).toBe('/live-matches');
+    expect(stateFromPath('/search')).toEqual(stack(onTab('HomeTab'), { name: 'SearchMain' }));
   });
 
   it.each([

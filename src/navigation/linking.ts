@@ -10,7 +10,7 @@ import {
   type RouteName,
   type ShellRowName,
 } from '@/navigation/routes';
-import { list_language } from '@/utiles/list_language';
+import { list_language } from '@/utiles/tables/list_language';
 
 /** The address of each tab; the first tab is the app's own address. */
 const TAB_PATHS: Readonly<Record<HomeTabName, string>> = {
@@ -23,14 +23,18 @@ const TAB_PATHS: Readonly<Record<HomeTabName, string>> = {
   ProfileTab: 'profile',
 };
 
-/** The address of each drawer row other than the tabs' own. */
+/**
+ * The address of each drawer row other than the tabs' own, named after what the row opens. A row
+ * whose screen a tab or a page also shows takes the screen's whole name, since the short word is
+ * that tab's or page's: the Live tab is "live", the search page "search".
+ */
 const ROW_PATHS: Readonly<Record<Exclude<ShellRowName, 'HOME'>, string>> = {
   NEWS: 'news',
   FAVORITE: 'favorite',
   CHATS: 'ranking',
   VIDEOS: 'videos',
-  LIVE: 'matches',
-  APPS: Platform.OS === 'android' ? 'tovani-apps' : 'search',
+  LIVE: 'live-matches',
+  APPS: Platform.OS === 'android' ? 'tovani-apps' : 'search-main',
   ABOUNT: 'about',
 };
 
@@ -96,7 +100,7 @@ export const PAGE_PATHS: Readonly<Partial<Record<Exclude<RouteName, 'Home'>, Pag
   GroupScreen: { path: 'cup/:code/group/:group', params: { code: CODE, group: GROUP } },
   StadiumMain: { path: 'stadium/:index', params: { index: ROW } },
   HomeRankingFifa: 'ranking-fifa',
-  SearchMain: 'find',
+  SearchMain: 'search',
   CupFixtures: { path: 'fixtures/:code', params: { code: CODE } },
   Page404: 'not-found',
   NoDataPage: 'no-data',

@@ -1,7 +1,7 @@
 import { CommonActions, StackActions, StackRouter } from '@react-navigation/native';
 
 import { sheetRouter } from '@/navigation/sheet_router';
-import { SHEET_CLOSE, SHEET_OPEN, type SheetAction } from '@/utiles/sheet_back';
+import { SHEET_CLOSE, SHEET_OPEN, type SheetAction } from '@/utiles/screen/sheet_back';
 
 const original = StackRouter({});
 const router = { ...original, ...sheetRouter(original) };

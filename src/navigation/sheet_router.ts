@@ -1,6 +1,6 @@
 import type { NavigationAction, ParamListBase, PartialState, Router, StackNavigationState } from '@react-navigation/native';
 
-import { openSheets, SHEET_CLOSE, SHEET_OPEN, type SheetAction, type SheetEntry } from '@/utiles/sheet_back';
+import { openSheets, SHEET_CLOSE, SHEET_OPEN, type SheetAction, type SheetEntry } from '@/utiles/screen/sheet_back';
 
 type State = StackNavigationState<ParamListBase>;
 type RouteEntry = { type: 'route'; key: string };

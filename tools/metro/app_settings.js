@@ -17,7 +17,7 @@ function envFilePath() {
 // The fonts the first text waits for: the font files that start-up's font module brings in. On
 // the web they are named in the HTML, so the browser fetches them beside the first script rather
 // than once it has run.
-const FIRST_TEXT_FONTS = path.join(ROOT, 'src/utiles/app_fonts.ts');
+const FIRST_TEXT_FONTS = path.join(ROOT, 'src/utiles/theme/app_fonts.ts');
 const FONT_FILE = /\.(ttf|otf|woff2?)$/;
 
 /** The exported URLs of the font files that `FIRST_TEXT_FONTS` imports, directly or not. */

@@ -4,8 +4,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useS } from '@/generated/l10n';
 import { AnonymousLoginPressed } from '@/Login/bloc/login_event';
 import { useSignInTap } from '@/Login/ui/use_sign_in_tap';
-import { AppColors } from '@/utiles/app_colors';
-import { assetSource } from '@/utiles/assets';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { assetSource } from '@/utiles/theme/assets';
 import { AppText } from '@/utiles/widgets/app_text';
 
 /** "Continue as a visitor": an anonymous sign-in. */

@@ -13,7 +13,7 @@ import { failureSnackBar, progressSnackBar } from '@/Login/ui/sign_in_snack_bars
 import { useBloc } from '@/platform/bloc/bloc_provider';
 import { useBlocListener } from '@/platform/bloc/use_bloc_listener';
 import { useBlocState } from '@/platform/bloc/use_bloc_state';
-import { AppColors } from '@/utiles/app_colors';
+import { AppColors } from '@/utiles/theme/app_colors';
 import { useSnackBar } from '@/utiles/widgets/snack_bar';
 
 export function isRegisterButtonEnabled(state: RegisterState, isPopulated: boolean): boolean {

@@ -1,13 +1,13 @@
+// Data hooks and writes of the community feed: posts, comments, views, the rules gate.
 import { useCallback, useState } from 'react';
 
 import type { Comment } from '@/blog/models/comment';
 import { Post } from '@/blog/models/post';
 import { BlogServices } from '@/blog/repository/blog_services';
-import { oneMoreView } from '@/blog/ui/post_texts';
 import { ServicesTovani } from '@/home/services/services_tovani';
 import { APIResponse } from '@/utiles/models/api_response';
-import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
-import { type ApiResponseState, useApiResponse } from '@/utiles/use_api_response';
+import { type ApiResponseState, useApiResponse } from '@/utiles/page_states/use_api_response';
+import { SharedPreferencesUtil } from '@/utiles/settings/shared_preferences_util';
 
 const getPostsServer = () => new BlogServices().getPostList();
 
@@ -60,4 +60,9 @@ export function useRulesToShow(): { shown: boolean; accept: () => void; dismiss:
   }, []);
   const dismiss = useCallback(() => setClosed(true), []);
   return { shown: !closed && read.response !== null && !read.response.error && read.response.data === true, accept, dismiss };
+}
+
+/** The view count after one more view. */
+function oneMoreView(read: number | bigint | null): number | bigint {
+  return typeof read === 'bigint' ? read + BigInt(1) : (read ?? 0) + 1;
 }

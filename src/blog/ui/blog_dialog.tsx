@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/utiles/app_colors';
-import { useBackCloses } from '@/utiles/sheet_back';
-import { useScreenFocused } from '@/utiles/use_screen_focused';
+import { useBackCloses } from '@/utiles/screen/sheet_back';
+import { useScreenFocused } from '@/utiles/screen/use_screen_focused';
+import { AppColors } from '@/utiles/theme/app_colors';
 import { AppText } from '@/utiles/widgets/app_text';
 
 export type DialogAction = {

@@ -5,10 +5,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Post } from '@/blog/models/post';
 import { postPicture, viewsText } from '@/blog/ui/post_texts';
-import { AppColors } from '@/utiles/app_colors';
-import { AppImage } from '@/utiles/app_image';
-import { isolateDirection } from '@/utiles/isolate_direction';
-import { TimeAgo } from '@/utiles/time_ago';
+import { isolateDirection } from '@/utiles/text/isolate_direction';
+import { TimeAgo } from '@/utiles/text/time_ago';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { AppText } from '@/utiles/widgets/app_text';
 
 type Props = { post: Post; onPress: (post: Post) => void; testID: string };

@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type DrawerIndex, HomeDrawer } from '@/home/ui/home_drawer';
 import type { IconController } from '@/home/ui/profile_main';
 import type { ShellParamList, ShellRowName } from '@/navigation/routes';
-import { MenuTintContext, useMenuTintState } from '@/utiles/menu_tint';
+import { MenuTintContext, useMenuTintState } from '@/utiles/screen/menu_tint';
 import { InertView } from '@/utiles/widgets/inert_view';
 
 const Drawer = createDrawerNavigator<ShellParamList>();

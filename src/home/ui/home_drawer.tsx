@@ -10,10 +10,10 @@ import { type IconController, ProfileMain } from '@/home/ui/profile_main';
 import { AuthenticationBloc } from '@/Login/bloc/authentication_bloc';
 import { LoggedOut } from '@/Login/bloc/authentication_event';
 import { useBloc } from '@/platform/bloc/bloc_provider';
-import { AppColors } from '@/utiles/app_colors';
-import { assetSource } from '@/utiles/assets';
-import { useResponsive } from '@/utiles/responsive';
-import { MIN_TOUCH } from '@/utiles/touch_box';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { assetSource } from '@/utiles/theme/assets';
+import { useResponsive } from '@/utiles/theme/responsive';
+import { MIN_TOUCH } from '@/utiles/theme/touch_box';
 import { AppText } from '@/utiles/widgets/app_text';
 
 /** The drawer's rows, in their order. CHATS is the ranking row, ABOUNT the about row. */

@@ -9,8 +9,8 @@ import { sheetRouter } from '@/navigation/sheet_router';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { FakeUserRepository } from '@/testing/fake_user_repository';
-import { DotEnv } from '@/utiles/dot_env';
 import { AN_ERROR_OCCURRED, APIResponse } from '@/utiles/models/api_response';
+import { DotEnv } from '@/utiles/settings/dot_env';
 
 // The Live tab asks for the count in its own bar too; these tests count the shell's asks.
 jest.mock('@/soccer/ui/screens/live/live_matches', () => ({ LiveMatches: () => null }));

@@ -10,9 +10,9 @@ import { createHomeTabNavigator, type HomeTabOptions } from '@/home/ui/home_tab_
 import { ProfileUser } from '@/home/ui/profile_user';
 import type { HomeTabName, HomeTabParamList } from '@/navigation/routes';
 import { ExploreMain, FavoritesMain, Home, LiveMatches } from '@/soccer/ui/public';
-import { AppImage } from '@/utiles/app_image';
-import { CommunityIcons } from '@/utiles/community_icons';
-import { liveCountText } from '@/utiles/live_count_text';
+import { liveCountText } from '@/utiles/text/live_count_text';
+import { CommunityIcons } from '@/utiles/theme/community_icons';
+import { AppImage } from '@/utiles/widgets/app_image';
 
 const ICON = 26;
 

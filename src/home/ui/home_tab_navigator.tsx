@@ -19,8 +19,8 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLiveCount } from '@/soccer/data/live_data';
-import { AppColors } from '@/utiles/app_colors';
-import { openSheets } from '@/utiles/sheet_back';
+import { openSheets } from '@/utiles/screen/sheet_back';
+import { AppColors } from '@/utiles/theme/app_colors';
 import { AppText } from '@/utiles/widgets/app_text';
 
 const GREY = '#8E8E93';

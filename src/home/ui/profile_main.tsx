@@ -8,11 +8,11 @@ import Animated, { Easing, type SharedValue, useAnimatedStyle } from 'react-nati
 
 import { readStoredUser } from '@/home/data/profile_data';
 import { useSharedUserRepository } from '@/Login/util/shared_user_repository';
-import { AppColors } from '@/utiles/app_colors';
-import { AppImage } from '@/utiles/app_image';
-import { AppSettings } from '@/utiles/app_settings';
-import { AppTheme } from '@/utiles/app_theme';
-import { useResponsive } from '@/utiles/responsive';
+import { AppSettings } from '@/utiles/settings/app_settings';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { AppTheme } from '@/utiles/theme/app_theme';
+import { useResponsive } from '@/utiles/theme/responsive';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { AppText } from '@/utiles/widgets/app_text';
 
 /** The drawer's position: 1 while it is closed, 0 when it is fully open. */

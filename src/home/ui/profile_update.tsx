@@ -7,15 +7,15 @@ import { countryOf, currentUserId, readStoredUser, saveProfile, storeProfile } f
 import { ProfileHeader } from '@/home/ui/profile_header';
 import { validateEmail, validateUsername } from '@/home/ui/profile_update_validators';
 import { UserMain } from '@/Login/models/user_main';
-import { AppColors } from '@/utiles/app_colors';
-import { AppFontFamily } from '@/utiles/app_fonts';
-import { AppSettings } from '@/utiles/app_settings';
-import { AppTheme } from '@/utiles/app_theme';
-import { ButtonSave } from '@/utiles/button_save';
-import { keyboardProps } from '@/utiles/keyboard_props';
-import { useApiAction } from '@/utiles/use_api_response';
+import { useApiAction, VIEW_CLOSED } from '@/utiles/page_states/use_api_response';
+import { keyboardProps } from '@/utiles/screen/keyboard_props';
+import { AppSettings } from '@/utiles/settings/app_settings';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { AppFontFamily } from '@/utiles/theme/app_fonts';
+import { AppTheme } from '@/utiles/theme/app_theme';
 import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppText } from '@/utiles/widgets/app_text';
+import { ButtonSave } from '@/utiles/widgets/button_save';
 import { CHANGE_NOT_SAVED, messageSnackBar } from '@/utiles/widgets/message_snack_bar';
 import { type SnackBarContent, SnackBarHost, useSnackBar } from '@/utiles/widgets/snack_bar';
 
@@ -96,9 +96,9 @@ function ProfileUpdateForm({ name: initialName, email: initialEmail }: Props) {
     // Stored even when the page was closed meanwhile, so the store follows the backend; but
     // never on the device record of someone who signed in after this user signed out.
     if ((await currentUserId()) !== id) return;
-    // Null once the page has closed: nothing more is shown, and it is not closed again.
+    // Once the page has closed nothing more is shown, and it is not closed again.
     const stored = await act(storeProfile({ name: username, email: mail, gender }));
-    if (stored === null) return;
+    if (stored === VIEW_CLOSED) return;
     if (!stored) {
       // The backend has the change but this device does not: say so, and stay for another try.
       show(messageSnackBar('profile_update.snackbar.not_saved', CHANGE_NOT_SAVED, errorColors));

@@ -8,9 +8,9 @@ import { RankingModel } from '@/soccer/models/ranking_model';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { FakeUserRepository } from '@/testing/fake_user_repository';
 import { userData } from '@/testing/user_data';
-import { DotEnv } from '@/utiles/dot_env';
 import { APIResponse, CONECTATE_A_INTERNET } from '@/utiles/models/api_response';
-import { SharedPreferencesUtil, type UserData } from '@/utiles/shared_preferences_util';
+import { DotEnv } from '@/utiles/settings/dot_env';
+import { SharedPreferencesUtil, type UserData } from '@/utiles/settings/shared_preferences_util';
 
 const mockNavigation = {
   navigate: jest.fn(),

@@ -1,7 +1,8 @@
+// Data hook of the FIFA ranking.
 import type { RankingModel } from '@/soccer/models/ranking_model';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
-import { isApiSuccess } from '@/utiles/decode_response';
-import { type PulledResponseState, usePulledApiResponse } from '@/utiles/use_api_response';
+import { type PulledResponseState, usePulledApiResponse } from '@/utiles/page_states/use_api_response';
+import { isApiSuccess } from '@/utiles/requests/decode_response';
 
 const _fetchDataTeam = () => new ServicesTransfer().getRankingFifa();
 

@@ -1,6 +1,6 @@
 import { siteDomain } from '@/soccer/services/site_domain';
 import { userData } from '@/testing/user_data';
-import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+import { SharedPreferencesUtil } from '@/utiles/settings/shared_preferences_util';
 
 afterEach(() => jest.restoreAllMocks());
 

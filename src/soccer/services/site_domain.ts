@@ -1,4 +1,4 @@
-import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+import { SharedPreferencesUtil } from '@/utiles/settings/shared_preferences_util';
 
 /**
  * The site-domain suffix of the football requests: the stored one as it is, "com" only while

@@ -1,3 +1,4 @@
+// Shared view: the switch (phones).
 import { Switch } from 'react-native';
 
 import type { AppSwitchProps } from '@/utiles/widgets/app_switch_props';

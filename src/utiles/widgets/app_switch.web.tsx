@@ -1,6 +1,7 @@
+// Shared view: the switch (web).
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { touchBox } from '@/utiles/touch_box';
+import { touchBox } from '@/utiles/theme/touch_box';
 import type { AppSwitchProps } from '@/utiles/widgets/app_switch_props';
 
 const WIDTH = 40;

@@ -1,6 +1,7 @@
+// The switch's props, shared by its platform twins.
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { Reach } from '@/utiles/touch_box';
+import type { Reach } from '@/utiles/theme/touch_box';
 
 export type AppSwitchProps = {
   testID: string;

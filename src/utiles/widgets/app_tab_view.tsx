@@ -1,3 +1,4 @@
+// Shared view: the swipeable tab view with its tab bar.
 import { forwardRef, type ReactNode, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -12,9 +13,9 @@ import {
 } from 'react-native';
 import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 
-import { AppColors } from '@/utiles/app_colors';
-import { AppFontFamily } from '@/utiles/app_fonts';
-import { useResponsive } from '@/utiles/responsive';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { AppFontFamily } from '@/utiles/theme/app_fonts';
+import { useResponsive } from '@/utiles/theme/responsive';
 import { ScrollTabBar, TabLabel } from '@/utiles/widgets/scroll_tab_bar';
 import { useStripSwipeGuard } from '@/utiles/widgets/strip_swipe_guard';
 

@@ -1,9 +1,10 @@
+// Shared view: the back arrow.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Platform, Pressable } from 'react-native';
 
-import { type Reach, touchBox } from '@/utiles/touch_box';
+import { type Reach, touchBox } from '@/utiles/theme/touch_box';
 
 type Props = {
   testID: string;

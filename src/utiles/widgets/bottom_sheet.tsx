@@ -1,11 +1,12 @@
+// Shared view: the modal bottom sheet.
 import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, Modal, PanResponder, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '@/utiles/app_colors';
-import { useResponsive } from '@/utiles/responsive';
-import { useBackCloses } from '@/utiles/sheet_back';
-import { useScreenFocused } from '@/utiles/use_screen_focused';
+import { useBackCloses } from '@/utiles/screen/sheet_back';
+import { useScreenFocused } from '@/utiles/screen/use_screen_focused';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { useResponsive } from '@/utiles/theme/responsive';
 
 /** How long a choice sheet stays after a choice, so the user sees it taken. */
 export const SHEET_CLOSE_MS = 500;

@@ -1,9 +1,10 @@
+// Shared view: the sheet that chooses the football-data site.
 import { type ReactNode, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppImage } from '@/utiles/app_image';
-import { type LanguageModel, list_language } from '@/utiles/list_language';
-import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+import { SharedPreferencesUtil } from '@/utiles/settings/shared_preferences_util';
+import { type LanguageModel, list_language } from '@/utiles/tables/list_language';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { AppText } from '@/utiles/widgets/app_text';
 import { BottomSheet, SHEET_CLOSE_MS, useTimedClose } from '@/utiles/widgets/bottom_sheet';
 

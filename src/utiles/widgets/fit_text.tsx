@@ -1,7 +1,8 @@
+// Shared view: text that wraps, then shrinks to fit its box.
 import { type ReactElement, useCallback, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { useResponsive } from '@/utiles/responsive';
+import { useResponsive } from '@/utiles/theme/responsive';
 
 /** A text shrinks to fit its box down to this share of its given size, never further. */
 const FLOOR = 0.8;

@@ -1,3 +1,4 @@
+// Shared view: a view that takes no taps or focus (phones).
 import { View } from 'react-native';
 
 import type { InertViewProps } from '@/utiles/widgets/inert_view_props';

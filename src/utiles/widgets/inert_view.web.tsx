@@ -1,3 +1,4 @@
+// Shared view: a view that takes no taps or focus (web).
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 

@@ -1,3 +1,4 @@
+// The inert view's props, shared by its platform twins.
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 

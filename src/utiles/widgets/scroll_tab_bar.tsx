@@ -1,3 +1,4 @@
+// Shared view: the scrolling tab bar.
 import { useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,

@@ -1,8 +1,9 @@
+// Shared view: the title row over a strip.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppFontFamily } from '@/utiles/app_fonts';
-import { MIN_TOUCH } from '@/utiles/touch_box';
+import { AppFontFamily } from '@/utiles/theme/app_fonts';
+import { MIN_TOUCH } from '@/utiles/theme/touch_box';
 
 const HEADING_HEIGHT = 40;
 const DIVIDER = StyleSheet.hairlineWidth;

@@ -1,3 +1,4 @@
+// Keeps a strip's sideways swipes from turning the tab pages (phones).
 import type { ViewProps } from 'react-native';
 
 /**

@@ -1,3 +1,4 @@
+// Keeps a strip's sideways swipes from turning the tab pages (web).
 import { useMemo, useRef } from 'react';
 import type { GestureResponderEvent, ViewProps } from 'react-native';
 

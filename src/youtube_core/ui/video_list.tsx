@@ -4,12 +4,12 @@ import { FlatList, type ListRenderItem, RefreshControl, ScrollView, StyleSheet, 
 import { AdLargeBanner } from '@/ad_core/ad_large_banner';
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
-import { AppColors } from '@/utiles/app_colors';
-import { AppSpinner } from '@/utiles/app_spinner';
-import { PageFullLoading } from '@/utiles/page_full_loading';
-import { PageReload } from '@/utiles/page_reload';
-import type { ApiResponseState } from '@/utiles/use_api_response';
-import { ApiPage } from '@/utiles/widgets/api_page';
+import { ApiPage } from '@/utiles/page_states/api_page';
+import { PageFullLoading } from '@/utiles/page_states/page_full_loading';
+import { PageReload } from '@/utiles/page_states/page_reload';
+import type { ApiResponseState } from '@/utiles/page_states/use_api_response';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { AppSpinner } from '@/utiles/widgets/app_spinner';
 import { belowHeader, type TabScrollProps } from '@/utiles/widgets/app_tab_view';
 import { type VideoModel } from '@/youtube_core/models/video_model';
 import { VideoItem } from '@/youtube_core/ui/video_item';

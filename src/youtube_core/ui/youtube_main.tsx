@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDebouncerTime } from '@/utiles/debouncer_time';
+import { useDebouncerTime } from '@/utiles/screen/debouncer_time';
 import { SearchAppBar } from '@/utiles/widgets/search_app_bar';
 import { useVideos } from '@/youtube_core/data/video_data';
 import { VideoListBody } from '@/youtube_core/ui/video_list';

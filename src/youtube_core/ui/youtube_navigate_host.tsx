@@ -3,9 +3,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppWebView } from '@/platform/web_view/app_web_view';
-import { AppColors } from '@/utiles/app_colors';
-import { AppSpinner } from '@/utiles/app_spinner';
-import { useResponsive } from '@/utiles/responsive';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { useResponsive } from '@/utiles/theme/responsive';
+import { AppSpinner } from '@/utiles/widgets/app_spinner';
 import { BottomSheet, dragCloses } from '@/utiles/widgets/bottom_sheet';
 import { LINK_REFUSED, messageSnackBar } from '@/utiles/widgets/message_snack_bar';
 import { SnackBarHost, useSnackBar } from '@/utiles/widgets/snack_bar';

@@ -2,14 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 
-import { type FavoriteTeamRanking, storeFavoriteTeam } from '@/Login/data/favorite_team_ranking';
+import { type FavoriteTeamRanking, storeFavoriteTeam } from '@/Login/data/favorite_team_data';
 import { type RankingModel } from '@/soccer/models/ranking_model';
-import { AppColors } from '@/utiles/app_colors';
-import { AppFontFamily } from '@/utiles/app_fonts';
-import { AppImage } from '@/utiles/app_image';
-import { AppSpinner } from '@/utiles/app_spinner';
-import { PageReload } from '@/utiles/page_reload';
-import { touchBox } from '@/utiles/touch_box';
+import { PageReload } from '@/utiles/page_states/page_reload';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { AppFontFamily } from '@/utiles/theme/app_fonts';
+import { touchBox } from '@/utiles/theme/touch_box';
+import { AppImage } from '@/utiles/widgets/app_image';
+import { AppSpinner } from '@/utiles/widgets/app_spinner';
 import { AppText } from '@/utiles/widgets/app_text';
 import { BottomSheet, choiceCell, useTimedClose } from '@/utiles/widgets/bottom_sheet';
 

@@ -2,11 +2,11 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 import { StyleSheet } from 'react-native';
 
 import { openMatch } from '@/navigation/open_page';
-import { decodeEvents } from '@/soccer/data/cup_data';
+import { decodeEvents } from '@/soccer/data/cup_decoder';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { CardEventsMain, rowsHeight } from '@/soccer/ui/widget/card_events_main';
-import { DotEnv } from '@/utiles/dot_env';
 import { AN_ERROR_OCCURRED, APIResponse } from '@/utiles/models/api_response';
+import { DotEnv } from '@/utiles/settings/dot_env';
 
 jest.mock('@/navigation/open_page', () => ({ openMatch: jest.fn() }));
 

@@ -4,13 +4,14 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
 import { openMatch } from '@/navigation/open_page';
-import { type EventGroup, type EventRow, useCupEvents } from '@/soccer/data/cup_data';
+import { useCupEvents } from '@/soccer/data/cup_data';
+import { type EventGroup, type EventRow } from '@/soccer/data/cup_decoder';
 import { Team } from '@/soccer/ui/widget/card_league_matches';
 import { CardRows } from '@/soccer/ui/widget/card_rows';
 import { PagedCarousel } from '@/soccer/ui/widget/paged_carousel';
-import { AppColors } from '@/utiles/app_colors';
-import { AppFontFamily } from '@/utiles/app_fonts';
-import { ApiPage } from '@/utiles/widgets/api_page';
+import { ApiPage } from '@/utiles/page_states/api_page';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { AppFontFamily } from '@/utiles/theme/app_fonts';
 import { AppText } from '@/utiles/widgets/app_text';
 
 const TITLE_ROW = 22;

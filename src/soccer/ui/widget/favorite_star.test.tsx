@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { FavoriteState } from '@/soccer/data/use_favorite';
+import type { FavoriteState } from '@/soccer/data/favorite_data';
 import { FavoriteStar } from '@/soccer/ui/widget/favorite_star';
 import { SnackBarHost } from '@/utiles/widgets/snack_bar';
 

@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { FavoriteState } from '@/soccer/data/use_favorite';
-import { AppColors } from '@/utiles/app_colors';
-import { touchBox } from '@/utiles/touch_box';
+import type { FavoriteState } from '@/soccer/data/favorite_data';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { touchBox } from '@/utiles/theme/touch_box';
 import { CHANGE_NOT_SAVED, messageSnackBar } from '@/utiles/widgets/message_snack_bar';
 import { useSnackBar } from '@/utiles/widgets/snack_bar';
 

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useInterstitialAd } from '@/ad_core/full_screen_ads';
 import type { NewsModel } from '@/soccer/models/news_model';
-import { AppFontFamily } from '@/utiles/app_fonts';
-import { AppImage } from '@/utiles/app_image';
+import { AppFontFamily } from '@/utiles/theme/app_fonts';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { AppText } from '@/utiles/widgets/app_text';
 import { YoutubeNavigate } from '@/youtube_core/ui/public';
 

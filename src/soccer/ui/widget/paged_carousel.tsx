@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import { useCurrentPage } from '@/soccer/ui/widget/use_current_page';
-import { useResponsive } from '@/utiles/responsive';
+import { useResponsive } from '@/utiles/theme/responsive';
 import { InertView } from '@/utiles/widgets/inert_view';
 
 type Props<T> = {

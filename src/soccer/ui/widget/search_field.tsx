@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Platform, Pressable, type StyleProp, StyleSheet, TextInput, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { AppFontFamily } from '@/utiles/app_fonts';
-import { touchBox } from '@/utiles/touch_box';
+import { AppFontFamily } from '@/utiles/theme/app_fonts';
+import { touchBox } from '@/utiles/theme/touch_box';
 
 const GREY = '#757575';
 const CLEAR_BOX = touchBox(20);

@@ -4,11 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
 import { pushPage } from '@/navigation/open_page';
-import { type NextMatch, nextMatchPage, useNextMatches } from '@/soccer/data/next_matches_data';
+import { useNextMatches } from '@/soccer/data/next_matches_data';
+import { type NextMatch, nextMatchPage } from '@/soccer/data/next_matches_decoder';
 import { PagedCarousel } from '@/soccer/ui/widget/paged_carousel';
 import { TeamAvatar } from '@/soccer/ui/widget/team_avatar';
-import { AppColors } from '@/utiles/app_colors';
-import { useKeptState } from '@/utiles/keep_alive';
+import { useKeptState } from '@/utiles/page_states/keep_alive';
+import { AppColors } from '@/utiles/theme/app_colors';
 import { AppText } from '@/utiles/widgets/app_text';
 
 const HEADER_HEIGHT = 33;

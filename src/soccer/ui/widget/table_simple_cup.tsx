@@ -2,9 +2,9 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openTeam } from '@/navigation/open_page';
-import { AppColors } from '@/utiles/app_colors';
-import { AppImage } from '@/utiles/app_image';
-import { JsonLenient as J } from '@/utiles/json_lenient';
+import { JsonLenient as J } from '@/utiles/requests/json_lenient';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { AppText } from '@/utiles/widgets/app_text';
 import { FitText } from '@/utiles/widgets/fit_text';
 

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openTeam, pushPage } from '@/navigation/open_page';
 import { TableSimpleModel } from '@/soccer/models/table_simple_model';
-import { AppColors } from '@/utiles/app_colors';
-import { AppImage } from '@/utiles/app_image';
-import { useResponsive } from '@/utiles/responsive';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { useResponsive } from '@/utiles/theme/responsive';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { AppText } from '@/utiles/widgets/app_text';
 import { FitText } from '@/utiles/widgets/fit_text';
 import { BorderPiece, type TablePlace } from '@/utiles/widgets/table_piece';

@@ -4,9 +4,9 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useInterstitialAd } from '@/ad_core/full_screen_ads';
 import { pushPage } from '@/navigation/open_page';
-import { AppColors } from '@/utiles/app_colors';
-import { AppFontFamily } from '@/utiles/app_fonts';
-import { CommunityIcons } from '@/utiles/community_icons';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { AppFontFamily } from '@/utiles/theme/app_fonts';
+import { CommunityIcons } from '@/utiles/theme/community_icons';
 import { AppText } from '@/utiles/widgets/app_text';
 
 /** The label differs by store: "FIFA" is only shown on Android. */

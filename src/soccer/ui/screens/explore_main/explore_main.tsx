@@ -9,9 +9,9 @@ import { filterCountries } from '@/soccer/ui/screens/explore_main/country_filter
 import { ExploreRow } from '@/soccer/ui/screens/explore_main/explore_row';
 import type { CountryModel } from '@/soccer/ui/screens/explore_main/models/country_model';
 import { SearchField } from '@/soccer/ui/widget/search_field';
-import { useDebouncerTime } from '@/utiles/debouncer_time';
-import { FootballImages } from '@/utiles/football_images';
-import { ApiPage } from '@/utiles/widgets/api_page';
+import { ApiPage } from '@/utiles/page_states/api_page';
+import { FootballImages } from '@/utiles/requests/football_images';
+import { useDebouncerTime } from '@/utiles/screen/debouncer_time';
 import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppText } from '@/utiles/widgets/app_text';
 

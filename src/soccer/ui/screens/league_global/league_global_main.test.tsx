@@ -6,9 +6,9 @@ import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { LeagueGlobalMain } from '@/soccer/ui/screens/league_global/league_global_main';
 import { loadTestEnv } from '@/testing/client_test_env';
 import { userData } from '@/testing/user_data';
-import { DotEnv } from '@/utiles/dot_env';
 import { APIResponse } from '@/utiles/models/api_response';
-import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+import { DotEnv } from '@/utiles/settings/dot_env';
+import { SharedPreferencesUtil } from '@/utiles/settings/shared_preferences_util';
 
 const GOLD_CUP = { name: 'Gold Cup', image: 'https://img.example/gc21.png', id: 'GC21', searchName: 'gold cup' };
 

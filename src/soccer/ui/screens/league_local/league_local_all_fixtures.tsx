@@ -3,9 +3,9 @@ import { Easing, FlatList, type ListRenderItem, StyleSheet, View } from 'react-n
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { useLeagueFixtures } from '@/soccer/data/league_data';
-import { type Matchday } from '@/soccer/data/league_local_model';
+import { type Matchday } from '@/soccer/data/league_local_decoder';
 import { MatchdayCard, matchdayCardHeight } from '@/soccer/ui/screens/league_local/matchday_card';
-import { ApiPage } from '@/utiles/widgets/api_page';
+import { ApiPage } from '@/utiles/page_states/api_page';
 
 export const SCROLL_DELAY_MS = 300;
 export const SCROLL_DURATION_MS = 2500;

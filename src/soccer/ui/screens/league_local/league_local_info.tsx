@@ -11,17 +11,17 @@ import {
   type LeagueDocument,
   type LeagueMatch,
   type Matchday,
-} from '@/soccer/data/league_local_model';
+} from '@/soccer/data/league_local_decoder';
 import { MatchdayCard } from '@/soccer/ui/screens/league_local/matchday_card';
 import { SlideLeagueLocal } from '@/soccer/ui/screens/league_local/slide_league_local';
 import { SlideGoalscorers } from '@/soccer/ui/widget/slide_goalscorers';
 import { SlidePlayerMoreValue } from '@/soccer/ui/widget/slide_player_more_value';
 import { useCurrentPage } from '@/soccer/ui/widget/use_current_page';
-import { AppFontFamily } from '@/utiles/app_fonts';
-import { AppImage } from '@/utiles/app_image';
-import { CardTeam } from '@/utiles/card_team';
-import { useResponsive } from '@/utiles/responsive';
+import { AppFontFamily } from '@/utiles/theme/app_fonts';
+import { useResponsive } from '@/utiles/theme/responsive';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { AppText } from '@/utiles/widgets/app_text';
+import { CardTeam } from '@/utiles/widgets/card_team';
 import { InertView } from '@/utiles/widgets/inert_view';
 
 type Section = { key: string; view: () => ReactElement };

@@ -7,9 +7,9 @@ import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { LeagueLocalMain } from '@/soccer/ui/screens/league_local/league_local_main';
 import { loadTestEnv } from '@/testing/client_test_env';
 import { userData } from '@/testing/user_data';
-import { DotEnv } from '@/utiles/dot_env';
 import { APIResponse } from '@/utiles/models/api_response';
-import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+import { DotEnv } from '@/utiles/settings/dot_env';
+import { SharedPreferencesUtil } from '@/utiles/settings/shared_preferences_util';
 import { ServicesYoutube } from '@/youtube_core/services/services_youtube';
 
 jest.mock('@/navigation/open_page', () => ({ openMatch: jest.fn(), openTeam: jest.fn(), pushPage: jest.fn(), openPlayer: jest.fn() }));

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { LeagueMatch, Matchday } from '@/soccer/data/league_local_model';
+import type { LeagueMatch, Matchday } from '@/soccer/data/league_local_decoder';
 import { Team } from '@/soccer/ui/widget/card_league_matches';
 import { CardRows } from '@/soccer/ui/widget/card_rows';
-import { AppColors } from '@/utiles/app_colors';
-import { AppFontFamily } from '@/utiles/app_fonts';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { AppFontFamily } from '@/utiles/theme/app_fonts';
 import { AppText } from '@/utiles/widgets/app_text';
 
 const LIVE_RED = '#C62828';

@@ -12,12 +12,12 @@ import {
 
 import { AdLargeBanner } from '@/ad_core/ad_large_banner';
 import { BannerSmall } from '@/ad_core/banner_small';
-import type { LeagueBlock, LiveDay } from '@/soccer/data/live_day';
+import type { LeagueBlock, LiveDay } from '@/soccer/data/live_decoder';
 import type { MatchLive } from '@/soccer/models/match_live';
 import { SlideLiveMatches } from '@/soccer/ui/screens/live/slide_live_matches';
 import { ItemMatchLive, LeagueHeader } from '@/soccer/ui/widget/card_league_matches';
-import { AppColors } from '@/utiles/app_colors';
-import { usePullToRefresh } from '@/utiles/use_pull_to_refresh';
+import { usePullToRefresh } from '@/utiles/page_states/use_pull_to_refresh';
+import { AppColors } from '@/utiles/theme/app_colors';
 import { AppText } from '@/utiles/widgets/app_text';
 
 /** Where the banners stand between competitions: the middle page and the other day pages differ. */

@@ -4,8 +4,8 @@ import { navigationRef } from '@/navigation/open_page';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { dayKey, today } from '@/soccer/ui/screens/live/live_dates';
 import { LiveMatches } from '@/soccer/ui/screens/live/live_matches';
-import { DotEnv } from '@/utiles/dot_env';
 import { AN_ERROR_OCCURRED, APIResponse } from '@/utiles/models/api_response';
+import { DotEnv } from '@/utiles/settings/dot_env';
 
 type Answer = APIResponse<unknown>;
 

@@ -4,11 +4,11 @@ import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'reac
 import { BannerSmall } from '@/ad_core/banner_small';
 import { openLiveMatch, openTeam } from '@/navigation/open_page';
 import { useLiveNow } from '@/soccer/data/live_data';
-import { type ItemLive } from '@/soccer/data/live_day';
-import { AppColors } from '@/utiles/app_colors';
-import { AppFontFamily } from '@/utiles/app_fonts';
-import { AppImage } from '@/utiles/app_image';
-import { ApiPage } from '@/utiles/widgets/api_page';
+import { type ItemLive } from '@/soccer/data/live_decoder';
+import { ApiPage } from '@/utiles/page_states/api_page';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { AppFontFamily } from '@/utiles/theme/app_fonts';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { AppText } from '@/utiles/widgets/app_text';
 
 /** A league name as one line: trimmed, each run of spaces made one. */

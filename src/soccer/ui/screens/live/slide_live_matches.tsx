@@ -2,11 +2,11 @@ import { memo, useMemo } from 'react';
 import { FlatList, type ListRenderItem, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { openLiveMatch } from '@/navigation/open_page';
-import type { ItemLive } from '@/soccer/data/live_day';
+import type { ItemLive } from '@/soccer/data/live_decoder';
 import { oneLine } from '@/soccer/ui/screens/live/live_now';
-import { AppFontFamily } from '@/utiles/app_fonts';
-import { AppImage } from '@/utiles/app_image';
-import { useResponsive } from '@/utiles/responsive';
+import { AppFontFamily } from '@/utiles/theme/app_fonts';
+import { useResponsive } from '@/utiles/theme/responsive';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { AppText } from '@/utiles/widgets/app_text';
 
 /** The strip's crest over name; the card takes the tap. */

@@ -5,19 +5,20 @@ import { FlatList, type ListRenderItem, Pressable, ScrollView, StyleSheet, View 
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
 import { useS } from '@/generated/l10n';
-import { type Meeting, type Upcoming, useMatchUnFinished } from '@/soccer/data/match_data';
+import { useMatchUnFinished } from '@/soccer/data/match_data';
+import { type Meeting, type Upcoming } from '@/soccer/data/match_decoder';
 import type { TableSimpleModel } from '@/soccer/models/table_simple_model';
 import { MatchMainMiddle } from '@/soccer/ui/screens/match/match_main_header';
 import { MatchPage, MatchScaffold } from '@/soccer/ui/screens/match/match_page';
 import { newsQuery, videoQuery } from '@/soccer/ui/screens/match/match_queries';
 import { MatchdayList } from '@/soccer/ui/screens/match/matchday_list';
 import { TeamModel } from '@/soccer/ui/screens/match/team_model';
-import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main';
+import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main/news_bing_main';
 import { TableSimpleRow, TableSimpleTop } from '@/soccer/ui/widget/table_simple_main';
-import { AppColors } from '@/utiles/app_colors';
-import { AppFontFamily } from '@/utiles/app_fonts';
-import { AppImage } from '@/utiles/app_image';
-import { useResponsive } from '@/utiles/responsive';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { AppFontFamily } from '@/utiles/theme/app_fonts';
+import { useResponsive } from '@/utiles/theme/responsive';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { AppText } from '@/utiles/widgets/app_text';
 import { ListVideosMatch } from '@/youtube_core/ui/public';
 

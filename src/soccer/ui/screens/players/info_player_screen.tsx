@@ -8,14 +8,21 @@ import { BannerSmall } from '@/ad_core/banner_small';
 import { openTeam } from '@/navigation/open_page';
 import { linkKind } from '@/platform/links/link_policy';
 import { canOpenURL, openURL } from '@/platform/links/links';
-import { _pointsPosition, type FieldModel, type Marker, markerSize, type PlayerModel, type SocialLinks } from '@/soccer/data/player_data';
+import {
+  _pointsPosition,
+  type FieldModel,
+  type Marker,
+  markerSize,
+  type PlayerModel,
+  type SocialLinks,
+} from '@/soccer/data/player_decoder';
 import { DebutCard, TransferCard } from '@/soccer/ui/screens/players/player_history_screen';
 import { SlidePerformance } from '@/soccer/ui/screens/players/slide_performance';
 import { SlideMatchesMain } from '@/soccer/ui/widget/slide_matches_main';
 import { SlideNewsBing } from '@/soccer/ui/widget/slide_news_bing';
-import { AppImage } from '@/utiles/app_image';
-import { assetSource } from '@/utiles/assets';
-import { useResponsive } from '@/utiles/responsive';
+import { assetSource } from '@/utiles/theme/assets';
+import { useResponsive } from '@/utiles/theme/responsive';
+import { AppImage } from '@/utiles/widgets/app_image';
 import type { TabScrollProps } from '@/utiles/widgets/app_tab_view';
 import { AppText } from '@/utiles/widgets/app_text';
 import { LINK_REFUSED, messageSnackBar } from '@/utiles/widgets/message_snack_bar';

@@ -3,12 +3,12 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AdLargeBanner } from '@/ad_core/ad_large_banner';
 import { BannerBig } from '@/ad_core/banner_big';
-import { type NextMatch } from '@/soccer/data/next_matches_data';
-import { usePlayerMatches } from '@/soccer/data/player_page_data';
+import { type NextMatch } from '@/soccer/data/next_matches_decoder';
+import { usePlayerMatches } from '@/soccer/data/player_data';
 import { openNextMatch } from '@/soccer/ui/widget/slide_matches_main';
 import { TeamAvatar } from '@/soccer/ui/widget/team_avatar';
-import { AppColors } from '@/utiles/app_colors';
-import { isApiSuccess } from '@/utiles/decode_response';
+import { isApiSuccess } from '@/utiles/requests/decode_response';
+import { AppColors } from '@/utiles/theme/app_colors';
 import { belowHeader, type TabScrollProps } from '@/utiles/widgets/app_tab_view';
 import { AppText } from '@/utiles/widgets/app_text';
 

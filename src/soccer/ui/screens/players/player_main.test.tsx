@@ -5,8 +5,8 @@ import { loadTestEnv } from '@/testing/client_test_env';
 import { LocalServer } from '@/testing/local_server';
 import { PLAYER_DOC } from '@/testing/player_document';
 import { userData } from '@/testing/user_data';
-import { DotEnv } from '@/utiles/dot_env';
-import { SharedPreferencesUtil, type UserData } from '@/utiles/shared_preferences_util';
+import { DotEnv } from '@/utiles/settings/dot_env';
+import { SharedPreferencesUtil, type UserData } from '@/utiles/settings/shared_preferences_util';
 
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => true), createURL: () => '/' }));
 

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { type PerformanceRow } from '@/soccer/data/performance_data';
-import { usePlayerPerformance } from '@/soccer/data/player_page_data';
+import { type PerformanceRow } from '@/soccer/data/performance_decoder';
+import { usePlayerPerformance } from '@/soccer/data/player_data';
 import { ItemValue } from '@/soccer/ui/screens/players/item_value';
-import { AppImage } from '@/utiles/app_image';
-import { isApiSuccess } from '@/utiles/decode_response';
+import { isApiSuccess } from '@/utiles/requests/decode_response';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { AppText } from '@/utiles/widgets/app_text';
 
 const FIELD = 'assets/iconos/field_small.png';

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pushPage } from '@/navigation/open_page';
-import { allPlayers, previewPlayers } from '@/soccer/data/team_data';
+import { allPlayers, previewPlayers } from '@/soccer/data/team_decoder';
 import type { PlayerValueModel } from '@/soccer/models/player_value_model';
 import { PlayerValueMain } from '@/soccer/ui/widget/player_value_main';
-import { AppColors } from '@/utiles/app_colors';
-import { useResponsive } from '@/utiles/responsive';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { useResponsive } from '@/utiles/theme/responsive';
 import { AppText } from '@/utiles/widgets/app_text';
 
 type Props = {

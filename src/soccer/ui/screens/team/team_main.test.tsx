@@ -7,9 +7,9 @@ import { ServicesTransferWeb } from '@/soccer/services/services_transfer_web';
 import { PlayersContent } from '@/soccer/ui/screens/team/players_content';
 import { TeamMain } from '@/soccer/ui/screens/team/team_main';
 import { userData } from '@/testing/user_data';
-import { DotEnv } from '@/utiles/dot_env';
 import { AN_ERROR_OCCURRED, APIResponse } from '@/utiles/models/api_response';
-import { SharedPreferencesUtil, type UserData } from '@/utiles/shared_preferences_util';
+import { DotEnv } from '@/utiles/settings/dot_env';
+import { SharedPreferencesUtil, type UserData } from '@/utiles/settings/shared_preferences_util';
 
 jest.mock('@/navigation/open_page');
 

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { DatePickerDialogProps } from '@/soccer/ui/screens/live/date_picker/date_picker_props';
-import { AppColors } from '@/utiles/app_colors';
-import { useBackCloses } from '@/utiles/sheet_back';
+import { useBackCloses } from '@/utiles/screen/sheet_back';
+import { AppColors } from '@/utiles/theme/app_colors';
 import { AppText } from '@/utiles/widgets/app_text';
 
 const midnight = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());

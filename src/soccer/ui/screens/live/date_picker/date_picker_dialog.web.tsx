@@ -2,8 +2,8 @@ import { createElement, useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { DatePickerDialogProps } from '@/soccer/ui/screens/live/date_picker/date_picker_props';
-import { AppColors } from '@/utiles/app_colors';
-import { useBackCloses } from '@/utiles/sheet_back';
+import { useBackCloses } from '@/utiles/screen/sheet_back';
+import { AppColors } from '@/utiles/theme/app_colors';
 import { AppText } from '@/utiles/widgets/app_text';
 
 const pad = (n: number) => String(n).padStart(2, '0');
