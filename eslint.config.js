@@ -231,7 +231,7 @@ module.exports = tseslint.config(
   },
   {
     // Metro bundles a picture only through a literal require().
-    files: ['src/utiles/assets.ts'],
+    files: ['src/utiles/theme/assets.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   // Formatting is Prettier's alone.

@@ -1,18 +1,17 @@
 // Browser tests: headless Chromium against the exported web build, the sample backend and
 // the auth emulator. The global set-up starts one set of them per worker, so files run side
 // by side; the fault sweep starts first, being the longest.
-const os = require('os');
+const { browserWorkers } = require('./e2e/support/capacity');
 
-// A worker drives one browser (the sweep's drives several profiles); the services and the
-// app's own work take the other cores.
-const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(6, Math.floor(os.cpus().length / 3)));
+const workers = Number(process.env.E2E_WORKERS) || browserWorkers();
 
 module.exports = {
   rootDir: __dirname,
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-  testTimeout: 60000,
+  // A bound for a test that hangs, not a measure: a loaded machine takes a passing one well past a minute.
+  testTimeout: 180000,
   maxWorkers: workers,
   globalSetup: '<rootDir>/e2e/support/global_setup.js',
   globalTeardown: '<rootDir>/e2e/support/global_teardown.js',

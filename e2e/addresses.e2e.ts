@@ -273,6 +273,9 @@ const ROWS: Row[] = [
     '/cup/WM22/group',
     `/live-now/${TODAY}`,
     '/following/qatar',
+    // The LIVE row's and the search page's addresses of before.
+    '/matches',
+    '/explore/find',
     '/team/1001/more',
     '/player/28003/OFFICIAL%3A%20Messi%20banned%20zqx',
     '/zqx%00',

@@ -152,3 +152,30 @@ describe.each(CASES)('the $page page', (c) => {
     expect([await labelSize(c.tabs), await labelSize(c.other)]).toEqual(c.labels);
   });
 });
+
+/** The tab bar's place below the top bar, once the wheel has come to rest. */
+const barGap = async (bar: string, tab: string) => Math.round((await top(tab)) - (await bottom(bar)));
+
+it.each(['news', 'videos'])("collapses the player page's header from its %s tab, as from the others", async (key) => {
+  await openShell(page, { register: true });
+  await openPlayerPage(page);
+  await page.getByTestId('player.header').waitFor();
+  await page.getByTestId(`player.tabs.tab.${key}`).click();
+  const body = `player.tabs.body.${key}`;
+  await page.locator(`[data-testid="${body}"] [data-testid$=".list"]`).first().waitFor();
+  await settled(page);
+  expect(await barGap('player.appbar', 'player.tabs.tab.info')).toBe(290);
+  await wheel(body, 600);
+  expect(await barGap('player.appbar', 'player.tabs.tab.info')).toBe(56);
+  expect(await Promise.all(['player.appbar.back', 'player.star'].map(hitAtCentre))).toEqual(['player.appbar.back', 'player.star']);
+  await screenshot(page, `header-player-${key}-collapsed`);
+});
+
+it("leaves the competition page's header collapsed after one fast wheel to the end of its list", async () => {
+  await openShell(page, { register: true });
+  await followed('UEFA Champions League', 'league_global.header');
+  await settled(page);
+  await wheel('league_global.body.main', 8000);
+  expect(await barGap('league_global.appbar', 'league_global.tab.main')).toBe(56);
+  await screenshot(page, 'header-competition-fast-end');
+});

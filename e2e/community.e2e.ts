@@ -126,6 +126,22 @@ it('a signed-in user reads the feed, opens a post, comments and writes a post', 
   await page.getByTestId('home_main_blog.post_button').click();
   await page.getByTestId('create_post').waitFor();
   expect(await page.getByTestId('create_post.text.error').textContent()).toBe('Post is very short');
+  // The text starts one line high and grows with what is typed, up to six lines.
+  const input = page.getByTestId('create_post.text.input');
+  const linesShown = () =>
+    input.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return (el.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom)) / parseFloat(style.lineHeight);
+    });
+  expect(await linesShown()).toBeCloseTo(1, 1);
+  await input.fill('Uno\nDos\nTres');
+  await waitUntil(async () => Math.abs((await linesShown()) - 3) < 0.1, { message: 'three lines' });
+  await input.fill(Array.from({ length: 10 }, (_, i) => `Línea ${i + 1}`).join('\n'));
+  await waitUntil(async () => Math.abs((await linesShown()) - 6) < 0.1, { message: 'six lines at most' });
+  await settled(page);
+  await screenshot(page, 'community-create-post-six-lines');
+  await input.fill('');
+  await waitUntil(async () => Math.abs((await linesShown()) - 1) < 0.1, { message: 'one line again' });
   await page.getByTestId('create_post.location.button').click();
   await waitUntil(async () => (await page.getByTestId('create_post.location.input').inputValue()).includes(' - '), {
     message: 'the location filled in',

@@ -6,6 +6,12 @@ import { backend, BACKEND_URL } from './support/services';
 import { openDrawer, openShell, usePhonePage } from './support/session';
 import { settled, waitUntil } from './support/wait';
 
+// The Material icon font's code points by icon name, as the app draws them.
+const MATERIAL_GLYPHS = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json') as Record<
+  string,
+  number
+>;
+
 // The world-cup page places the group buttons, the fixtures sheet, the stadiums and the ranking banner.
 const page = usePhonePage({ clearFaults: true });
 
@@ -208,16 +214,81 @@ it('shows the cup events by stage in the fixtures sheet: a swipe to the next sta
   await screenshot(page, 'events-match');
 });
 
+/** Whether every row of the card that shows in its rows' box shows whole: none cut through at the box's edges. */
+function rowsCutIn(p: Page, card: string): Promise<string[]> {
+  return p.getByTestId(`${card}.rows`).evaluate((box) => {
+    const frame = box.getBoundingClientRect();
+    const rows = Array.from(box.querySelectorAll('[role="button"]'));
+    return rows
+      .map((row) => ({ id: row.getAttribute('data-testid') ?? '', r: row.getBoundingClientRect() }))
+      .filter(({ r }) => r.bottom > frame.top + 0.5 && r.top < frame.bottom - 0.5)
+      .filter(({ r }) => r.top < frame.top - 0.5 || r.bottom > frame.bottom + 0.5)
+      .map(({ id }) => id);
+  });
+}
+
+it('draws the events carousel of Copa Sudamericana as its formula says, every card in it whole', async () => {
+  await openShell(page, { register: true });
+  await page.getByTestId('tabs.tab.5').click();
+  await page.getByTestId('list_leagues.tile.cs').click();
+  await page.getByTestId('league_global.header').waitFor();
+  await page.getByTestId('league_global.tab.events').click();
+  await page.getByTestId('card_events.card.0').waitFor();
+  await settled(page);
+
+  const events = (await (
+    await testFetch(`${BACKEND_URL}/scraping/transfermarkt_cup_international_events/CS/com`, {
+      headers: { Authorization: 'Token sample-backend-token' },
+    })
+  ).json()) as { results: { events: { events: { is_title?: boolean }[] }[] } };
+  const groups = events.results.events;
+  const sum = groups.reduce((n, g) => n + g.events.reduce((m, r) => m + (r.is_title === true ? 22 : 41), 0), 0);
+  const height = sum / groups.length + 2;
+  expect(height).toBeCloseTo(311.2, 1);
+  const carousel = (await page.getByTestId('card_events.carousel').boundingBox())!;
+  expect(Math.abs(carousel.height - height)).toBeLessThan(0.5);
+
+  // Its first cards hold more rows than that: each shows the rows that fit whole and lies inside the carousel.
+  expect(groups[0].events.length).toBe(12);
+  const card = (await page.getByTestId('card_events.card.0').boundingBox())!;
+  expect(card.y + card.height).toBeLessThanOrEqual(carousel.y + carousel.height + 0.5);
+  expect(await rowsCutIn(page, 'card_events.card.0')).toEqual([]);
+  await screenshot(page, 'events-copa-sudamericana');
+});
+
+it('points the chevrons of the fixtures cards and group tables down, open or closed', async () => {
+  await openWorldCup(page);
+  const DOWN = String.fromCodePoint(MATERIAL_GLYPHS['keyboard-arrow-down']);
+  const chevron = (tile: string) => page.getByTestId(`${tile}.chevron`).textContent();
+  const open = async (tile: string) => String((await page.getByTestId(`${tile}.body`).count()) === 1);
+
+  const first = 'home_main.WM22.fixtures.0.tile';
+  const second = 'home_main.WM22.fixtures.1.tile';
+  expect([await open(first), await chevron(first)]).toEqual(['true', DOWN]);
+  expect([await open(second), await chevron(second)]).toEqual(['false', DOWN]);
+  await page.getByTestId(`${first}.toggle`).click();
+  await waitUntil(async () => (await open(first)) === 'false', { message: 'the first card closed' });
+  expect(await chevron(first)).toBe(DOWN);
+  await page.getByTestId(`${first}.toggle`).click();
+  await waitUntil(async () => (await open(first)) === 'true', { message: 'the first card open again' });
+
+  await scrollUntil(page, 'home_main.WM22.list', 'home_main.WM22.group.0.tile');
+  expect([await open('home_main.WM22.group.0.tile'), await chevron('home_main.WM22.group.0.tile')]).toEqual(['true', DOWN]);
+  await settled(page);
+  await screenshot(page, 'cup-group-chevron');
+});
+
 it('shows the world-cup stadiums at the end of the cup page and opens a stadium with its news', async () => {
   await openWorldCup(page);
   await scrollUntil(page, 'home_main.WM22.list', 'slide_stadium');
   await expect(page.locator('[data-testid^="slide_stadium.card."]').count()).resolves.toBeGreaterThan(1);
   await settled(page);
   await screenshot(page, 'stadium-strip');
-  await page.getByTestId('slide_stadium.card.1').click();
+  // Only the card in the middle takes taps (and readers); its neighbours peek in untouchable.
+  await page.getByTestId('slide_stadium.card.0').click();
   await page.getByTestId('stadium.screen').waitFor();
-  expect(await page.getByTestId('stadium.facts').textContent()).toContain('Al Bayt Stadium');
-  expect(await page.getByTestId('stadium.facts').textContent()).toContain('capacity: 60,000');
+  expect(await page.getByTestId('stadium.facts').textContent()).toContain('Lusail Stadium');
+  expect(await page.getByTestId('stadium.facts').textContent()).toContain('capacity: 80,000');
   await until(
     () =>
       page.getByTestId('stadium.photo').evaluate((el) => {

@@ -22,11 +22,11 @@ async function storedIds(on: Page, key: string): Promise<string[]> {
   return typeof text === 'string' ? (JSON.parse(text) as { id: string }[]).map((e) => e.id) : [];
 }
 
-// The team and player stars tell their state as checked, the competition stars by their label.
+// Every star tells its state as checked.
 const starOn = {
   team: async (on: Page) => (await on.getByTestId('team.star').getAttribute('aria-checked')) === 'true',
   player: async (on: Page) => (await on.getByTestId('player.star').getAttribute('aria-checked')) === 'true',
-  league: (testID: string) => async (on: Page) => (await on.getByTestId(testID).getAttribute('aria-label')) === 'Unfollow',
+  league: (testID: string) => async (on: Page) => (await on.getByTestId(testID).getAttribute('aria-checked')) === 'true',
 };
 
 /** Taps a star once it is ready, and waits until it shows `followed`. */

@@ -1,6 +1,7 @@
 import { screenshot } from './support/browser';
 import { backend } from './support/services';
 import { openShell, usePhonePage } from './support/session';
+import { touchMove } from './support/touch';
 import { settled, waitUntil } from './support/wait';
 
 const page = usePhonePage();
@@ -81,13 +82,14 @@ async function tabStill(testID: string): Promise<void> {
 
 /**
  * A height where the finger lands on the page itself: a strip that scrolls sideways (the
- * videos, the news) takes a swipe that starts on it, as it should, and the pager never sees it.
+ * videos, the news) or a carousel takes a swipe that starts on it, as it should, and the pager
+ * never sees it.
  */
 function freeHeight(): Promise<number> {
   return page.evaluate(() => {
     const sideways = (e: Element) => {
       const style = getComputedStyle(e);
-      return /auto|scroll/.test(style.overflowX) && e.scrollWidth > e.clientWidth + 1;
+      return (/auto|scroll/.test(style.overflowX) && e.scrollWidth > e.clientWidth + 1) || style.touchAction === 'pan-y';
     };
     for (let y = 140; y < innerHeight - 120; y += 20) {
       const chain: Element[] = [];
@@ -101,24 +103,11 @@ function freeHeight(): Promise<number> {
   });
 }
 
-let finger = 0;
-
 /** A sideways touch swipe across the page. */
 async function swipe(direction: 'left' | 'right'): Promise<void> {
   const y = await freeHeight();
-  // A new finger each time: the pager's gesture keeps a finger's last place, so a second swipe the
-  // same way by the same finger would start with a jump back across the screen.
-  const id = ++finger;
-  const cdp = await page.context().newCDPSession(page);
   const [from, to] = direction === 'left' ? [340, 60] : [60, 340];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y, id }] });
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + ((to - from) * i) / 10, y, id }] });
-    // The pace of a finger, so the pager sees a drag and not a jump.
-    await new Promise((resolve) => setTimeout(resolve, 16));
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await touchMove(page, { x: from, y }, { dx: to - from }, 160);
 }
 
 /**

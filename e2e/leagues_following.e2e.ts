@@ -39,8 +39,7 @@ async function openTab(prefix: string, key: string): Promise<void> {
 }
 
 async function starred(testID: string): Promise<boolean> {
-  // The star is labelled by what a tap does.
-  return (await page.getByTestId(testID).getAttribute('aria-label')) === 'Unfollow';
+  return (await page.getByTestId(testID).getAttribute('aria-checked')) === 'true';
 }
 
 /** The scroll position of the scrolling element at or inside the one with this testID. */
@@ -102,7 +101,7 @@ it('opens the followed competition from the Following tab, shows each tab, and u
 
 it('opens the followed league, lands on the current matchday, reads the whole table, opens a club; unstarring shows on the Following tab and stays after a reload', async () => {
   const league = (await (await testFetch(`${BACKEND_URL}/scraping/transfermarkt_cup_local/GB1/com/2021`)).json()) as {
-    results: { footer_table: { journal: string }; league_table: { teams: unknown[] }[] };
+    results: { footer_table: { journal: string }; league_table: { teams: unknown[] }[]; teams: { teams: unknown[] } };
   };
   const journal = Number(league.results.footer_table.journal);
   const clubs = league.results.league_table[0].teams.length;
@@ -116,16 +115,39 @@ it('opens the followed league, lands on the current matchday, reads the whole ta
   });
   await page.reload();
   await page.getByTestId(FOLLOWING).click();
-  await followingShows();
-  // The unreadable players list leaves its card out; teams and competitions still show.
-  expect(await cellNames('teams')).toEqual(['Sample Club']);
-  await expect(page.getByTestId('favorites.players').count()).resolves.toBe(0);
+  // The unreadable players list keeps the whole section a white box 150 high; the strip below still shows.
+  const pending = page.getByTestId('favorites.pending');
+  await pending.waitFor();
+  await page.getByTestId('list_leagues').waitFor();
+  await settled(page);
+  expect((await pending.boundingBox())?.height).toBe(150);
+  await expect(page.getByTestId('favorites.cards').count()).resolves.toBe(0);
   await screenshot(page, 'following-unreadable-players');
+  // Nothing rewrote the list it could not read.
+  expect(await storedList('PLAYERS_FAVORITE')).toBe('[{"id": "28003", broken');
+  await page.evaluate(() => localStorage.setItem('PLAYERS_FAVORITE', JSON.stringify('[]')));
+  await page.reload();
+  await page.getByTestId(FOLLOWING).click();
+  await followingShows();
+  expect(await cellNames('teams')).toEqual(['Sample Club']);
 
   await openCell('leagues', 'PREMIER LEAGUE');
   await page.getByTestId('league_local.main').waitFor();
   await settled(page);
   expect(await starred('league_local.star')).toBe(true);
+  // The matchday carousel: half the clubs, 41 each (410 for 20); the card in view lies whole inside it.
+  const carousel = page.getByTestId('league_local.main.matchdays');
+  await carousel.scrollIntoViewIfNeeded();
+  await settled(page);
+  const box = (await carousel.boundingBox())!;
+  expect(league.results.teams.teams.length).toBe(20);
+  expect(box.height).toBe((league.results.teams.teams.length / 2) * 41);
+  const cards = await page
+    .locator('[data-testid^="league_local.main.matchday."]:not([data-testid*=".match."]):not([data-testid$=".rows"])')
+    .evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).filter((r) => r.left >= 0 && r.right <= innerWidth));
+  expect(cards.length).toBe(1);
+  expect(cards[0].top).toBeGreaterThanOrEqual(box.y - 0.5);
+  expect(cards[0].bottom).toBeLessThanOrEqual(box.y + box.height + 0.5);
   await screenshot(page, 'league-main');
 
   await page.getByTestId('league_local.tab.fixtures').click();
@@ -189,8 +211,6 @@ it('opens the followed league, lands on the current matchday, reads the whole ta
   await followingShows();
   expect(await cellNames('leagues')).not.toContain('PREMIER LEAGUE');
   expect(await cellNames('teams')).toEqual(['Sample Club']);
-  // Nothing rewrote the list it could not read.
-  expect(await storedList('PLAYERS_FAVORITE')).toBe('[{"id": "28003", broken');
   await screenshot(page, 'following-after-reload');
 
   await openCell('teams', 'Sample Club');

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { screenshot, WEB_URL } from './support/browser';
 import { openShell, usePhone } from './support/session';
-import { settled, waitUntil } from './support/wait';
+import { settled, tapWhenStill, waitUntil } from './support/wait';
 
 // A followed team, so the Following tab has a team to open.
 const phone = usePhone(async (context) => {
@@ -78,7 +78,7 @@ const TAB_CASES: TabCase[] = [
     ready: 'explore.search',
     open: 'explore.search',
     opened: 'search.screen',
-    opensAt: /^\/explore\/find$/,
+    opensAt: /^\/explore\/search$/,
     back: 'search.appbar.back',
   },
   {
@@ -223,7 +223,7 @@ it('opens a tab and a drawer screen by their addresses, and a tab address shows 
 });
 
 const SHEETS = [
-  { name: "the Home tab's CHAMPIONS page", tab: 0, code: 'CL', address: '/' },
+  { name: "the Home tab's CHAMPIONS page", tab: 0, code: 'CL', address: '/champions' },
   { name: 'the Qatar tab', tab: 1, code: 'WM22', address: '/qatar' },
 ];
 
@@ -278,3 +278,176 @@ async function firstMatchRow(): Promise<string> {
     }),
   );
 }
+
+/** A browser tab of its own, opened at an address as a link from outside would open it. */
+async function newTabAt(address: string): Promise<Page> {
+  const tab = await phone.context.newPage();
+  tab.on('pageerror', (e) => console.warn(`[page error] ${e.message}`));
+  await tab.goto(`${WEB_URL}${address}`);
+  return tab;
+}
+
+const ADDRESSES = [
+  { address: '/qatar', tab: 1 },
+  { address: '/explore', tab: 3 },
+  { address: '/chats', tab: 4 },
+  { address: '/profile', tab: 6 },
+];
+
+it.each(ADDRESSES)('opened afresh at $address, Back goes to the first tab and not out of the app', async ({ address, tab }) => {
+  await openShell(page, { register: true });
+  const fresh = await newTabAt(address);
+  await fresh.getByTestId(`tabs.page.${tab}`).waitFor();
+  // The Chats tab shows its policy first; accepted, it is not in the way of Back.
+  if (tab === 4) await tapWhenStill(fresh.getByTestId('home_main_blog.policy.ok'));
+  await fresh.goBack({ waitUntil: 'commit' });
+  await fresh.getByTestId('tabs.page.0').waitFor();
+  expect(new URL(fresh.url()).pathname).toBe('/');
+  await settled(fresh);
+  await screenshot(fresh, `navigation-address-${tab}-back`);
+  await fresh.close();
+});
+
+it('opened afresh at a page over a tab, the back arrow shows that tab and Back then the first tab', async () => {
+  await openShell(page, { register: true });
+  const fresh = await newTabAt('/following/team/1001');
+  await fresh.getByTestId('team.header').waitFor();
+  await tapWhenStill(fresh.getByTestId('team.appbar.back'));
+  await fresh.getByTestId('favorites.teams.0').waitFor();
+  expect(new URL(fresh.url()).pathname).toBe('/following');
+  await fresh.goBack({ waitUntil: 'commit' });
+  await fresh.getByTestId('tabs.page.0').waitFor();
+  expect(new URL(fresh.url()).pathname).toBe('/');
+  await fresh.close();
+});
+
+type SheetCase = {
+  name: string;
+  tab: number;
+  /** Opens the sheet from its tab (or from a page above it). */
+  open: () => Promise<void>;
+  sheet: string;
+  /** The page that stays under the sheet, and its address. */
+  under?: { screen: string; at: string };
+};
+
+const visibleTestID = (id: string) => page.locator(`[data-testid="${id}"]:visible`);
+
+const SHEET_CASES: SheetCase[] = [
+  {
+    name: 'the news reader',
+    tab: 0,
+    open: () => tapWhenStill(page.getByTestId('slide_news_bing.card.0')),
+    sheet: 'viewer',
+  },
+  { name: 'the share dialog', tab: 0, open: () => tapWhenStill(visibleTestID('share_app.button')), sheet: 'share_app.dialog' },
+  {
+    name: 'the fixtures sheet',
+    tab: 1,
+    open: () => tapWhenStill(page.getByTestId('home_main.WM22.fixtures_button')),
+    sheet: 'home_main.WM22.sheet',
+  },
+  { name: 'the site chooser', tab: 2, open: () => tapWhenStill(page.getByTestId('live.country')), sheet: 'live.site_sheet' },
+  { name: 'the date picker', tab: 2, open: () => tapWhenStill(page.getByTestId('live.calendar')), sheet: 'live.date_picker' },
+  { name: 'the policy dialog', tab: 4, open: async () => undefined, sheet: 'home_main_blog.policy' },
+  {
+    name: 'the anonymous dialog',
+    tab: 4,
+    open: async () => {
+      await acceptPolicy();
+      await tapWhenStill(page.getByTestId('home_main_blog.post_button'));
+    },
+    sheet: 'home_main_blog.anonymous',
+  },
+  {
+    name: 'the news reader over a team page',
+    tab: 5,
+    open: async () => {
+      await tapWhenStill(page.getByTestId('favorites.teams.0'));
+      await tapWhenStill(visibleTestID('slide_news_bing.card.0'));
+    },
+    sheet: 'viewer',
+    under: { screen: 'team.screen', at: '/following/team/1001' },
+  },
+  {
+    name: 'the site sheet of the profile',
+    tab: 6,
+    open: () => tapWhenStill(page.getByTestId('profile.site')),
+    sheet: 'profile.site_sheet',
+  },
+  {
+    name: 'the favourite team sheet',
+    tab: 6,
+    open: () => tapWhenStill(page.getByTestId('profile.favorite_team')),
+    sheet: 'favorite_team.sheet',
+  },
+  {
+    name: 'the continent sheet',
+    tab: 6,
+    open: () => tapWhenStill(page.getByTestId('profile.favorite_continent')),
+    sheet: 'favorite_continent.sheet',
+  },
+];
+
+it.each(SHEET_CASES)('closes $name with one browser Back, leaving its page as it was', async ({ name, tab, open, sheet, under }) => {
+  await openShell(page, { register: true });
+  if (tab !== 0) await tapWhenStill(page.getByTestId(`tabs.tab.${tab}`));
+  await page.getByTestId(`tabs.page.${tab}`).waitFor();
+  const address = under?.at ?? path();
+  await open();
+  await page.getByTestId(sheet).waitFor();
+  const slug = name.replace(/^the /, '').replaceAll(' ', '-');
+  await settled(page);
+  await screenshot(page, `navigation-sheet-open-${slug}`);
+
+  await browserBack();
+  await page.getByTestId(sheet).waitFor({ state: 'detached' });
+  await page.getByTestId(under?.screen ?? `tabs.page.${tab}`).waitFor();
+  expect({ name, tab: await shownTab(), address: path() }).toEqual({ name, tab: `tabs.page.${tab}`, address });
+  await settled(page);
+  await screenshot(page, `navigation-sheet-back-${slug}`);
+
+  // The sheet took that Back only: the next one is the page's, then the tab's.
+  if (under) {
+    await browserBack();
+    await page.getByTestId(under.screen).waitFor({ state: 'detached' });
+  }
+  if (tab !== 0) {
+    await browserBack();
+    await page.getByTestId('tabs.page.0').waitFor();
+    expect(path()).toBe('/');
+  }
+});
+
+it("keeps the Home tab's chosen cup through a reload, and Back from a match of its fixtures sheet finds the sheet over that cup", async () => {
+  await openShell(page, { register: true });
+  await tapWhenStill(page.getByTestId('home.tabs.tab.champions'));
+  await page.getByTestId('home_main.CL.fixtures_button').waitFor();
+  expect(path()).toBe('/champions');
+  await page.reload();
+  await page.getByTestId('home_main.CL.fixtures_button').waitFor();
+  expect(await page.getByTestId('home.tabs.tab.champions').getAttribute('aria-selected')).toBe('true');
+
+  await tapWhenStill(page.getByTestId('home_main.CL.fixtures_button'));
+  const match = page.getByTestId(await firstMatchRow());
+  await tapWhenStill(match);
+  const opened = page.locator('[data-testid="match_finished"], [data-testid="match_unfinished"], [data-testid="match_live_now"]');
+  await opened.first().waitFor();
+  await page.reload();
+  await opened.first().waitFor();
+
+  await browserBack();
+  await opened.first().waitFor({ state: 'detached' });
+  await page.getByTestId('home_main.CL.sheet').waitFor();
+  expect(await page.getByTestId('home.tabs.tab.champions').getAttribute('aria-selected')).toBe('true');
+  expect(path()).toBe('/champions/fixtures/CL');
+  await browserBack();
+  await page.getByTestId('home_main.CL.sheet').waitFor({ state: 'detached' });
+  await page.getByTestId('home_main.CL.fixtures_button').waitFor();
+  expect({ cup: await page.getByTestId('home.tabs.tab.champions').getAttribute('aria-selected'), address: path() }).toEqual({
+    cup: 'true',
+    address: '/champions',
+  });
+  await settled(page);
+  await screenshot(page, 'navigation-cup-after-reload-back');
+});

@@ -4,7 +4,8 @@ import type { Route } from 'playwright-core';
 
 import { screenshot, WEB_URL } from './support/browser';
 import { openPlayerPage } from './support/player';
-import { openShell, usePhonePage } from './support/session';
+import { openDrawer, openShell, usePhonePage } from './support/session';
+import { belowFloor, readings } from './support/texts';
 import { settled } from './support/wait';
 
 const page = usePhonePage();
@@ -110,12 +111,16 @@ describe.each([360, 390, 412])('at %i px wide', (width) => {
     await page.getByTestId('home_main.CL.header').waitFor();
     await settled(page);
     expect(await unfit(ids('home_main.CL.header.'))).toEqual([]);
+    expect(belowFloor(await readings(page, ids('home_main.CL.header.facts.')), 12.5)).toEqual([]);
     await shot('cup-header');
 
     await worldCupPage();
     await settled(page);
     expect(await page.locator('[data-testid^="home_main.WM22.header.facts."]').count()).toBeGreaterThanOrEqual(7);
     expect(await unfit(ids('home_main.WM22.header.'))).toEqual([]);
+    // Its seven facts stop shrinking at 80 % of their size; the header grows to hold them.
+    expect(belowFloor(await readings(page, ids('home_main.WM22.header.facts.')), 12.5)).toEqual([]);
+    expect(belowFloor(await readings(page, ids('home_main.WM22.header.name')), 15)).toEqual([]);
     await shot('world-cup-header');
 
     await page.getByTestId('home_main.WM22.group.0.button').click();
@@ -123,6 +128,8 @@ describe.each([360, 390, 412])('at %i px wide', (width) => {
     await settled(page);
     expect(await page.getByTestId('group.table.goals.0').textContent()).toBe('11:3');
     expect(await unfit(ids('group.table.goals.'))).toEqual([]);
+    // The goals keep 80 % of their size at least: their column takes the room they need.
+    expect(belowFloor(await readings(page, ids('group.table.goals.')), 16)).toEqual([]);
     await shot('group-table');
 
     await page.goto(`${WEB_URL}/team/1001`);
@@ -130,6 +137,7 @@ describe.each([360, 390, 412])('at %i px wide', (width) => {
     await settled(page);
     expect(await page.locator('[data-testid^="team.header.lines."]').count()).toBeGreaterThanOrEqual(8);
     expect(await unfit(ids('team.header.lines.'))).toEqual([]);
+    expect(belowFloor(await readings(page, ids('team.header.lines.')), 10)).toEqual([]);
     await shot('club-header');
 
     await page.goto(WEB_URL);
@@ -138,6 +146,8 @@ describe.each([360, 390, 412])('at %i px wide', (width) => {
     await page.getByTestId('league_global.header').waitFor();
     await settled(page);
     expect(await unfit(ids('league_global.header.'))).toEqual([]);
+    expect(belowFloor(await readings(page, ids('league_global.header.facts.')), 12.5)).toEqual([]);
+    expect(belowFloor(await readings(page, ids('league_global.header.name')), 20)).toEqual([]);
     await shot('competition-header');
 
     await page.goto(WEB_URL);
@@ -147,5 +157,36 @@ describe.each([360, 390, 412])('at %i px wide', (width) => {
     await settled(page);
     expect(await unfit(ids('player.performance.card.0.'))).toEqual([]);
     await shot('performance');
+  });
+
+  it("centres the chosen day tab, and draws the Following page's menu button, the drawer, the player's news tab and the news reader", async () => {
+    await openShell(page, { register: true });
+    const shot = async (name: string) => {
+      await settled(page);
+      await screenshot(page, `width-${width}-${name}`);
+    };
+    await page.getByTestId('tabs.tab.2').click();
+    await page.getByTestId('live.days.tab.3').waitFor();
+    await settled(page);
+    const day = await page.getByTestId('live.days.tab.3').boundingBox();
+    expect(Math.abs((day?.x ?? 0) + (day?.width ?? 0) / 2 - width / 2)).toBeLessThanOrEqual(1);
+
+    await page.getByTestId('tabs.tab.5').click();
+    await page.getByTestId('favorites.list').waitFor();
+    await shot('following');
+    await openDrawer(page);
+    await shot('drawer');
+    await page.getByTestId('drawer.row.home').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="tabs.screen"]')?.getBoundingClientRect().left === 0);
+
+    await openPlayerPage(page);
+    await page.getByTestId('player.tabs.tab.news').click();
+    await page.getByTestId('news_bing_main.card.0').waitFor();
+    await shot('player-news');
+
+    await page.goto(WEB_URL);
+    await page.getByTestId('slide_news_bing.card.0').click();
+    await page.getByTestId('viewer.back').waitFor();
+    await shot('news-reader');
   });
 });

@@ -180,3 +180,48 @@ it('takes the browser Back to the Home tab from any other tab, and out of the ap
   await back();
   expect(page.url()).toBe('about:blank');
 });
+
+it('keeps the drawer at the left edge while the screen slides over it, and shows the menu button on every tab', async () => {
+  await openShell(page, { register: true });
+  // The glyph's colour (the menu symbol and the back arrow cross-fade in one button).
+  const menuColour = () =>
+    page.getByTestId('drawer.menu').evaluate((button) => {
+      const glyph = [...button.querySelectorAll('*')].find((e) => e.childElementCount === 0 && (e.textContent ?? '') !== '');
+      return glyph ? getComputedStyle(glyph).color : 'none';
+    });
+  const colours: Record<string, string> = {};
+  for (const tab of [0, 3, 5, 6]) {
+    await page.getByTestId(`tabs.tab.${tab}`).click();
+    await page.getByTestId(`tabs.page.${tab}`).waitFor();
+    colours[tab] = await menuColour();
+  }
+  // White on the maroon bars; maroon on the Following page's white top.
+  expect(colours).toEqual({ 0: 'rgb(255, 255, 255)', 3: 'rgb(255, 255, 255)', 5: 'rgb(138, 21, 56)', 6: 'rgb(255, 255, 255)' });
+  await page.getByTestId('tabs.tab.5').click();
+  await settled(page);
+  await screenshot(page, 'shell-following-menu');
+
+  // Each frame of the opening: where the drawer panel and the screen are.
+  await page.evaluate(() => {
+    const w = window as unknown as { __slide: { row: number | null; screen: number }[] };
+    w.__slide = [];
+    const frame = () => {
+      const row = document.querySelector('[data-testid="drawer.panel"]');
+      const shown = row?.checkVisibility({ opacityProperty: true }) ? Math.round(row.getBoundingClientRect().left) : null;
+      const screen = Math.round(document.querySelector('[data-testid="tabs.screen"]')?.getBoundingClientRect().left ?? NaN);
+      w.__slide.push({ row: shown, screen });
+      if (w.__slide.length < 600) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  await openDrawer(page);
+  const frames = await page.evaluate(() => (window as unknown as { __slide: { row: number | null; screen: number }[] }).__slide);
+  const rows = new Set(frames.map((f) => f.row).filter((x) => x !== null));
+  const screens = new Set(frames.map((f) => f.screen));
+  expect({ rowPlaces: [...rows], screenSlid: screens.size > 2, screenEnd: frames[frames.length - 1].screen }).toEqual({
+    rowPlaces: [0],
+    screenSlid: true,
+    screenEnd: Math.round(0.75 * (page.viewportSize()?.width ?? 0)),
+  });
+  await screenshot(page, 'shell-drawer-open');
+});

@@ -6,7 +6,7 @@ import { screenshot, WEB_URL } from './support/browser';
 import { backend } from './support/services';
 import { openShell, usePhonePage } from './support/session';
 import { moved, placesUntilSettled } from './support/steady';
-import { settled, waitUntil } from './support/wait';
+import { settled, tapWhenStill, waitUntil } from './support/wait';
 
 const page = usePhonePage();
 afterEach(() => backend.clearFaults());
@@ -137,4 +137,25 @@ describe.each([
     expect(await page.getByTestId('team.entry.space_end').count()).toBe(1);
     await screenshot(page, `steady-team-${teamId}`);
   });
+});
+
+it("draws the Live tab's day tabs and the world-cup header's fact lines in their places from their first frame", async () => {
+  await openShell(page, { register: true });
+  const days = [0, 1, 2, 3, 4, 5, 6].map((i) => `live.days.tab.${i}`);
+  const facts = [0, 1, 2, 3, 4, 5, 6].map((i) => `home_main.WM22.header.facts.${i}`);
+  const places = await placesUntilSettled(
+    page,
+    [...days, ...facts],
+    async () => {
+      await tapWhenStill(page.getByTestId('tabs.tab.2'));
+      await page.getByTestId('live.days.tab.3').waitFor();
+      await settled(page);
+      await tapWhenStill(page.getByTestId('tabs.tab.1'));
+      await page.getByTestId('home_main.WM22.header.facts.0').waitFor();
+    },
+    { onScreen: true },
+  );
+  expect(moved(places)).toEqual({});
+  expect(days.concat(facts).filter((id) => (places[id] ?? []).length === 0)).toEqual([]);
+  await screenshot(page, 'steady-world-cup-header');
 });

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { AppRoot, main } from '@/main';
 import { Bloc } from '@/platform/bloc/bloc';
-import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+import { SharedPreferencesUtil } from '@/utiles/settings/shared_preferences_util';
 
 // Every start-up step records itself; a step named in mockFailing rejects.
 const mockSteps: string[] = [];
@@ -14,12 +14,12 @@ function mockStep(name: string) {
   });
 }
 
-jest.mock('@/utiles/dot_env', () => ({ DotEnv: { load: mockStep('env') } }));
-jest.mock('@/utiles/app_fonts', () => ({
-  ...jest.requireActual('@/utiles/app_fonts'),
+jest.mock('@/utiles/settings/dot_env', () => ({ DotEnv: { load: mockStep('env') } }));
+jest.mock('@/utiles/theme/app_fonts', () => ({
+  ...jest.requireActual('@/utiles/theme/app_fonts'),
   loadAppFonts: mockStep('fonts'),
 }));
-jest.mock('@/utiles/firebase_app', () => ({ initializeFirebase: mockStep('firebase') }));
+jest.mock('@/utiles/settings/firebase_app', () => ({ initializeFirebase: mockStep('firebase') }));
 jest.mock('@/ad_core/initialize_ads', () => ({ initializeAds: mockStep('ads') }));
 jest.mock('@/platform/tracking/tracking', () => ({ requestTrackingAuthorization: mockStep('tracking') }));
 jest.mock('@/navigation/portrait_lock', () => ({ lockPortrait: mockStep('portrait') }));

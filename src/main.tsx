@@ -13,10 +13,10 @@ import { lockPortrait } from '@/navigation/portrait_lock';
 import { Bloc } from '@/platform/bloc/bloc';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { requestTrackingAuthorization } from '@/platform/tracking/tracking';
-import { AppColors } from '@/utiles/app_colors';
-import { loadAppFonts } from '@/utiles/app_fonts';
-import { DotEnv } from '@/utiles/dot_env';
-import { initializeFirebase } from '@/utiles/firebase_app';
+import { DotEnv } from '@/utiles/settings/dot_env';
+import { initializeFirebase } from '@/utiles/settings/firebase_app';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { loadAppFonts } from '@/utiles/theme/app_fonts';
 
 // Nothing is shown until start-up has run its steps.
 let root: ReactNode = null;

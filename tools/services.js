@@ -38,6 +38,10 @@ function portTaken(port) {
 }
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+// How long a service may take to answer after its start: seconds on a quiet machine, far more
+// beside a heavy neighbour. Only one that never comes up waits it out.
+const READY_MS = 60000;
+const EMULATOR_READY_MS = 180000;
 
 async function waitFor(label, probe, timeoutMs, child) {
   const deadline = Date.now() + timeoutMs;
@@ -74,7 +78,7 @@ async function startBackend(ports = PORTS, tag = '') {
     { SAMPLE_BACKEND_PORT: String(ports.backend) },
     `.sample-backend${tag}.log`,
   );
-  await waitFor('sample backend', async () => (await fetch(`http://127.0.0.1:${ports.backend}/__control/health`)).ok, 15000, child);
+  await waitFor('sample backend', async () => (await fetch(`http://127.0.0.1:${ports.backend}/__control/health`)).ok, READY_MS, child);
   return child;
 }
 
@@ -113,7 +117,7 @@ async function startEmulator(ports = PORTS, tag = '') {
       const body = await (await fetch(`http://127.0.0.1:${ports.emulator}/`)).json();
       return Boolean(body.authEmulator && body.authEmulator.ready);
     },
-    60000,
+    EMULATOR_READY_MS,
     child,
   );
   return child;
@@ -132,7 +136,7 @@ async function startWeb(dir = 'dist', ports = PORTS, tag = '') {
     { WEB_PORT: String(ports.web) },
     `.web-server${tag}.log`,
   );
-  await waitFor('web server', async () => (await fetch(`http://127.0.0.1:${ports.web}/`)).ok, 15000, child);
+  await waitFor('web server', async () => (await fetch(`http://127.0.0.1:${ports.web}/`)).ok, READY_MS, child);
   return child;
 }
 
@@ -140,8 +144,17 @@ async function stop(child) {
   if (!child || child.exitCode !== null || child.signalCode !== null) return;
   const exited = new Promise((resolve) => child.once('exit', resolve));
   child.kill('SIGTERM');
-  const done = await Promise.race([exited.then(() => true), sleep(5000).then(() => false)]);
-  if (!done) child.kill('SIGKILL');
+  // The timer is cleared once the child is gone: a pending one would keep the caller (Jest) alive.
+  let timer;
+  const late = new Promise((resolve) => {
+    timer = setTimeout(resolve, 5000, false);
+  });
+  const done = await Promise.race([exited.then(() => true), late]);
+  clearTimeout(timer);
+  if (!done) {
+    child.kill('SIGKILL');
+    await exited;
+  }
 }
 
 /** Starts the services of set `k` side by side; on a failure stops those that started. */

@@ -13,6 +13,12 @@ export EXPO_OFFLINE=1 CI=true
 export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
 . tools/env/sample-env.sh
 
+load_averages() { node -p 'require("os").loadavg().map((l) => l.toFixed(2)).join(" ")'; }
+# The load the machine carries before this run adds its own: the sweep's profiles are sized by it.
+RUN_START_LOAD=${RUN_START_LOAD:-$(node -p 'require("os").loadavg()[0].toFixed(2)')}
+export RUN_START_LOAD
+echo "cores: $(node -p 'require("os").availableParallelism()') of $(node -p 'require("os").cpus().length'), load averages at the start: $(load_averages)"
+
 LOGS=.test-logs
 rm -rf "$LOGS" && mkdir -p "$LOGS"
 T0=$(date +%s)
@@ -77,7 +83,7 @@ done
 
 if [ "$failed" -ne 0 ]; then
   stop_all
-  printf '\nFailed after %s s.\n' "$(($(date +%s) - T0))"
+  printf '\nFailed after %s s (load average now: %s).\n' "$(($(date +%s) - T0))" "$(load_averages)"
   exit 1
 fi
-printf '\nEverything passed in %s s.\n' "$(($(date +%s) - T0))"
+printf '\nEverything passed in %s s (load average now: %s).\n' "$(($(date +%s) - T0))" "$(load_averages)"

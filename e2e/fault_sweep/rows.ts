@@ -8,7 +8,7 @@ import { testFetch } from '../support/http';
 import { openPlayerPage } from '../support/player';
 import { BACKEND_URL } from '../support/services';
 import { userRecord } from '../support/session';
-import { settled, tapWhenStill, waitUntil } from '../support/wait';
+import { BUSY_LIMIT_MS, settled, tapWhenStill, waitUntil } from '../support/wait';
 import type { Endpoint } from './faults';
 
 /**
@@ -46,7 +46,7 @@ const enabled = (page: Page, testID: string) =>
 /** Opens the app afresh; a page closing itself (Back after a save) may cancel the first try. */
 export async function start(page: Page, path = ''): Promise<void> {
   // A new browser profile loads the whole bundle: room for that beside the other workers.
-  const options = { waitUntil: 'domcontentloaded', timeout: 30000 } as const;
+  const options = { waitUntil: 'domcontentloaded', timeout: BUSY_LIMIT_MS } as const;
   try {
     await page.goto(`${WEB_URL}${path}`, options);
   } catch (e) {
@@ -61,9 +61,10 @@ async function shell(page: Page, path = ''): Promise<void> {
 }
 
 async function drawerRow(page: Page, row: string): Promise<void> {
-  await page.getByTestId('drawer.menu').click();
-  // The click waits for the row to stop moving with the drawer's slide.
-  await page.getByTestId(`drawer.row.${row}`).click();
+  // Both once the screen is at rest: on a busy machine a tap during the drawer's slide (or before
+  // the page under it has drawn) can be taken for a drag and lost.
+  await tapWhenStill(page.getByTestId('drawer.menu'));
+  await tapWhenStill(page.getByTestId(`drawer.row.${row}`));
 }
 
 async function profileTab(page: Page): Promise<void> {
@@ -104,13 +105,15 @@ async function register(page: Page, info: CaseInfo): Promise<void> {
  * when the create-account page opens, a name is saved.
  */
 async function firstStartSaved(page: Page): Promise<void> {
-  const asked = page.waitForEvent('requestfinished', { predicate: (r) => r.url().includes('/v1/user_exists/'), timeout: 30000 });
-  const failed = page.waitForEvent('requestfailed', { predicate: (r) => r.url().includes('/v1/user_exists/'), timeout: 30000 });
+  const asked = page.waitForEvent('requestfinished', { predicate: (r) => r.url().includes('/v1/user_exists/'), timeout: BUSY_LIMIT_MS });
+  const failed = page.waitForEvent('requestfailed', { predicate: (r) => r.url().includes('/v1/user_exists/'), timeout: BUSY_LIMIT_MS });
+  // The one that never comes times out later, unawaited: that must not fail the whole file.
+  for (const event of [asked, failed]) event.catch(() => undefined);
   await start(page);
   await page.getByTestId('home.screen').waitFor({ state: 'attached' });
   await Promise.race([asked, failed]);
   // The answer decides whether the create-account page opens: once the screen is still, it has.
-  await settled(page, { timeout: 30000 });
+  await settled(page, { timeout: BUSY_LIMIT_MS });
   const page_ = page.getByTestId('create_account.screen');
   if (await page_.isVisible()) {
     await page.getByTestId('create_account.username.input').fill('Hincha Sweep');
@@ -127,7 +130,7 @@ async function registered(page: Page): Promise<void> {
       const id = await page.evaluate(() => window.localStorage.getItem('ID'));
       return id !== null && (await userRecord(JSON.parse(id) as string)) !== null;
     },
-    { timeout: 15000, interval: 250, message: 'the visitor was registered' },
+    { timeout: BUSY_LIMIT_MS, interval: 250, message: 'the visitor was registered' },
   );
 }
 
@@ -146,7 +149,7 @@ async function worldCupEntry(page: Page, target: string): Promise<void> {
       });
       return false;
     },
-    { timeout: 15000, message: target },
+    { timeout: BUSY_LIMIT_MS, message: target },
   );
   await page.getByTestId(target).scrollIntoViewIfNeeded();
 }
@@ -666,12 +669,14 @@ async function commentsOfFirstPost(page: Page): Promise<void> {
  * time the backend does not know it, so the create-account page is saved on the way.
  */
 async function signedInChats(page: Page, info: CaseInfo): Promise<void> {
-  const asked = page.waitForEvent('requestfinished', { predicate: (r) => r.url().includes('/v1/user_exists/'), timeout: 30000 });
+  const asked = page.waitForEvent('requestfinished', { predicate: (r) => r.url().includes('/v1/user_exists/'), timeout: BUSY_LIMIT_MS });
+  // A login that fails leaves it unawaited: its timeout must not fail the whole file.
+  asked.catch(() => undefined);
   await login(page, info);
   await page.getByTestId('home.screen').waitFor({ state: 'attached' });
   await asked;
   // The answer decides whether the create-account page opens: once the screen is still, it has.
-  await settled(page, { timeout: 30000 });
+  await settled(page, { timeout: BUSY_LIMIT_MS });
   const createAccount = page.getByTestId('create_account.screen');
   if (await createAccount.isVisible()) {
     await page.getByTestId('create_account.username.input').fill('Hincha Sweep');

@@ -5,22 +5,21 @@
 //
 // The rows are shared out among the files e2e/fault_sweep.<part>.e2e.ts, which run in
 // parallel workers (each with its services); each part runs its cases in parallel profiles.
-import os from 'os';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
-import { launchBrowser, newPhone, screenshot } from '../support/browser';
+import { launchBrowser, newPhone, openPage, screenshot, WEB_URL } from '../support/browser';
+import { sweepProfiles } from '../support/capacity';
 import { testFetch } from '../support/http';
-import { backend, emulator, EMULATOR_URL } from '../support/services';
+import { backend, BACKEND_URL, emulator, EMULATOR_URL } from '../support/services';
 import { firstStart, stored, waitForRecord } from '../support/session';
-import { tapWhenStill, waitUntil } from '../support/wait';
+import { BUSY_LIMIT_MS, settled, tapWhenStill, waitUntil } from '../support/wait';
 import { ALL_KINDS, type Endpoint, type FaultKind, inject, kindsOf, SLOW_MS, tagBackendRequests } from './faults';
 import { type CaseInfo, type Row, ROWS as ALL_ROWS, SWEEP_USER } from './rows';
 
 /** How many files share the rows: e2e/fault_sweep.1.e2e.ts up to this number. */
 export const SWEEP_PARTS = 3;
-// Parallel browser profiles of one part. The cases wait on the app far more than they work the
-// CPU, so a part takes a little more than its share of the cores.
-const WORKERS = Number(process.env.FAULT_SWEEP_WORKERS) || Math.max(2, Math.min(8, Math.floor((os.cpus().length * 1.2) / SWEEP_PARTS)));
+// Parallel browser profiles of one part, by the cores the run may use and the load it found.
+const WORKERS = Number(process.env.FAULT_SWEEP_WORKERS) || sweepProfiles(SWEEP_PARTS);
 const SPINNER_LIMIT_MS = 15000;
 // FAULT_SWEEP_ONLY="comments,create post" sweeps only the rows whose screen name holds one of the parts.
 const ONLY: string[] = String(process.env.FAULT_SWEEP_ONLY ?? '')
@@ -53,8 +52,9 @@ export function partsOf(rows: readonly Row[], parts: number): Row[][] {
 }
 
 type Profile = { context: BrowserContext; page: Page };
-type Worker = Profile & { scope: string; email: string; settingsBefore: Record<string, unknown> };
-type Outcome = Case & { result: string; crash: string | null; ms: number };
+/** A profile with its signed-in user; each of its cases opens a page of its own there. */
+export type Worker = { context: BrowserContext; scope: string; email: string; settingsBefore: Record<string, unknown> };
+export type Outcome = Case & { result: string; crash: string | null; ms: number };
 
 let browser: Browser | undefined;
 const workers: Worker[] = [];
@@ -69,10 +69,30 @@ async function settings(page: Page): Promise<Record<string, unknown>> {
   return rest;
 }
 
+// Pages whose renderer crashed: such a page is dead for good, every later call on it fails at once.
+const crashed = new WeakSet<Page>();
+
+/** A page as the cases use it: limits of a busy machine for each step, and its crash noted. */
+function forCases(page: Page): Page {
+  page.setDefaultTimeout(BUSY_LIMIT_MS);
+  page.once('crash', () => crashed.add(page));
+  return page;
+}
+
+/**
+ * A fresh page of the worker's profile (its user, storage and request tags), for one case. A page
+ * kept from case to case would keep its renderer, and with it the garbage of every app start
+ * before (large fault answers among them) that its lazy collector has not freed: on a shared
+ * machine such renderers, a gigabyte or two each, are what runs out of memory first. A crash,
+ * too, takes only its case's page.
+ */
+async function casePage(worker: Worker): Promise<Page> {
+  return forCases(await openPage(worker.context));
+}
+
 async function newProfile(scope: string, signedOut = false): Promise<Profile> {
   const profile = await newPhone(browser as Browser);
-  profile.page.setDefaultTimeout(15000);
-  profile.page.setDefaultNavigationTimeout(30000);
+  forCases(profile.page);
   await tagBackendRequests(profile.context, scope);
   // A returning user: the login screen waits for input instead of signing a visitor in.
   if (signedOut) await profile.context.addInitScript(() => window.localStorage.setItem('SCORE', '10'));
@@ -113,7 +133,9 @@ async function newWorker(index: number): Promise<Worker> {
   await page.waitForFunction(() => window.localStorage.getItem('SHOW_UGC') === 'false');
   const email = `sweep.${index}@example.com`;
   await createAccount(email);
-  return { context, page, scope, email, settingsBefore: await settings(page) };
+  const settingsBefore = await settings(page);
+  await page.close();
+  return { context, scope, email, settingsBefore };
 }
 
 const firstLine = (e: unknown) => String((e as Error)?.message ?? e).split('\n')[0];
@@ -167,8 +189,39 @@ async function hasContent(page: Page, row: Row, timeout: number): Promise<boolea
   }
 }
 
+/**
+ * Waits until the screen has come to rest: nothing it asked for still open, nothing redrawn
+ * for a moment. A screen that never rests (a request asked again and again) is judged as it is.
+ */
+async function rest(page: Page): Promise<void> {
+  await settled(page, { pictures: false, timeout: BUSY_LIMIT_MS }).catch(() => undefined);
+}
+
+/**
+ * Whether one of the page's requests to the endpoint has ended: its answer came, or the app gave
+ * up on it. (Of many late pictures the browser asks a few at a time: the first is the moment.)
+ */
+function answerOf(page: Page, endpoint: Endpoint): { came: () => boolean; stop: () => void } {
+  const prefix = `${endpoint.via === 'auth' ? EMULATOR_URL : BACKEND_URL}${endpoint.path}`;
+  let came = false;
+  const onDone = (r: Request) => {
+    if (r.method() === 'OPTIONS' || (endpoint.method && r.method() !== endpoint.method) || !r.url().startsWith(prefix)) return;
+    came = true;
+  };
+  page.on('requestfinished', onDone);
+  page.on('requestfailed', onDone);
+  return {
+    came: () => came,
+    stop: () => {
+      page.off('requestfinished', onDone);
+      page.off('requestfailed', onDone);
+    },
+  };
+}
+
 /** What the screen settled on; a failure message may follow its request by a moment. */
 async function viewOf(page: Page, row: Row): Promise<string> {
+  await rest(page);
   const errorView = page.locator(`[data-testid="${row.errorView ?? 'page_reload'}"]:visible`);
   for (let tries = 0; tries < 4; tries++) {
     if (await errorView.count()) return 'error view';
@@ -179,18 +232,20 @@ async function viewOf(page: Page, row: Row): Promise<string> {
 
 async function recover(page: Page, row: Row, info: CaseInfo): Promise<void> {
   // The fault may not have stopped it (a late answer that came, a member the screen does not need).
+  await rest(page);
   if (await hasContent(page, row, 1000)) return;
   const retry = page.locator('[data-testid="page_reload.retry"]:visible').first();
   if (await retry.count()) await tapWhenStill(retry);
   else if (row.retry && (await page.getByTestId(row.root).first().isVisible())) await row.retry(page, info);
   else await row.open(page, info);
-  if (!(await hasContent(page, row, 15000))) throw new Error('the content did not come back');
+  if (!(await hasContent(page, row, BUSY_LIMIT_MS))) throw new Error('the content did not come back');
 }
 
 async function runCase(worker: Worker, c: Case): Promise<Outcome> {
   const session = c.row.session ?? 'registered';
-  const profile = session === 'registered' ? worker : await newProfile(worker.scope, session === 'signed-out');
-  const { page, context } = profile;
+  const own = session === 'registered' ? null : await newProfile(worker.scope, session === 'signed-out');
+  const context = own?.context ?? worker.context;
+  const page = own?.page ?? (await casePage(worker));
   const errors: string[] = [];
   const onError = (e: Error) => errors.push(firstLine(e));
   let notApplied = false;
@@ -199,6 +254,7 @@ async function runCase(worker: Worker, c: Case): Promise<Outcome> {
   };
   page.on('pageerror', onError);
   page.on('response', onResponse);
+  const answer = answerOf(page, c.endpoint);
   const info: CaseInfo = { email: worker.email, password: PASSWORD, n: ++caseNumber };
   const started = Date.now();
   let result = '';
@@ -209,22 +265,19 @@ async function runCase(worker: Worker, c: Case): Promise<Outcome> {
     await c.row.open(page, info);
     step = 'settle';
     const opened = Date.now();
-    // The screen is judged once the late answer has come.
-    if (c.kind === 'slow') {
-      // The case is about what the screen shows once the app stopped waiting; no event marks that moment.
-      // eslint-disable-next-line no-restricted-properties -- the slow case is judged after its late answer's time
-      await page.waitForTimeout(SLOW_MS + 500);
-    }
+    // The case is about what the screen shows once its late answer came, or the app stopped waiting for it.
+    if (c.kind === 'slow') await waitUntil(answer.came, { timeout: SLOW_MS + BUSY_LIMIT_MS, interval: 100 }).catch(() => undefined);
     await noSpinnerWithin(page, SPINNER_LIMIT_MS - (Date.now() - opened));
-    // The view that follows the spinner may take a frame or two to draw its text.
-    await waitUntil(() => visibleText(page, c.row.root).then(() => true), { timeout: 2000 }).catch(() => visibleText(page, c.row.root));
     result = await viewOf(page, c.row);
+    await visibleText(page, c.row.root);
   } catch (e) {
     crash = `${step}: ${firstLine(e)}`;
   } finally {
+    answer.stop();
     await clear();
   }
-  if (crash === null) {
+  if (crash === null && !crashed.has(page)) {
+    step = 'after the fault';
     try {
       await recover(page, c.row, info);
     } catch (e) {
@@ -232,16 +285,22 @@ async function runCase(worker: Worker, c: Case): Promise<Outcome> {
     }
   }
   if (errors.length) crash = `page error: ${errors[0]}`;
+  // A call may fail before the page's crash event has come.
+  if (crash !== null && /\b(Target|Page) crashed\b/.test(crash)) crashed.add(page);
+  // Reported here once: the profile's next case runs on a page of its own.
+  if (crashed.has(page)) crash = `the browser page crashed (${crash ?? step})`;
   if (crash !== null) {
     result = 'CRASH';
     const slug = (t: string) => t.toLowerCase().replace(/[^a-z0-9]+/g, '-');
-    await screenshot(page, `fault-sweep-${slug(c.row.screen)}-${slug(c.endpoint.path)}-${slug(c.kind)}`).catch(() => undefined);
+    if (!crashed.has(page))
+      await screenshot(page, `fault-sweep-${slug(c.row.screen)}-${slug(c.endpoint.path)}-${slug(c.kind)}`).catch(() => undefined);
   } else if (notApplied) {
     result = 'n/a';
   }
   page.off('pageerror', onError);
   page.off('response', onResponse);
-  if (profile !== worker) await context.close();
+  if (own) await context.close();
+  else await page.close();
   return { ...c, result, crash, ms: Date.now() - started };
 }
 
@@ -269,6 +328,37 @@ function table(): string {
   ].join('\n');
 }
 
+/**
+ * Runs every case of the rows in that many parallel profiles of the browser, each with its
+ * signed-in user, the slowest cases first so that the profiles finish together.
+ */
+export async function sweepRows(on: Browser, rows: readonly Row[], profiles: number): Promise<{ workers: Worker[]; outcomes: Outcome[] }> {
+  browser = on;
+  const mine = await Promise.all(Array.from({ length: profiles }, (_, i) => newWorker(i)));
+  const done: Outcome[] = [];
+  const cases: Case[] = rows.flatMap(casesOf);
+  cases.sort((a, b) => weight(b) - weight(a));
+  let next = 0;
+  await Promise.all(
+    mine.map(async (worker) => {
+      while (next < cases.length) {
+        const c = cases[next++];
+        const started = Date.now();
+        // A case whose set-up itself failed is that case's failure, not the whole sweep's.
+        done.push(
+          await runCase(worker, c).catch((e: unknown) => ({
+            ...c,
+            result: 'CRASH',
+            crash: `set-up: ${firstLine(e)}`,
+            ms: Date.now() - started,
+          })),
+        );
+      }
+    }),
+  );
+  return { workers: mine, outcomes: done };
+}
+
 /** Defines the tests of one part (1-based) of the sweep. */
 export function sweep(part: number): void {
   if (!Number.isInteger(part) || part < 1 || part > SWEEP_PARTS) throw new Error(`no sweep part ${part} of ${SWEEP_PARTS}`);
@@ -284,29 +374,9 @@ export function sweep(part: number): void {
       await emulator.clearUsers();
       await backend.reset();
       browser = await launchBrowser();
-      workers.push(...(await Promise.all(Array.from({ length: WORKERS }, (_, i) => newWorker(i)))));
-
-      // The slowest cases first, so the workers finish together.
-      const cases: Case[] = ROWS.flatMap(casesOf);
-      cases.sort((a, b) => weight(b) - weight(a));
-      let next = 0;
-      await Promise.all(
-        workers.map(async (worker) => {
-          while (next < cases.length) {
-            const c = cases[next++];
-            const started = Date.now();
-            // A case whose set-up itself failed is that case's failure, not the whole sweep's.
-            outcomes.push(
-              await runCase(worker, c).catch((e: unknown) => ({
-                ...c,
-                result: 'CRASH',
-                crash: `set-up: ${firstLine(e)}`,
-                ms: Date.now() - started,
-              })),
-            );
-          }
-        }),
-      );
+      const swept = await sweepRows(browser, ROWS, WORKERS);
+      workers.push(...swept.workers);
+      outcomes.push(...swept.outcomes);
       process.stdout.write(`\n${table()}\n\n`);
       if (process.env.FAULT_SWEEP_TIMES) {
         for (const row of ROWS) {
@@ -317,7 +387,8 @@ export function sweep(part: number): void {
         for (const o of slowest) process.stdout.write(`  ${label(o.row, o.endpoint)} × ${o.kind}: ${(o.ms / 1000).toFixed(1)} s\n`);
       }
     },
-    20 * 60 * 1000,
+    // A bound for a sweep that hangs: a part takes minutes on a quiet machine, many more on a loaded one.
+    60 * 60 * 1000,
   );
 
   afterAll(async () => {
@@ -333,8 +404,10 @@ export function sweep(part: number): void {
 
   it('leaves the settings stored before the sweep as they were', async () => {
     for (const worker of workers) {
-      await worker.page.goto(worker.page.url());
-      expect(await settings(worker.page)).toEqual(worker.settingsBefore);
+      const page = await casePage(worker);
+      await page.goto(WEB_URL);
+      expect(await settings(page)).toEqual(worker.settingsBefore);
+      await page.close();
     }
   });
 }

@@ -45,10 +45,15 @@ export async function newPhone(browser: Browser): Promise<{ context: BrowserCont
     isMobile: false,
     hasTouch: true,
   });
+  return { context, page: await openPage(context) };
+}
+
+/** A new page in a profile, watched as every test page is (its requests, its errors). */
+export async function openPage(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
   trackRequests(page);
   page.on('pageerror', (e) => console.warn(`[page error] ${e.message}`));
-  return { context, page };
+  return page;
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {

@@ -27,7 +27,7 @@ export async function openPlayerPage(page: Page, player = DEMO_PLAYER): Promise<
   // The click waits for the row to stop moving with the drawer's slide.
   await page.getByTestId('drawer.row.apps').click();
   await page.getByTestId('search.field.input').fill(player.name);
-  await page.getByTestId('search.players.0').waitFor({ timeout: 15000 });
+  await page.getByTestId('search.players.0').waitFor();
   await page.getByTestId('search.players.0').click();
   await page.getByTestId('player.screen').waitFor();
   return 'search';

@@ -12,19 +12,20 @@ export type Moves = Record<string, Place[]>;
 type Sampler = { places: Moves; stop: () => void };
 
 /** Runs in the page: samples each frame until stopped. */
-function install(ids: readonly string[]): void {
+function install({ ids, onScreen }: { ids: readonly string[]; onScreen: boolean }): void {
   const w = window as unknown as { __steady?: Sampler };
   w.__steady?.stop();
   const places: Moves = {};
   for (let i = 0; i < ids.length; i++) places[ids[i]] = [];
   const t0 = performance.now();
   let running = true;
-  // A place within the content: the box plus how far each scrolling box around it has scrolled.
+  // A place within the content: the box plus how far each scrolling box around it has scrolled
+  // (or, on the screen, the box as it is seen).
   const placeOf = (el: Element) => {
     const r = el.getBoundingClientRect();
     let x = r.left;
     let y = r.top;
-    for (let p = el.parentElement; p; p = p.parentElement) {
+    for (let p = onScreen ? null : el.parentElement; p; p = p.parentElement) {
       x += p.scrollLeft;
       y += p.scrollTop;
     }
@@ -36,8 +37,8 @@ function install(ids: readonly string[]): void {
     for (let i = 0; i < ids.length; i++) {
       const id = ids[i];
       const el = document.querySelector(`[data-testid="${id}"]`);
-      // Drawn means laid out with a size; a target taken out of the tree is not a move.
-      if (!el || !el.checkVisibility()) continue;
+      // Drawn means seen (laid out with a size, not transparent); a target taken out of the tree is not a move.
+      if (!el || !el.checkVisibility({ opacityProperty: true })) continue;
       const p = placeOf(el);
       if (p.w === 0 || p.h === 0) continue;
       const seen = places[id];
@@ -57,13 +58,25 @@ function install(ids: readonly string[]): void {
   };
 }
 
+type WatchOptions = {
+  /** In the page the next navigation loads, instead of the one shown now. */
+  fromNextLoad?: boolean;
+  /** Places on the screen: a strip that scrolls by itself moves what it holds. */
+  onScreen?: boolean;
+};
+
 /**
  * Starts sampling the places of the elements with these test ids, which need not be drawn yet:
  * in the page shown now, or with `fromNextLoad` in the one the next navigation loads.
  */
-export async function watchPlaces(page: Page, testIDs: readonly string[], { fromNextLoad = false } = {}): Promise<() => Promise<Moves>> {
-  if (fromNextLoad) await page.addInitScript(install, testIDs);
-  else await page.evaluate(install, testIDs);
+export async function watchPlaces(
+  page: Page,
+  testIDs: readonly string[],
+  { fromNextLoad = false, onScreen = false }: WatchOptions = {},
+): Promise<() => Promise<Moves>> {
+  const args = { ids: testIDs, onScreen };
+  if (fromNextLoad) await page.addInitScript(install, args);
+  else await page.evaluate(install, args);
   return async () =>
     page.evaluate(() => {
       const w = window as unknown as { __steady?: Sampler };
@@ -80,7 +93,7 @@ export async function placesUntilSettled(
   page: Page,
   testIDs: readonly string[],
   act: () => Promise<void>,
-  options: { fromNextLoad?: boolean } = {},
+  options: WatchOptions = {},
 ): Promise<Moves> {
   const done = await watchPlaces(page, testIDs, options);
   await act();

@@ -4,6 +4,12 @@ import type { Locator, Page } from 'playwright-core';
 
 export type WaitOptions = { timeout?: number; interval?: number; message?: string };
 
+/**
+ * How long the app may take to come to a condition (drawn, answered, at rest) on a busy
+ * machine. Only a broken case waits it out: every wait ends once its condition holds.
+ */
+export const BUSY_LIMIT_MS = 60_000;
+
 /** Polls `fn` until it returns a truthy value, and returns that value. */
 export async function waitUntil<T>(
   fn: () => T | Promise<T>,
@@ -96,7 +102,7 @@ export async function settled(page: Page, { quietMs = 300, timeout = 15_000, pic
  * screen with itself topmost at its centre. A page that grows as its parts answer would
  * otherwise move the target between the look and the tap.
  */
-export async function tapWhenStill(locator: Locator, { stillMs = 200, timeout = 30_000 } = {}): Promise<void> {
+export async function tapWhenStill(locator: Locator, { stillMs = 200, timeout = BUSY_LIMIT_MS } = {}): Promise<void> {
   await locator.waitFor({ timeout });
   await settled(locator.page(), { timeout, pictures: false });
   let last = '';

@@ -21,5 +21,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: '#9E9E9E', fontSize: 11, letterSpacing: 1 },
+  // The lightest grey that still reads on white.
+  label: { color: '#767676', fontSize: 11, letterSpacing: 1 },
 });

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { AdManager } from '@/ad_core/ad_manager';
-import { DotEnv } from '@/utiles/dot_env';
+import { DotEnv } from '@/utiles/settings/dot_env';
 
 const GETTERS = [
   ['interstitialAdUnitId', 'INTERSTITIAL'],

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { type AdUnitKind, AppSettings } from '@/utiles/app_settings';
+import { type AdUnitKind, AppSettings } from '@/utiles/settings/app_settings';
 
 export class UnsupportedError extends Error {
   constructor(message: string) {

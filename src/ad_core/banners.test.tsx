@@ -6,7 +6,7 @@ import { BannerAdSize } from 'react-native-google-mobile-ads';
 import { AdLargeBanner } from '@/ad_core/ad_large_banner';
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
-import { DotEnv } from '@/utiles/dot_env';
+import { DotEnv } from '@/utiles/settings/dot_env';
 
 beforeAll(() => DotEnv.load('ADMOB_IOS_BANNER_SMALL=small-unit\nADMOB_IOS_BANNER_BIG=big-unit'));
 

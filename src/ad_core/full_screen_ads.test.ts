@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import { AppOpenAd, InterstitialAd, RewardedInterstitialAd } from 'react-native-google-mobile-ads';
 
 import { useAppOpenAd, useInterstitialAd, useRewardedInterstitialAd } from '@/ad_core/full_screen_ads';
-import { DotEnv } from '@/utiles/dot_env';
+import { DotEnv } from '@/utiles/settings/dot_env';
 
 beforeAll(() =>
   DotEnv.load('ADMOB_IOS_INTERSTITIAL=interstitial-unit\nADMOB_IOS_REWARDED_INTERSTITIAL=rewarded-unit\nADMOB_IOS_APP_OPEN=open-unit'),

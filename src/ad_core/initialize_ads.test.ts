@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import mobileAds from 'react-native-google-mobile-ads';
 
 import { initializeAds } from '@/ad_core/initialize_ads';
-import { DotEnv } from '@/utiles/dot_env';
+import { DotEnv } from '@/utiles/settings/dot_env';
 
 const sdk = mobileAds as unknown as jest.Mock;
 

@@ -4,7 +4,8 @@ import type { ComponentType } from 'react';
 import { routeTable } from '@/app/route_table';
 import { DoorKeeper, SignInDoorProvider, useOpenPage } from '@/app/sign_in_door';
 import type { RootScreenProps, RootStackParamList, RouteName } from '@/navigation/routes';
-import { PageErrorBoundary } from '@/utiles/page_error_boundary';
+import { sheetRouter } from '@/navigation/sheet_router';
+import { PageErrorBoundary } from '@/utiles/page_states/page_error_boundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -30,7 +31,8 @@ const screens = Object.fromEntries(
 
 /**
  * The root stack: the sign-in switch as home page, every other page pushed above it, and
- * the door that keeps the signed-in pages from a signed-out user however they were opened.
+ * the door that keeps the signed-in pages from a signed-out user however they were opened; the
+ * open sheets and dialogs are entries of its history, so Back closes them first.
  */
 export function RootStack() {
   return (
@@ -38,6 +40,7 @@ export function RootStack() {
       {/* iOS-style page transitions on every platform. */}
       <Stack.Navigator
         initialRouteName="Home"
+        UNSTABLE_router={sheetRouter}
         screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
         layout={({ state, navigation, children }) => (
           <>

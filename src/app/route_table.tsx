@@ -11,8 +11,8 @@ import { useSharedUserRepository } from '@/Login/util/shared_user_repository';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import type { LeagueModel } from '@/soccer/models/league_model';
 import { PlayerValueModel } from '@/soccer/models/player_value_model';
-import { Page404 } from '@/utiles/page_404';
-import { NoDataPage } from '@/utiles/widgets/no_data_page';
+import { NoDataPage } from '@/utiles/page_states/no_data_page';
+import { Page404 } from '@/utiles/page_states/page_404';
 
 // Pages a user opens later: their code comes with the shell's (signed_in_pages) and runs when
 // the page first opens; the login form does not wait for any of it.

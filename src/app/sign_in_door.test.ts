@@ -15,10 +15,21 @@ const notFound = { key: '404', name: 'Page404' };
 const keys = (routes: { key: string }[]) => routes.map((r) => r.key);
 
 describe('SignInDoor', () => {
-  it('holds the pages of an address until the start check finds somebody, then opens them in order', () => {
+  it('lets the pages of an address wait undrawn for the start check, and keeps them where they are when it finds somebody', () => {
     const door = new SignInDoor();
     const routes = [home, team, profile, notFound];
-    // Before the check nobody may see them: only the not-found page stays.
+    expect(door.review(routes)).toEqual({ shut: [], open: [] });
+    expect(routes.map((r) => door.isOpen(r))).toEqual([true, false, false, true]);
+    door.follow(SIGNED_IN, routes);
+    expect(routes.every((r) => door.isOpen(r))).toBe(true);
+    expect(door.review(routes)).toEqual({ shut: [], open: [] });
+  });
+
+  it('holds the pages of an address when the start check finds nobody, then opens them in order at a sign-in', () => {
+    const door = new SignInDoor();
+    const routes = [home, team, profile, notFound];
+    door.follow(SIGNED_OUT, routes);
+    // Only the not-found page stays.
     expect(keys(door.review(routes).shut)).toEqual(['team', 'profile']);
     door.follow(SIGNED_IN, [home, notFound]);
     expect(door.review([home, notFound]).open).toEqual([

@@ -38,8 +38,9 @@ type Page = { readonly name: string; readonly params?: object };
  * Which pages of the root stack may be drawn. A page is drawn when anybody may see it, when it
  * belongs to the present sign-in standing, or when it was drawn at the moment the standing last
  * changed: the sign-in switch swaps only the home page, and pages open then stay until closed.
- * Any other page (opened by an address, brought back by the browser's Forward) is shut: taken
- * off the stack and, when it is a signed-in page, held until somebody signs in.
+ * Any other page (opened by an address, brought back by the browser's Forward) is shut once the
+ * start check has answered: taken off the stack and, when it is a signed-in page, held until
+ * somebody signs in.
  */
 export class SignInDoor {
   private standing: Standing = 'unknown';
@@ -69,7 +70,9 @@ export class SignInDoor {
   review(routes: readonly StackRoute[]): { shut: StackRoute[]; open: Page[] } {
     const present = new Set(routes.map((r) => r.key));
     this.kept = new Set([...this.kept].filter((key) => present.has(key)));
-    const shut = routes.filter((r) => !this.isOpen(r));
+    // Until the start check answers nothing is taken off: the pages wait undrawn, so a reload
+    // keeps them where the browser history has them.
+    const shut = this.standing === 'unknown' ? [] : routes.filter((r) => !this.isOpen(r));
     if (shut.length > 0) {
       // Signed in, only the login screen's own page is shut: nobody needs it any more.
       this.held = this.standing === 'signed-in' ? [] : shut.map(({ name, params }) => ({ name, params }));

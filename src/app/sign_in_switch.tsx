@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { standingOf } from '@/app/sign_in_door';
-import { ShellScreen, useShellReady } from '@/app/signed_in_screens';
+import { ShellScreen, usePrefetchForFirstStart, useShellReady } from '@/app/signed_in_screens';
 import { AuthenticationBloc } from '@/Login/bloc/authentication_bloc';
 import { AppStarted } from '@/Login/bloc/authentication_event';
 import { AnonymousLogin, Authenticated, Unauthenticated, Uninitialized } from '@/Login/bloc/authentication_state';
@@ -33,6 +33,7 @@ export function SignInSwitch() {
   );
   const signedIn = state instanceof Authenticated || state instanceof AnonymousLogin;
   const shellReady = useShellReady(signedIn);
+  usePrefetchForFirstStart(state);
   if (state instanceof Uninitialized || state instanceof Unauthenticated) {
     return <LoginScreen userRepository={userRepository} />;
   }

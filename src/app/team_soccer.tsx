@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,9 +13,10 @@ import { navigationTheme } from '@/navigation/app_themes';
 import { keepEdgeSwipesInApp } from '@/navigation/edge_swipe';
 import { GestureRoot } from '@/navigation/gesture_root';
 import { linking } from '@/navigation/linking';
+import { openAddress } from '@/navigation/open_address';
 import { navigationRef } from '@/navigation/open_page';
-import { AppColors } from '@/utiles/app_colors';
-import { AppTheme } from '@/utiles/app_theme';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { AppTheme } from '@/utiles/theme/app_theme';
 import { YoutubeNavigateHost } from '@/youtube_core/ui/youtube_navigate_host';
 
 const title = { formatter: () => AppTheme.app_name };
@@ -26,6 +27,7 @@ const title = { formatter: () => AppTheme.app_name };
  */
 export function TeamSoccer({ userRepository }: { userRepository: UserRepository }) {
   useEffect(keepEdgeSwipesInApp, []);
+  const [opening] = useState(openAddress);
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
@@ -34,11 +36,18 @@ export function TeamSoccer({ userRepository }: { userRepository: UserRepository 
             {/* Light icons on a transparent status bar; light buttons on the maroon behind the navigation bar. */}
             <StatusBar style="light" />
             <NavigationBar style="light" />
-            <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={title} linking={linking}>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              documentTitle={title}
+              linking={linking}
+              initialState={opening.initialState}
+              onReady={opening.onReady}
+            >
               <RootStack />
+              {/* The in-app page viewer, over whatever page is shown; Back closes it first. */}
+              <YoutubeNavigateHost />
             </NavigationContainer>
-            {/* The in-app page viewer, over whatever page is shown. */}
-            <YoutubeNavigateHost />
           </SharedUserRepository.Provider>
         </LocalizationProvider>
       </SafeAreaProvider>

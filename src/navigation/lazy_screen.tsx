@@ -3,8 +3,8 @@ import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { LOADS_ON_DEMAND } from '@/navigation/loads_on_demand';
 import { loadAfresh } from '@/platform/scripts/load_afresh';
 import { AN_ERROR_OCCURRED } from '@/utiles/models/api_response';
-import { PageFullLoading } from '@/utiles/page_full_loading';
-import { PageReload } from '@/utiles/page_reload';
+import { PageFullLoading } from '@/utiles/page_states/page_full_loading';
+import { PageReload } from '@/utiles/page_states/page_reload';
 
 /** A page whose code comes in its own time; `preload` fetches it ahead, `loaded` tells whether it is in. */
 export type LazyScreen<P> = ((props: P) => ReactNode) & {

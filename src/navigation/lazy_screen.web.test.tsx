@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Text } from 'react-native';
 
 import { lazyScreen } from '@/navigation/lazy_screen';
-import { PageErrorBoundary } from '@/utiles/page_error_boundary';
+import { PageErrorBoundary } from '@/utiles/page_states/page_error_boundary';
 
 function Team({ teamId }: { teamId: string }) {
   return <Text>team {teamId}</Text>;

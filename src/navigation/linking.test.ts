@@ -2,7 +2,10 @@ import { PAGE_PATHS, pathFromState, stateFromPath } from '@/navigation/linking';
 
 type Route = { name: string; params?: object; state?: { index?: number; routes: Route[] } };
 
-const onTab = (tab: string): Route => ({ name: 'Home', state: { routes: [{ name: 'HOME', state: { routes: [{ name: tab }] } }] } });
+const onTab = (tab: string, params?: object): Route => ({
+  name: 'Home',
+  state: { routes: [{ name: 'HOME', state: { routes: [params ? { name: tab, params } : { name: tab }] } }] },
+});
 const onRow = (row: string): Route => ({ name: 'Home', state: { routes: [{ name: row }] } });
 const stack = (...routes: Route[]) => ({ routes });
 
@@ -11,7 +14,7 @@ describe('addresses', () => {
     ['/', stack(onTab('HomeTab'))],
     ['/following', stack(onTab('FollowingTab'))],
     ['/ranking', stack(onRow('CHATS'))],
-    ['/search', stack(onRow('APPS'))],
+    ['/search-main', stack(onRow('APPS'))],
     // The shared links of before: over the first tab.
     ['/apps', stack(onTab('HomeTab'), { name: 'Apps' })],
     ['/team/1001', stack(onTab('HomeTab'), { name: 'TeamMain', params: { teamId: '1001' } })],
@@ -30,7 +33,10 @@ describe('addresses', () => {
     ],
     ['/favorite/stadium/3', stack(onRow('FAVORITE'), { name: 'StadiumMain', params: { index: 3 } })],
     ['/live/live-now/2026-07-01/com.ar', stack(onTab('LiveTab'), { name: 'LiveNow', params: { date: '2026-07-01', domain: 'com.ar' } })],
-    ['/explore/find', stack(onTab('ExploreTab'), { name: 'SearchMain' })],
+    ['/explore/search', stack(onTab('ExploreTab'), { name: 'SearchMain' })],
+    // The Home tab's chosen cup, and the pages above it.
+    ['/champions', stack(onTab('HomeTab', { cup: 'champions' }))],
+    ['/caf/fixtures/ACL', stack(onTab('HomeTab', { cup: 'caf' }), { name: 'CupFixtures', params: { code: 'ACL' } })],
   ])('%s is its state, and back', (path, state) => {
     expect(stateFromPath(path)).toEqual(state);
     expect(pathFromState(state)).toBe(path);
@@ -89,6 +95,11 @@ describe('addresses', () => {
     expect(pathFromState(stack({ name: 'Home' }, { name: 'Register' }))).toBe('/register');
   });
 
+  it('names the first tab without a cup that is none of its cups', () => {
+    expect(pathFromState(stack(onTab('HomeTab', { cup: 'nope' })))).toBe('/');
+    expect(pathFromState(stack(onTab('HomeTab', {})))).toBe('/');
+  });
+
   const NOT_FOUND = stack(onTab('HomeTab'), { name: 'Page404' });
   it.each([
     // Unknown, partial and over-long addresses.
@@ -97,6 +108,8 @@ describe('addresses', () => {
     '/player',
     '/following/qatar',
     '/match/halftime/1',
+    '/qatar/champions',
+    '/champions/europa',
     '/team/1001/more',
     '/player/28003/OFFICIAL%3A%20Messi%20banned',
     // Parameters of the wrong form.
@@ -124,6 +137,17 @@ describe('addresses', () => {
     `/team/${'9'.repeat(100_000)}`,
   ])('%s opens the not-found page over the first tab', (path) => {
     expect(stateFromPath(path)).toEqual(NOT_FOUND);
+  });
+
+  // The drawer's LIVE row and the search page had other words before.
+  it.each(['/matches', '/find', '/explore/find', '/news/find'])('%s, an address of before, opens the not-found page', (path) => {
+    expect(stateFromPath(path)).toEqual(NOT_FOUND);
+  });
+
+  it('names the drawer rows after what they open, apart from the tab and the page that show the same screen', () => {
+    expect(stateFromPath('/live-matches')).toEqual(stack(onRow('LIVE')));
+    expect(pathFromState(stack(onRow('LIVE')))).toBe('/live-matches');
+    expect(stateFromPath('/search')).toEqual(stack(onTab('HomeTab'), { name: 'SearchMain' }));
   });
 
   it.each([

@@ -2,8 +2,15 @@ import type { LinkingOptions, NavigationState, PartialState } from '@react-navig
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
-import type { HomeTabName, RootStackParamList, RouteName, ShellRowName } from '@/navigation/routes';
-import { list_language } from '@/utiles/list_language';
+import {
+  HOME_CUP_KEYS,
+  type HomeCupKey,
+  type HomeTabName,
+  type RootStackParamList,
+  type RouteName,
+  type ShellRowName,
+} from '@/navigation/routes';
+import { list_language } from '@/utiles/tables/list_language';
 
 /** The address of each tab; the first tab is the app's own address. */
 const TAB_PATHS: Readonly<Record<HomeTabName, string>> = {
@@ -16,14 +23,18 @@ const TAB_PATHS: Readonly<Record<HomeTabName, string>> = {
   ProfileTab: 'profile',
 };
 
-/** The address of each drawer row other than the tabs' own. */
+/**
+ * The address of each drawer row other than the tabs' own, named after what the row opens. A row
+ * whose screen a tab or a page also shows takes the screen's whole name, since the short word is
+ * that tab's or page's: the Live tab is "live", the search page "search".
+ */
 const ROW_PATHS: Readonly<Record<Exclude<ShellRowName, 'HOME'>, string>> = {
   NEWS: 'news',
   FAVORITE: 'favorite',
   CHATS: 'ranking',
   VIDEOS: 'videos',
-  LIVE: 'matches',
-  APPS: Platform.OS === 'android' ? 'tovani-apps' : 'search',
+  LIVE: 'live-matches',
+  APPS: Platform.OS === 'android' ? 'tovani-apps' : 'search-main',
   ABOUNT: 'about',
 };
 
@@ -89,7 +100,7 @@ export const PAGE_PATHS: Readonly<Partial<Record<Exclude<RouteName, 'Home'>, Pag
   GroupScreen: { path: 'cup/:code/group/:group', params: { code: CODE, group: GROUP } },
   StadiumMain: { path: 'stadium/:index', params: { index: ROW } },
   HomeRankingFifa: 'ranking-fifa',
-  SearchMain: 'find',
+  SearchMain: 'search',
   CupFixtures: { path: 'fixtures/:code', params: { code: CODE } },
   Page404: 'not-found',
   NoDataPage: 'no-data',
@@ -110,12 +121,19 @@ type State = { index?: number; routes: Route[] };
 
 const focused = (state: State | undefined): Route | undefined => state?.routes[state.index ?? state.routes.length - 1];
 
-/** The home page's screens for an address's first segment: a tab or a drawer row (the first tab when neither). */
+const isCup = (segment: string | undefined): segment is HomeCupKey => (HOME_CUP_KEYS as readonly string[]).includes(segment ?? '');
+
+/**
+ * The home page's screens for an address's first segment: a tab, a drawer row, or a cup of the
+ * first tab ("/champions"); the first tab when none.
+ */
 function homeRouteFor(segment: string | undefined): { route: Route; used: boolean } {
   const tab = segment === undefined ? undefined : TAB_OF_PATH.get(segment);
   const row = segment === undefined ? undefined : ROW_OF_PATH.get(segment);
-  const shell: State = row ? { routes: [{ name: row }] } : { routes: [{ name: 'HOME', state: { routes: [{ name: tab ?? 'HomeTab' }] } }] };
-  return { route: { name: 'Home', state: shell }, used: (tab ?? row) !== undefined };
+  const cup = isCup(segment) ? segment : undefined;
+  const first: Route = cup ? { name: 'HomeTab', params: { cup } } : { name: tab ?? 'HomeTab' };
+  const shell: State = row ? { routes: [{ name: row }] } : { routes: [{ name: 'HOME', state: { routes: [first] } }] };
+  return { route: { name: 'Home', state: shell }, used: (tab ?? row ?? cup) !== undefined };
 }
 
 function decode(segment: string): string | null {
@@ -180,7 +198,9 @@ function homePath(home: Route | undefined): string {
   if (!row) return '';
   if (row.name !== 'HOME') return ROW_PATHS[row.name as keyof typeof ROW_PATHS] ?? '';
   const tab = focused(row.state);
-  return tab ? (TAB_PATHS[tab.name as HomeTabName] ?? '') : '';
+  if (!tab) return '';
+  const cup = (tab.params as { cup?: string } | undefined)?.cup;
+  return tab.name === 'HomeTab' && isCup(cup) ? cup : (TAB_PATHS[tab.name as HomeTabName] ?? '');
 }
 
 function pagePath(route: Route): string | null {

@@ -1,9 +1,14 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
+/** The cups of the Home tab's top tabs after its first ("HOME"), as their addresses name them. */
+export const HOME_CUP_KEYS = ['champions', 'europa', 'conmebol', 'concacaf', 'afc', 'caf'] as const;
+export type HomeCupKey = (typeof HOME_CUP_KEYS)[number];
+
 /** The tabs of the bottom-tab home, in the bar's order. */
 export type HomeTabParamList = {
-  HomeTab: undefined;
+  /** The cup chosen on the Home tab, so that a reload and Back show it again; none is its first tab. */
+  HomeTab: { cup?: HomeCupKey } | undefined;
   QatarTab: undefined;
   LiveTab: undefined;
   ExploreTab: undefined;

@@ -1,4 +1,4 @@
-import { DotEnv } from '@/utiles/dot_env';
+import { DotEnv } from '@/utiles/settings/dot_env';
 
 import { LocalServer, type RecordedRequest } from './local_server';
 

@@ -5,7 +5,7 @@ import { AuthenticationBloc } from '@/Login/bloc/authentication_bloc';
 import { AppStarted } from '@/Login/bloc/authentication_event';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import type { FakeUserRepository } from '@/testing/fake_user_repository';
-import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+import { SharedPreferencesUtil } from '@/utiles/settings/shared_preferences_util';
 
 /** Lets pending handlers, debounces and redraws run (fake timers). */
 export const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));

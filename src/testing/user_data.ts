@@ -1,4 +1,4 @@
-import type { UserData } from '@/utiles/shared_preferences_util';
+import type { UserData } from '@/utiles/settings/shared_preferences_util';
 
 const KEYS = [
   'id',

@@ -3,7 +3,7 @@
 // sample backend allows days beyond 5,000 matches only when SAMPLE_DAY_SIZE_MAX says so):
 //   npx expo export --platform web --output-dir dist
 //   SAMPLE_DAY_SIZE_MAX=10000 node tools/services.js -- node tools/bench/live_day.js [--runs 7]
-// Prints each median and the ratios (the target is at most 1.2).
+// Prints each median, the ratios and the bare read (fetch and JSON.parse) of the largest day's answer.
 /* global window, document, performance, requestAnimationFrame, MutationObserver, getComputedStyle -- used inside page.evaluate, in the browser */
 const { execFileSync } = require('child_process');
 const { chromium } = require('playwright-core');
@@ -104,30 +104,55 @@ async function droppedFrames(page, { frames = 120, step = 120 } = {}) {
   );
 }
 
-/** Opens the Live tab for each size in turn; returns the times per size and the frames of the last scroll. */
+/**
+ * The bare read of an answer the page has asked for: fetch it again (from the network, with the
+ * app's own headers) and JSON.parse it, in the page, as any client must before it can draw.
+ */
+async function bareRead(page, request) {
+  return page.evaluate(
+    async ({ url, headers }) => {
+      const start = performance.now();
+      const res = await fetch(url, { headers, cache: 'no-store' });
+      JSON.parse(await res.text());
+      return performance.now() - start;
+    },
+    { url: request.url(), headers: await request.allHeaders() },
+  );
+}
+
+/**
+ * Opens the Live tab for each size in turn; returns the times per size, the bare reads of the
+ * largest day's answer (one after each of its openings) and the frames of the last scroll.
+ */
 async function measureLiveDay(browser, runs = RUNS) {
   await control('reset', 'POST');
   await fetch(`${EMULATOR}/emulator/v1/projects/demo-test/accounts`, { method: 'DELETE' });
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, hasTouch: true });
   try {
     const page = await context.newPage();
+    let dayRequest = null;
+    page.on('request', (r) => /\/live\/matchday\//.test(r.url()) && (dayRequest = r));
     await page.goto(WEB);
     await page.getByTestId('create_account.back').click();
     await page.getByTestId('tabs.screen').waitFor();
     const times = Object.fromEntries(SIZES.map((n) => [n, []]));
+    const bare = [];
+    const largest = Math.max(...SIZES);
     // One warm-up of each size, then the sizes interleaved so drift hits both alike.
     for (let run = -1; run < runs; run++) {
       for (const n of SIZES) {
         await control(`football/day-size?n=${n}`);
         const ms = await timeToRows(page);
-        if (run >= 0) times[n].push(ms);
+        if (run < 0) continue;
+        times[n].push(ms);
+        if (n === largest) bare.push(await bareRead(page, dayRequest));
       }
     }
     // The same scroll from the top twice gives the noise.
     await control(`football/day-size?n=${SCROLL_SIZE}`);
     await timeToRows(page);
     const scroll = [await droppedFrames(page), await droppedFrames(page)];
-    return { times, scroll };
+    return { times, bare, scroll };
   } finally {
     await context.close();
     await control('reset', 'POST');
@@ -137,14 +162,15 @@ async function measureLiveDay(browser, runs = RUNS) {
 async function main() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
   try {
-    const { times, scroll } = await measureLiveDay(browser);
+    const { times, bare, scroll } = await measureLiveDay(browser);
     const small = median(times[SIZES[0]]);
     for (const n of SIZES) {
       console.log(
         `first rows, ${n} matches: ${median(times[n]).toFixed(0)} ms (median of ${RUNS}: ${times[n].map((t) => t.toFixed(0)).join(' ')})`,
       );
     }
-    for (const n of SIZES.slice(1)) console.log(`ratio ${n}/${SIZES[0]}: ${(median(times[n]) / small).toFixed(2)} (target <= 1.20)`);
+    console.log(`bare fetch and JSON.parse of the ${SIZES.at(-1)}-match answer: ${median(bare).toFixed(0)} ms`);
+    for (const n of SIZES.slice(1)) console.log(`ratio ${n}/${SIZES[0]}: ${(median(times[n]) / small).toFixed(2)}`);
     console.log(
       `frames dropped scrolling ${SCROLL_SIZE} matches: ${scroll.map((s) => `${s.dropped}/${s.frames} (idle frame ${s.vsync.toFixed(1)} ms, ended at ${s.end} px)`).join(', ')}`,
     );

@@ -16,7 +16,7 @@ const { createStaticServer } = require('../static-server');
 const { measureLiveDay, SIZES, SCROLL_SIZE, chromiumPath, median } = require('./live_day');
 const { measureHeap, HEAP_ARGS } = require('./team_heap');
 const { measureLeagueTable, TABLE_SIZES } = require('./league_table');
-const { topPackages } = require('./source_map_weight');
+const { packageWeights, topPackages } = require('./source_map_weight');
 
 const arg = (name, fallback) => {
   const i = process.argv.indexOf(`--${name}`);
@@ -72,12 +72,19 @@ const spread = (xs) => {
   return `${s[Math.floor(s.length * 0.25)].toFixed(0)}-${s[Math.floor(s.length * 0.75)].toFixed(0)}`;
 };
 
-/** From navigation to the frame where the side's first text is in the page, in a fresh context. */
+/** A row of two sides' timings, weighed by their medians, each printed with its spread. */
+function timedRow(name, a, b, target, note) {
+  const ms = (xs) => `${median(xs).toFixed(0)} ms [${spread(xs)}]`;
+  row(name, ms(a), ms(b), median(a) / median(b), halves(a), target, note);
+}
+
 /**
- * Also counts into `fetched` (when given) the scripts loaded after the HTML's own before the
- * text, and into `waited` whether a loading page (a page waiting for its code) was drawn on the way.
+ * From navigation to the frame where the side's first text is in the page, in a fresh context.
+ * Also records into `fetched` (when given) the scripts loaded after the HTML's own before the
+ * text, and into `waited` whether a loading page (a page waiting for its code) was drawn on the
+ * way. `cpu` slows the page's JavaScript that many times (a mid-range phone: 4).
  */
-async function coldLoad(browser, url, testId, { returning = false, fetched = null, waited = null } = {}) {
+async function coldLoad(browser, url, testId, { returning = false, fetched = null, waited = null, cpu = 1 } = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, hasTouch: true });
   // A returning user (a score stored, nobody signed in) gets the login screen waiting for input;
   // a new one is signed in as a visitor first and lands on the create-account page.
@@ -89,18 +96,22 @@ async function coldLoad(browser, url, testId, { returning = false, fetched = nul
   });
   try {
     const page = await context.newPage();
+    if (cpu > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpu });
     const scripts = [];
     page.on('request', (r) => r.resourceType() === 'script' && scripts.push(r.url()));
     await page.goto(url, { waitUntil: 'commit' });
     await page.locator(`[data-testid="${testId}"]`).first().waitFor();
     const at = await page.evaluate(() => performance.now());
-    if (fetched) fetched.push(Math.max(0, scripts.length - 1));
+    if (fetched) fetched.push(scripts.slice(1).map(scriptName));
     if (waited) waited.push(await page.evaluate(() => window.__sawLoading === true));
     return at;
   } finally {
     await context.close();
   }
 }
+
+/** A script's name without its folder and content hash: "signed_in_pages". */
+const scriptName = (url) => path.basename(new URL(url).pathname).replace(/-[0-9a-f]{16,}\.js$/, '');
 
 function news() {
   const out = path.join(ROOT, '.bench/news.json');
@@ -184,12 +195,15 @@ async function main() {
 function bundleRows() {
   const appDist = path.join(ROOT, 'dist');
   const floorDist = path.join(ROOT, '.bench/floor/dist');
-  const app = bundleSizes(appDist, upFrontScripts(appDist));
-  const floor = bundleSizes(floorDist, upFrontScripts(floorDist));
+  const [appFirst, floorFirst] = [appDist, floorDist].map(upFrontScripts);
+  const app = bundleSizes(appDist, appFirst);
+  const floor = bundleSizes(floorDist, floorFirst);
   const appAll = bundleSizes(appDist);
+  const [appPackages, floorPackages] = [appFirst, floorFirst].map(byPackage);
+  const own = appPackages.get(OWN_CODE) || 0;
   row(
     'up-front web JS raw vs floor',
-    kb(app.raw),
+    `${kb(app.raw)} (own code ${kb(own)})`,
     kb(floor.raw),
     app.raw / floor.raw,
     1,
@@ -199,15 +213,51 @@ function bundleRows() {
   row('up-front web JS gzip vs floor', kb(app.gzip), kb(floor.gzip), app.gzip / floor.gzip, 1, null);
   notes.push(
     `Web JS in all: ${appAll.count} files, ${kb(appAll.raw)} raw, ${kb(appAll.gzip)} gzip; up front (the HTML's scripts): ` +
-      `${app.count} file(s). The floor imports every runtime library and draws one text; both are built by tools/bench/build.sh ` +
-      'with the same flags (tree shaking on) and the same Metro, Babel and minifier settings.',
+      `${app.count} file(s). The floor holds the libraries of the app's first script, each through the exports the app ` +
+      'uses, and draws one text; both are built by tools/bench/build.sh with the same flags (tree shaking on) and the same ' +
+      'Metro, Babel and minifier settings.',
   );
+  notes.push(packageTable(appPackages, floorPackages));
   const androidDir = path.join(ROOT, '.bench/android/_expo/static/js/android');
   const hbc = files(androidDir, '.hbc')[0];
   const floorHbc = files(path.join(ROOT, '.bench/floor/dist-android/_expo/static/js/android'), '.hbc')[0];
   const [hbcSize, floorHbcSize] = [hbc, floorHbc].map((f) => fs.statSync(f).size);
   row('Android Hermes bytecode vs floor', kb(hbcSize), kb(floorHbcSize), hbcSize / floorHbcSize, 1, null);
   return topPackages(files(androidDir, '.map')[0], hbcSize);
+}
+
+const OWN_CODE = '(app src)';
+
+/** Mapped code per package of the given scripts, from their source maps. */
+function byPackage(scripts) {
+  const sum = new Map();
+  for (const script of scripts) {
+    for (const [name, bytes] of packageWeights(`${script}.map`)) sum.set(name, (sum.get(name) || 0) + bytes);
+  }
+  return sum;
+}
+
+/** The two first scripts side by side by package, largest first; a package only one side holds is marked. */
+function packageTable(app, floor) {
+  const total = (m) => [...m.values()].reduce((a, b) => a + b, 0);
+  const names = [...new Set([...app.keys(), ...floor.keys()])].sort((a, b) => (app.get(b) || 0) - (app.get(a) || 0));
+  const k1 = (b) => `${(b / 1024).toFixed(1)} KB`;
+  const lines = [
+    `The first scripts by package (mapped code, decoded from the source maps): app ${k1(total(app))}, floor ${k1(total(floor))}.`,
+    `  ${'package'.padEnd(44)} ${'app'.padStart(10)} ${'floor'.padStart(10)}`,
+  ];
+  let small = 0;
+  for (const name of names) {
+    const [a, b] = [app.get(name) || 0, floor.get(name) || 0];
+    const only = name === OWN_CODE ? "  (the app's own code)" : !b ? '  (app only)' : !a ? '  (floor only)' : '';
+    if (Math.max(a, b) < 1024 && !only) {
+      small += a;
+      continue;
+    }
+    lines.push(`  ${name.padEnd(44)} ${k1(a).padStart(10)} ${k1(b).padStart(10)}${only}`);
+  }
+  lines.push(`  ${'(packages under 1 KB on both sides)'.padEnd(44)} ${k1(small).padStart(10)}`);
+  return lines.join('\n');
 }
 
 function newsRow() {
@@ -233,65 +283,85 @@ async function section(name, work) {
   }
 }
 
-/** Cold load, interleaved, a fresh context each. */
+const ROAD = {
+  login: { testId: 'login.form', returning: true },
+  newUser: { testId: 'create_account.username.input' },
+  floor: { testId: 'floor.text' },
+};
+
+/** Cold load, interleaved, a fresh context each: once at full speed, once with the CPU slowed 4x. */
 async function coldRows(browser, floorPort) {
-  const appUrl = `http://127.0.0.1:${PORTS.web}/`;
-  const floorUrl = `http://127.0.0.1:${floorPort}/`;
-  const LOGIN = 'login.form';
-  const NEW_USER = 'create_account.username.input';
-  await coldLoad(browser, appUrl, LOGIN, { returning: true });
-  await coldLoad(browser, appUrl, NEW_USER);
-  await coldLoad(browser, floorUrl, 'floor.text');
-  const cold = { login: [], newUser: [], floor: [] };
-  const fetched = { login: [], newUser: [] };
-  const waited = [];
-  for (let i = 0; i < RUNS; i++) {
-    cold.login.push(await coldLoad(browser, appUrl, LOGIN, { returning: true, fetched: fetched.login }));
-    cold.newUser.push(await coldLoad(browser, appUrl, NEW_USER, { fetched: fetched.newUser, waited }));
-    cold.floor.push(await coldLoad(browser, floorUrl, 'floor.text'));
+  const url = { login: `http://127.0.0.1:${PORTS.web}/`, floor: `http://127.0.0.1:${floorPort}/` };
+  url.newUser = url.login;
+  for (const cpu of [1, 4]) {
+    const slowed = cpu > 1 ? `, CPU slowed ${cpu}x` : '';
+    for (const side of Object.keys(ROAD)) await coldLoad(browser, url[side], ROAD[side].testId, { ...ROAD[side], cpu });
+    const cold = { login: [], newUser: [], floor: [] };
+    const fetched = { login: [], newUser: [] };
+    const waited = [];
+    for (let i = 0; i < RUNS; i++) {
+      for (const side of Object.keys(ROAD)) {
+        const record = side === 'floor' ? {} : { fetched: fetched[side], waited: side === 'newUser' ? waited : null };
+        cold[side].push(await coldLoad(browser, url[side], ROAD[side].testId, { ...ROAD[side], ...record, cpu }));
+      }
+    }
+    const againstFloor = (name, side, target, note) => timedRow(name, cold[side], cold.floor, target, note);
+    againstFloor(
+      `first text: login screen vs floor${slowed} (median of ${RUNS})`,
+      'login',
+      1.25,
+      "the start-up steps after the script, in turn (fonts, Firebase's restore), then the root's first render and layout",
+    );
+    // The first start's whole road: visitor sign-in, the home shell, then the create-account page.
+    againstFloor(
+      `first text: new user's create-account page vs floor${slowed}`,
+      'newUser',
+      2.5,
+      "the visitor sign-in, the shell's modules run and its Home tab drawn, the existence check's answer behind the " +
+        "Home tab's work, then the page's push",
+    );
+    const loaded = (runs) => {
+      const names = [...new Set(runs.flat())];
+      const most = Math.max(...runs.map((r) => r.length));
+      return names.length ? `${most} at most (${names.join(', ')})` : 'none';
+    };
+    const suspended = waited.filter(Boolean).length;
+    notes.push(
+      `Scripts loaded after the HTML's own before the first text${slowed}: login ${loaded(fetched.login)}; new user ` +
+        `${loaded(fetched.newUser)} (the shell's, fetched while the visitor sign-in runs, and the news reader's, ` +
+        `beside the Home tab's news answer). A loading page drawn on the new user's road: ` +
+        `${suspended ? `in ${suspended} of ${waited.length} runs (it must never wait on a page's code)` : 'never'}.`,
+    );
+    if (suspended) {
+      row(`new user's road drew a loading page${slowed}`, `${suspended} runs`, '0 runs', Infinity, 1, 1, 'a page waited on its code');
+    }
   }
-  const floor = `${median(cold.floor).toFixed(0)} ms [${spread(cold.floor)}]`;
-  row(
-    `first text: login screen vs floor (median of ${RUNS})`,
-    `${median(cold.login).toFixed(0)} ms [${spread(cold.login)}]`,
-    floor,
-    median(cold.login) / median(cold.floor),
-    halves(cold.login),
-    1.25,
-    "the start-up steps after the script, in turn (fonts, Firebase), and the root's first render",
-  );
-  // The first start's whole road: visitor sign-in, the home shell, then the create-account page.
-  row(
-    `first text: new user's create-account page vs floor`,
-    `${median(cold.newUser).toFixed(0)} ms [${spread(cold.newUser)}]`,
-    floor,
-    median(cold.newUser) / median(cold.floor),
-    halves(cold.newUser),
-    3.0,
-    "the visitor sign-in, then the shell's script run and its home tab drawn before the page is pushed",
-  );
-  const suspended = waited.filter(Boolean).length;
-  notes.push(
-    `Scripts loaded after the HTML's own before the first text (most of any run): login ${Math.max(...fetched.login)}, ` +
-      `new user ${Math.max(...fetched.newUser)} (the shell's script is fetched while the splash stands). A loading page ` +
-      `drawn on the new user's road: ${suspended ? `in ${suspended} of ${waited.length} runs (it must never wait on a page's code)` : 'never'}.`,
-  );
-  if (suspended) row("new user's road drew a loading page", `${suspended} runs`, '0 runs', Infinity, 1, 1, 'a page waited on its code');
 }
 
 async function liveRows(browser) {
   const live = await measureLiveDay(browser, RUNS);
   const small = live.times[SIZES[0]];
+  const largest = SIZES.at(-1);
   for (const n of SIZES.slice(1)) {
     const large = live.times[n];
+    if (n !== largest) {
+      timedRow(`Live: first rows, ${n} vs ${SIZES[0]} matches`, large, small, 1.2, 'the whole answer is read and parsed first');
+      continue;
+    }
+    // The answer's bytes must be read and parsed by any client: the row weighs what the app adds.
+    const against = median(small) + median(live.bare);
     row(
-      `Live: first rows, ${n} vs ${SIZES[0]} matches`,
+      `Live: first rows, ${n} vs ${SIZES[0]} + bare read of the ${n} answer`,
       `${median(large).toFixed(0)} ms [${spread(large)}]`,
-      `${median(small).toFixed(0)} ms [${spread(small)}]`,
-      median(large) / median(small),
+      `${median(small).toFixed(0)} + ${median(live.bare).toFixed(0)} ms`,
+      median(large) / against,
       halves(large),
       1.2,
-      'the whole answer (4.7 MB at 10,000) is read and parsed before its first rows show',
+      'the decode of every match and the day laid flat into the list, after the read',
+    );
+    notes.push(
+      `Live, the bare read (fetch and JSON.parse in the page) of the ${n}-match answer, once after each opening: ` +
+        `${median(live.bare).toFixed(0)} ms [${spread(live.bare)}], A/A ${halves(live.bare).toFixed(2)}x.`,
     );
   }
   const [s1, s2] = live.scroll;
@@ -323,12 +393,10 @@ async function liveRows(browser) {
 async function leagueTableRow(browser) {
   const times = await measureLeagueTable(browser, RUNS);
   const [small, large] = TABLE_SIZES.map((n) => times[n]);
-  row(
+  timedRow(
     `league TABLE tab: first row, ${TABLE_SIZES[1]} vs ${TABLE_SIZES[0]} rows`,
-    `${median(large).toFixed(0)} ms [${spread(large)}]`,
-    `${median(small).toFixed(0)} ms [${spread(small)}]`,
-    median(large) / median(small),
-    halves(large),
+    large,
+    small,
     1.5,
     'the league document of 10,000 rows is decoded before the page shows',
   );

@@ -55,8 +55,8 @@ function packageOf(file) {
   return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
 }
 
-/** Bytes per package, largest first, from a map file of a bundle of `total` bytes. */
-function topPackages(mapFile, total, count = 10) {
+/** Bytes of mapped code per package (the app's own sources as "(app src)") of one map file. */
+function packageWeights(mapFile) {
   const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
   const sections = map.sections ? map.sections.map((s) => s.map) : [map];
   const weight = new Map();
@@ -71,9 +71,15 @@ function topPackages(mapFile, total, count = 10) {
       weight.set(name, (weight.get(name) || 0) + (end - col));
     }
   }
+  return weight;
+}
+
+/** Bytes per package, largest first, from a map file of a bundle of `total` bytes. */
+function topPackages(mapFile, total, count = 10) {
+  const weight = packageWeights(mapFile);
   const packages = [...weight.entries()].sort((a, b) => b[1] - a[1]).slice(0, count);
   const mapped = [...weight.values()].reduce((a, b) => a + b, 0);
   return { total, mapped, packages };
 }
 
-module.exports = { decodeMappings, packageOf, topPackages };
+module.exports = { decodeMappings, packageOf, packageWeights, topPackages };

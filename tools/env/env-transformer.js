@@ -5,14 +5,14 @@ const fs = require('fs');
 const path = require('path');
 const upstream = require('@expo/metro-config/babel-transformer');
 
-const { parseEnv } = require('../../src/utiles/env_text.js');
+const { parseEnv } = require('../../src/utiles/settings/env_text.js');
 const { RUNTIME_KEYS } = require('./runtime-keys.js');
 
 const ownKey = crypto
   .createHash('sha1')
   .update(fs.readFileSync(__filename))
   .update(fs.readFileSync(path.join(__dirname, 'runtime-keys.js')))
-  .update(fs.readFileSync(path.join(__dirname, '..', '..', 'src', 'utiles', 'env_text.js')))
+  .update(fs.readFileSync(path.join(__dirname, '..', '..', 'src', 'utiles', 'settings', 'env_text.js')))
   .digest('hex');
 
 /** The module source for an environment file's text. */

@@ -27,24 +27,43 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   }
 
   protected async *mapEventToState(event: LoginEvent): AsyncGenerator<LoginState> {
-    const repository = this.userRepository;
-    if (event instanceof EmailChanged) {
-      yield this.state.update({ isEmailValid: Validators.isValidEmail(event.email) });
-    } else if (event instanceof PasswordChanged) {
-      yield this.state.update({ isPasswordValid: Validators.isValidPassword(event.password) });
-    } else if (event instanceof LoginWithGooglePressed) {
-      yield await outcome(() => repository.signInWithGoogle());
-    } else if (event instanceof LoginWithFacebookPressed) {
-      yield await outcome(() => repository.signInWithFacebook());
-    } else if (event instanceof LoginWithApplePressed) {
-      yield await outcome(() => repository.signInWithApple());
-    } else if (event instanceof AnonymousLoginPressed) {
-      yield LoginState.loading();
-      yield await outcome(() => repository.signInAnonymous());
-    } else if (event instanceof LoginWithCredentialsPressed) {
-      yield LoginState.loading();
-      yield await outcome(() => repository.signInWithCredentials(event.email, event.password));
-    }
+    if (event instanceof EmailChanged) yield* this._mapEmailChangedToState(event.email);
+    else if (event instanceof PasswordChanged) yield* this._mapPasswordChangedToState(event.password);
+    else if (event instanceof LoginWithGooglePressed) yield* this._mapLoginWithGooglePressedToState();
+    else if (event instanceof LoginWithFacebookPressed) yield* this._mapLoginWithFacebookPressedToState();
+    else if (event instanceof LoginWithApplePressed) yield* this._mapLoginWithApplePressedToState();
+    else if (event instanceof AnonymousLoginPressed) yield* this._mapAnonymousLoginPressed();
+    else if (event instanceof LoginWithCredentialsPressed) yield* this._mapLoginWithCredentialsPressedToState(event.email, event.password);
+  }
+
+  private async *_mapEmailChangedToState(email: string): AsyncGenerator<LoginState> {
+    yield this.state.update({ isEmailValid: Validators.isValidEmail(email) });
+  }
+
+  private async *_mapPasswordChangedToState(password: string): AsyncGenerator<LoginState> {
+    yield this.state.update({ isPasswordValid: Validators.isValidPassword(password) });
+  }
+
+  private async *_mapLoginWithGooglePressedToState(): AsyncGenerator<LoginState> {
+    yield await outcome(() => this.userRepository.signInWithGoogle());
+  }
+
+  private async *_mapLoginWithFacebookPressedToState(): AsyncGenerator<LoginState> {
+    yield await outcome(() => this.userRepository.signInWithFacebook());
+  }
+
+  private async *_mapLoginWithApplePressedToState(): AsyncGenerator<LoginState> {
+    yield await outcome(() => this.userRepository.signInWithApple());
+  }
+
+  private async *_mapAnonymousLoginPressed(): AsyncGenerator<LoginState> {
+    yield LoginState.loading();
+    yield await outcome(() => this.userRepository.signInAnonymous());
+  }
+
+  private async *_mapLoginWithCredentialsPressedToState(email: string, password: string): AsyncGenerator<LoginState> {
+    yield LoginState.loading();
+    yield await outcome(() => this.userRepository.signInWithCredentials(email, password));
   }
 }
 

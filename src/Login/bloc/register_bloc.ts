@@ -18,19 +18,27 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
   }
 
   protected async *mapEventToState(event: RegisterEvent): AsyncGenerator<RegisterState> {
-    if (event instanceof EmailChanged) {
-      yield this.state.update({ isEmailValid: Validators.isValidEmail(event.email) });
-    } else if (event instanceof PasswordChanged) {
-      yield this.state.update({ isPasswordValid: Validators.isValidPassword(event.password) });
-    } else if (event instanceof Submitted) {
-      yield RegisterState.loading();
-      let registered = true;
-      try {
-        await this.userRepository.signUp(event.email, event.password);
-      } catch {
-        registered = false;
-      }
-      yield registered ? RegisterState.success() : RegisterState.failure();
+    if (event instanceof EmailChanged) yield* this._mapEmailChangedToState(event.email);
+    else if (event instanceof PasswordChanged) yield* this._mapPasswordChangedToState(event.password);
+    else if (event instanceof Submitted) yield* this._mapFormSubmittedToState(event.email, event.password);
+  }
+
+  private async *_mapEmailChangedToState(email: string): AsyncGenerator<RegisterState> {
+    yield this.state.update({ isEmailValid: Validators.isValidEmail(email) });
+  }
+
+  private async *_mapPasswordChangedToState(password: string): AsyncGenerator<RegisterState> {
+    yield this.state.update({ isPasswordValid: Validators.isValidPassword(password) });
+  }
+
+  private async *_mapFormSubmittedToState(email: string, password: string): AsyncGenerator<RegisterState> {
+    yield RegisterState.loading();
+    let registered = true;
+    try {
+      await this.userRepository.signUp(email, password);
+    } catch {
+      registered = false;
     }
+    yield registered ? RegisterState.success() : RegisterState.failure();
   }
 }

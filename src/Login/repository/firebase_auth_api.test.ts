@@ -8,8 +8,8 @@ import type { AddressInfo } from 'net';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
 import { FirebaseAuthAPI, generateNonce, sha256ofString } from '@/Login/repository/firebase_auth_api';
-import { DotEnv } from '@/utiles/dot_env';
-import { firebaseAuth, initializeFirebase } from '@/utiles/firebase_app';
+import { DotEnv } from '@/utiles/settings/dot_env';
+import { firebaseAuth, initializeFirebase } from '@/utiles/settings/firebase_app';
 
 jest.mock('expo-apple-authentication', () => ({
   ...jest.requireActual('expo-apple-authentication'),

@@ -14,8 +14,8 @@ import {
 import { appleSignIn, createGoogleSignIn, facebookAuth } from '@/Login/repository/firebase_auth_api_providers';
 import type { FacebookAuthClient, GoogleSignInClient } from '@/Login/repository/firebase_auth_api_types';
 import type { AuthUser, UserRepository } from '@/Login/repository/user_repository';
-import { AppSettings } from '@/utiles/app_settings';
-import { firebaseAuth } from '@/utiles/firebase_app';
+import { AppSettings } from '@/utiles/settings/app_settings';
+import { firebaseAuth } from '@/utiles/settings/firebase_app';
 
 // 64 characters: the upper-case letters lack "W", so one random byte masked to
 // six bits picks a character with no bias.

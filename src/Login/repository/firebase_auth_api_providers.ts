@@ -4,7 +4,7 @@ import { FacebookAuthProvider, GoogleAuthProvider, OAuthProvider, signInWithCred
 import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 
 import type { AppleSignInClient, FacebookAuthClient, GoogleSignInClient } from '@/Login/repository/firebase_auth_api_types';
-import { AppSettings } from '@/utiles/app_settings';
+import { AppSettings } from '@/utiles/settings/app_settings';
 
 let googleConfigured = false;
 function configureGoogle(): void {

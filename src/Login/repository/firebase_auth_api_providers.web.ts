@@ -8,7 +8,7 @@ import {
 } from 'firebase/auth';
 
 import type { AppleSignInClient, FacebookAuthClient, GoogleSignInClient } from '@/Login/repository/firebase_auth_api_types';
-import { AppSettings } from '@/utiles/app_settings';
+import { AppSettings } from '@/utiles/settings/app_settings';
 
 // In the browser Firebase runs each provider's sign-in in a popup and keeps no
 // session of ours with the provider, so there is nothing to sign out of there.

@@ -1,9 +1,9 @@
 import { UserMain } from '@/Login/models/user_main';
-import { type ApiCall, apiRequest, Read } from '@/utiles/api_request';
-import { AppTheme } from '@/utiles/app_theme';
-import { JsonRead } from '@/utiles/json_read';
 import type { APIResponse } from '@/utiles/models/api_response';
-import { url } from '@/utiles/url';
+import { type ApiCall, apiRequest, Read } from '@/utiles/requests/api_request';
+import { JsonRead } from '@/utiles/requests/json_read';
+import { url } from '@/utiles/requests/url';
+import { AppTheme } from '@/utiles/theme/app_theme';
 
 type Path = (u: ReturnType<typeof url>) => string;
 

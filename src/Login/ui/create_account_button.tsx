@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useS } from '@/generated/l10n';
-import { AppColors } from '@/utiles/app_colors';
+import { AppColors } from '@/utiles/theme/app_colors';
 import { AppText } from '@/utiles/widgets/app_text';
 
 /** A flat text button that opens the registration page. */
@@ -22,6 +22,8 @@ export function CreateAccountButton() {
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 6, paddingVertical: 10 },
+  // 48 high to the touch, from the social buttons' box down over the visitor bar's top edge (its row
+  // lies above the bar); the text where 10 above and below put it.
+  button: { paddingHorizontal: 6, paddingTop: 18, paddingBottom: 16, marginTop: -8, marginBottom: -6 },
   text: { color: AppColors.maroon, fontSize: 12 },
 });

@@ -9,10 +9,10 @@ import { CreateAccountPage, usernameError } from '@/Login/ui/create_account_page
 import { openForResult } from '@/navigation/page_result';
 import { RankingModel } from '@/soccer/models/ranking_model';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
-import { AppTheme } from '@/utiles/app_theme';
-import { DotEnv } from '@/utiles/dot_env';
 import { APIResponse, CONECTATE_A_INTERNET } from '@/utiles/models/api_response';
-import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+import { DotEnv } from '@/utiles/settings/dot_env';
+import { SharedPreferencesUtil } from '@/utiles/settings/shared_preferences_util';
+import { AppTheme } from '@/utiles/theme/app_theme';
 
 type Params = { Home: undefined; CreateAccount: { user: Record<string, string | boolean | null>; resultKey: string } };
 const Stack = createNativeStackNavigator<Params>();

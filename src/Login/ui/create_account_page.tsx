@@ -3,21 +3,22 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 
-import { readFavoritePicks, storeFavoriteCrest, useFavoriteTeamRanking } from '@/Login/data/favorite_team_ranking';
+import { readFavoritePicks, storeFavoriteCrest, useFavoriteTeamRanking } from '@/Login/data/favorite_team_data';
 import type { CreateAccountResult } from '@/Login/models/create_account_result';
 import type { UserMain } from '@/Login/models/user_main';
 import { FavoriteTeamSheet } from '@/Login/ui/widgets/favorite_team_sheet';
 import { settlePageResult } from '@/navigation/page_result';
-import { AppBarTitle } from '@/utiles/app_bar_title';
-import { AppColors } from '@/utiles/app_colors';
-import { AppFontFamily } from '@/utiles/app_fonts';
-import { AppImage } from '@/utiles/app_image';
-import { AppSettings } from '@/utiles/app_settings';
-import { AppTheme } from '@/utiles/app_theme';
-import { ButtonSave } from '@/utiles/button_save';
+import { AppSettings } from '@/utiles/settings/app_settings';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { AppFontFamily } from '@/utiles/theme/app_fonts';
+import { AppTheme } from '@/utiles/theme/app_theme';
+import { touchBox } from '@/utiles/theme/touch_box';
 import { AppBar, THEME_GRADIENT } from '@/utiles/widgets/app_bar';
+import { AppBarTitle } from '@/utiles/widgets/app_bar_title';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { AppText } from '@/utiles/widgets/app_text';
 import { BackButton } from '@/utiles/widgets/back_button';
+import { ButtonSave } from '@/utiles/widgets/button_save';
 import { FavoriteContinentSheet } from '@/utiles/widgets/favorite_continent_sheet';
 import { SnackBarHost, useSnackBar } from '@/utiles/widgets/snack_bar';
 
@@ -62,18 +63,19 @@ function CreateAccountBody({ user, resultKey }: Props) {
   const [continentImage, setContinentImage] = useState<string | null>(null);
   const [teamSheet, setTeamSheet] = useState(false);
   const [continentSheet, setContinentSheet] = useState(false);
+  const chooseFavoriteCountry = () => setTeamSheet(true);
+  const chooseFavoriteContinent = () => setContinentSheet(true);
 
   const pageResult = useRef<CreateAccountResult | null>(null);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    readFavoritePicks().then(
-      (picks) => {
-        setFavoriteCrestUrl(picks.crestUrl ?? AppTheme.escudo_web);
-        setContinentImage(picks.continentImage);
-      },
-      () => undefined,
-    );
+    const loadPrefers = async () => {
+      const picks = await readFavoritePicks();
+      setFavoriteCrestUrl(picks.crestUrl ?? AppTheme.escudo_web);
+      setContinentImage(picks.continentImage);
+    };
+    loadPrefers().catch(() => undefined);
     void fetchRankingFifa();
   }, [fetchRankingFifa]);
 
@@ -150,8 +152,7 @@ function CreateAccountBody({ user, resultKey }: Props) {
             testID="create_account.share"
             accessibilityRole="button"
             accessibilityLabel="Share"
-            hitSlop={8}
-            style={({ pressed }) => pressed && styles.pressed}
+            style={({ pressed }) => [SHARE_BOX, pressed && styles.pressed]}
           >
             <MaterialIcons name="share" size={24} color="white" />
           </Pressable>
@@ -177,6 +178,7 @@ function CreateAccountBody({ user, resultKey }: Props) {
           <AppText style={[styles.label, error !== null && styles.labelError]}>Username</AppText>
           <TextInput
             testID="create_account.username.input"
+            accessibilityLabel="Username"
             style={[styles.input, error !== null && styles.inputError]}
             value={username}
             onChangeText={setUsername}
@@ -192,12 +194,12 @@ function CreateAccountBody({ user, resultKey }: Props) {
           ) : null}
         </View>
 
-        <ChoiceTile testID="create_account.team_tile" image={favoriteCrestUrl} title="Favorite Team" onPress={() => setTeamSheet(true)} />
+        <ChoiceTile testID="create_account.team_tile" image={favoriteCrestUrl} title="Favorite Team" onPress={chooseFavoriteCountry} />
         <ChoiceTile
           testID="create_account.continent_tile"
           image={continentImage ?? AppSettings.globeImageUrl}
           title="Favorite Continent"
-          onPress={() => setContinentSheet(true)}
+          onPress={chooseFavoriteContinent}
         />
 
         <ButtonSave testID="create_account.save" onTap={save} splashColor={AppColors.gold} text="Save" style={styles.save} />
@@ -224,6 +226,8 @@ function ChoiceTile(props: { testID: string; image: string; title: string; onPre
   );
 }
 
+const SHARE_BOX = touchBox(24, 24, { right: 8 });
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   content: { paddingBottom: 24 },
@@ -239,6 +243,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: AppColors.maroon,
     paddingVertical: 6,
+    // 48 high to the touch: the 32-high field reaches up over its label, text and underline unmoved.
+    paddingTop: 22,
+    marginTop: -16,
+    // Over the label, which the web draws above a field otherwise.
+    position: 'relative',
+    zIndex: 1,
     fontSize: 16,
     color: 'black',
     fontFamily: AppFontFamily.voririre,

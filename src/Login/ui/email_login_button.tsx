@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet } from 'react-native';
 
 import { SOCIAL_SIZE, SocialCircle } from '@/Login/ui/social_circle';
-import { assetSource } from '@/utiles/assets';
+import { assetSource } from '@/utiles/theme/assets';
 
 /** Opens the registration page. */
 export function EmailLoginButton() {

@@ -34,7 +34,7 @@ export function EmailPasswordFields(props: Props) {
         icon="lock"
         secureTextEntry
         textContentType={props.passwordKind === 'new' ? 'newPassword' : 'password'}
-        autoComplete={props.passwordKind === 'new' ? 'new-password' : 'password'}
+        autoComplete={props.passwordKind === 'new' ? 'new-password' : 'current-password'}
         errorText={state.isPasswordValid ? null : 'Invalid Password'}
         onChangeText={props.onPasswordChanged}
       />

@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ComponentProps, useState } from 'react';
 import { Platform, StyleSheet, TextInput, type TextInputProps, type TextStyle, View } from 'react-native';
 
-import { AppColors } from '@/utiles/app_colors';
-import { AppFontFamily } from '@/utiles/app_fonts';
-import { keyboardProps } from '@/utiles/keyboard_props';
+import { keyboardProps } from '@/utiles/screen/keyboard_props';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { AppFontFamily } from '@/utiles/theme/app_fonts';
 import { AppText } from '@/utiles/widgets/app_text';
 
 type Props = {
@@ -52,6 +52,8 @@ export function FormField({ label, icon, errorText, testID, onChangeText, keyboa
 }
 
 const ICON = '#757575';
+// The drawn field is 32 high.
+const FIELD_REACH = 16;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6 },
@@ -63,6 +65,12 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: '#000000',
     paddingVertical: 6,
+    // 48 high to the touch: the field reaches up over its label, text and underline unmoved.
+    paddingTop: 6 + FIELD_REACH,
+    marginTop: -FIELD_REACH,
+    // Over the label, which the web draws above a field otherwise.
+    position: 'relative',
+    zIndex: 1,
     borderBottomWidth: 1,
     borderBottomColor: AppColors.idle,
     // The underline marks the field; the browser's focus ring would draw a box around it.

@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import { LoginWithGooglePressed } from '@/Login/bloc/login_event';
 import { SOCIAL_SIZE, SocialCircle } from '@/Login/ui/social_circle';
 import { useSignInTap } from '@/Login/ui/use_sign_in_tap';
-import { assetSource } from '@/utiles/assets';
+import { assetSource } from '@/utiles/theme/assets';
 
 export function GoogleLoginButton() {
   const onTap = useSignInTap(() => new LoginWithGooglePressed());

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useS } from '@/generated/l10n';
-import { AppColors } from '@/utiles/app_colors';
+import { AppColors } from '@/utiles/theme/app_colors';
 import { AppText } from '@/utiles/widgets/app_text';
 
 /** The divider above the sign-up buttons: white-to-gold lines around "Sign Up:". */

@@ -9,7 +9,7 @@ import { type AuthenticationState, Unauthenticated, Uninitialized } from '@/Logi
 import { LoginBloc } from '@/Login/bloc/login_bloc';
 import { AnonymousLoginPressed, EmailChanged, LoginWithCredentialsPressed, PasswordChanged } from '@/Login/bloc/login_event';
 import type { LoginState } from '@/Login/bloc/login_state';
-import { hasStarted } from '@/Login/data/favorite_team_ranking';
+import { hasStarted } from '@/Login/data/favorite_team_data';
 import { AnoymousLoginButton } from '@/Login/ui/anoymous_login_button';
 import { AppleLoginButton } from '@/Login/ui/apple_login_button';
 import { CreateAccountButton } from '@/Login/ui/create_account_button';
@@ -24,10 +24,10 @@ import { SOCIAL_SIZE } from '@/Login/ui/social_circle';
 import { useBloc } from '@/platform/bloc/bloc_provider';
 import { useBlocListener } from '@/platform/bloc/use_bloc_listener';
 import { useBlocState } from '@/platform/bloc/use_bloc_state';
-import { AppColors } from '@/utiles/app_colors';
-import { AppTheme } from '@/utiles/app_theme';
-import { assetSource } from '@/utiles/assets';
-import { useApiAction } from '@/utiles/use_api_response';
+import { useApiAction } from '@/utiles/page_states/use_api_response';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { AppTheme } from '@/utiles/theme/app_theme';
+import { assetSource } from '@/utiles/theme/assets';
 import { AppText } from '@/utiles/widgets/app_text';
 import { useSnackBar } from '@/utiles/widgets/snack_bar';
 
@@ -80,12 +80,13 @@ export function LoginForm() {
   // the start check, so that a user who is already signed in is not replaced.
   const act = useApiAction();
   useEffect(() => {
-    (async () => {
+    const loadPrefers = async () => {
       if (await hasStarted()) return;
-      // Null once the form has closed: then nobody is signed in by it.
+      // Once the form has closed nobody is signed in by it.
       const started = await act(startCheckDone(authenticationBloc));
       if (started instanceof Unauthenticated) loginBloc.add(new AnonymousLoginPressed());
-    })().catch(() => {
+    };
+    loadPrefers().catch(() => {
       // Without the stored data there is no automatic sign-in.
     });
   }, [authenticationBloc, loginBloc, act]);
@@ -97,6 +98,7 @@ export function LoginForm() {
 
   const isPopulated = email.current !== '' && password.current !== '';
   const enabled = isLoginButtonEnabled(state, isPopulated);
+  const _onFormSubmitted = () => loginBloc.add(new LoginWithCredentialsPressed(email.current, password.current));
 
   return (
     <View style={styles.card} testID="login.form">
@@ -117,11 +119,7 @@ export function LoginForm() {
           }}
         />
         <View style={styles.gap} />
-        <LoginButton
-          testID="login.submit"
-          text={s.logIn.toUpperCase()}
-          onTap={enabled ? () => loginBloc.add(new LoginWithCredentialsPressed(email.current, password.current)) : null}
-        />
+        <LoginButton testID="login.submit" text={s.logIn.toUpperCase()} onTap={enabled ? _onFormSubmitted : null} />
         <GradientDesign />
         <View style={styles.socialRow}>
           <GoogleLoginButton />
@@ -155,6 +153,7 @@ const styles = StyleSheet.create({
   gap: { height: 12 },
   socialRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 4 },
   placeholder: { width: SOCIAL_SIZE, height: SOCIAL_SIZE },
-  askRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 4 },
+  // Above the visitor bar: the create-account button's touch box reaches over its top edge.
+  askRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 4, zIndex: 1 },
   ask: { color: '#424242', fontSize: 12 },
 });

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/utiles/app_colors';
+import { AppColors } from '@/utiles/theme/app_colors';
 import { AppText } from '@/utiles/widgets/app_text';
 
 /** "Registrarse": dimmed, and deaf to presses, while it has no action. */
@@ -12,14 +12,18 @@ export function RegisterButton({ onPressed }: { onPressed?: (() => void) | null 
       accessibilityRole="button"
       disabled={!enabled}
       onPress={onPressed ?? undefined}
-      style={[styles.button, !enabled && styles.dimmed]}
+      style={styles.touch}
     >
-      <AppText style={styles.label}>Registrarse</AppText>
+      <View style={[styles.button, !enabled && styles.dimmed]}>
+        <AppText style={styles.label}>Registrarse</AppText>
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // A 48-high touch box around the 40-high button.
+  touch: { paddingVertical: 4, marginVertical: -4, zIndex: 1 },
   button: {
     height: 40,
     borderRadius: 4,

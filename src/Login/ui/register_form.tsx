@@ -13,7 +13,7 @@ import { failureSnackBar, progressSnackBar } from '@/Login/ui/sign_in_snack_bars
 import { useBloc } from '@/platform/bloc/bloc_provider';
 import { useBlocListener } from '@/platform/bloc/use_bloc_listener';
 import { useBlocState } from '@/platform/bloc/use_bloc_state';
-import { AppColors } from '@/utiles/app_colors';
+import { AppColors } from '@/utiles/theme/app_colors';
 import { useSnackBar } from '@/utiles/widgets/snack_bar';
 
 export function isRegisterButtonEnabled(state: RegisterState, isPopulated: boolean): boolean {
@@ -46,6 +46,7 @@ export function RegisterForm() {
 
   const isPopulated = email.current !== '' && password.current !== '';
   const enabled = isRegisterButtonEnabled(state, isPopulated);
+  const _onFormSubmitted = () => registerBloc.add(new Submitted(email.current, password.current));
 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="register.form">
@@ -64,7 +65,7 @@ export function RegisterForm() {
           registerBloc.add(new PasswordChanged(text));
         }}
       />
-      <RegisterButton onPressed={enabled ? () => registerBloc.add(new Submitted(email.current, password.current)) : null} />
+      <RegisterButton onPressed={enabled ? _onFormSubmitted : null} />
     </ScrollView>
   );
 }

@@ -4,7 +4,7 @@ import { RegisterBloc } from '@/Login/bloc/register_bloc';
 import type { UserRepository } from '@/Login/repository/user_repository';
 import { RegisterForm } from '@/Login/ui/register_form';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
-import { AppColors } from '@/utiles/app_colors';
+import { AppColors } from '@/utiles/theme/app_colors';
 import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppText } from '@/utiles/widgets/app_text';
 import { SnackBarHost } from '@/utiles/widgets/snack_bar';

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/utiles/app_colors';
+import { AppColors } from '@/utiles/theme/app_colors';
 import { AppText } from '@/utiles/widgets/app_text';
 import type { SnackBarContent } from '@/utiles/widgets/snack_bar';
 

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { StartBackground } from '@/Login/ui/start_background';
-import { AppColors } from '@/utiles/app_colors';
+import { AppColors } from '@/utiles/theme/app_colors';
 
 /** The start image with a spinner at the bottom. */
 export function SplashScreen() {

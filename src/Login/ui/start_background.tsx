@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { assetSource } from '@/utiles/assets';
+import { assetSource } from '@/utiles/theme/assets';
 
 type Props = { testID: string; style?: ViewStyle; children?: ReactNode };
 
@@ -16,6 +16,8 @@ export function StartBackground({ testID, style, children }: Props) {
     <View testID={testID} style={[styles.page, style]}>
       <Image
         testID={`${testID}.background`}
+        // A backdrop: readers skip it (alt="" on the web).
+        accessibilityLabel=""
         source={assetSource('assets/img/init_screen.png')}
         contentFit="cover"
         contentPosition="center"

@@ -1,4 +1,4 @@
-import { JsonRead } from '@/utiles/json_read';
+import { JsonRead } from '@/utiles/requests/json_read';
 
 export interface CommentFields {
   id?: number | null;

@@ -1,4 +1,4 @@
-import { JsonRead } from '@/utiles/json_read';
+import { JsonRead } from '@/utiles/requests/json_read';
 
 /** Tag of this application on the shared community backend. */
 export const NAME_APP = 'vendral';

@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import type { Comment } from '@/blog/models/comment';
 import { authorLine } from '@/blog/ui/post_item';
 import { ShowMoreText } from '@/blog/ui/show_more_text';
-import { AppColors } from '@/utiles/app_colors';
-import { AppImage } from '@/utiles/app_image';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { AppText } from '@/utiles/widgets/app_text';
 
 /** A comment is cut at this many characters until "show more". */

@@ -6,9 +6,9 @@ import { BlogServices } from '@/blog/repository/blog_services';
 import { BAR_SLACK, CommentsPage } from '@/blog/ui/comments_page';
 import { FirebaseAuthAPI } from '@/Login/repository/firebase_auth_api';
 import { userData } from '@/testing/user_data';
-import { DotEnv } from '@/utiles/dot_env';
 import { AN_ERROR_OCCURRED, APIResponse } from '@/utiles/models/api_response';
-import { SharedPreferencesUtil, type UserData } from '@/utiles/shared_preferences_util';
+import { DotEnv } from '@/utiles/settings/dot_env';
+import { SharedPreferencesUtil, type UserData } from '@/utiles/settings/shared_preferences_util';
 
 jest.mock('@/Login/repository/firebase_auth_api', () => ({ FirebaseAuthAPI: jest.fn() }));
 

@@ -15,19 +15,19 @@ import {
   View,
 } from 'react-native';
 
-import { countView, sendComment, useComments } from '@/blog/data/blog_data';
-import { useCommunityUser } from '@/blog/data/use_community_user';
+import { sendComment, updateRead, useComments } from '@/blog/data/blog_data';
+import { useCommunityUser } from '@/blog/data/community_user_data';
 import { Comment } from '@/blog/models/comment';
 import { type Post } from '@/blog/models/post';
 import { COMMENT_LIMIT, CommentWidget } from '@/blog/ui/comment_widget';
 import { authorLine, PostPicture } from '@/blog/ui/post_item';
 import { ShowMoreText } from '@/blog/ui/show_more_text';
-import { AppColors } from '@/utiles/app_colors';
-import { AppFontFamily } from '@/utiles/app_fonts';
-import { AppImage } from '@/utiles/app_image';
-import { PageFullLoading } from '@/utiles/page_full_loading';
-import { useApiAction } from '@/utiles/use_api_response';
+import { PageFullLoading } from '@/utiles/page_states/page_full_loading';
+import { useApiAction, VIEW_CLOSED } from '@/utiles/page_states/use_api_response';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { AppFontFamily } from '@/utiles/theme/app_fonts';
 import { AppBar } from '@/utiles/widgets/app_bar';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { AppText } from '@/utiles/widgets/app_text';
 import { messageSnackBar } from '@/utiles/widgets/message_snack_bar';
 import { SnackBarHost, useSnackBar } from '@/utiles/widgets/snack_bar';
@@ -80,7 +80,7 @@ function CommentsBody({ post, onInputHeight }: { post: Post; onInputHeight: (hei
   const reloadComments = useCallback(() => void loadComments(), [loadComments]);
 
   useEffect(() => {
-    countView(post);
+    updateRead(post);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- an opening of the page counts once
   }, []);
 
@@ -132,7 +132,7 @@ function CommentsBody({ post, onInputHeight }: { post: Post; onInputHeight: (hei
     const comment = new Comment({ username: user.name, photo: user.photo, comment: sent, post: postId, user: user.uid });
     const answer = await act(sendComment(comment));
     sendingRef.current = false;
-    if (answer === null) return;
+    if (answer === VIEW_CLOSED) return;
     setSending(false);
     if (answer.data === true) {
       // Only what was sent is cleared; text typed meanwhile stays.

@@ -6,9 +6,9 @@ import { CreatePost } from '@/blog/ui/create_post';
 import { ServicesTovani } from '@/home/services/services_tovani';
 import { FirebaseAuthAPI } from '@/Login/repository/firebase_auth_api';
 import { userData } from '@/testing/user_data';
-import { DotEnv } from '@/utiles/dot_env';
 import { AN_ERROR_OCCURRED, APIResponse } from '@/utiles/models/api_response';
-import { SharedPreferencesUtil, type UserData } from '@/utiles/shared_preferences_util';
+import { DotEnv } from '@/utiles/settings/dot_env';
+import { SharedPreferencesUtil, type UserData } from '@/utiles/settings/shared_preferences_util';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({

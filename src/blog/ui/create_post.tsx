@@ -6,23 +6,24 @@ import { Platform, Pressable, ScrollView, StyleSheet, TextInput, type TextStyle,
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { isPostStored, sendPost, userLocation } from '@/blog/data/blog_data';
-import { useCommunityUser } from '@/blog/data/use_community_user';
+import { useCommunityUser } from '@/blog/data/community_user_data';
 import { Post } from '@/blog/models/post';
 import { locationText, validatePostText } from '@/blog/ui/create_post_validator';
-import { AppColors } from '@/utiles/app_colors';
-import { AppFontFamily } from '@/utiles/app_fonts';
-import { AppImage } from '@/utiles/app_image';
-import { ButtonSave } from '@/utiles/button_save';
-import { useResponsive } from '@/utiles/responsive';
-import { useApiAction } from '@/utiles/use_api_response';
+import { useApiAction, VIEW_CLOSED } from '@/utiles/page_states/use_api_response';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { AppFontFamily } from '@/utiles/theme/app_fonts';
+import { useResponsive } from '@/utiles/theme/responsive';
 import { AppBar } from '@/utiles/widgets/app_bar';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { AppText } from '@/utiles/widgets/app_text';
+import { ButtonSave } from '@/utiles/widgets/button_save';
 import { messageSnackBar } from '@/utiles/widgets/message_snack_bar';
 import { type SnackBarContent, SnackBarHost, useSnackBar } from '@/utiles/widgets/snack_bar';
 
 const CLOSE_AFTER_CREATE_MS = 2000;
 
 const webInput = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+const webGrowing = Platform.OS === 'web' ? ({ fieldSizing: 'content' } as unknown as TextStyle) : null;
 
 /** Writes a community post under the signed-in user's id (`author`). */
 export function CreatePost({ author }: { author: string }) {
@@ -65,7 +66,7 @@ function CreatePostForm({ author }: { author: string }) {
 
   const getUserLocation = async () => {
     const answer = await act(userLocation());
-    if (answer === null) return;
+    if (answer === VIEW_CLOSED) return;
     setLocation((answer.error ? null : locationText(answer.data)) ?? 'none');
   };
 
@@ -94,7 +95,7 @@ function CreatePostForm({ author }: { author: string }) {
     const stored = await act(answer.data === true ? Promise.resolve(true) : isPostStored(postId));
     busy.current = false;
     // Nothing more once the page has closed.
-    if (stored === null) return;
+    if (stored === VIEW_CLOSED) return;
     if (stored) {
       setCreated(true);
       show(messageSnackBar('create_post.snackbar.created', 'Post Create', { background: AppColors.maroon }));
@@ -146,7 +147,9 @@ function CreatePostForm({ author }: { author: string }) {
             placeholder="what's happening?"
             placeholderTextColor="#9E9E9E"
             multiline
-            numberOfLines={6}
+            // One line when empty, growing with the text up to six (the style's bounds); on the
+            // web the text area starts at one row and sizes itself to its content.
+            numberOfLines={Platform.OS === 'web' ? 1 : undefined}
             value={text}
             onChangeText={setText}
             style={[styles.textInput, message ? styles.invalid : null]}
@@ -206,7 +209,7 @@ const styles = StyleSheet.create({
   name: { flex: 1, color: 'black', fontSize: 17, marginLeft: 12 },
   field: { marginHorizontal: 12 },
   textInput: {
-    minHeight: 44,
+    minHeight: 22 + 20,
     maxHeight: 6 * 22 + 20,
     paddingVertical: 10,
     paddingHorizontal: 4,
@@ -218,6 +221,7 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.idle,
     fontFamily: AppFontFamily.voririre,
     ...webInput,
+    ...webGrowing,
   },
   invalid: { borderBottomColor: AppColors.error },
   error: { color: AppColors.error, fontSize: 12, marginTop: 4 },

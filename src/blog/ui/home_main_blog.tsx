@@ -5,20 +5,20 @@ import { FlatList, type ListRenderItem, Pressable, RefreshControl, StyleSheet, V
 
 import { BannerSmall } from '@/ad_core/banner_small';
 import { usePosts, useRulesToShow } from '@/blog/data/blog_data';
-import { useCurrentAuthUser } from '@/blog/data/use_community_user';
+import { useCurrentAuthUser } from '@/blog/data/community_user_data';
 import type { Post } from '@/blog/models/post';
 import { BlogDialog } from '@/blog/ui/blog_dialog';
 import { PostItem } from '@/blog/ui/post_item';
 import { AuthenticationBloc } from '@/Login/bloc/authentication_bloc';
 import { LoggedOut } from '@/Login/bloc/authentication_event';
 import { useBloc } from '@/platform/bloc/bloc_provider';
-import { AppColors } from '@/utiles/app_colors';
-import { PageReload } from '@/utiles/page_reload';
-import { ShareAPP } from '@/utiles/share_app';
-import { usePullToRefresh } from '@/utiles/use_pull_to_refresh';
-import { ApiPage } from '@/utiles/widgets/api_page';
+import { ApiPage } from '@/utiles/page_states/api_page';
+import { PageReload } from '@/utiles/page_states/page_reload';
+import { usePullToRefresh } from '@/utiles/page_states/use_pull_to_refresh';
+import { AppColors } from '@/utiles/theme/app_colors';
 import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppText } from '@/utiles/widgets/app_text';
+import { ShareAPP } from '@/utiles/widgets/share_app';
 
 /** The content policy every user is shown until they accept it once. */
 export const POLICY_TEXT = [
@@ -60,6 +60,8 @@ export function HomeMainBlog() {
   const rules = useRulesToShow();
   const [askRegister, setAskRegister] = useState(false);
   const state = usePosts();
+  // A pull, and "Try again" on the error page, ask again; the list shown stays until the answer comes.
+  const updatePostsServer = state.refresh;
 
   const openPost = useCallback(
     (post: Post) => navigation.dispatch(StackActions.push('CommentsPage', { post: post.toJson() })),
@@ -87,8 +89,8 @@ export function HomeMainBlog() {
         right={<ShareAPP />}
       />
       <View style={styles.body}>
-        <ApiPage state={state} error={(message) => <PageReload message={message} onReload={state.refresh} />}>
-          {(posts) => <Feed posts={posts} refresh={state.refresh} onOpen={openPost} />}
+        <ApiPage state={state} error={(message) => <PageReload message={message} onReload={updatePostsServer} />}>
+          {(posts) => <Feed posts={posts} refresh={updatePostsServer} onOpen={openPost} />}
         </ApiPage>
       </View>
       <Pressable

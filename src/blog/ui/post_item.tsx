@@ -5,10 +5,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Post } from '@/blog/models/post';
 import { postPicture, viewsText } from '@/blog/ui/post_texts';
-import { AppColors } from '@/utiles/app_colors';
-import { AppImage } from '@/utiles/app_image';
-import { isolateDirection } from '@/utiles/isolate_direction';
-import { TimeAgo } from '@/utiles/time_ago';
+import { isolateDirection } from '@/utiles/text/isolate_direction';
+import { TimeAgo } from '@/utiles/text/time_ago';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { AppText } from '@/utiles/widgets/app_text';
 
 type Props = { post: Post; onPress: (post: Post) => void; testID: string };
@@ -46,9 +46,12 @@ export const PostItem = memo(function PostItem({ post, onPress, testID }: Props)
         </View>
       </View>
       <PostPicture imageURL={post.imageURL} testID={`${testID}.picture`} />
-      <AppText testID={`${testID}.title`} numberOfLines={6} ellipsizeMode="tail" style={styles.title}>
-        {post.title ?? ''}
-      </AppText>
+      {/* The space around the text stays outside it: a cut text shows its six lines and nothing of a seventh. */}
+      <View style={styles.titleBox}>
+        <AppText testID={`${testID}.title`} numberOfLines={6} ellipsizeMode="tail" style={styles.title}>
+          {post.title ?? ''}
+        </AppText>
+      </View>
       <View style={styles.footer}>
         <FontAwesome name="heart-o" size={18} color="#616161" />
         <FontAwesome name="comment-o" size={18} color="#616161" />
@@ -77,7 +80,8 @@ const styles = StyleSheet.create({
   location: { color: '#757575', fontSize: 13, marginTop: 2 },
   more: { padding: 4 },
   picture: { width: '100%', aspectRatio: 16 / 9, backgroundColor: AppColors.pictureBackground },
-  title: { color: 'black', fontSize: 15, textAlign: 'left', paddingHorizontal: 12, paddingVertical: 10 },
+  titleBox: { paddingHorizontal: 12, paddingVertical: 10 },
+  title: { color: 'black', fontSize: 15, lineHeight: 20, textAlign: 'left' },
   footer: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',

@@ -10,11 +10,6 @@ export function viewsText(read: number | bigint | null | undefined): string {
   return n === 1 ? '1 View' : `${n} Views`;
 }
 
-/** The view count after one more view. */
-export function oneMoreView(read: number | bigint | null): number | bigint {
-  return typeof read === 'bigint' ? read + BigInt(1) : (read ?? 0) + 1;
-}
-
 /**
  * The show-more rule: a text longer than `limit` UTF-16 units shows its first `limit`
  * followed by "..." while collapsed. Answers what to show and whether a toggle belongs under it.

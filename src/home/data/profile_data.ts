@@ -1,8 +1,9 @@
+// Data of the profile screens: the user's record on this device and on the backend.
 import type { UserMain } from '@/Login/models/user_main';
 import { FirebaseAuthAPI } from '@/Login/repository/firebase_auth_api';
 import { UserService } from '@/Login/repository/user_service';
-import type { UserData } from '@/utiles/shared_preferences_util';
-import { SharedPreferencesUtil, type UserDataUpdate } from '@/utiles/shared_preferences_util';
+import type { UserData } from '@/utiles/settings/shared_preferences_util';
+import { SharedPreferencesUtil, type UserDataUpdate } from '@/utiles/settings/shared_preferences_util';
 
 /** The signed-in user's id, or null when nobody is signed in or Firebase is not ready. */
 export async function currentUserId(): Promise<string | null> {

@@ -1,4 +1,4 @@
-import { JsonRead } from '@/utiles/json_read';
+import { JsonRead } from '@/utiles/requests/json_read';
 
 /** One of the maker's other applications. */
 export class AppModel {

@@ -86,7 +86,7 @@ describe('getLocationCountry', () => {
 describe('getLocationCountry with an access key', () => {
   it('sends the key as one encoded query value', async () => {
     await jest.isolateModulesAsync(async () => {
-      const { DotEnv } = require('@/utiles/dot_env') as typeof import('@/utiles/dot_env');
+      const { DotEnv } = require('@/utiles/settings/dot_env') as typeof import('@/utiles/settings/dot_env');
       const { ServicesTovani: Isolated } = require('./services_tovani') as typeof import('./services_tovani');
       await DotEnv.load(`API_URL_MAIN=${server.origin}/api\nKEY_TOKEN=t\nGEO_IP_ORIGIN=${server.origin}/geo\nGEO_IP_KEY=a&b=c`);
       server.answer({ json: { countryCode: 'QA' } });
@@ -104,7 +104,7 @@ describe('getLocationCountry over the network', () => {
     ['is not fooled by a loopback host after a backslash', 'http://geo.example\\@127.0.0.1', false],
   ])('%s', async (_name, origin, allowed) => {
     await jest.isolateModulesAsync(async () => {
-      const { DotEnv } = require('@/utiles/dot_env') as typeof import('@/utiles/dot_env');
+      const { DotEnv } = require('@/utiles/settings/dot_env') as typeof import('@/utiles/settings/dot_env');
       const { ServicesTovani: Isolated } = require('./services_tovani') as typeof import('./services_tovani');
       await DotEnv.load(`API_URL_MAIN=${server.origin}/api\nKEY_TOKEN=t\nGEO_IP_ORIGIN=${origin}`);
       const fetchSpy = jest.spyOn(globalThis, 'fetch').mockRejectedValue(new Error('offline'));

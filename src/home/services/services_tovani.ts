@@ -1,10 +1,10 @@
 import { AppModel } from '@/home/models/app_model';
-import { apiRequest, Read } from '@/utiles/api_request';
-import { AppSettings } from '@/utiles/app_settings';
-import { AppTheme } from '@/utiles/app_theme';
-import { JsonRead } from '@/utiles/json_read';
 import type { APIResponse } from '@/utiles/models/api_response';
-import { url } from '@/utiles/url';
+import { apiRequest, Read } from '@/utiles/requests/api_request';
+import { JsonRead } from '@/utiles/requests/json_read';
+import { url } from '@/utiles/requests/url';
+import { AppSettings } from '@/utiles/settings/app_settings';
+import { AppTheme } from '@/utiles/theme/app_theme';
 
 const LOOPBACK_HOST = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/;
 

@@ -5,14 +5,14 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { DevDetail } from '@/home/ui/dev_detail';
 import { MadeWith } from '@/home/ui/made_with';
 import { requestStoreReview } from '@/platform/store_review/store_review';
-import { AppBarTitle } from '@/utiles/app_bar_title';
-import { AppColors } from '@/utiles/app_colors';
-import { AppSettings } from '@/utiles/app_settings';
-import { AppTheme } from '@/utiles/app_theme';
-import { ShareAPP } from '@/utiles/share_app';
+import { AppSettings } from '@/utiles/settings/app_settings';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { AppTheme } from '@/utiles/theme/app_theme';
 import { AppBar } from '@/utiles/widgets/app_bar';
+import { AppBarTitle } from '@/utiles/widgets/app_bar_title';
 import { AppText } from '@/utiles/widgets/app_text';
 import { messageSnackBar } from '@/utiles/widgets/message_snack_bar';
+import { ShareAPP } from '@/utiles/widgets/share_app';
 import { SNACK_BAR_MS, SnackBarHost, useSnackBar } from '@/utiles/widgets/snack_bar';
 
 /** What the app is, who made it, and a button asking for five stars. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppImage } from '@/utiles/app_image';
-import { AppTheme } from '@/utiles/app_theme';
+import { AppTheme } from '@/utiles/theme/app_theme';
+import { AppImage } from '@/utiles/widgets/app_image';
 
 /** An application's icon on a white card: the grid cell's picture and the app page's head. */
 export function AppIconCard({ iconUrl, size, testID }: { iconUrl: string | null; size: number; testID?: string }) {

@@ -4,7 +4,7 @@ import type { AppModel } from '@/home/models/app_model';
 import { AppIconCard } from '@/home/ui/app_card';
 import { linkKind } from '@/platform/links/link_policy';
 import { canOpenURL, openURL } from '@/platform/links/links';
-import { assetSource } from '@/utiles/assets';
+import { assetSource } from '@/utiles/theme/assets';
 import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppText } from '@/utiles/widgets/app_text';
 import { LINK_REFUSED, messageSnackBar } from '@/utiles/widgets/message_snack_bar';

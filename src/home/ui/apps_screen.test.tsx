@@ -6,8 +6,8 @@ import { AppModel } from '@/home/models/app_model';
 import { ServicesTovani } from '@/home/services/services_tovani';
 import { AppDataScreen } from '@/home/ui/app_data_screen';
 import { AppsScreen } from '@/home/ui/apps_screen';
-import { DotEnv } from '@/utiles/dot_env';
 import { AN_ERROR_OCCURRED, APIResponse } from '@/utiles/models/api_response';
+import { DotEnv } from '@/utiles/settings/dot_env';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({

@@ -5,11 +5,11 @@ import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } fro
 import { useAppsList } from '@/home/data/apps_data';
 import type { AppModel } from '@/home/models/app_model';
 import { AppIconCard } from '@/home/ui/app_card';
-import { AppColors } from '@/utiles/app_colors';
-import { AppSpinner } from '@/utiles/app_spinner';
-import { useDebouncerTime } from '@/utiles/debouncer_time';
-import { PageReload } from '@/utiles/page_reload';
-import { useResponsive } from '@/utiles/responsive';
+import { PageReload } from '@/utiles/page_states/page_reload';
+import { useDebouncerTime } from '@/utiles/screen/debouncer_time';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { useResponsive } from '@/utiles/theme/responsive';
+import { AppSpinner } from '@/utiles/widgets/app_spinner';
 import { AppText } from '@/utiles/widgets/app_text';
 import { SearchAppBar } from '@/utiles/widgets/search_app_bar';
 
@@ -35,7 +35,7 @@ export function AppsScreen() {
     if (text === searchRef.current) void reload();
     else setSearch(text);
   };
-  const updateData = () => getAllApps('');
+  const update_data = () => getAllApps('');
 
   const toggleSearch = () => {
     if (searching) {
@@ -49,7 +49,7 @@ export function AppsScreen() {
     }
   };
 
-  const refresh = <RefreshControl refreshing={false} onRefresh={updateData} colors={[AppColors.maroon]} />;
+  const refresh = <RefreshControl refreshing={false} onRefresh={update_data} colors={[AppColors.maroon]} />;
   const cellWidth = screen.width / COLUMNS;
 
   let body;

@@ -3,9 +3,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { canOpenURL, openURL, sendWhatsApp } from '@/platform/links/links';
-import { AppImage } from '@/utiles/app_image';
-import { AppSettings } from '@/utiles/app_settings';
-import { AppTheme } from '@/utiles/app_theme';
+import { AppSettings } from '@/utiles/settings/app_settings';
+import { AppTheme } from '@/utiles/theme/app_theme';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { AppText } from '@/utiles/widgets/app_text';
 
 type Props = {

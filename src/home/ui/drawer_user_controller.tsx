@@ -4,6 +4,7 @@ import {
   type DrawerContentComponentProps,
   type DrawerNavigationProp,
   useDrawerProgress,
+  useDrawerStatus,
 } from '@react-navigation/drawer';
 import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import { type ComponentType, type ReactNode, useMemo } from 'react';
@@ -14,6 +15,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type DrawerIndex, HomeDrawer } from '@/home/ui/home_drawer';
 import type { IconController } from '@/home/ui/profile_main';
 import type { ShellParamList, ShellRowName } from '@/navigation/routes';
+import { MenuTintContext, useMenuTintState } from '@/utiles/screen/menu_tint';
+import { InertView } from '@/utiles/widgets/inert_view';
 
 const Drawer = createDrawerNavigator<ShellParamList>();
 
@@ -24,7 +27,7 @@ function useIconController(): IconController {
 }
 
 /** The menu symbol turns into a back arrow as the drawer opens. */
-function MenuIcon({ iconController }: { iconController: IconController }) {
+function MenuIcon({ iconController, color }: { iconController: IconController; color: string }) {
   const menu = useAnimatedStyle(() => ({
     opacity: iconController.value,
     transform: [{ rotate: `${(1 - iconController.value) * 180}deg` }],
@@ -36,10 +39,10 @@ function MenuIcon({ iconController }: { iconController: IconController }) {
   return (
     <View style={styles.menuIcon}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.centre, menu]}>
-        <MaterialIcons name="menu" size={24} color="white" />
+        <MaterialIcons name="menu" size={24} color={color} />
       </Animated.View>
       <Animated.View style={[StyleSheet.absoluteFill, styles.centre, arrow]}>
-        <MaterialIcons name="arrow-back" size={24} color="white" />
+        <MaterialIcons name="arrow-back" size={24} color={color} />
       </Animated.View>
     </View>
   );
@@ -50,24 +53,29 @@ function ScreenPanel({ screenView }: { screenView: ReactNode }) {
   const insets = useSafeAreaInsets();
   const iconController = useIconController();
   const onDrawerClick = () => navigation.toggleDrawer();
+  // White on the maroon app bars; a page with a light top asks for a colour that shows on it.
+  const [tint, registerTint] = useMenuTintState('white');
+  // The open drawer hides the screen from readers; its controls must not take the focus either.
+  const drawerOpen = useDrawerStatus() === 'open';
   return (
-    <View style={styles.panel}>
-      {screenView}
-      <Pressable
-        testID="drawer.menu"
-        accessibilityRole="button"
-        accessibilityLabel="Menu"
-        hitSlop={8}
-        onPress={() => {
-          // Closes the on-screen keyboard of a focused field first.
-          Keyboard.dismiss();
-          onDrawerClick();
-        }}
-        style={[styles.menu, { top: insets.top }]}
-      >
-        <MenuIcon iconController={iconController} />
-      </Pressable>
-    </View>
+    <MenuTintContext.Provider value={registerTint}>
+      <InertView inert={drawerOpen} style={styles.panel}>
+        {screenView}
+        <Pressable
+          testID="drawer.menu"
+          accessibilityRole="button"
+          accessibilityLabel="Menu"
+          onPress={() => {
+            // Closes the on-screen keyboard of a focused field first.
+            Keyboard.dismiss();
+            onDrawerClick();
+          }}
+          style={[styles.menu, { top: insets.top }]}
+        >
+          <MenuIcon iconController={iconController} color={tint} />
+        </Pressable>
+      </InertView>
+    </MenuTintContext.Provider>
   );
 }
 
@@ -78,20 +86,24 @@ function DrawerPanel({ navigation, state }: DrawerContentComponentProps) {
   const changeIndex = (index: DrawerIndex) => {
     if (index !== screenIndex) navigation.jumpTo(index);
   };
+  // Closed, the drawer lies off the screen: neither readers nor the keyboard reach its rows.
+  const closed = useDrawerStatus() !== 'open';
   return (
-    <HomeDrawer
-      iconController={iconController}
-      screenIndex={screenIndex}
-      callBackIndex={(index) => {
-        // The drawer closes first; a failing caller changes nothing of that.
-        try {
-          navigation.closeDrawer();
-          changeIndex(index);
-        } catch {
-          // ignored
-        }
-      }}
-    />
+    <InertView inert={closed} style={styles.panel}>
+      <HomeDrawer
+        iconController={iconController}
+        screenIndex={screenIndex}
+        callBackIndex={(index) => {
+          // The drawer closes first; a failing caller changes nothing of that.
+          try {
+            navigation.closeDrawer();
+            changeIndex(index);
+          } catch {
+            // ignored
+          }
+        }}
+      />
+    </InertView>
   );
 }
 
@@ -129,7 +141,8 @@ export function DrawerUserController({ drawerWidth, screens }: Props) {
       drawerContent={(props) => <DrawerPanel {...props} />}
       screenOptions={{
         headerShown: false,
-        drawerType: 'slide',
+        // The drawer stays at the left edge; the screen slides aside over it.
+        drawerType: 'back',
         drawerStyle: { width: drawerWidth, backgroundColor: 'white' },
         overlayColor: 'transparent',
         sceneStyle: styles.scene,
@@ -145,7 +158,8 @@ export function DrawerUserController({ drawerWidth, screens }: Props) {
 const styles = StyleSheet.create({
   scene: { backgroundColor: 'white', boxShadow: '-6px 0px 16px rgba(0, 0, 0, 0.35)' },
   panel: { flex: 1 },
-  menu: { position: 'absolute', left: 4, width: 32, height: 32 },
+  // A 48 x 48 touch box from the screen's corner, the icon where it was (4 from the left).
+  menu: { position: 'absolute', left: 0, width: 48, height: 48, paddingLeft: 4 },
   menuIcon: { width: 32, height: 32 },
   centre: { alignItems: 'center', justifyContent: 'center' },
 });

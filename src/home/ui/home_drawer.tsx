@@ -10,9 +10,10 @@ import { type IconController, ProfileMain } from '@/home/ui/profile_main';
 import { AuthenticationBloc } from '@/Login/bloc/authentication_bloc';
 import { LoggedOut } from '@/Login/bloc/authentication_event';
 import { useBloc } from '@/platform/bloc/bloc_provider';
-import { AppColors } from '@/utiles/app_colors';
-import { assetSource } from '@/utiles/assets';
-import { useResponsive } from '@/utiles/responsive';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { assetSource } from '@/utiles/theme/assets';
+import { useResponsive } from '@/utiles/theme/responsive';
+import { MIN_TOUCH } from '@/utiles/theme/touch_box';
 import { AppText } from '@/utiles/widgets/app_text';
 
 /** The drawer's rows, in their order. CHATS is the ranking row, ABOUNT the about row. */
@@ -157,7 +158,7 @@ export function HomeDrawer({ iconController, screenIndex, callBackIndex }: Props
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: 'white' },
   rows: { flex: 1 },
-  row: { height: 46, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  row: { height: MIN_TOUCH, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   pressed: { opacity: 0.6 },
   band: {
     position: 'absolute',
@@ -168,7 +169,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 28,
     borderBottomRightRadius: 28,
   },
-  bar: { width: 6, height: 46, backgroundColor: 'transparent' },
+  bar: { width: 6, height: MIN_TOUCH, backgroundColor: 'transparent' },
   barSelected: { backgroundColor: AppColors.maroon, borderTopRightRadius: 16, borderBottomRightRadius: 16 },
   iconBox: { width: 24, height: 24, marginLeft: 10, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },

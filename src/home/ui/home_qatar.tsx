@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { HomeMain } from '@/soccer/ui/public';
-import { AppBarTitleQatar } from '@/utiles/app_bar_title_qatar';
 import { AppBar, THEME_GRADIENT } from '@/utiles/widgets/app_bar';
+import { AppBarTitleQatar } from '@/utiles/widgets/app_bar_title_qatar';
 
 /** The Qatar tab: the world-cup page under its own title bar, whatever continent the user chose. */
 export function HomeQatar() {

@@ -5,11 +5,12 @@ import { BackHandler, processColor } from 'react-native';
 
 import { HomeScreenBegin, liveCountText } from '@/home/ui/home_screen_begin';
 import { AuthenticationBloc } from '@/Login/bloc/authentication_bloc';
+import { sheetRouter } from '@/navigation/sheet_router';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { FakeUserRepository } from '@/testing/fake_user_repository';
-import { DotEnv } from '@/utiles/dot_env';
 import { AN_ERROR_OCCURRED, APIResponse } from '@/utiles/models/api_response';
+import { DotEnv } from '@/utiles/settings/dot_env';
 
 // The Live tab asks for the count in its own bar too; these tests count the shell's asks.
 jest.mock('@/soccer/ui/screens/live/live_matches', () => ({ LiveMatches: () => null }));
@@ -33,7 +34,7 @@ async function answer(index: number, value: Answer) {
 
 let backListeners: (() => boolean | null | undefined)[];
 
-async function renderHome() {
+async function renderHome(router?: typeof sheetRouter) {
   backListeners = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
     backListeners.push(listener);
@@ -43,7 +44,7 @@ async function renderHome() {
   await renderAsync(
     <BlocProvider value={new AuthenticationBloc(new FakeUserRepository())}>
       <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={router}>
           <Stack.Screen name="Tabs" component={HomeScreenBegin} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -103,6 +104,27 @@ describe('HomeScreenBegin', () => {
     expect(badge()).toHaveTextContent('5');
   });
 
+  it('reads as tabs with their counts, the shown one selected', async () => {
+    holdLiveCounts();
+    await renderHome();
+    // The bottom bar's tabs (the Home page draws tabs of its own).
+    const bar = () => screen.getAllByRole('tab').filter((tab) => String(tab.props.testID).startsWith('tabs.tab.'));
+    const names = () => bar().map((tab) => tab.props.accessibilityLabel as string);
+    const selected = () =>
+      bar()
+        .filter((tab) => tab.props.accessibilityState?.selected === true)
+        .map((tab) => tab.props.testID as string);
+    // No count yet: the Live tab is only "Live", the "-" is not read.
+    expect(names()).toEqual(['Home', 'Qatar', 'Live', 'Explore', '10 Chats', 'Following', 'Profile']);
+    expect(selected()).toEqual(['tabs.tab.0']);
+    await answer(0, APIResponse.ok({ matches: 13 }));
+    expect(screen.getByRole('tab', { name: '13 Live', selected: false })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('tab', { name: '13 Live' }));
+    expect(selected()).toEqual(['tabs.tab.2']);
+    expect(screen.getByRole('tab', { name: 'Home', selected: false })).toBeOnTheScreen();
+  });
+
   it('shows only the chosen page: the last tab at once, the first one dropped', async () => {
     holdLiveCounts();
     await renderHome();
@@ -139,5 +161,25 @@ describe('HomeScreenBegin', () => {
     expect(consumed).toBe(true);
     expect(shownPage()).toBe('tabs.page.0');
     expect(pressBack()).toBe(false);
+  });
+
+  it('takes a Back on another tab to the dialog open there first, and only the next one to the first tab', async () => {
+    holdLiveCounts();
+    await renderHome(sheetRouter);
+    // The community tab shows its content policy until it is accepted.
+    await act(async () => fireEvent.press(screen.getByTestId('tabs.tab.4')));
+    expect(await screen.findByTestId('home_main_blog.policy')).toBeOnTheScreen();
+
+    let consumed = false;
+    act(() => {
+      consumed = pressBack();
+    });
+    expect(consumed).toBe(true);
+    expect(screen.queryByTestId('home_main_blog.policy')).toBeNull();
+    expect(shownPage()).toBe('tabs.page.4');
+    act(() => {
+      consumed = pressBack();
+    });
+    expect(shownPage()).toBe('tabs.page.0');
   });
 });

@@ -1,5 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -9,20 +10,24 @@ import { createHomeTabNavigator, type HomeTabOptions } from '@/home/ui/home_tab_
 import { ProfileUser } from '@/home/ui/profile_user';
 import type { HomeTabName, HomeTabParamList } from '@/navigation/routes';
 import { ExploreMain, FavoritesMain, Home, LiveMatches } from '@/soccer/ui/public';
-import { AppImage } from '@/utiles/app_image';
-import { CommunityIcons } from '@/utiles/community_icons';
-import { liveCountText } from '@/utiles/live_count_text';
+import { liveCountText } from '@/utiles/text/live_count_text';
+import { CommunityIcons } from '@/utiles/theme/community_icons';
+import { AppImage } from '@/utiles/widgets/app_image';
 
 const ICON = 26;
 
-type Tab = HomeTabOptions & { name: HomeTabName; page: () => ReactNode };
+type TabPageProps = { route: RouteProp<HomeTabParamList>; navigation: { setParams: (params: object) => void } };
+type Tab = HomeTabOptions & { name: HomeTabName; page: (props: TabPageProps) => ReactNode };
 
 const TABS: readonly Tab[] = [
   {
     name: 'HomeTab',
     label: 'Home',
     icon: (c) => <MaterialIcons name="home" size={ICON} color={c} />,
-    page: () => <Home />,
+    // The chosen cup lives in the tab's address, so a reload and Back come back to it.
+    page: ({ route, navigation }) => (
+      <Home cup={(route.params as HomeTabParamList['HomeTab'])?.cup} onCupChange={(cup) => navigation.setParams({ cup })} />
+    ),
     keepAlive: true,
   },
   {

@@ -3,6 +3,7 @@ import {
   createNavigatorFactory,
   type DefaultNavigatorOptions,
   type EventMapBase,
+  NavigationContainerRefContext,
   type NavigationProp,
   type ParamListBase,
   type TabActionHelpers,
@@ -14,11 +15,12 @@ import {
   useNavigationBuilder,
 } from '@react-navigation/native';
 import { type ReactNode, useContext, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLiveCount } from '@/soccer/data/live_data';
-import { AppColors } from '@/utiles/app_colors';
+import { openSheets } from '@/utiles/screen/sheet_back';
+import { AppColors } from '@/utiles/theme/app_colors';
 import { AppText } from '@/utiles/widgets/app_text';
 
 const GREY = '#8E8E93';
@@ -33,6 +35,11 @@ export type HomeTabOptions = {
   badge?: 'live' | string;
 };
 
+/** What a reader says of a tab: its badge's count with it ("13 Live"), as the bar shows them. */
+export function tabName(label: string, badge: string | undefined): string {
+  return badge !== undefined && /\d/.test(badge) ? `${badge} ${label}` : label;
+}
+
 type Props = DefaultNavigatorOptions<
   ParamListBase,
   string | undefined,
@@ -43,19 +50,19 @@ type Props = DefaultNavigatorOptions<
 > &
   TabRouterOptions;
 
-type HomeTabRouterOptions = TabRouterOptions & { drawerOpen: () => boolean };
+type HomeTabRouterOptions = TabRouterOptions & { backIsAbove: () => boolean };
 
 /**
- * The tab router, but a Back while the shell's drawer is open is the drawer's: it
- * bubbles up and closes the drawer first, on the web too, where Back reaches the
- * innermost navigator first.
+ * The tab router, but a Back while the shell's drawer or a sheet is open is theirs: it
+ * bubbles up and closes the drawer (or the root stack closes the sheet) first, on the
+ * web too, where Back reaches the innermost navigator first.
  */
-function HomeTabRouter({ drawerOpen, ...options }: HomeTabRouterOptions) {
+function HomeTabRouter({ backIsAbove, ...options }: HomeTabRouterOptions) {
   const router = TabRouter(options);
   return {
     ...router,
     getStateForAction: ((state, action, config) =>
-      action.type === 'GO_BACK' && drawerOpen()
+      action.type === 'GO_BACK' && backIsAbove()
         ? null
         : router.getStateForAction(state, action, config)) as typeof router.getStateForAction,
   };
@@ -69,6 +76,7 @@ function HomeTabRouter({ drawerOpen, ...options }: HomeTabRouterOptions) {
 function HomeTabNavigator({ id, initialRouteName, backBehavior, children, screenListeners, screenOptions }: Props) {
   const drawer = useRef(false);
   drawer.current = useContext(DrawerStatusContext) === 'open';
+  const container = useContext(NavigationContainerRefContext);
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     HomeTabRouterOptions,
@@ -82,7 +90,7 @@ function HomeTabNavigator({ id, initialRouteName, backBehavior, children, screen
     children,
     screenListeners,
     screenOptions,
-    drawerOpen: () => drawer.current,
+    backIsAbove: () => drawer.current || openSheets(container?.getRootState()).length > 0,
   });
   const insets = useSafeAreaInsets();
   const currentPage = state.index;
@@ -90,7 +98,9 @@ function HomeTabNavigator({ id, initialRouteName, backBehavior, children, screen
   const liveCount = useLiveCount(currentPage);
   // Kept-alive tabs seen so far; the set only grows, so adding during a render is safe.
   const visited = useRef(new Set<string>());
-  visited.current.add(state.routes[currentPage].key);
+  // The router holds the page shown (the tab bar follows it); a page it changes to is marked seen.
+  const whenPageChanges = (index: number) => visited.current.add(state.routes[index].key);
+  whenPageChanges(currentPage);
 
   // The page view's change takes less than a frame, so the new page shows at once.
   const onTapChangePage = (index: number) => navigation.dispatch({ ...TabActions.jumpTo(state.routes[index].name), target: state.key });
@@ -119,8 +129,8 @@ function HomeTabNavigator({ id, initialRouteName, backBehavior, children, screen
                 key={route.key}
                 testID={`tabs.tab.${index}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected }}
-                accessibilityLabel={label}
+                aria-selected={selected}
+                accessibilityLabel={tabName(label, text)}
                 onPress={() => {
                   if (!selected) onTapChangePage(index);
                 }}
@@ -137,7 +147,8 @@ function HomeTabNavigator({ id, initialRouteName, backBehavior, children, screen
                   ) : null}
                 </View>
                 <AppText style={[styles.label, { color }]} numberOfLines={1}>
-                  {label}
+                  {/* The web reads the badge and the label as one run: a leading space, which it does not draw, keeps "13 Live" apart as the name says it. */}
+                  {Platform.OS === 'web' ? ` ${label}` : label}
                 </AppText>
               </Pressable>
             );

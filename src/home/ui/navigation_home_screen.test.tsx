@@ -7,8 +7,8 @@ import { AppStarted } from '@/Login/bloc/authentication_event';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { FakeUserRepository } from '@/testing/fake_user_repository';
-import { DotEnv } from '@/utiles/dot_env';
 import { APIResponse } from '@/utiles/models/api_response';
+import { DotEnv } from '@/utiles/settings/dot_env';
 
 jest.mock('@/platform/push_token/push_token', () => ({ getPushToken: async () => null }));
 

@@ -14,9 +14,9 @@ import { useSharedUserRepository } from '@/Login/util/shared_user_repository';
 import { openForResult } from '@/navigation/page_result';
 import type { RootNavigation } from '@/navigation/routes';
 import { FavoritesMain, HomeRankingFifa, LiveMatches, NewsBingMain, SearchMain } from '@/soccer/ui/public';
-import { AppBarText } from '@/utiles/app_bar_title';
-import { useResponsive } from '@/utiles/responsive';
+import { useResponsive } from '@/utiles/theme/responsive';
 import { AppBar, THEME_GRADIENT } from '@/utiles/widgets/app_bar';
+import { AppBarText } from '@/utiles/widgets/app_bar_title';
 import { YoutubeMain } from '@/youtube_core/ui/public';
 
 function NewsPage() {

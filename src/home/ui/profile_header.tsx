@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/utiles/app_colors';
-import { AppImage } from '@/utiles/app_image';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { AppText } from '@/utiles/widgets/app_text';
 
 type Props = {

@@ -7,10 +7,10 @@ import { makeMutable } from 'react-native-reanimated';
 import { cardTransform, ProfileMain } from '@/home/ui/profile_main';
 import { SharedUserRepository } from '@/Login/util/shared_user_repository';
 import { FakeUserRepository } from '@/testing/fake_user_repository';
-import { AppSettings } from '@/utiles/app_settings';
-import { AppTheme } from '@/utiles/app_theme';
-import { DotEnv } from '@/utiles/dot_env';
-import { SharedPreferencesUtil, type UserData } from '@/utiles/shared_preferences_util';
+import { AppSettings } from '@/utiles/settings/app_settings';
+import { DotEnv } from '@/utiles/settings/dot_env';
+import { SharedPreferencesUtil, type UserData } from '@/utiles/settings/shared_preferences_util';
+import { AppTheme } from '@/utiles/theme/app_theme';
 
 const Stack = createNativeStackNavigator();
 

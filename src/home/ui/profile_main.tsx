@@ -8,11 +8,11 @@ import Animated, { Easing, type SharedValue, useAnimatedStyle } from 'react-nati
 
 import { readStoredUser } from '@/home/data/profile_data';
 import { useSharedUserRepository } from '@/Login/util/shared_user_repository';
-import { AppColors } from '@/utiles/app_colors';
-import { AppImage } from '@/utiles/app_image';
-import { AppSettings } from '@/utiles/app_settings';
-import { AppTheme } from '@/utiles/app_theme';
-import { useResponsive } from '@/utiles/responsive';
+import { AppSettings } from '@/utiles/settings/app_settings';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { AppTheme } from '@/utiles/theme/app_theme';
+import { useResponsive } from '@/utiles/theme/responsive';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { AppText } from '@/utiles/widgets/app_text';
 
 /** The drawer's position: 1 while it is closed, 0 when it is fully open. */
@@ -75,13 +75,21 @@ export function ProfileMain({ iconController }: { iconController: IconController
   const openProfile = () => navigation.navigate('ProfileUser');
 
   return (
-    <Pressable testID="drawer.header" onPress={openProfile} style={[styles.header, { height: 0.42 * H }]}>
+    <Pressable testID="drawer.header" accessibilityRole="button" onPress={openProfile} style={[styles.header, { height: 0.42 * H }]}>
       <View style={[styles.cardArea, { height: 0.33 * H }]}>
         <View style={{ width: 0.45 * W }}>
           {loaded ? (
             <Animated.View style={[cardStyle, WEB_TRANSITION]}>
               {/* The card takes its own taps, so only a tap beside it opens the profile. */}
-              <Pressable testID="drawer.header.card" onPress={() => undefined} style={styles.card}>
+              {/* Swallows its taps without doing anything: no control of its own for readers. */}
+              <Pressable
+                testID="drawer.header.card"
+                onPress={() => undefined}
+                style={styles.card}
+                accessible={false}
+                focusable={false}
+                tabIndex={-1}
+              >
                 <LinearGradient
                   colors={[AppColors.maroon, AppColors.darkMaroon]}
                   style={[styles.ring, { width: 0.4 * W, height: 0.4 * W, borderRadius: 0.2 * W }]}

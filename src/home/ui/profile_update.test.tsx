@@ -6,10 +6,10 @@ import { UserMain } from '@/Login/models/user_main';
 import { FirebaseAuthAPI } from '@/Login/repository/firebase_auth_api';
 import { UserService } from '@/Login/repository/user_service';
 import { userData } from '@/testing/user_data';
-import { contrastRatio } from '@/utiles/contrast';
-import { DotEnv } from '@/utiles/dot_env';
 import { AN_ERROR_OCCURRED, APIResponse } from '@/utiles/models/api_response';
-import { SharedPreferencesUtil, type UserData } from '@/utiles/shared_preferences_util';
+import { DotEnv } from '@/utiles/settings/dot_env';
+import { SharedPreferencesUtil, type UserData } from '@/utiles/settings/shared_preferences_util';
+import { contrastRatio } from '@/utiles/theme/contrast';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({

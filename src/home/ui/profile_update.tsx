@@ -7,15 +7,15 @@ import { countryOf, currentUserId, readStoredUser, saveProfile, storeProfile } f
 import { ProfileHeader } from '@/home/ui/profile_header';
 import { validateEmail, validateUsername } from '@/home/ui/profile_update_validators';
 import { UserMain } from '@/Login/models/user_main';
-import { AppColors } from '@/utiles/app_colors';
-import { AppFontFamily } from '@/utiles/app_fonts';
-import { AppSettings } from '@/utiles/app_settings';
-import { AppTheme } from '@/utiles/app_theme';
-import { ButtonSave } from '@/utiles/button_save';
-import { keyboardProps } from '@/utiles/keyboard_props';
-import { useApiAction } from '@/utiles/use_api_response';
+import { useApiAction, VIEW_CLOSED } from '@/utiles/page_states/use_api_response';
+import { keyboardProps } from '@/utiles/screen/keyboard_props';
+import { AppSettings } from '@/utiles/settings/app_settings';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { AppFontFamily } from '@/utiles/theme/app_fonts';
+import { AppTheme } from '@/utiles/theme/app_theme';
 import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppText } from '@/utiles/widgets/app_text';
+import { ButtonSave } from '@/utiles/widgets/button_save';
 import { CHANGE_NOT_SAVED, messageSnackBar } from '@/utiles/widgets/message_snack_bar';
 import { type SnackBarContent, SnackBarHost, useSnackBar } from '@/utiles/widgets/snack_bar';
 
@@ -51,16 +51,17 @@ function ProfileUpdateForm({ name: initialName, email: initialEmail }: Props) {
   const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    readStoredUser().then(
-      (data) => {
-        setName(data.name ?? '---');
-        setGender(data.gender ?? 'Male');
-        setScore(data.score ?? 0);
-        if (data.photo) setPhotoUrl(data.photo);
-      },
-      () => undefined,
-    );
-    void currentUserId().then(setUserId);
+    const loadUserField = async () => {
+      const data = await readStoredUser();
+      setName(data.name ?? '---');
+      setGender(data.gender ?? 'Male');
+      setScore(data.score ?? 0);
+      if (data.photo) setPhotoUrl(data.photo);
+    };
+    const loadFirebaseUser = async () => setUserId(await currentUserId());
+    // After the page closed these set nothing: React drops it.
+    loadUserField().catch(() => undefined);
+    void loadFirebaseUser();
     return () => {
       if (closing.current) clearTimeout(closing.current);
     };
@@ -95,9 +96,9 @@ function ProfileUpdateForm({ name: initialName, email: initialEmail }: Props) {
     // Stored even when the page was closed meanwhile, so the store follows the backend; but
     // never on the device record of someone who signed in after this user signed out.
     if ((await currentUserId()) !== id) return;
-    // Null once the page has closed: nothing more is shown, and it is not closed again.
+    // Once the page has closed nothing more is shown, and it is not closed again.
     const stored = await act(storeProfile({ name: username, email: mail, gender }));
-    if (stored === null) return;
+    if (stored === VIEW_CLOSED) return;
     if (!stored) {
       // The backend has the change but this device does not: say so, and stay for another try.
       show(messageSnackBar('profile_update.snackbar.not_saved', CHANGE_NOT_SAVED, errorColors));
@@ -125,6 +126,7 @@ function ProfileUpdateForm({ name: initialName, email: initialEmail }: Props) {
           testID="profile_update.username"
           icon="person"
           label={'   ' + name}
+          name="Username"
           placeholder="  write your username? "
           defaultValue={initialName}
           errorText={errors.username}
@@ -134,6 +136,7 @@ function ProfileUpdateForm({ name: initialName, email: initialEmail }: Props) {
           testID="profile_update.email"
           icon="email"
           label={'   ' + email}
+          name="Email"
           placeholder="  your Email? "
           defaultValue={initialEmail}
           errorText={errors.email}
@@ -159,6 +162,8 @@ type FieldProps = {
   testID: string;
   icon: ComponentProps<typeof MaterialIcons>['name'];
   label: string;
+  /** What a reader calls the field; its label on the frame shows the stored value. */
+  name: string;
   placeholder: string;
   defaultValue: string;
   errorText: string | null;
@@ -168,7 +173,7 @@ type FieldProps = {
 };
 
 /** An outlined text field with its label on the frame and an error line below. */
-function OutlinedField({ testID, icon, label, errorText, keyboardType, ...input }: FieldProps) {
+function OutlinedField({ testID, icon, label, name, errorText, keyboardType, ...input }: FieldProps) {
   const [focused, setFocused] = useState(false);
   const colour = errorText ? AppColors.darkRed : focused ? AppColors.maroon : AppColors.idle;
   return (
@@ -177,7 +182,7 @@ function OutlinedField({ testID, icon, label, errorText, keyboardType, ...input 
         <MaterialIcons name={icon} size={22} color={colour} style={styles.fieldIcon} />
         <TextInput
           testID={`${testID}.input`}
-          accessibilityLabel={label.trim()}
+          accessibilityLabel={name}
           placeholderTextColor="#9E9E9E"
           autoCorrect={false}
           autoCapitalize="none"
@@ -243,7 +248,9 @@ const styles = StyleSheet.create({
     flex: 1,
     color: 'black',
     fontSize: 16,
-    paddingVertical: 12,
+    // 48 high to the touch inside its frame; the text where 12 above and below put it.
+    paddingVertical: 14,
+    marginVertical: -2,
     fontFamily: AppFontFamily.voririre,
     // The frame marks the field; the browser's focus ring would draw a second box.
     ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),

@@ -8,9 +8,9 @@ import { RankingModel } from '@/soccer/models/ranking_model';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { FakeUserRepository } from '@/testing/fake_user_repository';
 import { userData } from '@/testing/user_data';
-import { DotEnv } from '@/utiles/dot_env';
 import { APIResponse, CONECTATE_A_INTERNET } from '@/utiles/models/api_response';
-import { SharedPreferencesUtil, type UserData } from '@/utiles/shared_preferences_util';
+import { DotEnv } from '@/utiles/settings/dot_env';
+import { SharedPreferencesUtil, type UserData } from '@/utiles/settings/shared_preferences_util';
 
 const mockNavigation = {
   navigate: jest.fn(),
@@ -92,6 +92,13 @@ describe('ProfileUser', () => {
     expect(uri('profile.favorite_continent.image')).toBe('https://img.example/globe.png');
     expect(screen.getByTestId('profile.notification.switch').props.value).toBe(true);
     expect(screen.getByTestId('profile.reward.switch').props.value).toBe(true);
+  });
+
+  it('names each switch after its row, as a reader reads it, with its state', async () => {
+    const { bloc } = setUp(userData({ notification: false }));
+    await open(bloc);
+    expect(screen.getByRole('switch', { name: 'Notificaciones' })).not.toBeChecked();
+    expect(screen.getByRole('switch', { name: 'Reward (Premios)' })).toBeChecked();
   });
 
   it.each([

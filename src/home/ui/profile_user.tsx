@@ -1,28 +1,29 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { readStoredUser, store } from '@/home/data/profile_data';
 import { MadeWith } from '@/home/ui/made_with';
 import { ProfileHeader } from '@/home/ui/profile_header';
 import { AuthenticationBloc } from '@/Login/bloc/authentication_bloc';
 import { LoggedOut } from '@/Login/bloc/authentication_event';
-import { useFavoriteTeamRanking } from '@/Login/data/favorite_team_ranking';
+import { useFavoriteTeamRanking } from '@/Login/data/favorite_team_data';
 import { FavoriteTeamSheet } from '@/Login/ui/public';
 import { useBloc } from '@/platform/bloc/bloc_provider';
-import { AppBarTitle } from '@/utiles/app_bar_title';
-import { AppColors } from '@/utiles/app_colors';
-import { AppImage } from '@/utiles/app_image';
-import { AppSettings } from '@/utiles/app_settings';
-import { AppSpinner } from '@/utiles/app_spinner';
-import { AppTheme } from '@/utiles/app_theme';
-import { ButtonSave } from '@/utiles/button_save';
-import { ShareAPP } from '@/utiles/share_app';
+import { AppSettings } from '@/utiles/settings/app_settings';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { AppTheme } from '@/utiles/theme/app_theme';
 import { AppBar } from '@/utiles/widgets/app_bar';
+import { AppBarTitle } from '@/utiles/widgets/app_bar_title';
+import { AppImage } from '@/utiles/widgets/app_image';
+import { AppSpinner } from '@/utiles/widgets/app_spinner';
+import { AppSwitch } from '@/utiles/widgets/app_switch';
 import { AppText } from '@/utiles/widgets/app_text';
+import { ButtonSave } from '@/utiles/widgets/button_save';
 import { ChooseSiteSheet } from '@/utiles/widgets/choose_site_sheet';
 import { FavoriteContinentSheet } from '@/utiles/widgets/favorite_continent_sheet';
+import { ShareAPP } from '@/utiles/widgets/share_app';
 
 type Profile = {
   name: string;
@@ -39,8 +40,7 @@ function switchColors(on: boolean) {
   return {
     trackColor: { false: AppColors.divider, true: 'rgba(138, 21, 56, 0.5)' },
     thumbColor: on ? AppColors.maroon : '#FAFAFA',
-    // react-native-web takes the "on" thumb colour from a prop of its own.
-    ...({ activeThumbColor: AppColors.maroon } as object),
+    activeThumbColor: AppColors.maroon,
   };
 }
 
@@ -95,7 +95,9 @@ export function ProfileUser({ asPage = false }: { asPage?: boolean }) {
   // Back from the edit page (or any page above) shows what it stored.
   useEffect(() => navigation.addListener('focus', reread), [navigation, reread]);
 
-  const openSheet = (which: Sheet) => setSheet(which);
+  const chooseCountry = () => setSheet('site');
+  const chooseFavoriteCountry = () => setSheet('team');
+  const chooseFavoriteContinent = () => setSheet('continent');
   const closeSheet = useCallback(() => setSheet(null), []);
 
   const logOut = () => {
@@ -136,8 +138,9 @@ export function ProfileUser({ asPage = false }: { asPage?: boolean }) {
             testID="profile.notification"
             label="Notificaciones"
             trailing={
-              <Switch
+              <AppSwitch
                 testID="profile.notification.switch"
+                accessibilityLabel="Notificaciones"
                 value={profile.notification}
                 onValueChange={(notification) => {
                   setProfile((p) => ({ ...p, notification }));
@@ -151,8 +154,9 @@ export function ProfileUser({ asPage = false }: { asPage?: boolean }) {
             testID="profile.reward"
             label="Reward (Premios)"
             trailing={
-              <Switch
+              <AppSwitch
                 testID="profile.reward.switch"
+                accessibilityLabel="Reward (Premios)"
                 value={profile.reward}
                 onValueChange={(reward) => {
                   setProfile((p) => ({ ...p, reward }));
@@ -164,16 +168,16 @@ export function ProfileUser({ asPage = false }: { asPage?: boolean }) {
           />
           <Row
             testID="profile.site"
-            onPress={() => openSheet('site')}
+            onPress={chooseCountry}
             leading={<MaterialIcons name="public" size={22} color="#616161" />}
             label="Language & Time"
           />
-          <Tile testID="profile.favorite_team" image={profile.crestUrl} title="Favorite Team" onPress={() => openSheet('team')} />
+          <Tile testID="profile.favorite_team" image={profile.crestUrl} title="Favorite Team" onPress={chooseFavoriteCountry} />
           <Tile
             testID="profile.favorite_continent"
             image={profile.continentImage ?? AppSettings.globeImageUrl}
             title="Favorite Continent"
-            onPress={() => openSheet('continent')}
+            onPress={chooseFavoriteContinent}
           />
           <ButtonSave testID="profile.log_out" text="Log out" splashColor={AppColors.gold} onTap={logOut} style={styles.logOut} />
           <MadeWith testID="profile.made_with" />
@@ -205,17 +209,29 @@ type RowProps = {
 
 /** A bordered settings row. */
 function Row({ testID, label, leading, trailing, onPress }: RowProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole={onPress ? 'button' : undefined}
-      disabled={!onPress}
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
+  const content = (
+    <>
       {leading}
       <AppText style={[styles.rowLabel, leading ? styles.afterIcon : null]}>{label}</AppText>
       <View style={styles.trailing}>{trailing}</View>
+    </>
+  );
+  // A row without an action is no button: a disabled one would read its switch as disabled too.
+  if (!onPress) {
+    return (
+      <View testID={testID} style={styles.row}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      {content}
     </Pressable>
   );
 }

@@ -7,8 +7,8 @@ import type { UserMain } from '@/Login/models/user_main';
 import type { AuthUser } from '@/Login/repository/user_repository';
 import { UserService } from '@/Login/repository/user_service';
 import type { CreateAccountResult } from '@/Login/ui/public';
-import { DotEnv } from '@/utiles/dot_env';
-import type { SharedPreferencesUtil as Store, UserDataUpdate } from '@/utiles/shared_preferences_util';
+import { DotEnv } from '@/utiles/settings/dot_env';
+import type { SharedPreferencesUtil as Store, UserDataUpdate } from '@/utiles/settings/shared_preferences_util';
 
 // The sample backend in this process, on a port of its own.
 const { createSampleBackend } = require('../../../tools/sample-backend/server');
@@ -54,7 +54,7 @@ beforeEach(async () => {
   await control('POST', 'reset');
   // A fresh settings store (and platform store) for every test.
   jest.resetModules();
-  store = jest.requireActual('@/utiles/shared_preferences_util').SharedPreferencesUtil;
+  store = jest.requireActual('@/utiles/settings/shared_preferences_util').SharedPreferencesUtil;
   const save = store.saveUserData.bind(store);
   writes = [];
   jest.spyOn(store, 'saveUserData').mockImplementation((values) => {

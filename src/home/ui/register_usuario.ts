@@ -6,10 +6,10 @@ import { type UserService } from '@/Login/repository/user_service';
 import type { CreateAccountResult } from '@/Login/ui/public';
 import type { PushTokenSource } from '@/platform/push_token/types';
 import { LeagueFavoriteModel } from '@/soccer/models/league_favorite_model';
-import { AppSettings } from '@/utiles/app_settings';
-import { JsonRead } from '@/utiles/json_read';
 import type { APIResponse } from '@/utiles/models/api_response';
-import type { UserData, UserDataUpdate } from '@/utiles/shared_preferences_util';
+import { JsonRead } from '@/utiles/requests/json_read';
+import { AppSettings } from '@/utiles/settings/app_settings';
+import type { UserData, UserDataUpdate } from '@/utiles/settings/shared_preferences_util';
 
 /** What the registration needs of the app; the shell passes the real ones, tests their own. */
 export type RegistrationDeps = {

@@ -2,7 +2,7 @@ import * as Linking from 'expo-linking';
 
 import { openURL, sendWhatsApp } from '@/platform/links/links';
 import { requestStoreReview } from '@/platform/store_review/store_review';
-import { DotEnv } from '@/utiles/dot_env';
+import { DotEnv } from '@/utiles/settings/dot_env';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true), canOpenURL: jest.fn(async () => true) }));
 

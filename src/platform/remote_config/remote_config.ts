@@ -7,21 +7,21 @@ export { setWelcomeStandIn } from '@/platform/remote_config/welcome';
 
 type RemoteConfigModule = typeof import('@react-native-firebase/remote-config');
 
-let instance: RemoteConfig | null = null;
+let remoteConfig: RemoteConfig | null = null;
 
 async function readWelcome(): Promise<string> {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded at the first use: the module throws when its native part is missing, which must cost the app its ad switches only
   const { fetchAndActivate, getRemoteConfig, getString } = require('@react-native-firebase/remote-config') as RemoteConfigModule;
-  if (!instance) {
-    instance = getRemoteConfig();
-    instance.settings = {
+  if (!remoteConfig) {
+    remoteConfig = getRemoteConfig();
+    remoteConfig.settings = {
       fetchTimeoutMillis: FETCH_TIMEOUT_MS,
       minimumFetchIntervalMillis: MINIMUM_FETCH_INTERVAL_MS,
     };
   }
   // A failed fetch must leave the switches off, not fall back to an older activated config.
-  await fetchAndActivate(instance);
-  return getString(instance, WELCOME_PARAMETER);
+  await fetchAndActivate(remoteConfig);
+  return getString(remoteConfig, WELCOME_PARAMETER);
 }
 
 /** Remote Config of the default Firebase app, through the native SDK. */

@@ -20,23 +20,23 @@ function storedStandIn(): string | null {
   }
 }
 
-let instance: RemoteConfig | null = null;
+let remoteConfig: RemoteConfig | null = null;
 
 async function readWelcome(): Promise<string> {
   const stored = storedStandIn();
   if (stored !== null) return stored;
   if (!(await isSupported())) throw new Error('Remote Config is not supported in this browser');
   if (getApps().length === 0) throw new Error('Firebase is not initialised');
-  if (!instance) {
-    instance = getRemoteConfig(getApp());
-    instance.settings = {
+  if (!remoteConfig) {
+    remoteConfig = getRemoteConfig(getApp());
+    remoteConfig.settings = {
       fetchTimeoutMillis: FETCH_TIMEOUT_MS,
       minimumFetchIntervalMillis: MINIMUM_FETCH_INTERVAL_MS,
     };
   }
   // A failed fetch must leave the switches off, not fall back to an older activated config.
-  await fetchAndActivate(instance);
-  return getString(instance, WELCOME_PARAMETER);
+  await fetchAndActivate(remoteConfig);
+  return getString(remoteConfig, WELCOME_PARAMETER);
 }
 
 /** Remote Config of the default Firebase app, over the network. */

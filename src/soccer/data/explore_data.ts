@@ -1,28 +1,20 @@
+// Data hooks of the Explore tab: the countries and a country's leagues.
+import { type CountryLeague, decodeCountryLeagues } from '@/soccer/data/explore_decoder';
 import { ServicesTransferWeb } from '@/soccer/services/services_transfer_web';
 import type { CountryModel } from '@/soccer/ui/screens/explore_main/models/country_model';
-import { decodeResponse } from '@/utiles/decode_response';
-import { FootballImages } from '@/utiles/football_images';
-import { JsonLenient } from '@/utiles/json_lenient';
-import { type ApiResponseState, useApiResponse } from '@/utiles/use_api_response';
+import { type ApiResponseState, useApiResponse } from '@/utiles/page_states/use_api_response';
+import { decodeResponse } from '@/utiles/requests/decode_response';
 
-/** One competition of the country, as its row shows it. */
-export type CountryLeague = { readonly id: string; readonly name: string; readonly logo: string };
-
-/** The site's list of a country's competitions; an entry without an id cannot open a page and is left out. */
-export function decodeCountryLeagues(data: unknown): CountryLeague[] | null {
-  if (!Array.isArray(data)) return null;
-  return JsonLenient.maps(data).flatMap((entry) => {
-    const id = JsonLenient.text(entry.id);
-    return id === '' ? [] : [{ id, name: JsonLenient.text(entry.name), logo: FootballImages.leagueLogo(id) }];
-  });
-}
+const getAllLeague = (countryId: string) => decodeResponse(new ServicesTransferWeb().allCountryLeague(countryId), decodeCountryLeagues);
 
 /** The leagues of one country. */
 export function useCountryLeagues(countryId: string): ApiResponseState<CountryLeague[]> {
-  return useApiResponse(() => decodeResponse(new ServicesTransferWeb().allCountryLeague(countryId), decodeCountryLeagues), [countryId]);
+  return useApiResponse(() => getAllLeague(countryId), [countryId]);
 }
+
+const getAllCountry = () => new ServicesTransferWeb().allCountry();
 
 /** The countries of the football-data site. */
 export function useCountries(): ApiResponseState<CountryModel[]> {
-  return useApiResponse(() => new ServicesTransferWeb().allCountry(), []);
+  return useApiResponse(getAllCountry, []);
 }

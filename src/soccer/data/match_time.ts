@@ -1,3 +1,4 @@
+// A match's kick-off time as the cards write it.
 import { format } from 'date-fns';
 import { de, enUS, es, fr, it, type Locale, pt, ru } from 'date-fns/locale';
 

@@ -1,36 +1,12 @@
+// Data hook of the most-viewed players carousel.
 import { useCallback, useState } from 'react';
 
+import { decodePlayerViewed, isPlaceholder } from '@/soccer/data/most_viewed_decoder';
 import type { PlayerMostViewedModel } from '@/soccer/models/player_most_viewed_model';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { siteDomain } from '@/soccer/services/site_domain';
-import { JsonRead } from '@/utiles/json_read';
-import { useKeptLoad } from '@/utiles/keep_alive';
 import type { APIResponse } from '@/utiles/models/api_response';
-
-/** An entry the site sent without its details: only its id is known. */
-export function isPlaceholder(player: PlayerMostViewedModel): boolean {
-  return player.name === '-';
-}
-
-type Details = Pick<PlayerMostViewedModel, 'name' | 'img' | 'countryImg' | 'teamName' | 'teamImg' | 'market'>;
-
-/** The details answer's "results" "player"; null when it is not one. */
-export function decodePlayerViewed(data: unknown): Details | null {
-  try {
-    const p = JsonRead.object(JsonRead.member(JsonRead.member(data, 'results', 'details'), 'player', '"results"'), '"player"');
-    const t = (key: string) => JsonRead.text(p, key);
-    return {
-      name: t('name'),
-      img: t('img'),
-      countryImg: t('country_img'),
-      teamName: t('team_name'),
-      teamImg: t('team_img'),
-      market: t('market'),
-    };
-  } catch {
-    return null;
-  }
-}
+import { useKeptLoad } from '@/utiles/page_states/keep_alive';
 
 export type MostViewed = {
   /** The kept answer; null while it loads. */
@@ -47,8 +23,8 @@ export type MostViewed = {
  * shows them.
  */
 export function useMostViewedPlayers(): MostViewed {
-  const load = useCallback(async () => new ServicesTransfer().getTransfermarktMain(await siteDomain()), []);
-  const response = useKeptLoad('most_viewed', load);
+  const _fetchDataTeam = useCallback(async () => new ServicesTransfer().getTransfermarktMain(await siteDomain()), []);
+  const response = useKeptLoad('most_viewed', _fetchDataTeam);
   const [version, setVersion] = useState(0);
   const players = response && !response.error ? response.data : null;
   const complete = useCallback(

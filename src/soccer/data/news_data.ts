@@ -1,10 +1,11 @@
+// Data hook of the news lists and strips.
 import type { NewsModel } from '@/soccer/models/news_model';
 import { decodeNews } from '@/soccer/models/news_model';
 import { ServicesBingEngine } from '@/soccer/services/services_bing_engine';
-import { AppSettings } from '@/utiles/app_settings';
-import { decodeResponse } from '@/utiles/decode_response';
 import type { APIResponse } from '@/utiles/models/api_response';
-import { type ApiResponseState, useApiResponse } from '@/utiles/use_api_response';
+import { type ApiResponseState, useApiResponse } from '@/utiles/page_states/use_api_response';
+import { decodeResponse } from '@/utiles/requests/decode_response';
+import { AppSettings } from '@/utiles/settings/app_settings';
 
 /** The news cards for a search text, their links made absolute. */
 export function loadNews(query: string): Promise<APIResponse<NewsModel[]>> {

@@ -1,70 +1,20 @@
+// Data hook of a team's or a player's next matches.
 import { useCallback } from 'react';
 
-import { type MatchPage } from '@/navigation/open_page';
-import { formatMatchTime } from '@/soccer/data/match_time';
+import { decodeNextMatches, type NextMatch } from '@/soccer/data/next_matches_decoder';
 import { ServicesTransferWeb } from '@/soccer/services/services_transfer_web';
-import { decodeResponse } from '@/utiles/decode_response';
-import { JsonLenient } from '@/utiles/json_lenient';
-import { JsonRead } from '@/utiles/json_read';
-import { useKeptLoad } from '@/utiles/keep_alive';
 import type { APIResponse } from '@/utiles/models/api_response';
-
-const NO_DATA = 'no data';
-
-type Side = { readonly id: string; readonly image: string; readonly name: string };
-
-export type NextMatch = {
-  readonly id: string;
-  readonly label: string;
-  readonly time: string;
-  readonly result: string;
-  readonly state: string;
-  readonly home: Side;
-  readonly away: Side;
-};
-
-const PAGE_OF_STATE: Readonly<Record<string, MatchPage>> = {
-  Fixture: 'MatchUnFinished',
-  Playing: 'MatchLiveNow',
-  Played: 'MatchFinished',
-};
-
-/** The page a next-match card opens by its state word; null for any other word. */
-export function nextMatchPage(state: string): MatchPage | null {
-  return Object.hasOwn(PAGE_OF_STATE, state) ? (PAGE_OF_STATE[state] ?? null) : null;
-}
-
-/** Reads the site's next-matches answer (of a team or a player); an answer without its list or team map is a failure. */
-export function decodeNextMatches(data: unknown): NextMatch[] {
-  const matches = JsonRead.array(JsonRead.member(data, 'matches', 'next matches'), '"matches"');
-  const teams = JsonRead.object(JsonRead.member(data, 'teams'), '"teams"');
-  const side = (id: unknown): Side => {
-    const key = JsonLenient.text(id, '');
-    const team = JsonLenient.map(key === '' ? undefined : JsonLenient.at(teams, key));
-    return { id: key, image: JsonLenient.filled(team.image1x, NO_DATA), name: JsonLenient.filled(team.name, NO_DATA) };
-  };
-  return matches.map((entry) => {
-    const match = JsonLenient.map(JsonLenient.at(entry, 'match'));
-    return {
-      id: JsonLenient.text(JsonLenient.at(entry, 'id'), ''),
-      label: JsonLenient.text(JsonLenient.at(entry, 'competition', 'label'), ''),
-      time: formatMatchTime(match.time),
-      result: JsonLenient.filled(match.result, NO_DATA),
-      state: JsonLenient.filled(match.state, NO_DATA),
-      home: side(match.home),
-      away: side(match.away),
-    };
-  });
-}
+import { useKeptLoad } from '@/utiles/page_states/keep_alive';
+import { decodeResponse } from '@/utiles/requests/decode_response';
 
 /**
  * The next matches of a team or of a player, loaded once per page: a strip built
  * again after scrolling shows the kept answer.
  */
 export function useNextMatches(id: string, isTeam: boolean): APIResponse<NextMatch[]> | null {
-  const load = useCallback((): Promise<APIResponse<NextMatch[]>> => {
+  const _fetchNextMatches = useCallback((): Promise<APIResponse<NextMatch[]>> => {
     const web = new ServicesTransferWeb();
     return decodeResponse(isTeam ? web.nextMatchesTeam(id) : web.nextMatchesPlayer(id), decodeNextMatches);
   }, [id, isTeam]);
-  return useKeptLoad(`slide_matches.${isTeam ? 'team' : 'player'}.${id}`, load);
+  return useKeptLoad(`slide_matches.${isTeam ? 'team' : 'player'}.${id}`, _fetchNextMatches);
 }

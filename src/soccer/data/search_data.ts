@@ -1,10 +1,11 @@
+// Data hook of the search.
 import { useCallback, useState } from 'react';
 
-import { decodeSearch, EMPTY_SEARCH } from '@/soccer/data/search_model';
+import { decodeSearch, EMPTY_SEARCH } from '@/soccer/data/search_decoder';
 import { ServicesTransferWeb } from '@/soccer/services/services_transfer_web';
-import { decodeResponse } from '@/utiles/decode_response';
 import { APIResponse } from '@/utiles/models/api_response';
-import { useApiResponse } from '@/utiles/use_api_response';
+import { useApiResponse } from '@/utiles/page_states/use_api_response';
+import { decodeResponse } from '@/utiles/requests/decode_response';
 
 const NOTHING_ASKED = APIResponse.ok(EMPTY_SEARCH);
 

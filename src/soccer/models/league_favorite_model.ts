@@ -1,4 +1,4 @@
-import { JsonRead } from '@/utiles/json_read';
+import { JsonRead } from '@/utiles/requests/json_read';
 
 /** A followed competition: "is_local" is "yes" for a national league, "no" for an international one. */
 export class LeagueFavoriteModel {

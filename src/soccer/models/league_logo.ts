@@ -1,4 +1,4 @@
-import { AppSettings } from '@/utiles/app_settings';
+import { AppSettings } from '@/utiles/settings/app_settings';
 
 /** A league's logo on the football-data image server; the server files them under the lower-case id. */
 export function leagueLogoUrl(leagueId: string): string {

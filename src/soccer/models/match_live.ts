@@ -1,4 +1,4 @@
-import { JsonRead } from '@/utiles/json_read';
+import { JsonRead } from '@/utiles/requests/json_read';
 
 /** One match. Fields stay writable: the match pages blank `playStatus` in their matchday lists. */
 export class MatchLive {

@@ -1,6 +1,6 @@
 import { linkKind } from '@/platform/links/link_policy';
-import type { NewsCard } from '@/soccer/services/services_bing_engine';
-import { JsonLenient } from '@/utiles/json_lenient';
+import type { NewsCard } from '@/soccer/models/news_card';
+import { JsonLenient } from '@/utiles/requests/json_lenient';
 
 /** One news card as the list and the strip show it. */
 export type NewsModel = {

@@ -1,4 +1,4 @@
-import { JsonRead } from '@/utiles/json_read';
+import { JsonRead } from '@/utiles/requests/json_read';
 
 /** A player of the most-viewed list; the carousel fills in its card later, so fields change. */
 export class PlayerMostViewedModel {

@@ -1,4 +1,4 @@
-import { JsonRead } from '@/utiles/json_read';
+import { JsonRead } from '@/utiles/requests/json_read';
 
 /** A followed team or player (the settings store keeps the two lists under two keys). */
 export class TeamFavoriteModel {

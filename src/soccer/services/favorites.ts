@@ -1,6 +1,6 @@
 import { LeagueFavoriteModel } from '@/soccer/models/league_favorite_model';
 import { TeamFavoriteModel } from '@/soccer/models/team_favorite_model';
-import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+import { SharedPreferencesUtil } from '@/utiles/settings/shared_preferences_util';
 
 /** The three followed lists of the settings store, each JSON text of its models. */
 export type FavoriteKind = 'teams_favorite' | 'players_favorite' | 'league_favorite';

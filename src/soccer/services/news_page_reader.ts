@@ -1,8 +1,8 @@
 import type { Element } from 'domhandler';
 import { getAttributeValue } from 'domutils';
 
+import type { NewsCard } from '@/soccer/models/news_card';
 import { type ParsedHtml, parseHtml, selector, textOf } from '@/soccer/services/news_html';
-import type { NewsCard } from '@/soccer/services/services_bing_engine';
 
 /** A card without one of these parts is left out. */
 class MissingPart extends Error {}

@@ -1,18 +1,8 @@
-import { apiRequest, Read } from '@/utiles/api_request';
-import { AppSettings } from '@/utiles/app_settings';
+import type { NewsCard } from '@/soccer/models/news_card';
 import type { APIResponse } from '@/utiles/models/api_response';
-import { url } from '@/utiles/url';
-
-/** One news card; the keys stand in this order. */
-export interface NewsCard {
-  title: string;
-  subtitle: string;
-  img: string | null;
-  url: string | null;
-  footer_title: string;
-  footer_img: string;
-  footer_ago: string;
-}
+import { apiRequest, Read } from '@/utiles/requests/api_request';
+import { url } from '@/utiles/requests/url';
+import { AppSettings } from '@/utiles/settings/app_settings';
 
 /** Reads the news search site's result page as a list of news cards. */
 export class ServicesBingEngine {

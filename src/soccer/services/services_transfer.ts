@@ -1,11 +1,11 @@
 import { PlayerMostViewedModel } from '@/soccer/models/player_most_viewed_model';
 import { RankingModel } from '@/soccer/models/ranking_model';
-import { apiRequest, Read, type Reader } from '@/utiles/api_request';
-import { AppSettings } from '@/utiles/app_settings';
-import { AppTheme } from '@/utiles/app_theme';
-import { JsonRead } from '@/utiles/json_read';
 import { type APIResponse, CONECTATE_A_INTERNET } from '@/utiles/models/api_response';
-import { url } from '@/utiles/url';
+import { apiRequest, Read, type Reader } from '@/utiles/requests/api_request';
+import { JsonRead } from '@/utiles/requests/json_read';
+import { url } from '@/utiles/requests/url';
+import { AppSettings } from '@/utiles/settings/app_settings';
+import { AppTheme } from '@/utiles/theme/app_theme';
 
 type Path = (u: ReturnType<typeof url>) => string;
 

@@ -1,10 +1,10 @@
 import { CountryModel } from '@/soccer/ui/screens/explore_main/models/country_model';
-import { apiRequest, Read } from '@/utiles/api_request';
-import { AppSettings } from '@/utiles/app_settings';
-import { DotEnv } from '@/utiles/dot_env';
-import { JsonRead } from '@/utiles/json_read';
 import type { APIResponse } from '@/utiles/models/api_response';
-import { hostOf, url } from '@/utiles/url';
+import { apiRequest, Read } from '@/utiles/requests/api_request';
+import { JsonRead } from '@/utiles/requests/json_read';
+import { hostOf, url } from '@/utiles/requests/url';
+import { AppSettings } from '@/utiles/settings/app_settings';
+import { DotEnv } from '@/utiles/settings/dot_env';
 
 const raw = Read.json();
 const countryList = Read.json((body) => JsonRead.list(body, CountryModel.fromJson, 'countries'));

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as openPage from '@/navigation/open_page';
-import { type NewsCard, ServicesBingEngine } from '@/soccer/services/services_bing_engine';
-import { NewsBingMain, newsRows } from '@/soccer/ui/screens/news_bing_main';
+import type { NewsCard } from '@/soccer/models/news_card';
+import { ServicesBingEngine } from '@/soccer/services/services_bing_engine';
+import { NewsBingMain, newsRows } from '@/soccer/ui/screens/news_bing_main/news_bing_main';
 import { SlideNewsBing } from '@/soccer/ui/widget/slide_news_bing';
-import { DotEnv } from '@/utiles/dot_env';
 import { APIResponse } from '@/utiles/models/api_response';
+import { DotEnv } from '@/utiles/settings/dot_env';
 import { YoutubeNavigate } from '@/youtube_core/ui/youtube_navigate';
 
 const ORIGIN = 'https://news.example/site';

@@ -1,10 +1,11 @@
+// Shared view: the app bar of the pages.
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppColors } from '@/utiles/app_colors';
+import { AppColors } from '@/utiles/theme/app_colors';
 import { BackButton } from '@/utiles/widgets/back_button';
 
 /** The theme's vertical gradient, maroon to dark maroon. */

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { AppTabView } from '@/utiles/widgets/app_tab_view';
+import { AppTabView, headerPush } from '@/utiles/widgets/app_tab_view';
 
 describe('AppTabView', () => {
   it('keeps a kept-alive body mounted and rebuilds the others when they come back', async () => {
@@ -48,5 +48,52 @@ describe('AppTabView', () => {
     expect(screen.getByText('b')).toBeTruthy();
     expect(screen.queryByText('a')).toBeNull();
     expect(seen[0]).toMatchObject({ contentContainerStyle: { paddingTop: 120 + 46 } });
+  });
+});
+
+describe('headerPush', () => {
+  // Offsets of one list in turn, its end, and how far the header is pushed after each (range 134).
+  it.each<[string, [offset: number, end: number][], number[]]>([
+    [
+      'down, then back up part of the way',
+      [
+        [100, 2000],
+        [300, 2000],
+        [250, 2000],
+      ],
+      [100, 134, 84],
+    ],
+    [
+      'a bounce above the top pushes nothing',
+      [
+        [-40, 2000],
+        [30, 2000],
+      ],
+      [0, 30],
+    ],
+    // One fast scroll lands past the end the list will have once its rows are measured.
+    [
+      'the list growing shorter under an offset at its end',
+      [
+        [1943, 1943],
+        [1723, 1723],
+      ],
+      [134, 134],
+    ],
+    [
+      'a real scroll up from the end',
+      [
+        [1723, 1723],
+        [1600, 1723],
+      ],
+      [134, 11],
+    ],
+  ])('%s', (_case, offsets, pushed) => {
+    let state = { value: 0, last: 0 };
+    const seen = offsets.map(([offset, end]) => {
+      state = headerPush(state, offset, end, 134);
+      return state.value;
+    });
+    expect(seen).toEqual(pushed);
   });
 });

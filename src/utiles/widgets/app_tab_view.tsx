@@ -1,3 +1,4 @@
+// Shared view: the swipeable tab view with its tab bar.
 import { forwardRef, type ReactNode, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -6,24 +7,33 @@ import {
   Platform,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
 import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 
-import { AppColors } from '@/utiles/app_colors';
-import { AppFontFamily } from '@/utiles/app_fonts';
-import { useResponsive } from '@/utiles/responsive';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { AppFontFamily } from '@/utiles/theme/app_fonts';
+import { useResponsive } from '@/utiles/theme/responsive';
+import { ScrollTabBar, TabLabel } from '@/utiles/widgets/scroll_tab_bar';
+import { useStripSwipeGuard } from '@/utiles/widgets/strip_swipe_guard';
 
 /** What a tab body passes to its scrolling list when the page has a collapsing header. */
 export type TabScrollProps = {
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   scrollEventThrottle: number;
-  /** Room at the top of the list for the header and the pinned tab bar. */
+  /**
+   * Room at the top of the list for the header and the pinned tab bar, and a least height that
+   * lets even a short list scroll the header away.
+   */
   contentContainerStyle: ViewStyle;
 };
+
+/** The room above a tab body that is not a list (a spinner, an error page), so it starts below the header. */
+export function belowHeader(scroll: TabScrollProps | null | undefined): ViewStyle | null {
+  return scroll ? { paddingTop: scroll.contentContainerStyle.paddingTop } : null;
+}
 
 export type AppTab = {
   key: string;
@@ -67,6 +77,25 @@ type Props = {
 
 const BAR_HEIGHT = 46;
 
+/**
+ * How far a list has pushed its collapsing header away (0 to `range`) after it scrolled to
+ * `offset` (its end at `end`): down by what it scrolled down, back by what it scrolled up, from
+ * its last offset. Offsets above the top (a bounce) count as the top; at the end, a list that
+ * grows shorter (rows measured, a bounce settling) pulls the offset back by itself, which is
+ * no scroll up, so the header stays away.
+ */
+export function headerPush(
+  previous: { value: number; last: number },
+  offset: number,
+  end: number,
+  range: number,
+): { value: number; last: number } {
+  const y = Math.max(0, offset);
+  const dy = y - previous.last;
+  if (dy < 0 && y >= Math.max(0, end) - 1) return { value: previous.value, last: y };
+  return { value: Math.min(range, Math.max(0, previous.value + dy)), last: y };
+}
+
 type Route = { key: string; title: string };
 
 /**
@@ -98,23 +127,34 @@ export const AppTabView = forwardRef<AppTabViewHandle, Props>(function AppTabVie
 ) {
   const screen = useResponsive();
   const [index, setIndex] = useState(initialIndex);
+  // The view's height, so that a list under a collapsing header is always tall enough to push it away.
+  const [height, setHeight] = useState(0);
   const routes = useMemo<Route[]>(() => tabs.map((t) => ({ key: t.key, title: t.title })), [tabs]);
   const collapsing = header !== undefined && headerHeight !== undefined;
+  // A sideways list or carousel inside a tab page keeps the sideways gestures that start on it.
+  const swipeGuard = useStripSwipeGuard();
 
   // One scroll position per tab, and how far that tab has pushed the header away: down by what
   // the list scrolled down, back by what it scrolled up, so the header floats in from anywhere.
   const range = collapsing ? Math.max(0, headerHeight - pinnedHeight) : 0;
-  const scrolls = useRef(new Map<string, { offset: Animated.Value; pushed: Animated.AnimatedInterpolation<number> }>()).current;
+  const scrolls = useRef(new Map<string, { pushed: Animated.Value; value: number; last: number }>()).current;
   const scrollOf = (key: string) => {
     let s = scrolls.get(key);
     if (!s) {
-      const offset = new Animated.Value(0);
-      // Offsets above the top (a bounce) push nothing.
-      const down = offset.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolateLeft: 'clamp' });
-      s = { offset, pushed: Animated.diffClamp(down, 0, Math.max(range, 1)) };
+      s = { pushed: new Animated.Value(0), value: 0, last: 0 };
       scrolls.set(key, s);
     }
     return s;
+  };
+  const onScrollOf = (key: string) => (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const s = scrollOf(key);
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const next = headerPush(s, contentOffset.y, contentSize.height - layoutMeasurement.height, range);
+    s.last = next.last;
+    if (next.value !== s.value) {
+      s.value = next.value;
+      s.pushed.setValue(next.value);
+    }
   };
   const activeKey = routes[index]?.key ?? '';
   const pushed = collapsing ? scrollOf(activeKey).pushed : null;
@@ -131,9 +171,9 @@ export const AppTabView = forwardRef<AppTabViewHandle, Props>(function AppTabVie
   const scrollPropsOf = (key: string): TabScrollProps | null =>
     collapsing
       ? {
-          onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollOf(key).offset } } }], { useNativeDriver: false }),
+          onScroll: onScrollOf(key),
           scrollEventThrottle: 16,
-          contentContainerStyle: { paddingTop: headerHeight + barHeight },
+          contentContainerStyle: { paddingTop: headerHeight + barHeight, minHeight: height + range },
         }
       : null;
 
@@ -150,62 +190,67 @@ export const AppTabView = forwardRef<AppTabViewHandle, Props>(function AppTabVie
     );
   };
 
-  // The tab bar draws each label twice and cross-fades them: the unselected one sets the tab's
-  // size, so it keeps the room of the larger selected one under it.
-  const renderLabel = ({ focused, color, labelText }: { focused: boolean; color: string; labelText?: string }) =>
-    focused ? (
-      <View style={styles.labelCentre}>
-        <Text style={[styles.label, labelStyle, activeLabelStyle, { color }]} numberOfLines={1}>
-          {labelText}
-        </Text>
-      </View>
-    ) : (
-      <View>
-        <Text style={[styles.label, labelStyle, activeLabelStyle, styles.labelRoom]} numberOfLines={1} aria-hidden>
-          {labelText}
-        </Text>
-        <View style={[StyleSheet.absoluteFill, styles.labelCentre]}>
-          <Text style={[styles.label, labelStyle, { color }]} numberOfLines={1}>
-            {labelText}
-          </Text>
-        </View>
-      </View>
-    );
-
-  const renderTabBar = (props: SceneRendererProps & { navigationState: { index: number; routes: Route[] } }) => (
-    <TabBar
-      {...props}
-      scrollEnabled={scrollable}
-      activeColor={activeColor}
-      inactiveColor={inactiveColor}
-      indicatorStyle={{ backgroundColor: indicatorColor }}
-      style={[styles.bar, { height: barHeight }, barStyle]}
-      tabStyle={scrollable ? styles.autoTab : undefined}
-      options={Object.fromEntries(
-        routes.map((r) => [
-          r.key,
-          {
-            testID: `${testID}.tab.${r.key}`,
-            labelStyle: [styles.label, labelStyle],
-            label: activeLabelStyle === undefined ? undefined : renderLabel,
-          },
-        ]),
-      )}
+  // The tab bar draws each label twice and cross-fades them.
+  const renderLabel = ({ focused, color, labelText }: { focused: boolean; color: string; labelText?: string }) => (
+    <TabLabel
+      title={labelText}
+      selected={focused}
+      color={color}
+      labelStyle={[styles.label, labelStyle]}
+      activeLabelStyle={activeLabelStyle}
     />
   );
 
+  const renderTabBar = (props: SceneRendererProps & { navigationState: { index: number; routes: Route[] } }) =>
+    scrollable ? (
+      // Drawn in place from its first frame, the chosen tab in the middle (the library's slides there).
+      <ScrollTabBar
+        routes={props.navigationState.routes}
+        index={props.navigationState.index}
+        position={props.position}
+        onTabPress={(i) => props.jumpTo(props.navigationState.routes[i].key)}
+        testID={testID}
+        style={[styles.bar, { height: barHeight }, barStyle]}
+        labelStyle={[styles.label, labelStyle]}
+        activeLabelStyle={activeLabelStyle}
+        activeColor={activeColor}
+        inactiveColor={inactiveColor}
+        indicatorColor={indicatorColor}
+      />
+    ) : (
+      <TabBar
+        {...props}
+        activeColor={activeColor}
+        inactiveColor={inactiveColor}
+        indicatorStyle={{ backgroundColor: indicatorColor }}
+        style={[styles.bar, { height: barHeight }, barStyle]}
+        options={Object.fromEntries(
+          routes.map((r) => [
+            r.key,
+            {
+              testID: `${testID}.tab.${r.key}`,
+              labelStyle: [styles.label, labelStyle],
+              label: activeLabelStyle === undefined ? undefined : renderLabel,
+            },
+          ]),
+        )}
+      />
+    );
+
   const tabView = (
-    <TabView
-      navigationState={{ index, routes }}
-      renderScene={renderScene}
-      onIndexChange={change}
-      initialLayout={{ width: screen.width }}
-      lazy
-      swipeEnabled={swipeEnabled}
-      renderTabBar={collapsing ? () => null : renderTabBar}
-      // On the web a sideways touch swipe would otherwise start the browser's Back.
-      style={Platform.OS === 'web' ? (WEB_PAN as ViewStyle) : undefined}
-    />
+    <View style={styles.fill} {...swipeGuard}>
+      <TabView
+        navigationState={{ index, routes }}
+        renderScene={renderScene}
+        onIndexChange={change}
+        initialLayout={{ width: screen.width }}
+        lazy
+        swipeEnabled={swipeEnabled}
+        renderTabBar={collapsing ? () => null : renderTabBar}
+        // On the web a sideways touch swipe would otherwise start the browser's Back.
+        style={Platform.OS === 'web' ? (WEB_PAN as ViewStyle) : undefined}
+      />
+    </View>
   );
 
   if (!collapsing) {
@@ -227,7 +272,7 @@ export const AppTabView = forwardRef<AppTabViewHandle, Props>(function AppTabVie
       })
     : 1;
   return (
-    <View testID={testID} style={[styles.fill, styles.clip]}>
+    <View testID={testID} style={[styles.fill, styles.clip]} onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>
       {tabView}
       <Animated.View style={[styles.collapsing, { transform: [{ translateY }] }]} pointerEvents="box-none">
         <View style={[styles.headerBox, { height: headerHeight, backgroundColor: pinnedColor }]}>
@@ -255,10 +300,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { flex: 1 },
   bar: { backgroundColor: AppColors.maroon, height: BAR_HEIGHT, elevation: 0, boxShadow: 'none' },
-  autoTab: { width: 'auto', paddingHorizontal: 12 },
   label: { fontFamily: AppFontFamily.oswald, fontSize: 14 },
-  labelCentre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  labelRoom: { opacity: 0 },
   // Nothing of the collapsing header is drawn above the view, over the page's top bar.
   clip: { overflow: 'hidden' },
   collapsing: { position: 'absolute', top: 0, left: 0, right: 0 },

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppFontFamily } from '@/utiles/app_fonts';
+import { AppFontFamily } from '@/utiles/theme/app_fonts';
 import { AppText } from '@/utiles/widgets/app_text';
 
 const familyOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).fontFamily;

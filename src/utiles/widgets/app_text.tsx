@@ -1,6 +1,7 @@
+// Shared view: text in the app's fonts.
 import { Text, type TextProps } from 'react-native';
 
-import { AppFontFamily } from '@/utiles/app_fonts';
+import { AppFontFamily } from '@/utiles/theme/app_fonts';
 
 export type AppFont = keyof typeof AppFontFamily;
 

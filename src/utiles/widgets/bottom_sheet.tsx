@@ -1,10 +1,12 @@
+// Shared view: the modal bottom sheet.
 import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, Modal, PanResponder, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '@/utiles/app_colors';
-import { useResponsive } from '@/utiles/responsive';
-import { useScreenFocused } from '@/utiles/use_screen_focused';
+import { useBackCloses } from '@/utiles/screen/sheet_back';
+import { useScreenFocused } from '@/utiles/screen/use_screen_focused';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { useResponsive } from '@/utiles/theme/responsive';
 
 /** How long a choice sheet stays after a choice, so the user sees it taken. */
 export const SHEET_CLOSE_MS = 500;
@@ -16,6 +18,8 @@ type FrameProps = {
   heightFraction: number;
   style?: StyleProp<ViewStyle>;
   testID: string;
+  /** The dialog's name, as a screen reader announces it. */
+  label: string;
   children: ReactNode;
 };
 
@@ -45,6 +49,7 @@ function SheetFrame({
   heightFraction,
   style,
   testID,
+  label,
   children,
   slideIn,
   visible,
@@ -78,14 +83,30 @@ function SheetFrame({
     });
   }, [drag]);
 
+  // A modal sheet is named by its Modal; a sheet page names itself as the dialog.
+  const dialog = slideIn ? ({ role: 'dialog', 'aria-modal': true, 'aria-label': label, accessibilityViewIsModal: true } as const) : null;
   return (
     <View style={styles.root}>
-      <Pressable testID={`${testID}.outside`} accessibilityLabel="Close" style={styles.backdrop} onPress={onClose} />
+      <Pressable
+        testID={`${testID}.outside`}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        style={styles.backdrop}
+        onPress={onClose}
+      />
       <Animated.View
+        {...dialog}
         testID={testID}
         style={[styles.sheet, { height, paddingBottom: insets.bottom, transform: [{ translateY: drag }] }, style]}
       >
-        <View testID={`${testID}.handle`} accessibilityLabel="Drag down to close" style={styles.handle} {...handle.panHandlers}>
+        {/* A reader closes the sheet by its backdrop's Close or by Back; the grip is for fingers only. */}
+        <View
+          testID={`${testID}.handle`}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          style={styles.handle}
+          {...handle.panHandlers}
+        >
           <View style={styles.grip} />
         </View>
         {children}
@@ -98,13 +119,15 @@ function SheetFrame({
  * A modal sheet at the bottom of the screen over a dimmed backdrop; its handle drags it down to close.
  * It lies above every page, so a sheet that opens pages is a `SheetPage` instead.
  */
-export function BottomSheet({ visible, onClose, ...frame }: Props) {
+export function BottomSheet({ visible, onClose, label, ...frame }: Props) {
+  // Back closes the sheet before anything else, also while a page pushed from it lies above.
+  useBackCloses(visible, onClose);
   // A page pushed while the sheet is open lies above it: the sheet waits until its screen shows again.
   const focused = useScreenFocused();
   const shown = visible && focused;
   return (
-    <Modal visible={shown} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
-      <SheetFrame {...frame} onClose={onClose} slideIn={false} visible={shown} />
+    <Modal visible={shown} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent accessibilityLabel={label}>
+      <SheetFrame {...frame} label={label} onClose={onClose} slideIn={false} visible={shown} />
     </Modal>
   );
 }

@@ -1,9 +1,10 @@
+// Shared view: the sheet that chooses the football-data site.
 import { type ReactNode, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppImage } from '@/utiles/app_image';
-import { type LanguageModel, list_language } from '@/utiles/list_language';
-import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+import { SharedPreferencesUtil } from '@/utiles/settings/shared_preferences_util';
+import { type LanguageModel, list_language } from '@/utiles/tables/list_language';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { AppText } from '@/utiles/widgets/app_text';
 import { BottomSheet, SHEET_CLOSE_MS, useTimedClose } from '@/utiles/widgets/bottom_sheet';
 
@@ -45,7 +46,14 @@ export function ChooseSiteSheet({
   };
 
   return (
-    <BottomSheet testID={testID} visible={visible} onClose={close} heightFraction={heightFraction} style={dark && styles.darkSheet}>
+    <BottomSheet
+      testID={testID}
+      label="Choose your Language?"
+      visible={visible}
+      onClose={close}
+      heightFraction={heightFraction}
+      style={dark && styles.darkSheet}
+    >
       <AppText style={[styles.title, dark && styles.darkTitle]}>Choose your Language?</AppText>
       <View style={styles.grid}>
         {list_language.map((site, index) => (
@@ -92,8 +100,9 @@ const styles = StyleSheet.create({
   name: { color: 'black', fontSize: 11, marginTop: 6 },
   pressed: { opacity: 0.7 },
   darkSheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, borderWidth: 1, borderColor: 'grey', elevation: 8 },
-  darkTitle: { color: 'grey', height: 30, marginBottom: 4 },
-  darkCard: { backgroundColor: 'grey' },
+  // A darker grey than 'grey', so the title on white and the names on the cards read.
+  darkTitle: { color: 'dimgrey', height: 30, marginBottom: 4 },
+  darkCard: { backgroundColor: 'dimgrey' },
   darkFlag: { width: 38, height: 26 },
   darkName: { color: 'white', fontSize: 15 },
 });

@@ -1,9 +1,10 @@
+// Shared view: the sheet that chooses the favourite continent.
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppImage } from '@/utiles/app_image';
-import { type Confederation, list_confederation } from '@/utiles/list_confederation';
-import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+import { SharedPreferencesUtil } from '@/utiles/settings/shared_preferences_util';
+import { type Confederation, list_confederation } from '@/utiles/tables/list_confederation';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { AppText } from '@/utiles/widgets/app_text';
 import { BottomSheet, choiceCell, useTimedClose } from '@/utiles/widgets/bottom_sheet';
 
@@ -33,7 +34,7 @@ export function FavoriteContinentSheet({ visible, onChosen, onClose }: Props) {
   };
 
   return (
-    <BottomSheet visible={visible} onClose={close} heightFraction={0.3} testID="favorite_continent.sheet">
+    <BottomSheet visible={visible} onClose={close} heightFraction={0.3} testID="favorite_continent.sheet" label="Favorite Continent...?">
       <AppText style={styles.title}>Favorite Continent...?</AppText>
       <View style={styles.grid}>
         {list_confederation.map((row) => (

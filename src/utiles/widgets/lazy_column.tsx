@@ -1,3 +1,4 @@
+// Shared view: a list whose sections load as they scroll in.
 import { type ReactElement, useCallback, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,

@@ -1,6 +1,7 @@
+// Shared view: the snack bar of one text, and the texts several screens show in it.
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '@/utiles/app_colors';
+import { AppColors } from '@/utiles/theme/app_colors';
 import { AppText } from '@/utiles/widgets/app_text';
 import type { SnackBarContent } from '@/utiles/widgets/snack_bar';
 

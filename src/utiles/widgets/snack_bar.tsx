@@ -1,8 +1,9 @@
+// Shared view: the snack bar and its host.
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '@/utiles/app_colors';
+import { AppColors } from '@/utiles/theme/app_colors';
 
 /** The standard time a snack bar stays. */
 export const SNACK_BAR_MS = 4000;

@@ -1,10 +1,13 @@
+// Shared view: the title row over a strip.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppFontFamily } from '@/utiles/app_fonts';
+import { AppFontFamily } from '@/utiles/theme/app_fonts';
+import { MIN_TOUCH } from '@/utiles/theme/touch_box';
 
 const HEADING_HEIGHT = 40;
 const DIVIDER = StyleSheet.hairlineWidth;
+const TOUCH_PAD = (MIN_TOUCH - HEADING_HEIGHT) / 2;
 
 /** The heading and its divider, so a strip that is still loading can keep the room of a loaded one. */
 export const STRIP_HEADER_HEIGHT = HEADING_HEIGHT + DIVIDER;
@@ -45,7 +48,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 12,
-    height: HEADING_HEIGHT,
+    // A 48-high touch box around the 40-high row, over its neighbours, nothing moved.
+    height: HEADING_HEIGHT + 2 * TOUCH_PAD,
+    paddingVertical: TOUCH_PAD,
+    marginVertical: -TOUCH_PAD,
+    zIndex: 1,
   },
   heading: { color: 'grey', fontSize: 16, fontFamily: AppFontFamily.oswald },
   more: { flexDirection: 'row', alignItems: 'center' },

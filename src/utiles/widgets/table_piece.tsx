@@ -1,3 +1,4 @@
+// Shared view: the bordered pieces of the tables.
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 

@@ -1,6 +1,7 @@
-import { decodeResponse } from '@/utiles/decode_response';
+// Data hook of the video lists.
 import type { APIResponse } from '@/utiles/models/api_response';
-import { type ApiResponseState, useApiResponse } from '@/utiles/use_api_response';
+import { type ApiResponseState, useApiResponse } from '@/utiles/page_states/use_api_response';
+import { decodeResponse } from '@/utiles/requests/decode_response';
 import { decodeVideos, type VideoModel } from '@/youtube_core/models/video_model';
 import { ServicesYoutube } from '@/youtube_core/services/services_youtube';
 

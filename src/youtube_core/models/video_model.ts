@@ -1,5 +1,5 @@
-import { JsonLenient } from '@/utiles/json_lenient';
-import { parseIsoDateTime } from '@/utiles/time_ago';
+import { JsonLenient } from '@/utiles/requests/json_lenient';
+import { parseIsoDateTime } from '@/utiles/text/time_ago';
 
 /** One video card's data, read from the backend's record. */
 export type VideoModel = {

@@ -1,7 +1,7 @@
-import { apiRequest, Read } from '@/utiles/api_request';
-import { AppTheme } from '@/utiles/app_theme';
 import type { APIResponse } from '@/utiles/models/api_response';
-import { url } from '@/utiles/url';
+import { apiRequest, Read } from '@/utiles/requests/api_request';
+import { url } from '@/utiles/requests/url';
+import { AppTheme } from '@/utiles/theme/app_theme';
 
 /** Match and player videos found by the backend for a search text. */
 export class ServicesYoutube {

@@ -19,8 +19,8 @@ type Props = {
 export function VideosSearchList({ query, look, scroll, testID }: Props & { look: VideoListLook; testID: string }) {
   const state = useVideos(query);
   const { reload } = state;
-  const onRefresh = useCallback(() => void reload(), [reload]);
-  return <VideoListBody state={state} look={look} onRefresh={onRefresh} onReload={reload} scroll={scroll} testID={testID} />;
+  const update_data = useCallback(() => void reload(), [reload]);
+  return <VideoListBody state={state} look={look} onRefresh={update_data} onReload={reload} scroll={scroll} testID={testID} />;
 }
 
 /** A page body listing the videos for a search text, on a white page; rebuilt when its tab comes back. */

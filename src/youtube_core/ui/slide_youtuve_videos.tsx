@@ -3,8 +3,8 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import { pushPage } from '@/navigation/open_page';
-import { isApiSuccess } from '@/utiles/decode_response';
-import { useResponsive } from '@/utiles/responsive';
+import { isApiSuccess } from '@/utiles/requests/decode_response';
+import { useResponsive } from '@/utiles/theme/responsive';
 import { STRIP_HEADER_HEIGHT, StripHeader } from '@/utiles/widgets/strip_header';
 import { useVideos } from '@/youtube_core/data/video_data';
 import type { VideoModel } from '@/youtube_core/models/video_model';

@@ -3,10 +3,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppFontFamily } from '@/utiles/app_fonts';
-import { AppImage } from '@/utiles/app_image';
-import { AppTheme } from '@/utiles/app_theme';
-import { TimeAgo } from '@/utiles/time_ago';
+import { TimeAgo } from '@/utiles/text/time_ago';
+import { AppFontFamily } from '@/utiles/theme/app_fonts';
+import { AppTheme } from '@/utiles/theme/app_theme';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { AppText } from '@/utiles/widgets/app_text';
 import type { VideoModel } from '@/youtube_core/models/video_model';
 import { YoutubeNavigate } from '@/youtube_core/ui/youtube_navigate';

@@ -1,16 +1,16 @@
 import { memo, useCallback } from 'react';
-import { FlatList, type ListRenderItem, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { FlatList, type ListRenderItem, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AdLargeBanner } from '@/ad_core/ad_large_banner';
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
-import { AppColors } from '@/utiles/app_colors';
-import { AppSpinner } from '@/utiles/app_spinner';
-import { PageFullLoading } from '@/utiles/page_full_loading';
-import { PageReload } from '@/utiles/page_reload';
-import type { ApiResponseState } from '@/utiles/use_api_response';
-import { ApiPage } from '@/utiles/widgets/api_page';
-import type { TabScrollProps } from '@/utiles/widgets/app_tab_view';
+import { ApiPage } from '@/utiles/page_states/api_page';
+import { PageFullLoading } from '@/utiles/page_states/page_full_loading';
+import { PageReload } from '@/utiles/page_states/page_reload';
+import type { ApiResponseState } from '@/utiles/page_states/use_api_response';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { AppSpinner } from '@/utiles/widgets/app_spinner';
+import { belowHeader, type TabScrollProps } from '@/utiles/widgets/app_tab_view';
 import { type VideoModel } from '@/youtube_core/models/video_model';
 import { VideoItem } from '@/youtube_core/ui/video_item';
 
@@ -73,7 +73,7 @@ export function VideoListBody({ state, look, onRefresh, onReload, scroll, testID
         <ScrollView
           testID={`${testID}.loading`}
           style={background}
-          contentContainerStyle={[styles.centre, scroll?.contentContainerStyle]}
+          contentContainerStyle={[styles.centre, belowHeader(scroll)]}
           refreshControl={refresh}
           onScroll={scroll?.onScroll}
           scrollEventThrottle={scroll?.scrollEventThrottle}
@@ -81,7 +81,16 @@ export function VideoListBody({ state, look, onRefresh, onReload, scroll, testID
           {look === 'page' ? <AppSpinner strokeWidth={3} /> : <PageFullLoading fullPage={false} />}
         </ScrollView>
       }
-      error={(message) => <PageReload message={message} onReload={onReload} />}
+      error={(message) =>
+        scroll ? (
+          // Below the header, which it does not move.
+          <View style={[styles.box, belowHeader(scroll)]}>
+            <PageReload message={message} onReload={onReload} />
+          </View>
+        ) : (
+          <PageReload message={message} onReload={onReload} />
+        )
+      }
     >
       {(videos) => (
         <FlatList

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import * as openPage from '@/navigation/open_page';
-import { DotEnv } from '@/utiles/dot_env';
 import { APIResponse } from '@/utiles/models/api_response';
+import { DotEnv } from '@/utiles/settings/dot_env';
 import { AppTabView } from '@/utiles/widgets/app_tab_view';
 import { decodeVideos } from '@/youtube_core/models/video_model';
 import { ServicesYoutube } from '@/youtube_core/services/services_youtube';

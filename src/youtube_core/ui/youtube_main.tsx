@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDebouncerTime } from '@/utiles/debouncer_time';
+import { useDebouncerTime } from '@/utiles/screen/debouncer_time';
 import { SearchAppBar } from '@/utiles/widgets/search_app_bar';
 import { useVideos } from '@/youtube_core/data/video_data';
 import { VideoListBody } from '@/youtube_core/ui/video_list';
@@ -15,7 +15,7 @@ export function YoutubeMain({ query }: { query?: string | null }) {
   const debouncer = useDebouncerTime(SEARCH_DEBOUNCE_MS);
   const [search, setSearch] = useState(() => query ?? DEFAULT_VIDEO_SEARCH);
   const [searching, setSearching] = useState(false);
-  const [title, setTitle] = useState('Videos');
+  const [appBarTitle, setAppBarTitle] = useState('Videos');
   const state = useVideos(search);
   const { reload } = state;
   // The debounced search runs after the render that started it.
@@ -31,14 +31,14 @@ export function YoutubeMain({ query }: { query?: string | null }) {
   );
 
   // Reloads show the videos of the text the screen has now.
-  const onRefresh = useCallback(() => void reload(), [reload]);
+  const update_data = useCallback(() => void reload(), [reload]);
 
   const toggleSearch = () => {
     if (searching) {
       // A search still waiting for its timer would bring the typed text back.
       debouncer.dispose();
       setSearching(false);
-      setTitle('Search Video...');
+      setAppBarTitle('Search Video...');
       getVideosYoutube(DEFAULT_VIDEO_SEARCH);
     } else {
       setSearching(true);
@@ -49,13 +49,13 @@ export function YoutubeMain({ query }: { query?: string | null }) {
     <View testID="youtube_main" style={styles.page}>
       <SearchAppBar
         id="youtube_main"
-        title={title}
+        title={appBarTitle}
         placeholder="Search videos..."
         searching={searching}
         onChangeText={(text) => debouncer.run(() => getVideosYoutube(text))}
         onToggle={toggleSearch}
       />
-      <VideoListBody state={state} look="page" onRefresh={onRefresh} onReload={reload} testID="youtube_main" />
+      <VideoListBody state={state} look="page" onRefresh={update_data} onReload={reload} testID="youtube_main" />
     </View>
   );
 }

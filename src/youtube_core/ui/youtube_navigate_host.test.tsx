@@ -29,7 +29,7 @@ describe('YoutubeNavigate', () => {
   });
 
   it.each([
-    ['the back bar', () => fireEvent(screen.getByTestId('viewer.back'), 'responderRelease', { touchHistory: {} })],
+    ['the back bar', () => fireEvent.press(screen.getByTestId('viewer.back'))],
     ['a tap above the sheet', () => fireEvent.press(screen.getByTestId('viewer.outside'))],
     ['the back key', () => act(() => screen.UNSAFE_getAllByType(Modal)[0].props.onRequestClose())],
   ])('closes with %s, ending the web view', async (_way, close) => {

@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, PanResponder, StyleSheet, View } from 'react-native';
+import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppWebView } from '@/platform/web_view/app_web_view';
-import { AppColors } from '@/utiles/app_colors';
-import { AppSpinner } from '@/utiles/app_spinner';
-import { useResponsive } from '@/utiles/responsive';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { useResponsive } from '@/utiles/theme/responsive';
+import { AppSpinner } from '@/utiles/widgets/app_spinner';
 import { BottomSheet, dragCloses } from '@/utiles/widgets/bottom_sheet';
 import { LINK_REFUSED, messageSnackBar } from '@/utiles/widgets/message_snack_bar';
 import { SnackBarHost, useSnackBar } from '@/utiles/widgets/snack_bar';
@@ -14,34 +14,34 @@ import { type ViewerEvent, YoutubeNavigate } from '@/youtube_core/ui/youtube_nav
 const SHEET = 0.92;
 const BACK_BAR = 0.08;
 const PAGE_BOX = 0.82;
-const TAP_SLOP = 6;
-
 type Opened = { id: number; url: string; waiting: boolean };
 
-/** The strip above the page: a tap closes the sheet, and so does a drag down far or fast enough. */
+/**
+ * The strip above the page: a tap closes the sheet, and so does a drag down far or fast enough.
+ * The tap is a press, taken on the click that ends it: a sheet closed on the finger's lift
+ * would hand that click to whatever lies under the strip once the sheet is gone.
+ */
 function BackBar({ height, onClose }: { height: number; onClose: () => void }) {
   const latest = useRef({ onClose, height });
   latest.current = { onClose, height };
   const pan = useMemo(
     () =>
       PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onPanResponderRelease: (_, g) => {
-          const tap = Math.abs(g.dx) < TAP_SLOP && Math.abs(g.dy) < TAP_SLOP;
-          if (tap || dragCloses(g.dy, g.vy, (latest.current.height / BACK_BAR) * SHEET)) latest.current.onClose();
+        onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dy) > 4,
+        onPanResponderRelease: (e, g) => {
+          if (!dragCloses(g.dy, g.vy, (latest.current.height / BACK_BAR) * SHEET)) return;
+          // No click after the lift: the page under the strip gets nothing of the gesture.
+          e.preventDefault();
+          latest.current.onClose();
         },
       }),
     [],
   );
   return (
-    <View
-      testID="viewer.back"
-      accessibilityRole="button"
-      accessibilityLabel="Close"
-      style={[styles.backBar, { height }]}
-      {...pan.panHandlers}
-    >
-      <MaterialIcons name="arrow-back" size={26} color="white" />
+    <View style={[styles.backBar, { height }]} {...pan.panHandlers}>
+      <Pressable testID="viewer.back" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.backPress}>
+        <MaterialIcons name="arrow-back" size={26} color="white" />
+      </Pressable>
     </View>
   );
 }
@@ -58,7 +58,13 @@ function ViewerPage({ opened, height, onStarted }: { opened: Opened; height: num
     <View testID="viewer.page" style={[styles.pageBox, { maxHeight: height }]}>
       <AppWebView uri={opened.url} onLoadStart={onLoadStart} testID="viewer.web_view" style={styles.fill} />
       {/* Back closes only the dialog; a tap beside the spinner does nothing. */}
-      <Modal visible={created && opened.waiting && !dismissed} transparent animationType="none" onRequestClose={() => setDismissed(true)}>
+      <Modal
+        visible={created && opened.waiting && !dismissed}
+        transparent
+        animationType="none"
+        onRequestClose={() => setDismissed(true)}
+        accessibilityLabel="Loading"
+      >
         <View testID="viewer.progress" style={styles.progress}>
           <AppSpinner color={AppColors.maroon} testID="viewer.progress.spinner" />
         </View>
@@ -90,7 +96,7 @@ function Viewer() {
   );
 
   return (
-    <BottomSheet visible={opened !== null} onClose={close} heightFraction={SHEET} style={styles.sheet} testID="viewer">
+    <BottomSheet visible={opened !== null} onClose={close} heightFraction={SHEET} style={styles.sheet} testID="viewer" label="Web page">
       {opened ? (
         <View style={styles.block}>
           <BackBar height={screen.height * BACK_BAR} onClose={close} />
@@ -118,7 +124,8 @@ export function YoutubeNavigateHost() {
 const styles = StyleSheet.create({
   sheet: { backgroundColor: 'transparent' },
   block: { flex: 1, justifyContent: 'flex-end' },
-  backBar: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  backBar: { alignSelf: 'stretch', backgroundColor: 'transparent' },
+  backPress: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pageBox: {
     flex: 1,
     backgroundColor: 'white',

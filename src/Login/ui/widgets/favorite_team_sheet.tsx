@@ -2,13 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 
-import { type FavoriteTeamRanking, storeFavoriteTeam } from '@/Login/data/favorite_team_ranking';
+import { type FavoriteTeamRanking, storeFavoriteTeam } from '@/Login/data/favorite_team_data';
 import { type RankingModel } from '@/soccer/models/ranking_model';
-import { AppColors } from '@/utiles/app_colors';
-import { AppFontFamily } from '@/utiles/app_fonts';
-import { AppImage } from '@/utiles/app_image';
-import { AppSpinner } from '@/utiles/app_spinner';
-import { PageReload } from '@/utiles/page_reload';
+import { PageReload } from '@/utiles/page_states/page_reload';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { AppFontFamily } from '@/utiles/theme/app_fonts';
+import { touchBox } from '@/utiles/theme/touch_box';
+import { AppImage } from '@/utiles/widgets/app_image';
+import { AppSpinner } from '@/utiles/widgets/app_spinner';
 import { AppText } from '@/utiles/widgets/app_text';
 import { BottomSheet, choiceCell, useTimedClose } from '@/utiles/widgets/bottom_sheet';
 
@@ -82,7 +83,14 @@ export function FavoriteTeamSheet({ visible, ranking, onChosen, onClose }: Props
   }
 
   return (
-    <BottomSheet visible={visible} onClose={close} heightFraction={0.75} style={styles.sheet} testID="favorite_team.sheet">
+    <BottomSheet
+      visible={visible}
+      onClose={close}
+      heightFraction={0.75}
+      style={styles.sheet}
+      testID="favorite_team.sheet"
+      label="Favorite team"
+    >
       <View style={styles.bar}>
         <MaterialIcons name="search" size={22} color="white" />
         <TextInput
@@ -142,11 +150,13 @@ const styles = StyleSheet.create({
     fontSize: 16,
     fontFamily: AppFontFamily.voririre,
     marginHorizontal: 8,
-    paddingVertical: 6,
+    // 48 to the touch inside the 56 bar, drawn as before.
+    paddingVertical: 14,
+    marginVertical: -8,
     // The bar itself shows the field; no browser focus frame.
     ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
   },
-  refresh: { padding: 4 },
+  refresh: touchBox(24),
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   grid: { flex: 1, backgroundColor: 'white' },

@@ -1,18 +1,18 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { readCupGroup } from '@/soccer/data/cup_models';
-import type { LeagueDocument } from '@/soccer/data/league_local_model';
-import { decodePlayer } from '@/soccer/data/player_data';
+import { readCupGroup } from '@/soccer/data/cup_decoder';
+import type { LeagueDocument } from '@/soccer/data/league_local_decoder';
+import { decodePlayer } from '@/soccer/data/player_decoder';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
-import { GroupScreen } from '@/soccer/ui/screens/group_screen';
+import { GroupScreen } from '@/soccer/ui/screens/group_screen/group_screen';
 import { TableLocalScreen } from '@/soccer/ui/screens/league_local/table_local_screen';
 import { MatchUnFinished } from '@/soccer/ui/screens/match/match_unfinished';
 import { PlayerHistoryScreen } from '@/soccer/ui/screens/players/player_history_screen';
 import { CupGroupBlock } from '@/soccer/ui/widget/cup_group_block';
 import { PLAYER_DOC } from '@/testing/player_document';
-import { DotEnv } from '@/utiles/dot_env';
 import { APIResponse } from '@/utiles/models/api_response';
+import { DotEnv } from '@/utiles/settings/dot_env';
 
 jest.mock('@/navigation/open_page', () => ({ openMatch: jest.fn(), openTeam: jest.fn(), pushPage: jest.fn() }));
 

@@ -2,11 +2,11 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 import { StyleSheet } from 'react-native';
 
 import { openMatch } from '@/navigation/open_page';
-import { decodeEvents } from '@/soccer/data/cup_data';
+import { decodeEvents } from '@/soccer/data/cup_decoder';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { CardEventsMain, rowsHeight } from '@/soccer/ui/widget/card_events_main';
-import { DotEnv } from '@/utiles/dot_env';
 import { AN_ERROR_OCCURRED, APIResponse } from '@/utiles/models/api_response';
+import { DotEnv } from '@/utiles/settings/dot_env';
 
 jest.mock('@/navigation/open_page', () => ({ openMatch: jest.fn() }));
 
@@ -57,7 +57,7 @@ describe('rowsHeight', () => {
       22 + 22 + 41 + 2,
     ],
     ['a card without rows', [{ title: 'Final', events: [] }], 2],
-    ['no cards at all: no NaN', [], 2],
+    ["no cards at all: the empty card's frame, no NaN", [], 25 + 8],
   ])('%s', (_, events, height) => {
     expect(rowsHeight(groups(events))).toBe(height);
   });
@@ -97,6 +97,27 @@ describe('CardEventsMain', () => {
     // A sub-title goes through the same routing: without an id it opens the "NO DATA" page.
     fireEvent.press(screen.getByTestId('card_events.row.0.0'));
     expect(jest.mocked(openMatch).mock.calls[2]).toEqual([expect.objectContaining({ id_play: undefined }), 'NoDataPage']);
+  });
+
+  it('draws the carousel as high as the mean; a longer card shows the rows that fit whole and scrolls the rest', async () => {
+    const group = (g: string) => [title(g), row(`${g}1`), row(`${g}2`)];
+    const calls = pending();
+    await renderAsync(<CardEventsMain code="CS" />);
+    await flush();
+    await calls[0].answer(
+      APIResponse.ok(
+        doc([
+          { title: 'Matchday 1', events: [...group('A'), ...group('B'), ...group('C'), ...group('D')] },
+          { title: 'Final', events: [row('99')] },
+        ]),
+      ),
+    );
+    // (4 × 22 + 8 × 41 + 41) ÷ 2 + 2
+    expect(screen.getByTestId('card_events.carousel')).toHaveStyle({ height: 230.5 });
+    // 197.5 under the title bar: two whole groups (15 + 35 + 35, twice); the third's sub-title would fit but is not left alone.
+    const rows = screen.getByTestId('card_events.card.0.rows');
+    expect(rows.type).toBe('RCTScrollView');
+    expect(rows).toHaveStyle({ height: 170 });
   });
 
   it('an empty "events" list shows one empty card', async () => {

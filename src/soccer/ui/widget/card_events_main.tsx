@@ -1,28 +1,37 @@
-import { memo } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
 import { openMatch } from '@/navigation/open_page';
-import { type EventGroup, type EventRow, useCupEvents } from '@/soccer/data/cup_data';
+import { useCupEvents } from '@/soccer/data/cup_data';
+import { type EventGroup, type EventRow } from '@/soccer/data/cup_decoder';
 import { Team } from '@/soccer/ui/widget/card_league_matches';
+import { CardRows } from '@/soccer/ui/widget/card_rows';
 import { PagedCarousel } from '@/soccer/ui/widget/paged_carousel';
-import { AppColors } from '@/utiles/app_colors';
-import { AppFontFamily } from '@/utiles/app_fonts';
-import { ApiPage } from '@/utiles/widgets/api_page';
+import { ApiPage } from '@/utiles/page_states/api_page';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { AppFontFamily } from '@/utiles/theme/app_fonts';
 import { AppText } from '@/utiles/widgets/app_text';
 
 const TITLE_ROW = 22;
 const MATCH_ROW = 41;
-// The card's own title bar and bottom margin, around its rows.
+// The rows as drawn, and the card's own title bar and bottom margin around them.
+const TITLE_ROW_DRAWN = 15;
+const MATCH_ROW_DRAWN = 35;
 const CARD_CHROME = 25 + 8;
 
-/** The mean height of the cards' rows, plus 2; no cards gives the rows no height rather than NaN. */
+/**
+ * The carousel's height: the mean of the cards' sums (22 a sub-title, 41 a match), plus 2.
+ * Without cards the sum has nothing to share: the empty card's frame then.
+ */
 export function rowsHeight(groups: readonly EventGroup[]): number {
-  if (groups.length === 0) return 2;
+  if (groups.length === 0) return CARD_CHROME;
   const sum = groups.reduce((n, g) => n + g.rows.reduce((m, r) => m + (r.isTitle ? TITLE_ROW : MATCH_ROW), 0), 0);
   return sum / groups.length + 2;
 }
+
+const drawnHeights = (group: EventGroup) => group.rows.map((r) => (r.isTitle ? TITLE_ROW_DRAWN : MATCH_ROW_DRAWN));
 
 // Every row, sub-titles included, goes through the one match routing: one without an id opens "NO DATA".
 function onRow(row: EventRow) {
@@ -67,7 +76,7 @@ const Row = memo(function Row({ row, group, index }: { row: EventRow; group: num
   );
 });
 
-function EventCard({ group, index }: { group: EventGroup; index: number }) {
+function EventCard({ group, index, height }: { group: EventGroup; index: number; height: number }) {
   return (
     <View testID={`card_events.card.${index}`} style={styles.card}>
       <View style={styles.titleBar}>
@@ -75,21 +84,26 @@ function EventCard({ group, index }: { group: EventGroup; index: number }) {
           {group.title}
         </AppText>
       </View>
-      {/* A card longer than the carousel scrolls its own rows, so every match can be reached. */}
-      <ScrollView testID={`card_events.card.${index}.rows`} nestedScrollEnabled style={styles.rows}>
+      <CardRows
+        testID={`card_events.card.${index}.rows`}
+        heights={drawnHeights(group)}
+        headings={group.rows.map((r) => r.isTitle)}
+        room={height - CARD_CHROME}
+      >
         {group.rows.map((row, r) => (
           <Row key={r} row={row} group={index} index={r} />
         ))}
-      </ScrollView>
+      </CardRows>
     </View>
   );
 }
 
 const EMPTY: EventGroup[] = [{ title: '', rows: [] }];
 const keyExtractor = (_: EventGroup, index: number) => String(index);
-const renderCard = (group: EventGroup, index: number) => <EventCard group={group} index={index} />;
 
 function Events({ groups }: { groups: EventGroup[] }) {
+  const height = rowsHeight(groups);
+  const renderCard = useCallback((group: EventGroup, index: number) => <EventCard group={group} index={index} height={height} />, [height]);
   return (
     <ScrollView testID="card_events">
       <BannerSmall />
@@ -102,7 +116,7 @@ function Events({ groups }: { groups: EventGroup[] }) {
           renderItem={renderCard}
           keyExtractor={keyExtractor}
           pageFraction={0.86}
-          height={rowsHeight(groups) + CARD_CHROME}
+          height={height}
         />
       </View>
       <BannerBig />
@@ -127,7 +141,6 @@ const styles = StyleSheet.create({
   carousel: { marginTop: 8 },
   gap: { height: 10 },
   card: {
-    flex: 1,
     marginHorizontal: 5,
     marginBottom: 8,
     backgroundColor: 'white',
@@ -144,8 +157,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   titleText: { fontSize: 17, color: 'white', fontFamily: AppFontFamily.voririre },
-  // On the web a wheel that reaches the card's end does not carry on into the page.
-  rows: { flex: 1, ...(Platform.OS === 'web' ? ({ overscrollBehavior: 'contain' } as object) : null) },
   subTitle: { height: 15, backgroundColor: '#616161', alignItems: 'center', justifyContent: 'center' },
   subTitleText: { color: 'white', fontSize: 13, lineHeight: 13 },
   matchRow: { height: 35, paddingTop: 2, backgroundColor: 'white' },

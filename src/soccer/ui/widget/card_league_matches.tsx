@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openMatch, pushPage } from '@/navigation/open_page';
 import type { MatchLive } from '@/soccer/models/match_live';
-import { AppFontFamily } from '@/utiles/app_fonts';
-import { AppImage } from '@/utiles/app_image';
-import { useResponsive } from '@/utiles/responsive';
+import { AppFontFamily } from '@/utiles/theme/app_fonts';
+import { useResponsive } from '@/utiles/theme/responsive';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { AppText } from '@/utiles/widgets/app_text';
 
 type LeagueRef = { league: string; leagueImage: string; leagueId: string; leagueLocal: boolean };
@@ -18,15 +18,17 @@ export function openLeague({ league, leagueImage, leagueId, leagueLocal }: Leagu
 }
 
 /** The grey header of a competition card; a tap opens the competition. */
-export const LeagueHeader = memo(function LeagueHeader(props: LeagueRef & { testID?: string }) {
-  const { league, leagueImage, testID } = props;
+export const LeagueHeader = memo(function LeagueHeader(props: LeagueRef & { testID?: string; rounded?: boolean }) {
+  const { league, leagueImage, testID, rounded = false } = props;
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={() => openLeague(props)} style={styles.header}>
-      <AppImage source={leagueImage} style={styles.logo} fade={false} />
-      <AppText font="system" style={styles.headerName} numberOfLines={1}>
-        {league.toUpperCase()}
-      </AppText>
-      <MaterialIcons name="arrow-forward" size={18} color="white" />
+    <Pressable testID={testID} accessibilityRole="button" onPress={() => openLeague(props)} style={styles.headerTouch}>
+      <View style={[styles.header, rounded && styles.roundedTop]}>
+        <AppImage source={leagueImage} style={styles.logo} fade={false} />
+        <AppText font="system" style={styles.headerName} numberOfLines={1}>
+          {league.toUpperCase()}
+        </AppText>
+        <MaterialIcons name="arrow-forward" size={18} color="white" />
+      </View>
     </Pressable>
   );
 });
@@ -117,6 +119,11 @@ export const cardStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  // The 40-high header in a 48-high touch box reaching down over the first row's top (above it, a
+  // list's edge would clip it).
+  headerTouch: { paddingBottom: 8, marginBottom: -8, zIndex: 1 },
+  // A card's top corners, drawn by the header itself where the card does not clip it.
+  roundedTop: { borderTopLeftRadius: 4, borderTopRightRadius: 4 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

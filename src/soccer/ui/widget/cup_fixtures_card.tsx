@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type CupFixturesEvent, type CupMatchRow } from '@/soccer/data/cup_models';
+import { type CupFixturesEvent, type CupMatchRow } from '@/soccer/data/cup_decoder';
 import { ExpandTile } from '@/soccer/ui/widget/expand_tile';
 import { TeamRedirect } from '@/soccer/ui/widget/team_redirect';
-import { AppFontFamily } from '@/utiles/app_fonts';
+import { AppFontFamily } from '@/utiles/theme/app_fonts';
 import { AppText } from '@/utiles/widgets/app_text';
 
 const MatchRow = memo(function MatchRow({ row, testID }: { row: CupMatchRow; testID: string }) {

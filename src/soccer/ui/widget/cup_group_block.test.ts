@@ -1,4 +1,4 @@
-import { groupLetter, readCupGroup, readFixturesEvent } from '@/soccer/data/cup_models';
+import { groupLetter, readCupGroup, readFixturesEvent } from '@/soccer/data/cup_decoder';
 
 describe('groupLetter', () => {
   test.each([

@@ -3,11 +3,11 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pushPage } from '@/navigation/open_page';
-import { type CupGroup, NO_DATA } from '@/soccer/data/cup_models';
+import { type CupGroup, NO_DATA } from '@/soccer/data/cup_decoder';
 import { ExpandTile } from '@/soccer/ui/widget/expand_tile';
 import { TableSimpleCup } from '@/soccer/ui/widget/table_simple_cup';
-import { AppColors } from '@/utiles/app_colors';
-import { useResponsive } from '@/utiles/responsive';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { useResponsive } from '@/utiles/theme/responsive';
 import { AppText } from '@/utiles/widgets/app_text';
 
 export type CupGroupVariant = 'cupHome' | 'competition';

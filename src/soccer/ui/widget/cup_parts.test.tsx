@@ -5,7 +5,7 @@ import { ListLeagues } from '@/soccer/ui/widget/list_leagues';
 import { TableSimpleCup } from '@/soccer/ui/widget/table_simple_cup';
 import { TeamRedirect, tidyTeamName } from '@/soccer/ui/widget/team_redirect';
 import { ticketLabel, TicketMain } from '@/soccer/ui/widget/ticket_main';
-import { DotEnv } from '@/utiles/dot_env';
+import { DotEnv } from '@/utiles/settings/dot_env';
 
 jest.mock('@/navigation/open_page', () => ({ openTeam: jest.fn(), pushPage: jest.fn() }));
 

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import type { FavoriteState } from '@/soccer/data/use_favorite';
-import { AppColors } from '@/utiles/app_colors';
+import type { FavoriteState } from '@/soccer/data/favorite_data';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { touchBox } from '@/utiles/theme/touch_box';
 import { CHANGE_NOT_SAVED, messageSnackBar } from '@/utiles/widgets/message_snack_bar';
 import { useSnackBar } from '@/utiles/widgets/snack_bar';
 
@@ -21,22 +22,38 @@ export function FavoriteFailureSnackBar({ state }: { state: FavoriteState }) {
   return null;
 }
 
-/** The app-bar star of a followable page: filled yellow when followed, outlined white otherwise. */
-export function FavoriteStar({ state, testID }: { state: FavoriteState; testID: string }) {
+type StarProps = {
+  state: FavoriteState;
+  testID: string;
+  /** What the star follows, as a reader says it: "Follow Lionel Messi". */
+  name: string;
+  /** The drawn star. */
+  size?: number;
+  /** Space drawn around the star, inside its touch box. */
+  inset?: number;
+};
+
+/**
+ * The app-bar star of a followable page: filled yellow when followed, outlined white otherwise.
+ * A reader hears a checkbox "Follow <name>", checked while followed; React Native has no
+ * toggle-button state that both phones and the web read.
+ */
+export function FavoriteStar({ state, testID, name, size = 32, inset = 0 }: StarProps) {
+  const drawn = size + 2 * inset;
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={state.followed ? 'Unfollow' : 'Follow'}
-      accessibilityState={{ selected: state.followed, disabled: !state.ready }}
+      accessibilityRole="checkbox"
+      accessibilityLabel={`Follow ${name}`}
+      aria-checked={state.followed}
+      aria-disabled={!state.ready}
       onPress={state.toggle}
-      hitSlop={6}
-      style={styles.button}
+      style={touchBox(drawn, drawn, { right: 8 })}
     >
-      <MaterialIcons name={state.followed ? 'star' : 'star-border'} size={32} color={state.followed ? YELLOW : 'white'} />
+      <View style={{ padding: inset }}>
+        <MaterialIcons name={state.followed ? 'star' : 'star-border'} size={size} color={state.followed ? YELLOW : 'white'} />
+      </View>
       <FavoriteFailureSnackBar state={state} />
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({ button: { padding: 2 } });

@@ -1,25 +1,13 @@
 import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { TeamHeader, Trophy } from '@/soccer/data/team_data';
-import { AppColors } from '@/utiles/app_colors';
-import { AppFontFamily } from '@/utiles/app_fonts';
-import { AppImage } from '@/utiles/app_image';
-import { AppSettings } from '@/utiles/app_settings';
-import { hostOf } from '@/utiles/url';
+import type { TeamHeader, Trophy } from '@/soccer/data/team_decoder';
+import { isTrophyImage } from '@/utiles/requests/football_images';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { AppFontFamily } from '@/utiles/theme/app_fonts';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { AppText } from '@/utiles/widgets/app_text';
 import { FitLines } from '@/utiles/widgets/fit_text';
-
-/** Only trophy pictures of the football-data image server are shown (one part of the address, split at "/", is its host); any other address leaves an empty box. */
-export function isTrophyImage(url: string): boolean {
-  let host: string;
-  try {
-    host = hostOf(AppSettings.footballImageOrigin);
-  } catch {
-    return false;
-  }
-  return host !== '' && url.split('/').includes(host);
-}
 
 /** The key figure's box at the bottom right, which the card's lines stay above. */
 const FIGURE_HEIGHT = 40;
@@ -52,7 +40,7 @@ export function HeaderDescription({ header, testID = 'team.header' }: { header: 
           </View>
         </View>
         <View style={styles.lines}>
-          <FitLines testID={`${testID}.lines`} lines={header.lines} style={styles.line} linesEach={2} minFontSize={7} />
+          <FitLines testID={`${testID}.lines`} lines={header.lines} style={styles.line} linesEach={2} />
         </View>
       </View>
       <FlatList

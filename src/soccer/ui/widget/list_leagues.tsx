@@ -4,8 +4,8 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { pushPage } from '@/navigation/open_page';
 import type { LeagueModel } from '@/soccer/models/league_model';
-import { AppImage } from '@/utiles/app_image';
-import { AppSettings } from '@/utiles/app_settings';
+import { AppSettings } from '@/utiles/settings/app_settings';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { AppText } from '@/utiles/widgets/app_text';
 
 const logo = (code: string) => `${AppSettings.footballImageOrigin}/images/logo/normal/${encodeURIComponent(code)}.png`;

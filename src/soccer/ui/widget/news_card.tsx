@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useInterstitialAd } from '@/ad_core/full_screen_ads';
 import type { NewsModel } from '@/soccer/models/news_model';
-import { AppFontFamily } from '@/utiles/app_fonts';
-import { AppImage } from '@/utiles/app_image';
+import { AppFontFamily } from '@/utiles/theme/app_fonts';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { AppText } from '@/utiles/widgets/app_text';
 import { YoutubeNavigate } from '@/youtube_core/ui/public';
 
@@ -19,14 +19,14 @@ export function largePicture(img: string): string {
  * The list loads its ad as it opens; the strip (`preload` false) only at the first tap.
  */
 export function useOpenNews({ preload = true }: { preload?: boolean } = {}): (news: NewsModel) => void {
-  const ad = useInterstitialAd({ preload });
+  const interstitialAd = useInterstitialAd({ preload });
   return useCallback(
     (news: NewsModel) => {
-      void ad.showIfReady();
+      void interstitialAd.showIfReady();
       // A card without an address that can open gets the viewer's "cannot be opened" message.
       YoutubeNavigate.show(news.url);
     },
-    [ad],
+    [interstitialAd],
   );
 }
 

@@ -2,7 +2,9 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
-import { useResponsive } from '@/utiles/responsive';
+import { useCurrentPage } from '@/soccer/ui/widget/use_current_page';
+import { useResponsive } from '@/utiles/theme/responsive';
+import { InertView } from '@/utiles/widgets/inert_view';
 
 type Props<T> = {
   data: T[];
@@ -30,12 +32,17 @@ function configurePan(gesture: CarouselPanGesture) {
 export function PagedCarousel<T>({ data, renderItem, keyExtractor, pageFraction, height, onPage, peek = false, testID }: Props<T>) {
   const screen = useResponsive();
   const itemSize = Math.round(screen.width * pageFraction);
+  const [current, onProgress] = useCurrentPage(0);
   return (
     <View testID={testID} style={[styles.stage, { width: screen.width, height }]}>
       {data.length > 0 ? (
         <Carousel
           data={data}
-          renderItem={({ item, index }) => renderItem(item, index)}
+          renderItem={({ item, index }) => (
+            <InertView inert={index !== current} style={styles.page}>
+              {renderItem(item, index)}
+            </InertView>
+          )}
           keyExtractor={keyExtractor}
           itemSize={itemSize}
           defaultIndex={0}
@@ -45,6 +52,7 @@ export function PagedCarousel<T>({ data, renderItem, keyExtractor, pageFraction,
           // Only the pages near the current one are drawn: a list of thousands must not draw them all.
           renderWindowSize={WINDOW}
           onSnapToItem={onPage}
+          onProgressChange={onProgress}
           style={[{ width: itemSize, height, marginLeft: (screen.width - itemSize) / 2 }, peek && styles.visible]}
           contentContainerStyle={styles.visible}
           onConfigurePanGesture={configurePan}
@@ -57,4 +65,5 @@ export function PagedCarousel<T>({ data, renderItem, keyExtractor, pageFraction,
 const styles = StyleSheet.create({
   stage: { overflow: 'hidden' },
   visible: { overflow: 'visible' },
+  page: { flex: 1 },
 });

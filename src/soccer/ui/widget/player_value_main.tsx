@@ -2,11 +2,11 @@ import { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import { openPlayer } from '@/navigation/open_page';
-import { squadFlag } from '@/soccer/data/team_data';
+import { squadFlag } from '@/soccer/data/team_decoder';
 import type { PlayerValueModel } from '@/soccer/models/player_value_model';
-import { AppColors } from '@/utiles/app_colors';
-import { AppImage } from '@/utiles/app_image';
-import { useResponsive } from '@/utiles/responsive';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { useResponsive } from '@/utiles/theme/responsive';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { AppText } from '@/utiles/widgets/app_text';
 
 const COLUMNS = 4;

@@ -1,9 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Platform, Pressable, type StyleProp, StyleSheet, TextInput, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { AppFontFamily } from '@/utiles/app_fonts';
+import { AppFontFamily } from '@/utiles/theme/app_fonts';
+import { touchBox } from '@/utiles/theme/touch_box';
 
 const GREY = '#757575';
+const CLEAR_BOX = touchBox(20);
 
 type Props = {
   value: string;
@@ -24,6 +26,7 @@ export function SearchField({ value, onChangeText, onClear, hint, testID, style,
       <MaterialIcons name="search" size={22} color={GREY} />
       <TextInput
         testID={`${testID}.input`}
+        accessibilityLabel={hint}
         value={value}
         onChangeText={onChangeText}
         placeholder={hint}
@@ -34,7 +37,7 @@ export function SearchField({ value, onChangeText, onClear, hint, testID, style,
         style={[styles.input, textStyle]}
       />
       {value !== '' ? (
-        <Pressable testID={`${testID}.clear`} accessibilityRole="button" accessibilityLabel="Clear" hitSlop={8} onPress={onClear}>
+        <Pressable testID={`${testID}.clear`} accessibilityRole="button" accessibilityLabel="Clear" onPress={onClear} style={CLEAR_BOX}>
           <MaterialIcons name="clear" size={20} color={GREY} />
         </Pressable>
       ) : null}
@@ -55,7 +58,10 @@ const styles = StyleSheet.create({
     flex: 1,
     color: GREY,
     fontSize: 17,
-    paddingVertical: 0,
+    // The whole height of the box and a little past it: 48 high to the touch from a 36-high box.
+    alignSelf: 'stretch',
+    paddingVertical: 7,
+    marginVertical: -7,
     marginHorizontal: 6,
     fontFamily: AppFontFamily.voririre,
     // The box is the field's outline; the browser's focus ring would draw a second one.

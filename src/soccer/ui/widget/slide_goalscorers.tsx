@@ -3,9 +3,9 @@ import { memo, useMemo } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import { openPlayer } from '@/navigation/open_page';
-import { AppColors } from '@/utiles/app_colors';
-import { AppImage } from '@/utiles/app_image';
-import { JsonRead } from '@/utiles/json_read';
+import { JsonRead } from '@/utiles/requests/json_read';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { AppText } from '@/utiles/widgets/app_text';
 
 export type Scorer = {

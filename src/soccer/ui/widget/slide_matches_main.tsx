@@ -4,14 +4,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
 import { pushPage } from '@/navigation/open_page';
-import { type NextMatch, nextMatchPage, useNextMatches } from '@/soccer/data/next_matches_data';
+import { useNextMatches } from '@/soccer/data/next_matches_data';
+import { type NextMatch, nextMatchPage } from '@/soccer/data/next_matches_decoder';
 import { PagedCarousel } from '@/soccer/ui/widget/paged_carousel';
 import { TeamAvatar } from '@/soccer/ui/widget/team_avatar';
-import { AppColors } from '@/utiles/app_colors';
-import { useKeptState } from '@/utiles/keep_alive';
+import { useKeptState } from '@/utiles/page_states/keep_alive';
+import { AppColors } from '@/utiles/theme/app_colors';
 import { AppText } from '@/utiles/widgets/app_text';
 
 const HEADER_HEIGHT = 33;
+const HEADER_PAD = (48 - HEADER_HEIGHT) / 2;
 const CAROUSEL_HEIGHT = 100;
 
 export function openNextMatch(match: NextMatch): void {
@@ -80,12 +82,14 @@ export function SlideMatchesMain({ id, isTeam }: { id: string; isTeam: boolean }
           testID={`${testID}.header`}
           accessibilityRole="button"
           onPress={() => pushPage('AllMatchesClub', { clubId: id })}
-          style={styles.header}
+          style={styles.headerTouch}
         >
-          <AppText style={styles.headerTitle}>GAMES </AppText>
-          <View style={styles.more}>
-            <AppText style={styles.moreText}>{S.of().show}</AppText>
-            <MaterialIcons name="chevron-right" size={20} color={AppColors.maroon} />
+          <View style={styles.header}>
+            <AppText style={styles.headerTitle}>GAMES </AppText>
+            <View style={styles.more}>
+              <AppText style={styles.moreText}>{S.of().show}</AppText>
+              <MaterialIcons name="chevron-right" size={20} color={AppColors.maroon} />
+            </View>
           </View>
         </Pressable>
       ) : null}
@@ -115,6 +119,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#E0E0E0',
   },
+  // A 48-high touch box over the header's drawing (its line stays where it is).
+  headerTouch: { paddingVertical: HEADER_PAD, marginVertical: -HEADER_PAD, zIndex: 1 },
   headerTitle: { color: AppColors.maroon, fontSize: 15, fontWeight: 'bold' },
   more: { flexDirection: 'row', alignItems: 'center' },
   moreText: { color: AppColors.maroon, fontSize: 13 },

@@ -5,10 +5,10 @@ import { pushPage } from '@/navigation/open_page';
 import { useNews } from '@/soccer/data/news_data';
 import type { NewsModel } from '@/soccer/models/news_model';
 import { NewsCardView, useOpenNews } from '@/soccer/ui/widget/news_card';
-import { AppFontFamily } from '@/utiles/app_fonts';
-import { AppSpinner } from '@/utiles/app_spinner';
-import { isApiSuccess } from '@/utiles/decode_response';
-import { useResponsive } from '@/utiles/responsive';
+import { isApiSuccess } from '@/utiles/requests/decode_response';
+import { AppFontFamily } from '@/utiles/theme/app_fonts';
+import { useResponsive } from '@/utiles/theme/responsive';
+import { AppSpinner } from '@/utiles/widgets/app_spinner';
 import { AppText } from '@/utiles/widgets/app_text';
 import { STRIP_HEADER_HEIGHT, StripHeader } from '@/utiles/widgets/strip_header';
 

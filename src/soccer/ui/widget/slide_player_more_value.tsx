@@ -2,9 +2,9 @@ import { memo, useMemo } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import { openPlayer } from '@/navigation/open_page';
-import { AppColors } from '@/utiles/app_colors';
-import { AppImage } from '@/utiles/app_image';
-import { JsonLenient } from '@/utiles/json_lenient';
+import { JsonLenient } from '@/utiles/requests/json_lenient';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { AppText } from '@/utiles/widgets/app_text';
 
 export type ValuedPlayer = { readonly picture: string; readonly player: string; readonly value: string; readonly playerId: string };

@@ -3,13 +3,14 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openPlayer } from '@/navigation/open_page';
-import { isPlaceholder, useMostViewedPlayers } from '@/soccer/data/most_viewed_data';
+import { useMostViewedPlayers } from '@/soccer/data/most_viewed_data';
+import { isPlaceholder } from '@/soccer/data/most_viewed_decoder';
 import type { PlayerMostViewedModel } from '@/soccer/models/player_most_viewed_model';
 import { PagedCarousel } from '@/soccer/ui/widget/paged_carousel';
-import { AppColors } from '@/utiles/app_colors';
-import { AppImage } from '@/utiles/app_image';
-import { AppSpinner } from '@/utiles/app_spinner';
-import { useResponsive } from '@/utiles/responsive';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { useResponsive } from '@/utiles/theme/responsive';
+import { AppImage } from '@/utiles/widgets/app_image';
+import { AppSpinner } from '@/utiles/widgets/app_spinner';
 import { AppText } from '@/utiles/widgets/app_text';
 
 const ViewedCard = memo(function ViewedCard({

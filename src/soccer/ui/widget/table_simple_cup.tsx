@@ -2,10 +2,11 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openTeam } from '@/navigation/open_page';
-import { AppColors } from '@/utiles/app_colors';
-import { AppImage } from '@/utiles/app_image';
-import { JsonLenient as J } from '@/utiles/json_lenient';
+import { JsonLenient as J } from '@/utiles/requests/json_lenient';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { AppText } from '@/utiles/widgets/app_text';
+import { FitText } from '@/utiles/widgets/fit_text';
 
 type Club = { position: string; img: string; name: string; partidos: string; difference: string; points: string; id: string };
 type Table = { headers: { club: string; matches: string; difference: string; points: string }; clubs: Club[] };
@@ -36,7 +37,7 @@ export function readCupTable(group: unknown): Table {
   };
 }
 
-const Row = memo(function Row({ club, testID }: { club: Club; testID: string }) {
+const Row = memo(function Row({ club, testID, nameTestID }: { club: Club; testID: string; nameTestID: string }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={() => openTeam(club.id)} style={styles.row}>
       <AppText font="system" style={[styles.cell, styles.flex2, styles.pos]}>
@@ -45,18 +46,21 @@ const Row = memo(function Row({ club, testID }: { club: Club; testID: string }) 
       <View style={[styles.flex3, styles.crestCell]}>
         <AppImage source={club.img} style={styles.crest} />
       </View>
-      <AppText font="system" style={[styles.cell, styles.flex4, styles.name]} numberOfLines={1}>
-        {club.name}
-      </AppText>
-      <AppText font="system" style={[styles.cell, styles.flex3, styles.num]}>
-        {club.partidos}
-      </AppText>
-      <AppText font="system" style={[styles.cell, styles.flex1, styles.num]}>
-        {club.difference}
-      </AppText>
-      <AppText font="system" style={[styles.cell, styles.flex3, styles.num]}>
-        {club.points}
-      </AppText>
+      {/* A long name takes a second line, then a smaller size: two clubs never read the same. */}
+      <View style={styles.flex4}>
+        <FitText testID={nameTestID} style={[styles.cell, styles.name]} numberOfLines={2}>
+          {club.name}
+        </FitText>
+      </View>
+      <View style={styles.flex3}>
+        <FitText style={[styles.cell, styles.num]}>{club.partidos}</FitText>
+      </View>
+      <View style={styles.flex1}>
+        <FitText style={[styles.cell, styles.num]}>{club.difference}</FitText>
+      </View>
+      <View style={styles.flex3}>
+        <FitText style={[styles.cell, styles.num]}>{club.points}</FitText>
+      </View>
     </Pressable>
   );
 });
@@ -87,7 +91,7 @@ export function TableSimpleCup({ group, testID = 'table_simple_cup' }: { group: 
         </AppText>
       </View>
       {table.clubs.map((club, k) => (
-        <Row key={`${club.id}-${k}`} club={club} testID={`${testID}.row.${k}`} />
+        <Row key={`${club.id}-${k}`} club={club} testID={`${testID}.row.${k}`} nameTestID={`${testID}.name.${k}`} />
       ))}
     </View>
   );
@@ -102,7 +106,8 @@ const styles = StyleSheet.create({
   row: { height: 32, flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'grey' },
   cell: { color: 'black', textAlign: 'center' },
   pos: { fontSize: 15 },
-  name: { fontSize: 15 },
+  // Two lines of it fit the 32-high row.
+  name: { fontSize: 15, lineHeight: 15 },
   num: { fontSize: 16 },
   crestCell: { alignSelf: 'stretch', padding: 3 },
   crest: { flex: 1 },

@@ -4,10 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openTeam, pushPage } from '@/navigation/open_page';
 import { TableSimpleModel } from '@/soccer/models/table_simple_model';
-import { AppColors } from '@/utiles/app_colors';
-import { AppImage } from '@/utiles/app_image';
-import { useResponsive } from '@/utiles/responsive';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { useResponsive } from '@/utiles/theme/responsive';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { AppText } from '@/utiles/widgets/app_text';
+import { FitText } from '@/utiles/widgets/fit_text';
 import { BorderPiece, type TablePlace } from '@/utiles/widgets/table_piece';
 
 type Props = {
@@ -56,18 +57,21 @@ export const TableSimpleRow = memo(function TableSimpleRow({
         <View style={[styles.flex3, styles.crestBox]}>
           <AppImage source={row.clubImg} contentFit="fill" style={styles.crest} />
         </View>
-        <AppText font="system" style={[styles.cell, styles.flex4]} numberOfLines={1}>
-          {(row.clubName ?? '').trim()}
-        </AppText>
-        <AppText font="system" style={[styles.value, styles.flex3]}>
-          {row.partidos ?? ''}
-        </AppText>
-        <AppText font="system" style={[styles.value, styles.flex1]}>
-          {row.diferencia ?? ''}
-        </AppText>
-        <AppText font="system" style={[styles.value, styles.flex3]}>
-          {row.puntos ?? ''}
-        </AppText>
+        {/* A long name takes a second line, then a smaller size: two clubs never read the same. */}
+        <View style={styles.flex4}>
+          <FitText testID={testID.replace(/\.row\.(\d+)$/, '.name.$1')} style={styles.name} numberOfLines={2}>
+            {(row.clubName ?? '').trim()}
+          </FitText>
+        </View>
+        <View style={styles.flex3}>
+          <FitText style={styles.value}>{row.partidos ?? ''}</FitText>
+        </View>
+        <View style={styles.flex1}>
+          <FitText style={styles.value}>{row.diferencia ?? ''}</FitText>
+        </View>
+        <View style={styles.flex3}>
+          <FitText style={styles.value}>{row.puntos ?? ''}</FitText>
+        </View>
       </Pressable>
     </BorderPiece>
   );
@@ -190,6 +194,8 @@ const styles = StyleSheet.create({
     borderBottomColor: '#e0e0e0',
   },
   cell: { color: 'black', fontSize: 15, textAlign: 'center' },
+  // Two lines of it fit the 38-high row.
+  name: { color: 'black', fontSize: 15, lineHeight: 18, textAlign: 'center' },
   value: { color: 'black', fontSize: 16, textAlign: 'center' },
   crestBox: { alignSelf: 'stretch', paddingVertical: 2 },
   crest: { flex: 1 },

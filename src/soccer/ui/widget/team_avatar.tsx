@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppImage } from '@/utiles/app_image';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { AppText } from '@/utiles/widgets/app_text';
 
 /** A name with its blanks tidied: trimmed, and each run of blanks before or after a word made one. */

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { openTeam } from '@/navigation/open_page';
-import { AppFontFamily } from '@/utiles/app_fonts';
-import { AppImage } from '@/utiles/app_image';
+import { AppFontFamily } from '@/utiles/theme/app_fonts';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { AppText } from '@/utiles/widgets/app_text';
 
 /** A team name as the badges show it: trimmed, and every run of blanks before a word made one blank. */
@@ -26,7 +26,8 @@ export const TeamRedirect = memo(function TeamRedirect({ image, name, teamId, te
 });
 
 const styles = StyleSheet.create({
-  badge: { alignItems: 'center', flex: 1 },
+  // 48 high to the touch: the 40-high crest and name with 8 above (over the match time; below lies the next row).
+  badge: { alignItems: 'center', flex: 1, paddingTop: 8, marginTop: -8 },
   crest: { width: 24, height: 24 },
   name: { fontFamily: AppFontFamily.oswald, fontSize: 11, color: 'black', textAlign: 'center' },
 });

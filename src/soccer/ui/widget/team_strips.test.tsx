@@ -2,21 +2,21 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 import { StyleSheet } from 'react-native';
 
 import { openPlayer, pushPage } from '@/navigation/open_page';
+import { clubItems, clubMatchPage, decodeClubMatches } from '@/soccer/data/club_matches_decoder';
 import { formatMatchTime } from '@/soccer/data/match_time';
-import { decodeNextMatches, nextMatchPage } from '@/soccer/data/next_matches_data';
-import { clubItems, clubMatchPage, decodeClubMatches } from '@/soccer/data/team_page_data';
+import { decodeNextMatches, nextMatchPage } from '@/soccer/data/next_matches_decoder';
 import { PlayerMostViewedModel } from '@/soccer/models/player_most_viewed_model';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { ServicesTransferWeb } from '@/soccer/services/services_transfer_web';
-import { AllMatchesClub } from '@/soccer/ui/screens/all_matches_club';
+import { AllMatchesClub } from '@/soccer/ui/screens/all_matches_club/all_matches_club';
 import { PagedCarousel } from '@/soccer/ui/widget/paged_carousel';
 import { decodeGoalscorers, SlideGoalscorers } from '@/soccer/ui/widget/slide_goalscorers';
 import { SlideMatchesMain } from '@/soccer/ui/widget/slide_matches_main';
 import { SlidePlayerMostViewed } from '@/soccer/ui/widget/slide_player_most_viewed';
 import { userData } from '@/testing/user_data';
-import { DotEnv } from '@/utiles/dot_env';
 import { AN_ERROR_OCCURRED, APIResponse } from '@/utiles/models/api_response';
-import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+import { DotEnv } from '@/utiles/settings/dot_env';
+import { SharedPreferencesUtil } from '@/utiles/settings/shared_preferences_util';
 
 jest.mock('@/navigation/open_page');
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppImage } from '@/utiles/app_image';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { AppText } from '@/utiles/widgets/app_text';
 
 /** The app-bar title of the team pages: crest, the name upper-cased between blanks, crest. */

@@ -177,7 +177,7 @@ FC Schalke 04|S04|#004D9D|#FFFFFF|Gelsenkirchen|Veltins-Arena|62271`,
   FR1: `
 Paris Saint-Germain|PSG|#004170|#DA291C|Paris|Parc des Princes|47929
 Olympique Marseille|OM|#2FAEE0|#FFFFFF|Marseille|Orange Vélodrome|67394
-AS Monaco|ASM|#E51B22|#FFFFFF|Monaco|Stade Louis II|18523
+Association Sportive de Monaco|ASM|#E51B22|#FFFFFF|Monaco|Stade Louis II|18523
 Stade Rennais FC|SRF|#E13327|#000000|Rennes|Roazhon Park|29778
 LOSC Lille|LOSC|#E01E13|#24215A|Lille|Decathlon Arena|50186
 RC Lens|RCL|#FFD700|#E30613|Lens|Stade Bollaert-Delelis|38223
@@ -397,7 +397,7 @@ const STAR_CAREERS = `
 28003|2021-08-10|170|left|2004:FC Barcelona B;2005:FC Barcelona
 8198|2021-08-31|187|right|2002:Sporting CP;2003:Manchester United;2009:Real Madrid;2018:Juventus
 27992|2012-08-27|172|both|2003:GNK Dinamo Zagreb;2008:Tottenham Hotspur
-342229|2018-07-01|178|right|2015:AS Monaco
+342229|2018-07-01|178|right|2015:Association Sportive de Monaco
 68290|2017-08-03|175|right|2009:Santos FC;2013:FC Barcelona
 418560|2022-07-01|194|left|2016:Bryne FK;2017:Molde FK;2019:Red Bull Salzburg;2020:Borussia Dortmund
 18922|2009-07-09|185|right|2004:Olympique Lyon
@@ -548,7 +548,7 @@ const CUPS = [
       'SS Lazio',
       '1.FC Union Berlin',
       'SC Freiburg',
-      'AS Monaco',
+      'Association Sportive de Monaco',
       'Stade Rennais FC',
       'FC Nantes',
       'PSV Eindhoven',

@@ -5,8 +5,8 @@ import { ServicesTransferWeb } from '@/soccer/services/services_transfer_web';
 import { ExploreMain } from '@/soccer/ui/screens/explore_main/explore_main';
 import { LeaguesByContry } from '@/soccer/ui/screens/explore_main/leagues_by_contry';
 import { CountryModel } from '@/soccer/ui/screens/explore_main/models/country_model';
-import { DotEnv } from '@/utiles/dot_env';
 import { AN_ERROR_OCCURRED, APIResponse } from '@/utiles/models/api_response';
+import { DotEnv } from '@/utiles/settings/dot_env';
 
 jest.mock('@/navigation/open_page', () => ({ pushPage: jest.fn() }));
 

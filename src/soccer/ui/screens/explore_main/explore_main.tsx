@@ -9,9 +9,9 @@ import { filterCountries } from '@/soccer/ui/screens/explore_main/country_filter
 import { ExploreRow } from '@/soccer/ui/screens/explore_main/explore_row';
 import type { CountryModel } from '@/soccer/ui/screens/explore_main/models/country_model';
 import { SearchField } from '@/soccer/ui/widget/search_field';
-import { useDebouncerTime } from '@/utiles/debouncer_time';
-import { FootballImages } from '@/utiles/football_images';
-import { ApiPage } from '@/utiles/widgets/api_page';
+import { ApiPage } from '@/utiles/page_states/api_page';
+import { FootballImages } from '@/utiles/requests/football_images';
+import { useDebouncerTime } from '@/utiles/screen/debouncer_time';
 import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppText } from '@/utiles/widgets/app_text';
 
@@ -75,7 +75,6 @@ export function ExploreMain() {
             testID="explore.search"
             accessibilityRole="button"
             accessibilityLabel="Search"
-            hitSlop={6}
             onPress={() => pushPage('SearchMain')}
             style={styles.searchButton}
           >
@@ -126,7 +125,8 @@ function Countries({ countries, filter, text, onChangeText, onClear }: Countries
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   title: { color: 'white', fontSize: 22 },
-  searchButton: { marginRight: 10 },
+  // The 32 icon 10 from the bar's edge, in a 48 x 48 touch box.
+  searchButton: { padding: 8, margin: -8, marginRight: 2 },
   filter: {
     height: 40,
     borderColor: 'rgba(0, 0, 0, 0.26)',

@@ -2,11 +2,12 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { pushPage } from '@/navigation/open_page';
-import { type CountryLeague, useCountryLeagues } from '@/soccer/data/explore_data';
+import { useCountryLeagues } from '@/soccer/data/explore_data';
+import { type CountryLeague } from '@/soccer/data/explore_decoder';
 import { ExploreRow } from '@/soccer/ui/screens/explore_main/explore_row';
-import { AppImage } from '@/utiles/app_image';
-import { ApiPage } from '@/utiles/widgets/api_page';
+import { ApiPage } from '@/utiles/page_states/api_page';
 import { AppBar } from '@/utiles/widgets/app_bar';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { AppText } from '@/utiles/widgets/app_text';
 
 const keyExtractor = (league: CountryLeague, index: number) => `${league.id}.${index}`;

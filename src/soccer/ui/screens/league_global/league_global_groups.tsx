@@ -3,7 +3,7 @@ import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
-import type { CupDocument } from '@/soccer/data/league_global_model';
+import type { CupDocument } from '@/soccer/data/league_global_decoder';
 import { CupGroupBlock } from '@/soccer/ui/widget/cup_group_block';
 import type { TabScrollProps } from '@/utiles/widgets/app_tab_view';
 

@@ -6,9 +6,9 @@ import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { LeagueGlobalMain } from '@/soccer/ui/screens/league_global/league_global_main';
 import { loadTestEnv } from '@/testing/client_test_env';
 import { userData } from '@/testing/user_data';
-import { DotEnv } from '@/utiles/dot_env';
 import { APIResponse } from '@/utiles/models/api_response';
-import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+import { DotEnv } from '@/utiles/settings/dot_env';
+import { SharedPreferencesUtil } from '@/utiles/settings/shared_preferences_util';
 
 const GOLD_CUP = { name: 'Gold Cup', image: 'https://img.example/gc21.png', id: 'GC21', searchName: 'gold cup' };
 
@@ -36,7 +36,9 @@ async function star(enabled: boolean) {
   await screen.findByTestId('league_global.star', {}, { timeout: 5000 });
   await waitFor(
     () =>
-      expect(screen.getByTestId('league_global.star')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: !enabled })),
+      enabled
+        ? expect(screen.getByTestId('league_global.star')).toBeEnabled()
+        : expect(screen.getByTestId('league_global.star')).toBeDisabled(),
     {
       timeout: 5000,
     },
@@ -84,7 +86,7 @@ describe('LeagueGlobalMain', () => {
     const button = await star(true);
     await act(async () => fireEvent.press(button));
     expect(set).toHaveBeenLastCalledWith('league_favorite', new LeagueFavoriteModel('gc21', 'Gold Cup', GOLD_CUP.image, 'no'), true);
-    expect(screen.getByTestId('league_global.star')).toHaveProp('accessibilityLabel', 'Unfollow');
+    expect(screen.getByRole('checkbox', { name: 'Follow Gold Cup' })).toBeChecked();
     await act(async () => fireEvent.press(screen.getByTestId('league_global.star')));
     expect(set).toHaveBeenLastCalledWith('league_favorite', expect.objectContaining({ id: 'gc21' }), false);
   });
@@ -97,6 +99,6 @@ describe('LeagueGlobalMain', () => {
     const button = await star(false);
     await act(async () => fireEvent.press(button));
     expect(set).not.toHaveBeenCalled();
-    expect(screen.getByTestId('league_global.star')).toHaveProp('accessibilityLabel', 'Follow');
+    expect(screen.getByRole('checkbox', { name: 'Follow Gold Cup' })).not.toBeChecked();
   });
 });

@@ -4,22 +4,22 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useS } from '@/generated/l10n';
 import { useCupDocument } from '@/soccer/data/cup_data';
-import { type CupDocument, type CupTrophy } from '@/soccer/data/league_global_model';
-import { useFavorite } from '@/soccer/data/use_favorite';
+import { useFavorite } from '@/soccer/data/favorite_data';
+import { type CupDocument, type CupTrophy } from '@/soccer/data/league_global_decoder';
 import { LeagueFavoriteModel } from '@/soccer/models/league_favorite_model';
 import type { LeagueModel } from '@/soccer/models/league_model';
 import { LeagueGlobalGroups } from '@/soccer/ui/screens/league_global/league_global_groups';
 import { LeagueGlobalScreen } from '@/soccer/ui/screens/league_global/league_global_screen';
-import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main';
+import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main/news_bing_main';
 import { CardEventsMain } from '@/soccer/ui/widget/card_events_main';
 import { FavoriteStar } from '@/soccer/ui/widget/favorite_star';
-import { AppColors } from '@/utiles/app_colors';
-import { AppFontFamily } from '@/utiles/app_fonts';
-import { AppImage } from '@/utiles/app_image';
-import { useResponsive } from '@/utiles/responsive';
-import { ApiPage } from '@/utiles/widgets/api_page';
+import { ApiPage } from '@/utiles/page_states/api_page';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { AppFontFamily } from '@/utiles/theme/app_fonts';
+import { useResponsive } from '@/utiles/theme/responsive';
 import { AppBar } from '@/utiles/widgets/app_bar';
-import { type AppTab, AppTabView, type TabScrollProps } from '@/utiles/widgets/app_tab_view';
+import { AppImage } from '@/utiles/widgets/app_image';
+import { type AppTab, AppTabView, belowHeader, type TabScrollProps } from '@/utiles/widgets/app_tab_view';
 import { AppText } from '@/utiles/widgets/app_text';
 import { FitLines, FitText } from '@/utiles/widgets/fit_text';
 import { SnackBarHost } from '@/utiles/widgets/snack_bar';
@@ -47,7 +47,7 @@ export function LeagueGlobalMain({ league }: { league: LeagueModel }) {
 
 // A body that is not a list of its own starts under the header and the pinned bar.
 function Below({ scroll, children }: { scroll: TabScrollProps | null; children: ReactNode }) {
-  return <View style={[styles.fill, scroll?.contentContainerStyle]}>{children}</View>;
+  return <View style={[styles.fill, belowHeader(scroll)]}>{children}</View>;
 }
 
 function CupContent({ league, cup }: { league: LeagueModel; cup: CupDocument }) {
@@ -75,20 +75,12 @@ function CupContent({ league, cup }: { league: LeagueModel; cup: CupDocument }) 
         key: 'videos',
         title: 'VIDEOS',
         keepAlive: true,
-        render: (scroll) => (
-          <Below scroll={scroll}>
-            <VideosPlayerScreen query={league.searchName} />
-          </Below>
-        ),
+        render: (scroll) => <VideosPlayerScreen query={league.searchName} scroll={scroll} />,
       },
       {
         key: 'news',
         title: s.news.toUpperCase(),
-        render: (scroll) => (
-          <Below scroll={scroll}>
-            <NewsBingMain query={league.name} showAppBar={false} />
-          </Below>
-        ),
+        render: (scroll) => <NewsBingMain query={league.name} showAppBar={false} scroll={scroll} />,
       },
     ],
     [cup, league, s],
@@ -103,7 +95,7 @@ function CupContent({ league, cup }: { league: LeagueModel; cup: CupDocument }) 
             {league.name.toUpperCase()}
           </AppText>
         }
-        right={<FavoriteStar state={star} testID="league_global.star" />}
+        right={<FavoriteStar state={star} testID="league_global.star" name={league.name} inset={2} />}
       />
       <AppTabView
         testID="league_global"
@@ -134,12 +126,12 @@ function CupHeader({ cup }: { cup: CupDocument }) {
               <AppImage source={cup.crest} style={styles.crest} />
             </View>
           </LinearGradient>
-          <FitText testID="league_global.header.name" style={styles.cupName} numberOfLines={2} minFontSize={11}>
+          <FitText testID="league_global.header.name" style={styles.cupName} numberOfLines={2}>
             {cup.name}
           </FitText>
         </View>
         <View style={styles.facts}>
-          <FitLines testID="league_global.header.facts" lines={cup.facts} style={styles.fact} linesEach={2} minFontSize={8} />
+          <FitLines testID="league_global.header.facts" lines={cup.facts} style={styles.fact} linesEach={2} />
         </View>
       </View>
       <FlatList

@@ -3,7 +3,7 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
-import type { CupDocument } from '@/soccer/data/league_global_model';
+import type { CupDocument } from '@/soccer/data/league_global_decoder';
 import { CupFixturesCard } from '@/soccer/ui/widget/cup_fixtures_card';
 import { SlideGoalscorers } from '@/soccer/ui/widget/slide_goalscorers';
 import { SlideNewsBing } from '@/soccer/ui/widget/slide_news_bing';

@@ -3,9 +3,9 @@ import { Easing, FlatList, type ListRenderItem, StyleSheet, View } from 'react-n
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { useLeagueFixtures } from '@/soccer/data/league_data';
-import { type Matchday } from '@/soccer/data/league_local_model';
+import { type Matchday } from '@/soccer/data/league_local_decoder';
 import { MatchdayCard, matchdayCardHeight } from '@/soccer/ui/screens/league_local/matchday_card';
-import { ApiPage } from '@/utiles/widgets/api_page';
+import { ApiPage } from '@/utiles/page_states/api_page';
 
 export const SCROLL_DELAY_MS = 300;
 export const SCROLL_DURATION_MS = 2500;
@@ -68,7 +68,7 @@ const EntryView = memo(function EntryView({ entry }: { entry: Entry }) {
 const renderItem: ListRenderItem<Entry> = ({ item }) => <EntryView entry={item} />;
 
 function FixturesList({ days, journal }: { days: Matchday[]; journal: string }) {
-  const list = useRef<FlatList<Entry>>(null);
+  const scrollController = useRef<FlatList<Entry>>(null);
   const entries = useMemo(() => fixtureEntries(days), [days]);
   const layout = useMemo(() => {
     const at: { length: number; offset: number }[] = [];
@@ -81,24 +81,28 @@ function FixturesList({ days, journal }: { days: Matchday[]; journal: string }) 
     const target = matchdayOffset(entries, journal);
     if (target === null) return;
     let frame: number | null = null;
-    const timer = setTimeout(() => {
-      const start = Date.now();
-      const step = () => {
-        const t = Math.min(1, (Date.now() - start) / SCROLL_DURATION_MS);
-        list.current?.scrollToOffset({ offset: target * easing(t), animated: false });
-        frame = t < 1 ? requestAnimationFrame(step) : null;
-      };
-      step();
-    }, SCROLL_DELAY_MS);
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const animation_position = (offset: number) => {
+      timer = setTimeout(() => {
+        const start = Date.now();
+        const step = () => {
+          const t = Math.min(1, (Date.now() - start) / SCROLL_DURATION_MS);
+          scrollController.current?.scrollToOffset({ offset: offset * easing(t), animated: false });
+          frame = t < 1 ? requestAnimationFrame(step) : null;
+        };
+        step();
+      }, SCROLL_DELAY_MS);
+    };
+    animation_position(target);
     return () => {
-      clearTimeout(timer);
+      if (timer !== null) clearTimeout(timer);
       if (frame !== null) cancelAnimationFrame(frame);
     };
   }, [entries, journal]);
 
   return (
     <FlatList
-      ref={list}
+      ref={scrollController}
       testID="league_local.fixtures"
       data={entries}
       keyExtractor={keyExtractor}

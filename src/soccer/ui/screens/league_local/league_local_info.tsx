@@ -11,16 +11,18 @@ import {
   type LeagueDocument,
   type LeagueMatch,
   type Matchday,
-} from '@/soccer/data/league_local_model';
-import { MatchdayCard, matchdayCardHeight } from '@/soccer/ui/screens/league_local/matchday_card';
+} from '@/soccer/data/league_local_decoder';
+import { MatchdayCard } from '@/soccer/ui/screens/league_local/matchday_card';
 import { SlideLeagueLocal } from '@/soccer/ui/screens/league_local/slide_league_local';
 import { SlideGoalscorers } from '@/soccer/ui/widget/slide_goalscorers';
 import { SlidePlayerMoreValue } from '@/soccer/ui/widget/slide_player_more_value';
-import { AppFontFamily } from '@/utiles/app_fonts';
-import { AppImage } from '@/utiles/app_image';
-import { CardTeam } from '@/utiles/card_team';
-import { useResponsive } from '@/utiles/responsive';
+import { useCurrentPage } from '@/soccer/ui/widget/use_current_page';
+import { AppFontFamily } from '@/utiles/theme/app_fonts';
+import { useResponsive } from '@/utiles/theme/responsive';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { AppText } from '@/utiles/widgets/app_text';
+import { CardTeam } from '@/utiles/widgets/card_team';
+import { InertView } from '@/utiles/widgets/inert_view';
 
 type Section = { key: string; view: () => ReactElement };
 
@@ -75,14 +77,20 @@ const configurePan = (gesture: CarouselPanGesture) => {
   gesture.activeOffsetX([-10, 10]);
 };
 
-function MatchdayCarousel({ matchdays }: { matchdays: Matchday[] }) {
+/** The carousel's height: half the clubs, 41 each (20 clubs give 410, 19 give 389.5). */
+export function matchdayCarouselHeight(clubs: number): number {
+  return (clubs / 2) * 41;
+}
+
+function MatchdayCarousel({ matchdays, clubs }: { matchdays: Matchday[]; clubs: number }) {
   const screen = useResponsive();
   // Read when the tab is built; the tab is built anew each time it comes back.
-  const [initialPage] = useState(() => initialMatchdayPage(matchdays.length));
-  // As tall as the longest matchday, so every card shows whole whatever the number of clubs.
-  const height = useMemo(() => Math.max(0, ...matchdays.map(matchdayCardHeight)), [matchdays]);
+  const _defInitCarousel = () => initialMatchdayPage(matchdays.length);
+  const [initialPage] = useState(_defInitCarousel);
+  const [current, onProgress] = useCurrentPage(initialPage);
+  const height = matchdayCarouselHeight(clubs);
   const itemSize = screen.width * 0.86;
-  if (matchdays.length === 0) return null;
+  if (matchdays.length === 0 || height === 0) return null;
   return (
     <View testID="league_local.main.matchdays" style={[styles.carouselBox, { width: screen.width, height }]}>
       <Carousel
@@ -94,10 +102,11 @@ function MatchdayCarousel({ matchdays }: { matchdays: Matchday[] }) {
         style={{ width: itemSize, height, marginLeft: (screen.width - itemSize) / 2 }}
         contentContainerStyle={styles.visible}
         onConfigurePanGesture={configurePan}
+        onProgressChange={onProgress}
         renderItem={({ item, index }) => (
-          <View style={{ width: itemSize }}>
-            <MatchdayCard day={item} showStatus onPressMatch={openRow} testID={`league_local.main.matchday.${index}`} />
-          </View>
+          <InertView inert={index !== current} style={{ width: itemSize }}>
+            <MatchdayCard day={item} showStatus onPressMatch={openRow} height={height} testID={`league_local.main.matchday.${index}`} />
+          </InertView>
         )}
       />
     </View>
@@ -125,7 +134,7 @@ export function LeagueLocalInfo({ results }: { results: LeagueDocument }) {
       { key: 'banner.small.1', view: () => <BannerSmall /> },
       { key: 'info', view: () => <InfoCard results={results} /> },
       { key: 'sisters', view: () => <SlideLeagueLocal flagId={results.flagId} /> },
-      { key: 'matchdays', view: () => <MatchdayCarousel matchdays={results.matchdays} /> },
+      { key: 'matchdays', view: () => <MatchdayCarousel matchdays={results.matchdays} clubs={results.teams.clubs.length} /> },
       { key: 'banner.small.2', view: () => <BannerSmall /> },
       { key: 'scorers', view: () => <SlideGoalscorers goalscorers={results.goalscorers} /> },
     ];

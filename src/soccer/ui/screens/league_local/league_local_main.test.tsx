@@ -7,9 +7,9 @@ import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { LeagueLocalMain } from '@/soccer/ui/screens/league_local/league_local_main';
 import { loadTestEnv } from '@/testing/client_test_env';
 import { userData } from '@/testing/user_data';
-import { DotEnv } from '@/utiles/dot_env';
 import { APIResponse } from '@/utiles/models/api_response';
-import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+import { DotEnv } from '@/utiles/settings/dot_env';
+import { SharedPreferencesUtil } from '@/utiles/settings/shared_preferences_util';
 import { ServicesYoutube } from '@/youtube_core/services/services_youtube';
 
 jest.mock('@/navigation/open_page', () => ({ openMatch: jest.fn(), openTeam: jest.fn(), pushPage: jest.fn(), openPlayer: jest.fn() }));
@@ -107,12 +107,21 @@ describe('LeagueLocalMain', () => {
     expect(pushPage).toHaveBeenCalledWith('LeagueLocalMain', { leagueId: 'gb2' });
   });
 
-  it('still shows the matchdays of a league without clubs', async () => {
+  it.each([
+    [20, 410],
+    [19, 389.5],
+  ])('with %p clubs the matchday carousel is %p high', async (clubs, height) => {
+    league.mockResolvedValue(APIResponse.ok(leagueDocument({ clubs, days: 2 })));
+    render(<LeagueLocalMain leagueId="GB1" />);
+    await opened();
+    expect(screen.getByTestId('league_local.main.matchdays')).toHaveStyle({ height });
+  });
+
+  it('a league without clubs has a carousel of no height: none is drawn', async () => {
     league.mockResolvedValue(APIResponse.ok(leagueDocument({ clubs: 0, days: 1 })));
     render(<LeagueLocalMain leagueId="GB1" />);
     await opened();
-    expect(screen.getByTestId('league_local.main.matchdays')).toHaveStyle({ height: 25 + 2 * 35 + 8 });
-    expect(screen.getByTestId('league_local.main.matchday.0')).toHaveTextContent(/Matchday 1/);
+    expect(screen.queryByTestId('league_local.main.matchdays')).toBeNull();
   });
 
   it('keeps VIDEOS alive: coming back to it makes no new request', async () => {
@@ -159,7 +168,7 @@ describe('LeagueLocalMain', () => {
     const set = jest.spyOn(Favorites, 'set').mockImplementation(async (_kind, _entry, follow) => ({ status: 'ok', followed: follow }));
     render(<LeagueLocalMain leagueId="GB1" />);
     await opened();
-    await waitFor(() => expect(screen.getByTestId('league_local.star')).toHaveProp('accessibilityLabel', 'Unfollow'));
+    await waitFor(() => expect(screen.getByRole('checkbox', { name: 'Follow Premier League' })).toBeChecked());
     await act(async () => fireEvent.press(screen.getByTestId('league_local.star')));
     expect(set).toHaveBeenLastCalledWith('league_favorite', expect.objectContaining({ id: 'gb1' }), false);
     await act(async () => fireEvent.press(screen.getByTestId('league_local.star')));

@@ -2,20 +2,20 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useS } from '@/generated/l10n';
+import { useFavorite } from '@/soccer/data/favorite_data';
 import { useLeagueDocument } from '@/soccer/data/league_data';
-import { type LeagueDocument } from '@/soccer/data/league_local_model';
-import { useFavorite } from '@/soccer/data/use_favorite';
+import { type LeagueDocument } from '@/soccer/data/league_local_decoder';
 import { LeagueFavoriteModel } from '@/soccer/models/league_favorite_model';
 import { LeagueLocalAllFixtures } from '@/soccer/ui/screens/league_local/league_local_all_fixtures';
 import { LeagueLocalInfo } from '@/soccer/ui/screens/league_local/league_local_info';
 import { TableLocalScreen } from '@/soccer/ui/screens/league_local/table_local_screen';
 import { TableTeams } from '@/soccer/ui/screens/league_local/table_teams';
-import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main';
+import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main/news_bing_main';
 import { FavoriteStar } from '@/soccer/ui/widget/favorite_star';
-import { AppFontFamily } from '@/utiles/app_fonts';
-import { AppImage } from '@/utiles/app_image';
-import { ApiPage } from '@/utiles/widgets/api_page';
+import { ApiPage } from '@/utiles/page_states/api_page';
+import { AppFontFamily } from '@/utiles/theme/app_fonts';
 import { AppBar } from '@/utiles/widgets/app_bar';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { type AppTab, AppTabView } from '@/utiles/widgets/app_tab_view';
 import { AppText } from '@/utiles/widgets/app_text';
 import { SnackBarHost } from '@/utiles/widgets/snack_bar';
@@ -71,7 +71,7 @@ function LeagueContent({ leagueId, league }: { leagueId: string; league: LeagueD
             <View style={styles.gap} />
           </View>
         }
-        right={<FavoriteStar state={star} testID="league_local.star" />}
+        right={<FavoriteStar state={star} testID="league_local.star" name={league.title} inset={2} />}
       />
       <AppTabView
         testID="league_local"

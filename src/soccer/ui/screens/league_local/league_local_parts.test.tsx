@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { initialMatchdayPage, type Matchday } from '@/soccer/data/league_local_model';
+import { initialMatchdayPage, type Matchday } from '@/soccer/data/league_local_decoder';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { fixtureEntries, LeagueLocalAllFixtures, matchdayOffset } from '@/soccer/ui/screens/league_local/league_local_all_fixtures';
 import { SlideLeagueLocal } from '@/soccer/ui/screens/league_local/slide_league_local';
 import { TableSimpleMain } from '@/soccer/ui/widget/table_simple_main';
 import { loadTestEnv } from '@/testing/client_test_env';
 import { userData } from '@/testing/user_data';
-import { DotEnv } from '@/utiles/dot_env';
 import { APIResponse } from '@/utiles/models/api_response';
-import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+import { DotEnv } from '@/utiles/settings/dot_env';
+import { SharedPreferencesUtil } from '@/utiles/settings/shared_preferences_util';
 
 jest.mock('@/navigation/open_page', () => ({ openTeam: jest.fn(), pushPage: jest.fn(), openMatch: jest.fn() }));
 

@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { LeagueMatch, Matchday } from '@/soccer/data/league_local_model';
+import type { LeagueMatch, Matchday } from '@/soccer/data/league_local_decoder';
 import { Team } from '@/soccer/ui/widget/card_league_matches';
-import { AppColors } from '@/utiles/app_colors';
-import { AppFontFamily } from '@/utiles/app_fonts';
+import { CardRows } from '@/soccer/ui/widget/card_rows';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { AppFontFamily } from '@/utiles/theme/app_fonts';
 import { AppText } from '@/utiles/widgets/app_text';
 
 const LIVE_RED = '#C62828';
@@ -66,19 +67,25 @@ const Row = memo(function Row({
 
 /**
  * One matchday of a league: its title over its matches. The main tab's carousel shows the status
- * under the score and opens the match; the fixtures tab shows neither.
+ * under the score and opens the match; the fixtures tab shows neither. In a carousel of a fixed
+ * `height` a longer card shows the rows that fit whole and scrolls the others.
  */
 export const MatchdayCard = memo(function MatchdayCard({
   day,
   showStatus,
   onPressMatch,
+  height,
   testID,
 }: {
   day: Matchday;
   showStatus: boolean;
   onPressMatch?: (match: LeagueMatch) => void;
+  height?: number;
   testID: string;
 }) {
+  const rows = day.matches.map((match, k) => (
+    <Row key={k} match={match} odd={k % 2 === 1} showStatus={showStatus} onPress={onPressMatch} testID={`${testID}.match.${k}`} />
+  ));
   return (
     <View testID={testID} style={styles.card}>
       <View style={styles.head}>
@@ -86,9 +93,13 @@ export const MatchdayCard = memo(function MatchdayCard({
           {day.title}
         </AppText>
       </View>
-      {day.matches.map((match, k) => (
-        <Row key={k} match={match} odd={k % 2 === 1} showStatus={showStatus} onPress={onPressMatch} testID={`${testID}.match.${k}`} />
-      ))}
+      {height === undefined ? (
+        rows
+      ) : (
+        <CardRows testID={`${testID}.rows`} heights={day.matches.map(() => MATCH_ROW)} room={height - MATCHDAY_HEADER - MATCHDAY_GAP}>
+          {rows}
+        </CardRows>
+      )}
     </View>
   );
 });

@@ -3,13 +3,14 @@ import { memo } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import { pushPage } from '@/navigation/open_page';
-import { type SisterLeague, useSisterLeagues } from '@/soccer/data/league_data';
+import { useSisterLeagues } from '@/soccer/data/league_data';
+import { type SisterLeague } from '@/soccer/data/league_local_decoder';
 import { leagueLogoUrl } from '@/soccer/models/league_logo';
-import { AppColors } from '@/utiles/app_colors';
-import { CardTeam } from '@/utiles/card_team';
-import { isApiSuccess } from '@/utiles/decode_response';
 import { AN_ERROR_OCCURRED } from '@/utiles/models/api_response';
+import { isApiSuccess } from '@/utiles/requests/decode_response';
+import { AppColors } from '@/utiles/theme/app_colors';
 import { AppText } from '@/utiles/widgets/app_text';
+import { CardTeam } from '@/utiles/widgets/card_team';
 
 const keyExtractor = (league: SisterLeague) => league.id;
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
-import type { LeagueDocument } from '@/soccer/data/league_local_model';
+import type { LeagueDocument } from '@/soccer/data/league_local_decoder';
 import type { TableSimpleModel } from '@/soccer/models/table_simple_model';
 import { tableRowsOf, TableSimpleRow, TableSimpleTop } from '@/soccer/ui/widget/table_simple_main';
 

@@ -2,10 +2,10 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import { openTeam } from '@/navigation/open_page';
-import type { LeagueClub, LeagueTeams } from '@/soccer/data/league_local_model';
-import { AppColors } from '@/utiles/app_colors';
-import { AppImage } from '@/utiles/app_image';
-import { useResponsive } from '@/utiles/responsive';
+import type { LeagueClub, LeagueTeams } from '@/soccer/data/league_local_decoder';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { useResponsive } from '@/utiles/theme/responsive';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { AppText } from '@/utiles/widgets/app_text';
 
 const keyExtractor = (club: LeagueClub, i: number) => `${i}.${club.id}`;

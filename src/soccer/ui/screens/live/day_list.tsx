@@ -1,14 +1,23 @@
-import { memo, useMemo } from 'react';
-import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
+import { memo, type ReactNode, useMemo } from 'react';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  RefreshControl,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { AdLargeBanner } from '@/ad_core/ad_large_banner';
 import { BannerSmall } from '@/ad_core/banner_small';
-import type { LeagueBlock, LiveDay } from '@/soccer/data/live_day';
+import type { LeagueBlock, LiveDay } from '@/soccer/data/live_decoder';
 import type { MatchLive } from '@/soccer/models/match_live';
 import { SlideLiveMatches } from '@/soccer/ui/screens/live/slide_live_matches';
 import { ItemMatchLive, LeagueHeader } from '@/soccer/ui/widget/card_league_matches';
-import { AppColors } from '@/utiles/app_colors';
-import { usePullToRefresh } from '@/utiles/use_pull_to_refresh';
+import { usePullToRefresh } from '@/utiles/page_states/use_pull_to_refresh';
+import { AppColors } from '@/utiles/theme/app_colors';
 import { AppText } from '@/utiles/widgets/app_text';
 
 /** Where the banners stand between competitions: the middle page and the other day pages differ. */
@@ -46,8 +55,10 @@ const keyOf = (item: Item) => item.key;
 
 const Header = memo(function Header({ block, index }: { block: LeagueBlock; index: number }) {
   return (
-    <View style={[styles.cardEdge, styles.cardTop]}>
+    // Unclipped, so the header's touch box can reach past the card's edge; it rounds its own corners.
+    <View style={[styles.cardEdge, styles.cardTop, styles.headerEdge]}>
       <LeagueHeader
+        rounded
         league={block.league}
         leagueImage={block.leagueImage}
         leagueId={block.leagueId}
@@ -57,6 +68,17 @@ const Header = memo(function Header({ block, index }: { block: LeagueBlock; inde
     </View>
   );
 });
+
+type CellProps = { item: Item; style?: StyleProp<ViewStyle>; onLayout?: (e: LayoutChangeEvent) => void; children?: ReactNode };
+
+// A header's touch box reaches down over its first row: its cell lies above the cells after it.
+function Cell({ item, style, onLayout, children }: CellProps) {
+  return (
+    <View style={[style, item.kind === 'header' && styles.above]} onLayout={onLayout}>
+      {children}
+    </View>
+  );
+}
 
 const renderItem: ListRenderItem<Item> = ({ item }) => {
   switch (item.kind) {
@@ -101,6 +123,7 @@ export function DayList({ day, ads, onRefresh, testID }: Props) {
         data={items}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        CellRendererComponent={Cell}
         initialNumToRender={14}
         maxToRenderPerBatch={14}
         windowSize={7}
@@ -119,5 +142,7 @@ const styles = StyleSheet.create({
   // The card's sides are drawn piece by piece, since its rows are items of their own.
   cardEdge: { backgroundColor: 'white', marginHorizontal: 4, elevation: 2, overflow: 'hidden' },
   cardTop: { marginTop: 8, borderTopLeftRadius: 4, borderTopRightRadius: 4 },
+  headerEdge: { overflow: 'visible' },
+  above: { zIndex: 1 },
   cardBottom: { marginBottom: 4, borderBottomLeftRadius: 4, borderBottomRightRadius: 4 },
 });

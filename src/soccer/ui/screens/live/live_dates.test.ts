@@ -1,4 +1,4 @@
-import { addDays, type CalendarDay, dayKey, dayLabel, dayTabLabels, sameDay } from '@/soccer/ui/screens/live/live_dates';
+import { addDays, type CalendarDay, dayKey, dayTabLabels, getStringtDateTime, sameDay } from '@/soccer/ui/screens/live/live_dates';
 
 const day = (year: number, month: number, d: number): CalendarDay => ({ year, month, day: d });
 
@@ -26,7 +26,7 @@ describe('the Live tab day rules', () => {
     ['ru', 'втр, 11/22'],
     ['xx', 'Tue, 11/22'],
   ])('labels 2022-11-22 in %s as %s', (language, expected) => {
-    expect(dayLabel(day(2022, 11, 22), language)).toBe(expected);
+    expect(getStringtDateTime(day(2022, 11, 22), language)).toBe(expected);
   });
 
   test.each([

@@ -44,7 +44,7 @@ export function sameDay(a: CalendarDay, b: CalendarDay): boolean {
 }
 
 /** A tab label, "EEE, MM/dd" in the app's language (English for any other). */
-export function dayLabel(d: CalendarDay, languageCode: string): string {
+export function getStringtDateTime(d: CalendarDay, languageCode: string): string {
   // Noon is a time every day has, whatever the clock change.
   const noon = new Date(d.year, d.month - 1, d.day, 12);
   return format(noon, 'EEE, MM/dd', { locale: LOCALES[languageCode] ?? enUS });
@@ -57,5 +57,5 @@ export function weekAround(selected: CalendarDay): CalendarDay[] {
 
 /** The labels of the seven tabs; the middle one is "TODAY" when it is today. */
 export function dayTabLabels(selected: CalendarDay, now: CalendarDay, languageCode: string): string[] {
-  return weekAround(selected).map((d, i) => (i === 3 && sameDay(d, now) ? 'TODAY' : dayLabel(d, languageCode)));
+  return weekAround(selected).map((d, i) => (i === 3 && sameDay(d, now) ? 'TODAY' : getStringtDateTime(d, languageCode)));
 }

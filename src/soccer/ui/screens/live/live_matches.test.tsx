@@ -4,8 +4,8 @@ import { navigationRef } from '@/navigation/open_page';
 import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { dayKey, today } from '@/soccer/ui/screens/live/live_dates';
 import { LiveMatches } from '@/soccer/ui/screens/live/live_matches';
-import { DotEnv } from '@/utiles/dot_env';
 import { AN_ERROR_OCCURRED, APIResponse } from '@/utiles/models/api_response';
+import { DotEnv } from '@/utiles/settings/dot_env';
 
 type Answer = APIResponse<unknown>;
 
@@ -155,8 +155,10 @@ describe('LiveMatches', () => {
   it('narrows the middle page to the live list for the loaded day, and the reset loads today again', async () => {
     await renderAsync(<LiveMatches />);
     await answer(0, APIResponse.ok(DAY));
-    fireEvent(screen.getByTestId('live.live_only'), 'valueChange', true);
+    expect(screen.getByRole('switch', { name: 'Live only' })).not.toBeChecked();
+    fireEvent(screen.getByRole('switch', { name: 'Live only' }), 'valueChange', true);
     await act(async () => undefined);
+    expect(screen.getByRole('switch', { name: 'Live only' })).toBeChecked();
     // The live-only list asks for the day of the last load.
     expect(days[1]).toMatchObject({ date: dayKey(today()), domain: 'com' });
     await answer(1, APIResponse.ok({ results: { matchday: [], list_live: [] } }));

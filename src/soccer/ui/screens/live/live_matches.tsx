@@ -1,23 +1,25 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BannerSmall } from '@/ad_core/banner_small';
 import { AppIntl, shortLocale } from '@/generated/intl/intl';
 import { useS } from '@/generated/l10n';
 import { useLiveCount, useLiveDay } from '@/soccer/data/live_data';
-import { type LiveDay } from '@/soccer/data/live_day';
+import { type LiveDay } from '@/soccer/data/live_decoder';
 import { DatePickerDialog } from '@/soccer/ui/screens/live/date_picker/date_picker_dialog';
 import { PICKER_FIRST, PICKER_LAST } from '@/soccer/ui/screens/live/date_picker/date_picker_props';
 import { type DayAds, DayList } from '@/soccer/ui/screens/live/day_list';
 import { type CalendarDay, calendarDayOf, dayKey, dayTabLabels, today, weekAround } from '@/soccer/ui/screens/live/live_dates';
 import { LiveNow } from '@/soccer/ui/screens/live/live_now';
-import { AppColors } from '@/utiles/app_colors';
-import { AppFontFamily } from '@/utiles/app_fonts';
-import { type ApiResponseState } from '@/utiles/use_api_response';
-import { ApiPage } from '@/utiles/widgets/api_page';
+import { ApiPage } from '@/utiles/page_states/api_page';
+import { type ApiResponseState } from '@/utiles/page_states/use_api_response';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { AppFontFamily } from '@/utiles/theme/app_fonts';
+import { touchBox } from '@/utiles/theme/touch_box';
 import { AppBar } from '@/utiles/widgets/app_bar';
+import { AppSwitch } from '@/utiles/widgets/app_switch';
 import { type AppTab, AppTabView, type AppTabViewHandle } from '@/utiles/widgets/app_tab_view';
 import { AppText } from '@/utiles/widgets/app_text';
 import { ChooseSiteSheet } from '@/utiles/widgets/choose_site_sheet';
@@ -54,6 +56,12 @@ function MiddlePage({ state, liveOnly, testID }: { state: ApiResponseState<LiveD
   return <DayPage state={state} ads="middle" testID={testID} />;
 }
 
+// The bar's buttons' boxes end at 48, where the day tabs' boxes reach up to: the reset's reaches up
+// from its icon (whose last 2 px lie under the tabs) and stays left of the switch, the calendar's
+// stays inside the bar's edge.
+const RESET_BOX = touchBox(18, 16, { right: 6, bottom: 0 });
+const CALENDAR_BOX = touchBox(24, 24, { right: 8, bottom: 10 });
+
 type BarProps = {
   count: string;
   liveOnly: boolean;
@@ -83,24 +91,32 @@ function LiveBar({ count, liveOnly, onLiveOnly, onReset, onCalendar }: BarProps)
               accessibilityRole="button"
               accessibilityLabel="Today"
               onPress={onReset}
-              style={styles.reset}
-              hitSlop={6}
+              style={[styles.reset, RESET_BOX]}
             >
               <MaterialIcons name="update" size={18} color="white" />
             </Pressable>
           </View>
-          <Switch
+          <AppSwitch
             testID="live.live_only"
+            accessibilityLabel="Live only"
             value={liveOnly}
             onValueChange={onLiveOnly}
             trackColor={{ false: 'rgba(255, 255, 255, 0.4)', true: AppColors.gold }}
             thumbColor="white"
             style={styles.switch}
+            // The reset button's box ends where the switch begins; the day tabs' boxes reach up to 48.
+            reach={{ left: 0, bottom: 12 }}
           />
         </View>
       }
       right={
-        <Pressable testID="live.calendar" accessibilityRole="button" accessibilityLabel="Calendar" onPress={onCalendar} hitSlop={6}>
+        <Pressable
+          testID="live.calendar"
+          accessibilityRole="button"
+          accessibilityLabel="Calendar"
+          onPress={onCalendar}
+          style={CALENDAR_BOX}
+        >
           <MaterialIcons name="calendar-today" size={24} color="white" />
         </Pressable>
       }
@@ -116,6 +132,7 @@ export function LiveMatches() {
   const [liveOnly, setLiveOnly] = useState(false);
   const [picker, setPicker] = useState(false);
   const [sheet, setSheet] = useState(false);
+  const chooseCountry = () => setSheet(true);
   // Bumped by every explicit reload: reset, calendar, site choice.
   const [reloads, setReloads] = useState(0);
   // The count is asked again with every load the user starts, pulls included.
@@ -175,13 +192,7 @@ export function LiveMatches() {
         labelStyle={styles.tabLabel}
         indicatorColor="white"
       />
-      <Pressable
-        testID="live.country"
-        accessibilityRole="button"
-        accessibilityLabel="Country"
-        onPress={() => setSheet(true)}
-        style={styles.fab}
-      >
+      <Pressable testID="live.country" accessibilityRole="button" accessibilityLabel="Country" onPress={chooseCountry} style={styles.fab}>
         <MaterialIcons name="public" size={26} color={AppColors.maroon} />
       </Pressable>
       <DatePickerDialog

@@ -4,11 +4,11 @@ import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'reac
 import { BannerSmall } from '@/ad_core/banner_small';
 import { openLiveMatch, openTeam } from '@/navigation/open_page';
 import { useLiveNow } from '@/soccer/data/live_data';
-import { type ItemLive } from '@/soccer/data/live_day';
-import { AppColors } from '@/utiles/app_colors';
-import { AppFontFamily } from '@/utiles/app_fonts';
-import { AppImage } from '@/utiles/app_image';
-import { ApiPage } from '@/utiles/widgets/api_page';
+import { type ItemLive } from '@/soccer/data/live_decoder';
+import { ApiPage } from '@/utiles/page_states/api_page';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { AppFontFamily } from '@/utiles/theme/app_fonts';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { AppText } from '@/utiles/widgets/app_text';
 
 /** A league name as one line: trimmed, each run of spaces made one. */
@@ -32,20 +32,27 @@ export function TeamNow({ image, name, teamId, testID }: { image: string; name: 
 
 const LiveCard = memo(function LiveCard({ item, index }: { item: ItemLive; index: number }) {
   const m = item.match;
+  const league = oneLine(item.league);
+  const teamA = (m.teamA ?? '').trim();
+  const teamB = m.teamB ?? '';
+  // The card's tap lies behind its clubs' buttons, not around them: a button inside a button
+  // reaches no reader. Its name says what the card shows.
   return (
-    <Pressable
-      testID={`live_now.card.${index}`}
-      accessibilityRole="button"
-      onPress={() => openLiveMatch({ id_play: m.idPlay })}
-      style={styles.card}
-    >
-      <AppText font="system" style={styles.league}>
-        {oneLine(item.league)}
+    <View testID={`live_now.card.${index}`} style={styles.card}>
+      <Pressable
+        testID={`live_now.card.${index}.open`}
+        accessibilityRole="button"
+        accessibilityLabel={`${league}: ${teamA} ${m.match ?? ''} ${teamB}, ${m.status ?? ''} ${m.playStatus ?? ''}`.trim()}
+        onPress={() => openLiveMatch({ id_play: m.idPlay })}
+        style={StyleSheet.absoluteFill}
+      />
+      <AppText font="system" style={[styles.league, styles.passTaps]}>
+        {league}
       </AppText>
-      <View style={styles.cardRow}>
-        <TeamNow image={m.teamAImg ?? ''} name={(m.teamA ?? '').trim()} teamId={m.teamAId ?? ''} testID={`live_now.card.${index}.team_a`} />
+      <View style={[styles.cardRow, styles.passRowTaps]}>
+        <TeamNow image={m.teamAImg ?? ''} name={teamA} teamId={m.teamAId ?? ''} testID={`live_now.card.${index}.team_a`} />
         <View style={styles.gap} />
-        <View style={styles.centre}>
+        <View style={[styles.centre, styles.passTaps]}>
           <AppText font="system" style={styles.score}>
             {m.match ?? ''}
           </AppText>
@@ -54,14 +61,14 @@ const LiveCard = memo(function LiveCard({ item, index }: { item: ItemLive; index
           </AppText>
         </View>
         <View style={styles.gap} />
-        <TeamNow image={m.teamBImg ?? ''} name={m.teamB ?? ''} teamId={m.teamBId ?? ''} testID={`live_now.card.${index}.team_b`} />
+        <TeamNow image={m.teamBImg ?? ''} name={teamB} teamId={m.teamBId ?? ''} testID={`live_now.card.${index}.team_b`} />
       </View>
-      <View style={styles.minute}>
+      <View style={[styles.minute, styles.passTaps]}>
         <AppText font="system" style={styles.minuteText}>
           {m.playStatus ?? ''}
         </AppText>
       </View>
-    </Pressable>
+    </View>
   );
 });
 
@@ -122,6 +129,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   league: { fontFamily: AppFontFamily.oswald, fontSize: 11, color: 'black', marginBottom: 4 },
+  // What lies over the card's own button passes the taps to it, but the clubs' buttons.
+  passTaps: { pointerEvents: 'none' },
+  passRowTaps: { pointerEvents: 'box-none' },
   cardRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', alignSelf: 'stretch' },
   gap: { width: 33 },
   centre: { alignItems: 'center' },

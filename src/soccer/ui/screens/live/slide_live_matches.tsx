@@ -1,12 +1,12 @@
 import { memo, useMemo } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { openLiveMatch } from '@/navigation/open_page';
-import type { ItemLive } from '@/soccer/data/live_day';
+import type { ItemLive } from '@/soccer/data/live_decoder';
 import { oneLine } from '@/soccer/ui/screens/live/live_now';
-import { AppFontFamily } from '@/utiles/app_fonts';
-import { AppImage } from '@/utiles/app_image';
-import { useResponsive } from '@/utiles/responsive';
+import { AppFontFamily } from '@/utiles/theme/app_fonts';
+import { useResponsive } from '@/utiles/theme/responsive';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { AppText } from '@/utiles/widgets/app_text';
 
 /** The strip's crest over name; the card takes the tap. */
@@ -28,29 +28,31 @@ const Card = memo(function Card({ item, index, width }: { item: ItemLive; index:
       testID={`live.strip.card.${index}`}
       accessibilityRole="button"
       onPress={() => openLiveMatch({ id_play: m.idPlay })}
-      style={[styles.card, { width: width - 8 }]}
+      style={[styles.cardTouch, { width: width - 8 }]}
     >
-      <AppText font="system" style={styles.league} numberOfLines={1}>
-        {oneLine(item.league)}
-      </AppText>
-      <View style={styles.row}>
-        <Team image={m.teamAImg} name={(m.teamA ?? '').trim()} />
-        <View style={styles.gap} />
-        <View style={styles.centre}>
-          <AppText font="system" style={styles.score}>
-            {m.match ?? ''}
-          </AppText>
-          <AppText font="system" style={styles.status}>
-            {m.status ?? ''}
+      <View style={styles.card}>
+        <AppText font="system" style={styles.league} numberOfLines={1}>
+          {oneLine(item.league)}
+        </AppText>
+        <View style={styles.row}>
+          <Team image={m.teamAImg} name={(m.teamA ?? '').trim()} />
+          <View style={styles.gap} />
+          <View style={styles.centre}>
+            <AppText font="system" style={styles.score}>
+              {m.match ?? ''}
+            </AppText>
+            <AppText font="system" style={styles.status}>
+              {m.status ?? ''}
+            </AppText>
+          </View>
+          <View style={styles.gap} />
+          <Team image={m.teamBImg} name={m.teamB ?? ''} />
+        </View>
+        <View style={styles.minute}>
+          <AppText font="system" style={styles.minuteText}>
+            {m.playStatus ?? ''}
           </AppText>
         </View>
-        <View style={styles.gap} />
-        <Team image={m.teamBImg} name={m.teamB ?? ''} />
-      </View>
-      <View style={styles.minute}>
-        <AppText font="system" style={styles.minuteText}>
-          {m.playStatus ?? ''}
-        </AppText>
       </View>
     </Pressable>
   );
@@ -77,6 +79,8 @@ export function SlideLiveMatches({ items }: { items: readonly ItemLive[] }) {
       renderItem={render}
       showsHorizontalScrollIndicator={false}
       snapToInterval={width}
+      // The web has no snap interval; its paging snaps each card's start, the same places.
+      pagingEnabled={Platform.OS === 'web'}
       decelerationRate="fast"
       disableIntervalMomentum
       getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
@@ -86,10 +90,10 @@ export function SlideLiveMatches({ items }: { items: readonly ItemLive[] }) {
 
 const styles = StyleSheet.create({
   strip: { height: 64, flexGrow: 0, backgroundColor: 'white' },
+  // The card's touch box reaches down to the strip's bottom: the day tabs' boxes lie over its top.
+  cardTouch: { marginHorizontal: 4, marginTop: 3, paddingBottom: 3 },
   card: {
     height: 58,
-    marginHorizontal: 4,
-    marginVertical: 3,
     backgroundColor: 'white',
     borderRadius: 8,
     boxShadow: '0px 1px 4px rgba(138, 21, 56, 0.8)',

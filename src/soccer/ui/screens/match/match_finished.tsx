@@ -1,11 +1,12 @@
 import { useS } from '@/generated/l10n';
-import { type Finished, useMatchFinished } from '@/soccer/data/match_data';
+import { useMatchFinished } from '@/soccer/data/match_data';
+import { type Finished } from '@/soccer/data/match_decoder';
 import { MatchMainMiddle } from '@/soccer/ui/screens/match/match_main_header';
 import { ContainerEmpy, MatchPage, MatchScaffold } from '@/soccer/ui/screens/match/match_page';
 import { newsQuery, videoQuery } from '@/soccer/ui/screens/match/match_queries';
 import { MatchdayList } from '@/soccer/ui/screens/match/matchday_list';
 import { TeamModel } from '@/soccer/ui/screens/match/team_model';
-import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main';
+import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main/news_bing_main';
 import { ListVideosMatch } from '@/youtube_core/ui/public';
 
 function FinishedPage({ model }: { model: Finished }) {

@@ -2,12 +2,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useS } from '@/generated/l10n';
 import { openTeam } from '@/navigation/open_page';
-import { type LiveMatch, useMatchLiveNow } from '@/soccer/data/match_data';
+import { useMatchLiveNow } from '@/soccer/data/match_data';
+import { type LiveMatch } from '@/soccer/data/match_decoder';
 import { ContainerEmpy, MatchPage, MatchScaffold, matchText } from '@/soccer/ui/screens/match/match_page';
 import { newsQuery, videoQuery } from '@/soccer/ui/screens/match/match_queries';
-import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main';
-import { AppFontFamily } from '@/utiles/app_fonts';
-import { AppImage } from '@/utiles/app_image';
+import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main/news_bing_main';
+import { AppFontFamily } from '@/utiles/theme/app_fonts';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { AppText } from '@/utiles/widgets/app_text';
 import { ListVideosMatch } from '@/youtube_core/ui/public';
 

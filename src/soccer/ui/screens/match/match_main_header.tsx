@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { MatchMain } from '@/soccer/data/match_models';
+import type { MatchMain } from '@/soccer/data/match_decoder';
 import { matchText } from '@/soccer/ui/screens/match/match_page';
 import { AppText } from '@/utiles/widgets/app_text';
 

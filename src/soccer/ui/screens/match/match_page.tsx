@@ -5,13 +5,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerBig } from '@/ad_core/banner_big';
-import { AppColors } from '@/utiles/app_colors';
-import { AppFontFamily } from '@/utiles/app_fonts';
-import { AppImage } from '@/utiles/app_image';
-import { useResponsive } from '@/utiles/responsive';
-import { type ApiResponseState } from '@/utiles/use_api_response';
-import { ApiPage } from '@/utiles/widgets/api_page';
+import { ApiPage } from '@/utiles/page_states/api_page';
+import { type ApiResponseState } from '@/utiles/page_states/use_api_response';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { AppFontFamily } from '@/utiles/theme/app_fonts';
+import { useResponsive } from '@/utiles/theme/responsive';
+import { touchBox } from '@/utiles/theme/touch_box';
 import { THEME_GRADIENT } from '@/utiles/widgets/app_bar';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { type AppTab, AppTabView } from '@/utiles/widgets/app_tab_view';
 import { AppText } from '@/utiles/widgets/app_text';
 import { BackButton } from '@/utiles/widgets/back_button';
@@ -52,6 +53,10 @@ export function ContainerEmpy({ bannerFirst, testID }: { bannerFirst: boolean; t
   );
 }
 
+// The 30-high top row sits at the screen's top: the touch boxes reach down instead.
+const TOP_LEFT = { left: 8, top: 3 };
+const SHARE_BOX = touchBox(22, 22, { right: 8, top: 4 });
+
 type HeaderProps = {
   crest: string;
   competition: string;
@@ -74,7 +79,7 @@ function MatchHeader({ crest, competition, left, right, middleWidth, middle, bot
     <View style={{ height: height - TAB_BAR + insets.top, paddingTop: insets.top }}>
       <LinearGradient colors={THEME_GRADIENT} style={StyleSheet.absoluteFill} />
       <View style={styles.headerTop}>
-        <BackButton testID="match.back" />
+        <BackButton testID="match.back" reach={TOP_LEFT} />
         <View style={styles.competition}>
           <AppImage source={crest} style={styles.competitionCrest} />
           <AppText font="system" testID="match.competition" style={styles.competitionText} numberOfLines={1}>
@@ -82,7 +87,7 @@ function MatchHeader({ crest, competition, left, right, middleWidth, middle, bot
           </AppText>
         </View>
         {/* Sharing a match is not offered yet; the button is there as the design shows it. */}
-        <Pressable testID="match.share" accessibilityRole="button" accessibilityLabel="Share" hitSlop={8}>
+        <Pressable testID="match.share" accessibilityRole="button" accessibilityLabel="Share" style={SHARE_BOX}>
           <MaterialIcons name="share" size={22} color="white" />
         </Pressable>
       </View>
@@ -130,8 +135,17 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   errorPage: { flex: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
   errorText: { color: 'black', fontSize: 18 },
-  headerTop: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, height: 30 },
-  competition: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginHorizontal: 8 },
+  // Above the teams: its buttons' touch boxes reach down over them.
+  headerTop: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, height: 30, zIndex: 1 },
+  // Lets taps through to the back arrow's box, which reaches under it.
+  competition: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 8,
+    pointerEvents: 'none',
+  },
   competitionCrest: { width: 25, height: 25, marginRight: 6 },
   competitionText: { color: 'white', fontSize: 12, fontFamily: AppFontFamily.oswald, flexShrink: 1 },
   teams: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },

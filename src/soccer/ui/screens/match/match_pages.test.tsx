@@ -6,9 +6,9 @@ import { ServicesTransfer } from '@/soccer/services/services_transfer';
 import { MatchFinished } from '@/soccer/ui/screens/match/match_finished';
 import { MatchLiveNow } from '@/soccer/ui/screens/match/match_live_now';
 import { MatchUnFinished } from '@/soccer/ui/screens/match/match_unfinished';
-import { DotEnv } from '@/utiles/dot_env';
 import { AN_ERROR_OCCURRED, APIResponse } from '@/utiles/models/api_response';
-import { SharedPreferencesUtil } from '@/utiles/shared_preferences_util';
+import { DotEnv } from '@/utiles/settings/dot_env';
+import { SharedPreferencesUtil } from '@/utiles/settings/shared_preferences_util';
 
 const MAIN = {
   title_img: 'https://img.example/gb1.png',

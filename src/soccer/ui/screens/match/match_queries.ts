@@ -1,4 +1,4 @@
-import { cleanTeamName } from '@/utiles/list_replace_string';
+import { cleanTeamName } from '@/utiles/tables/list_replace_string';
 
 /** The news search of a match: both cleaned names as they are, around " - ". */
 export function newsQuery(teamA: string, teamB: string): string {

@@ -5,19 +5,20 @@ import { FlatList, type ListRenderItem, Pressable, ScrollView, StyleSheet, View 
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
 import { useS } from '@/generated/l10n';
-import { type Meeting, type Upcoming, useMatchUnFinished } from '@/soccer/data/match_data';
+import { useMatchUnFinished } from '@/soccer/data/match_data';
+import { type Meeting, type Upcoming } from '@/soccer/data/match_decoder';
 import type { TableSimpleModel } from '@/soccer/models/table_simple_model';
 import { MatchMainMiddle } from '@/soccer/ui/screens/match/match_main_header';
 import { MatchPage, MatchScaffold } from '@/soccer/ui/screens/match/match_page';
 import { newsQuery, videoQuery } from '@/soccer/ui/screens/match/match_queries';
 import { MatchdayList } from '@/soccer/ui/screens/match/matchday_list';
 import { TeamModel } from '@/soccer/ui/screens/match/team_model';
-import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main';
+import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main/news_bing_main';
 import { TableSimpleRow, TableSimpleTop } from '@/soccer/ui/widget/table_simple_main';
-import { AppColors } from '@/utiles/app_colors';
-import { AppFontFamily } from '@/utiles/app_fonts';
-import { AppImage } from '@/utiles/app_image';
-import { useResponsive } from '@/utiles/responsive';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { AppFontFamily } from '@/utiles/theme/app_fonts';
+import { useResponsive } from '@/utiles/theme/responsive';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { AppText } from '@/utiles/widgets/app_text';
 import { ListVideosMatch } from '@/youtube_core/ui/public';
 
@@ -65,7 +66,63 @@ function LastMatch({ meeting, index }: { meeting: Meeting; index: number }) {
   );
 }
 
-function Compared({ compare }: { compare: Upcoming['compare'] }) {
+type Compare = Upcoming['compare'];
+
+/** One comparison row: the caption over a band with the two teams' values. */
+const moderlCompared = (caption: string, a: string, b: string, index: number) => (
+  <View key={index} testID={`match.compared.row.${index}`}>
+    <AppText font="system" style={styles.caption}>
+      {caption}
+    </AppText>
+    <View style={styles.band}>
+      <AppText font="system" style={styles.bandValue}>
+        {a}
+      </AppText>
+      <View style={styles.bandGap} />
+      <AppText font="system" style={styles.bandValue}>
+        {b}
+      </AppText>
+    </View>
+  </View>
+);
+
+/** One most-valuable player's block: the photo beside its lines. */
+const comparePlayers = (p: NonNullable<Compare['players']>[number], index: number) => (
+  <View key={index} style={styles.row}>
+    <AppImage source={p.img} placeholder={null} style={styles.playerImg} />
+    <View style={styles.column100}>
+      {p.lines.map((line, j) => (
+        <AppText font="system" key={j} style={styles.small} numberOfLines={2}>
+          {line}
+        </AppText>
+      ))}
+    </View>
+  </View>
+);
+
+/** One coach's block: the photo beside name, age, start and end. */
+const compareCoach = (c: NonNullable<Compare['coaches']>[number], index: number) => (
+  <View key={index} style={styles.row}>
+    <AppImage source={c.img} placeholder={null} style={styles.coachImg} />
+    <View>
+      <AppText font="system" style={styles.small}>
+        {c.name}
+      </AppText>
+      <AppText font="system" style={styles.small}>
+        {c.age}
+      </AppText>
+      <AppText font="system" style={[styles.small, styles.w100]} numberOfLines={2}>
+        {c.start}
+      </AppText>
+      <AppText font="system" style={[styles.small, styles.w100]} numberOfLines={2}>
+        {c.end}
+      </AppText>
+    </View>
+  </View>
+);
+
+/** The COMPARED tab. */
+function compareTeams(compare: Compare) {
   return (
     <ScrollView testID="match.compared" style={styles.white}>
       <BannerSmall />
@@ -82,41 +139,13 @@ function Compared({ compare }: { compare: Upcoming['compare'] }) {
           {compare.teamB}
         </AppText>
       </View>
-      {compare.rows.map((row, i) => (
-        <View key={i} testID={`match.compared.row.${i}`}>
-          <AppText font="system" style={styles.caption}>
-            {row.caption}
-          </AppText>
-          <View style={styles.band}>
-            <AppText font="system" style={styles.bandValue}>
-              {row.a}
-            </AppText>
-            <View style={styles.bandGap} />
-            <AppText font="system" style={styles.bandValue}>
-              {row.b}
-            </AppText>
-          </View>
-        </View>
-      ))}
+      {compare.rows.map((row, i) => moderlCompared(row.caption, row.a, row.b, i))}
       {compare.players ? (
         <View testID="match.compared.players">
           <AppText font="system" style={styles.heading}>
             {compare.playersTitle}
           </AppText>
-          <View style={styles.pairTop}>
-            {compare.players.map((p, i) => (
-              <View key={i} style={styles.row}>
-                <AppImage source={p.img} placeholder={null} style={styles.playerImg} />
-                <View style={styles.column100}>
-                  {p.lines.map((line, j) => (
-                    <AppText font="system" key={j} style={styles.small} numberOfLines={2}>
-                      {line}
-                    </AppText>
-                  ))}
-                </View>
-              </View>
-            ))}
-          </View>
+          <View style={styles.pairTop}>{compare.players.map(comparePlayers)}</View>
         </View>
       ) : null}
       {compare.coaches ? (
@@ -124,27 +153,7 @@ function Compared({ compare }: { compare: Upcoming['compare'] }) {
           <AppText font="system" style={styles.heading}>
             {compare.coachesTitle}
           </AppText>
-          <View style={styles.pairCentre}>
-            {compare.coaches.map((c, i) => (
-              <View key={i} style={styles.row}>
-                <AppImage source={c.img} placeholder={null} style={styles.coachImg} />
-                <View>
-                  <AppText font="system" style={styles.small}>
-                    {c.name}
-                  </AppText>
-                  <AppText font="system" style={styles.small}>
-                    {c.age}
-                  </AppText>
-                  <AppText font="system" style={[styles.small, styles.w100]} numberOfLines={2}>
-                    {c.start}
-                  </AppText>
-                  <AppText font="system" style={[styles.small, styles.w100]} numberOfLines={2}>
-                    {c.end}
-                  </AppText>
-                </View>
-              </View>
-            ))}
-          </View>
+          <View style={styles.pairCentre}>{compare.coaches.map(compareCoach)}</View>
         </View>
       ) : null}
       {compare.meetings.length > 0 ? (
@@ -226,7 +235,7 @@ function UpcomingPage({ model }: { model: Upcoming }) {
           title: s.news.toUpperCase(),
           render: () => <NewsBingMain query={newsQuery(main.teamA, main.teamB)} showAppBar={false} />,
         },
-        { key: 'compared', title: 'COMPARED', render: () => <Compared compare={model.compare} /> },
+        { key: 'compared', title: 'COMPARED', render: () => compareTeams(model.compare) },
         { key: 'videos', title: 'VIDEOS', render: () => <ListVideosMatch query={videoQuery(main.teamA, main.teamB)} /> },
         { key: 'matchday', title: 'MATCHDAY', render: () => <MatchdayList matches={model.matchday} /> },
       ]}

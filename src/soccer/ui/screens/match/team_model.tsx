@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openTeam } from '@/navigation/open_page';
-import { AppFontFamily } from '@/utiles/app_fonts';
-import { AppImage } from '@/utiles/app_image';
-import { useResponsive } from '@/utiles/responsive';
+import { AppFontFamily } from '@/utiles/theme/app_fonts';
+import { useResponsive } from '@/utiles/theme/responsive';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { AppText } from '@/utiles/widgets/app_text';
 
 /** The badge of one club in a match header; a tap opens its page. */

@@ -3,9 +3,10 @@ import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { openTeam } from '@/navigation/open_page';
-import { isTrophyImage, NOT_DATA, type PlayerHeaderModel, type Trophy } from '@/soccer/data/player_data';
-import { AppColors } from '@/utiles/app_colors';
-import { AppImage } from '@/utiles/app_image';
+import { NOT_DATA, type PlayerHeaderModel, type Trophy } from '@/soccer/data/player_decoder';
+import { isTrophyImage } from '@/utiles/requests/football_images';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { AppText } from '@/utiles/widgets/app_text';
 
 const LOAN_RED = '#AD1000';

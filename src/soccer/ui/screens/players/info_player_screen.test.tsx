@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
 import { openTeam } from '@/navigation/open_page';
-import { decodePlayer } from '@/soccer/data/player_data';
+import { decodePlayer } from '@/soccer/data/player_decoder';
 import { InfoPlayerScreen } from '@/soccer/ui/screens/players/info_player_screen';
 import { PlayerHistoryScreen } from '@/soccer/ui/screens/players/player_history_screen';
 import { loadTestEnv } from '@/testing/client_test_env';
 import { LocalServer } from '@/testing/local_server';
 import { PLAYER_DOC } from '@/testing/player_document';
-import { DotEnv } from '@/utiles/dot_env';
+import { DotEnv } from '@/utiles/settings/dot_env';
 import { SnackBarHost } from '@/utiles/widgets/snack_bar';
 
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn(), createURL: () => '/' }));

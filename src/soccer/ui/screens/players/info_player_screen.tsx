@@ -8,14 +8,21 @@ import { BannerSmall } from '@/ad_core/banner_small';
 import { openTeam } from '@/navigation/open_page';
 import { linkKind } from '@/platform/links/link_policy';
 import { canOpenURL, openURL } from '@/platform/links/links';
-import { type FieldModel, type Marker, markerSize, type PlayerModel, positionMarkers, type SocialLinks } from '@/soccer/data/player_data';
+import {
+  _pointsPosition,
+  type FieldModel,
+  type Marker,
+  markerSize,
+  type PlayerModel,
+  type SocialLinks,
+} from '@/soccer/data/player_decoder';
 import { DebutCard, TransferCard } from '@/soccer/ui/screens/players/player_history_screen';
 import { SlidePerformance } from '@/soccer/ui/screens/players/slide_performance';
 import { SlideMatchesMain } from '@/soccer/ui/widget/slide_matches_main';
 import { SlideNewsBing } from '@/soccer/ui/widget/slide_news_bing';
-import { AppImage } from '@/utiles/app_image';
-import { assetSource } from '@/utiles/assets';
-import { useResponsive } from '@/utiles/responsive';
+import { assetSource } from '@/utiles/theme/assets';
+import { useResponsive } from '@/utiles/theme/responsive';
+import { AppImage } from '@/utiles/widgets/app_image';
 import type { TabScrollProps } from '@/utiles/widgets/app_tab_view';
 import { AppText } from '@/utiles/widgets/app_text';
 import { LINK_REFUSED, messageSnackBar } from '@/utiles/widgets/message_snack_bar';
@@ -28,10 +35,10 @@ export async function launchURL(url: string): Promise<true> {
 }
 
 type Network = 'facebook' | 'instagram' | 'twitter';
-const NETWORKS: readonly { key: Network; icon: string; colors: readonly [string, string, ...string[]] }[] = [
-  { key: 'facebook', icon: 'facebook-f', colors: ['#3B5998', '#3B5998'] },
-  { key: 'instagram', icon: 'instagram', colors: ['#F9ED32', '#E95950', '#EE2A7B'] },
-  { key: 'twitter', icon: 'twitter', colors: ['#00ACEE', '#00ACEE'] },
+const NETWORKS: readonly { key: Network; label: string; icon: string; colors: readonly [string, string, ...string[]] }[] = [
+  { key: 'facebook', label: 'Facebook', icon: 'facebook-f', colors: ['#3B5998', '#3B5998'] },
+  { key: 'instagram', label: 'Instagram', icon: 'instagram', colors: ['#F9ED32', '#E95950', '#EE2A7B'] },
+  { key: 'twitter', label: 'Twitter', icon: 'twitter', colors: ['#00ACEE', '#00ACEE'] },
 ];
 
 function SocialRow({ links, testID }: { links: SocialLinks; testID: string }) {
@@ -46,11 +53,18 @@ function SocialRow({ links, testID }: { links: SocialLinks; testID: string }) {
   };
   return (
     <View testID={testID} style={styles.social}>
-      {NETWORKS.map(({ key, icon, colors }) => {
+      {NETWORKS.map(({ key, label, icon, colors }) => {
         const url = links[key];
         if (url === null) return null;
         return (
-          <Pressable key={key} testID={`${testID}.${key}`} accessibilityRole="link" onPress={() => open(url)} style={styles.socialButton}>
+          <Pressable
+            key={key}
+            testID={`${testID}.${key}`}
+            accessibilityRole="link"
+            accessibilityLabel={label}
+            onPress={() => open(url)}
+            style={styles.socialButton}
+          >
             <LinearGradient colors={colors} start={{ x: 0, y: 1 }} end={{ x: 1, y: 0 }} style={styles.socialCircle}>
               <FontAwesome5 name={icon} brand size={22} color="white" />
             </LinearGradient>
@@ -148,7 +162,7 @@ export function InfoPlayerScreen({
 }) {
   const screen = useResponsive();
   // The markers follow the screen width of the moment the tab is made.
-  const [markers] = useState(() => positionMarkers(results.field.points, screen.width));
+  const [markers] = useState(() => _pointsPosition(results.field.points, screen.width));
   const testID = 'player.info';
 
   const render = (item: Item): ReactNode => {
@@ -194,7 +208,8 @@ export function InfoPlayerScreen({
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: 'white' },
   social: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8, minHeight: 8 },
-  socialButton: { marginHorizontal: 6 },
+  // 48 x 48 to the touch around the 45 circle.
+  socialButton: { padding: 1.5, margin: -1.5, marginHorizontal: 4.5 },
   socialCircle: { width: 45, height: 45, borderRadius: 22.5, alignItems: 'center', justifyContent: 'center' },
   card: {
     margin: 6,

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { assetSource } from '@/utiles/assets';
+import { assetSource } from '@/utiles/theme/assets';
 import { AppText } from '@/utiles/widgets/app_text';
 
 /** One statistic line: icon, label, and the value on a grey box ("-" when there is none). */

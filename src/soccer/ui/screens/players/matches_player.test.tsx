@@ -5,7 +5,7 @@ import { formatMatchTime } from '@/soccer/data/match_time';
 import { MatchesPlayer } from '@/soccer/ui/screens/players/matches_player';
 import { loadTestEnv } from '@/testing/client_test_env';
 import { LocalServer } from '@/testing/local_server';
-import { DotEnv } from '@/utiles/dot_env';
+import { DotEnv } from '@/utiles/settings/dot_env';
 
 jest.mock('@/navigation/open_page', () => ({ pushPage: jest.fn(), openTeam: jest.fn() }));
 

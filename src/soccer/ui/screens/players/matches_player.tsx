@@ -3,13 +3,13 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AdLargeBanner } from '@/ad_core/ad_large_banner';
 import { BannerBig } from '@/ad_core/banner_big';
-import { type NextMatch } from '@/soccer/data/next_matches_data';
-import { usePlayerMatches } from '@/soccer/data/player_page_data';
+import { type NextMatch } from '@/soccer/data/next_matches_decoder';
+import { usePlayerMatches } from '@/soccer/data/player_data';
 import { openNextMatch } from '@/soccer/ui/widget/slide_matches_main';
 import { TeamAvatar } from '@/soccer/ui/widget/team_avatar';
-import { AppColors } from '@/utiles/app_colors';
-import { isApiSuccess } from '@/utiles/decode_response';
-import type { TabScrollProps } from '@/utiles/widgets/app_tab_view';
+import { isApiSuccess } from '@/utiles/requests/decode_response';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { belowHeader, type TabScrollProps } from '@/utiles/widgets/app_tab_view';
 import { AppText } from '@/utiles/widgets/app_text';
 
 // The same answer and the same state words as the next-matches strip: one reader for both.
@@ -61,7 +61,7 @@ export function MatchesPlayer({ playerId, scroll }: { playerId: string; scroll?:
 
   if (state.loading || state.response === null) {
     return (
-      <View style={[styles.fill, scroll?.contentContainerStyle]}>
+      <View style={[styles.fill, belowHeader(scroll)]}>
         <View testID={`${testID}.loading`} style={styles.line}>
           <AppText font="system" style={styles.lineText}>
             Loading...
@@ -72,7 +72,7 @@ export function MatchesPlayer({ playerId, scroll }: { playerId: string; scroll?:
   }
   if (!isApiSuccess(state.response)) {
     return (
-      <View style={[styles.fill, scroll?.contentContainerStyle]}>
+      <View style={[styles.fill, belowHeader(scroll)]}>
         <View testID={`${testID}.error`} style={styles.line}>
           <AppText font="system" style={styles.lineText}>
             Not Matches

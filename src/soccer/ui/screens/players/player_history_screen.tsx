@@ -4,7 +4,7 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
-import type { Card, DebutCardModel, PlayerModel, TransferCardModel } from '@/soccer/data/player_data';
+import type { Card, DebutCardModel, PlayerModel, TransferCardModel } from '@/soccer/data/player_decoder';
 import type { TabScrollProps } from '@/utiles/widgets/app_tab_view';
 import { AppText } from '@/utiles/widgets/app_text';
 import { CardPiece, type TablePlace } from '@/utiles/widgets/table_piece';

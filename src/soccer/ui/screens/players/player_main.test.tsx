@@ -5,8 +5,8 @@ import { loadTestEnv } from '@/testing/client_test_env';
 import { LocalServer } from '@/testing/local_server';
 import { PLAYER_DOC } from '@/testing/player_document';
 import { userData } from '@/testing/user_data';
-import { DotEnv } from '@/utiles/dot_env';
-import { SharedPreferencesUtil, type UserData } from '@/utiles/shared_preferences_util';
+import { DotEnv } from '@/utiles/settings/dot_env';
+import { SharedPreferencesUtil, type UserData } from '@/utiles/settings/shared_preferences_util';
 
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => true), createURL: () => '/' }));
 
@@ -64,6 +64,12 @@ describe('PlayerMain', () => {
     expect(screen.getByTestId('player.title')).toHaveTextContent('LIONEL MESSI');
     await act(async () => fireEvent.press(screen.getByTestId('player.tabs.tab.news')));
     await waitFor(() => expect(server.requests.some((r) => r.path === '/news/news/search' && r.query === 'q=Lionel%20Messi')).toBe(true));
+  });
+
+  it('sends an empty stored site as it is, through the one reader of the site', async () => {
+    stored = { dominio_url: '' };
+    render(<PlayerMain playerId="28003" />);
+    await waitFor(() => expect(playerRequests().map((r) => r.path)).toEqual([PLAYER_PATH]));
   });
 
   it('asks the stored site, once however often the page redraws', async () => {
@@ -129,6 +135,17 @@ describe('the star', () => {
     await act(async () => fireEvent.press(screen.getByTestId('player.star')));
     await waitFor(() => expect(saved).toHaveLength(1));
     expect(JSON.parse(saved[0] as string)).toEqual(after);
+  });
+
+  it('reads as a checkbox named after the player the page loaded, checked once followed', async () => {
+    // Opened by an address, the name the page was given may differ from the record's.
+    render(<PlayerMain playerId="28003" playerName="messi" />);
+    await shown();
+    const star = () => screen.getByRole('checkbox', { name: 'Follow Lionel Messi' });
+    await waitFor(() => expect(star()).toBeEnabled());
+    expect(star()).not.toBeChecked();
+    await act(async () => fireEvent.press(star()));
+    await waitFor(() => expect(star()).toBeChecked());
   });
 
   it('never writes over a stored list it cannot read', async () => {

@@ -1,52 +1,29 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
-import { favoriteOf, type PlayerModel } from '@/soccer/data/player_data';
-import { usePlayerPage } from '@/soccer/data/player_page_data';
-import { type FavoriteState, useFavorite } from '@/soccer/data/use_favorite';
-import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main';
+import { useFavorite } from '@/soccer/data/favorite_data';
+import { usePlayerPage } from '@/soccer/data/player_data';
+import { favoriteOf, type PlayerModel } from '@/soccer/data/player_decoder';
+import { NewsBingMain } from '@/soccer/ui/screens/news_bing_main/news_bing_main';
 import { HeaderPlayer } from '@/soccer/ui/screens/players/header_player';
 import { InfoPlayerScreen } from '@/soccer/ui/screens/players/info_player_screen';
 import { MatchesPlayer } from '@/soccer/ui/screens/players/matches_player';
 import { PlayerHistoryScreen } from '@/soccer/ui/screens/players/player_history_screen';
-import { FavoriteFailureSnackBar } from '@/soccer/ui/widget/favorite_star';
-import { AppColors } from '@/utiles/app_colors';
-import { AppFontFamily } from '@/utiles/app_fonts';
-import { PageReload } from '@/utiles/page_reload';
-import { ApiPage } from '@/utiles/widgets/api_page';
+import { FavoriteStar } from '@/soccer/ui/widget/favorite_star';
+import { ApiPage } from '@/utiles/page_states/api_page';
+import { PageReload } from '@/utiles/page_states/page_reload';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { AppFontFamily } from '@/utiles/theme/app_fonts';
 import { AppBar } from '@/utiles/widgets/app_bar';
-import { type AppTab, AppTabView, type TabScrollProps } from '@/utiles/widgets/app_tab_view';
+import { type AppTab, AppTabView } from '@/utiles/widgets/app_tab_view';
 import { AppText } from '@/utiles/widgets/app_text';
 import { SnackBarHost } from '@/utiles/widgets/snack_bar';
 import { VideosPlayerScreen } from '@/youtube_core/ui/public';
 
-const STAR_YELLOW = '#FFD600';
 // The card above the tabs, and the plain bar it collapses to.
 const HEADER_EXPANDED = 290;
 const HEADER_PINNED = 56;
-
-function Star({ favorite }: { favorite: FavoriteState }) {
-  return (
-    <Pressable
-      testID="player.star"
-      accessibilityRole="button"
-      aria-checked={favorite.followed}
-      aria-disabled={!favorite.ready}
-      onPress={favorite.toggle}
-      hitSlop={8}
-    >
-      <MaterialIcons name={favorite.followed ? 'star' : 'star-border'} size={26} color={favorite.followed ? STAR_YELLOW : 'white'} />
-      <FavoriteFailureSnackBar state={favorite} />
-    </Pressable>
-  );
-}
-
-/** Bodies that do not take the scroll props sit below the header instead. */
-function BelowHeader({ scroll, children }: { scroll: TabScrollProps | null; children: React.ReactNode }) {
-  return <View style={[styles.fill, { paddingTop: scroll?.contentContainerStyle.paddingTop ?? 0 }]}>{children}</View>;
-}
 
 function PlayerContent({ playerId, playerName, model }: { playerId: string; playerName: string; model: PlayerModel }) {
   const tabs = useMemo<AppTab[]>(
@@ -60,21 +37,13 @@ function PlayerContent({ playerId, playerName, model }: { playerId: string; play
       {
         key: 'news',
         title: S.of().news.toUpperCase(),
-        render: (scroll) => (
-          <BelowHeader scroll={scroll}>
-            <NewsBingMain showAppBar={false} query={playerName} />
-          </BelowHeader>
-        ),
+        render: (scroll) => <NewsBingMain showAppBar={false} query={playerName} scroll={scroll} />,
       },
       {
         key: 'videos',
         title: 'VIDEOS',
         keepAlive: true,
-        render: (scroll) => (
-          <BelowHeader scroll={scroll}>
-            <VideosPlayerScreen query={playerName} />
-          </BelowHeader>
-        ),
+        render: (scroll) => <VideosPlayerScreen query={playerName} scroll={scroll} />,
       },
       { key: 'history', title: 'HISTORY', render: (scroll) => <PlayerHistoryScreen results={model} scroll={scroll} /> },
     ],
@@ -136,7 +105,7 @@ export function PlayerMain({ playerId, playerName }: { playerId: string; playerN
                       {name.toUpperCase()}
                     </AppText>
                   }
-                  right={<Star favorite={favorite} />}
+                  right={<FavoriteStar state={favorite} testID="player.star" name={model.header.name || name} size={26} />}
                 />
                 <PlayerContent playerId={playerId} playerName={name} model={model} />
               </View>

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { SlidePerformance } from '@/soccer/ui/screens/players/slide_performance';
 import { loadTestEnv } from '@/testing/client_test_env';
 import { LocalServer } from '@/testing/local_server';
-import { DotEnv } from '@/utiles/dot_env';
+import { DotEnv } from '@/utiles/settings/dot_env';
 
 let server: LocalServer;
 beforeAll(async () => {

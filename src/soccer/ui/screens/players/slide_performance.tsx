@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { type PerformanceRow } from '@/soccer/data/performance_data';
-import { usePlayerPerformance } from '@/soccer/data/player_page_data';
+import { type PerformanceRow } from '@/soccer/data/performance_decoder';
+import { usePlayerPerformance } from '@/soccer/data/player_data';
 import { ItemValue } from '@/soccer/ui/screens/players/item_value';
-import { AppImage } from '@/utiles/app_image';
-import { isApiSuccess } from '@/utiles/decode_response';
+import { isApiSuccess } from '@/utiles/requests/decode_response';
+import { AppImage } from '@/utiles/widgets/app_image';
 import { AppText } from '@/utiles/widgets/app_text';
 
 const FIELD = 'assets/iconos/field_small.png';
@@ -83,6 +83,10 @@ export function SlidePerformance({ playerId }: { playerId: string }) {
       <FlatList
         testID={`${testID}.list`}
         horizontal
+        // A strip that only scrolls takes the focus, so keys and readers can move along it.
+        tabIndex={0}
+        role="group"
+        accessibilityLabel="Performance Data"
         data={state.response.data}
         keyExtractor={rowKey}
         style={styles.strip}

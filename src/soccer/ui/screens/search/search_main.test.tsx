@@ -3,8 +3,8 @@ import { act, fireEvent, renderAsync, screen, within } from '@testing-library/re
 import { openPlayer, openTeam, pushPage } from '@/navigation/open_page';
 import { ServicesTransferWeb } from '@/soccer/services/services_transfer_web';
 import { SearchMain } from '@/soccer/ui/screens/search/search_main';
-import { DotEnv } from '@/utiles/dot_env';
 import { AN_ERROR_OCCURRED, APIResponse } from '@/utiles/models/api_response';
+import { DotEnv } from '@/utiles/settings/dot_env';
 
 jest.mock('@/navigation/open_page', () => ({ pushPage: jest.fn(), openTeam: jest.fn(), openPlayer: jest.fn() }));
 

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pushPage } from '@/navigation/open_page';
-import { allPlayers, previewPlayers } from '@/soccer/data/team_data';
+import { allPlayers, previewPlayers } from '@/soccer/data/team_decoder';
 import type { PlayerValueModel } from '@/soccer/models/player_value_model';
 import { PlayerValueMain } from '@/soccer/ui/widget/player_value_main';
-import { AppColors } from '@/utiles/app_colors';
-import { useResponsive } from '@/utiles/responsive';
+import { AppColors } from '@/utiles/theme/app_colors';
+import { useResponsive } from '@/utiles/theme/responsive';
 import { AppText } from '@/utiles/widgets/app_text';
 
 type Props = {
@@ -22,7 +22,8 @@ type Props = {
 export function PlayersContent({ players, teamName, teamImage, testID = 'team.players' }: Props) {
   const screen = useResponsive();
   // Chosen once, when the section is built; later changes of the data are not followed.
-  const [lists] = useState(() => ({ preview: previewPlayers(players), all: allPlayers(players) }));
+  const get_all_players = () => ({ preview: previewPlayers(players), all: allPlayers(players) });
+  const [lists] = useState(get_all_players);
   return (
     <View testID={testID} style={styles.column}>
       <Pressable

@@ -7,9 +7,9 @@ import { ServicesTransferWeb } from '@/soccer/services/services_transfer_web';
 import { PlayersContent } from '@/soccer/ui/screens/team/players_content';
 import { TeamMain } from '@/soccer/ui/screens/team/team_main';
 import { userData } from '@/testing/user_data';
-import { DotEnv } from '@/utiles/dot_env';
 import { AN_ERROR_OCCURRED, APIResponse } from '@/utiles/models/api_response';
-import { SharedPreferencesUtil, type UserData } from '@/utiles/shared_preferences_util';
+import { DotEnv } from '@/utiles/settings/dot_env';
+import { SharedPreferencesUtil, type UserData } from '@/utiles/settings/shared_preferences_util';
 
 jest.mock('@/navigation/open_page');
 
@@ -208,7 +208,8 @@ describe('a league table of 10,000 rows', () => {
 });
 
 describe('the star against the store', () => {
-  const followed = () => screen.getByTestId('team.star').props.accessibilityState.selected;
+  // As a reader hears it: the star is a checkbox, checked while the team is followed.
+  const followed = () => screen.queryByRole('checkbox', { name: /^Follow /, checked: true }) !== null;
 
   it.each([
     ['a team not followed: two taps leave the list as it was', [entry('1')], false, 2, ['1']],

@@ -1,17 +1,16 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { BannerBig } from '@/ad_core/banner_big';
 import { BannerSmall } from '@/ad_core/banner_small';
 import { useInterstitialAd } from '@/ad_core/full_screen_ads';
-import { type TeamPageModel, teamSearchText } from '@/soccer/data/team_data';
-import { useTeamPage } from '@/soccer/data/team_page_data';
-import { useFavorite } from '@/soccer/data/use_favorite';
+import { useFavorite } from '@/soccer/data/favorite_data';
+import { useTeamPage } from '@/soccer/data/team_data';
+import { type TeamPageModel, teamSearchText } from '@/soccer/data/team_decoder';
 import { type TableSimpleModel } from '@/soccer/models/table_simple_model';
 import { TeamFavoriteModel } from '@/soccer/models/team_favorite_model';
 import { PlayersContent } from '@/soccer/ui/screens/team/players_content';
-import { FavoriteFailureSnackBar } from '@/soccer/ui/widget/favorite_star';
+import { FavoriteStar } from '@/soccer/ui/widget/favorite_star';
 import { HeaderDescription } from '@/soccer/ui/widget/header_description';
 import { ListLeagues } from '@/soccer/ui/widget/list_leagues';
 import { SlideGoalscorers } from '@/soccer/ui/widget/slide_goalscorers';
@@ -20,11 +19,11 @@ import { SlideNewsBing } from '@/soccer/ui/widget/slide_news_bing';
 import { SlidePlayerMostViewed } from '@/soccer/ui/widget/slide_player_most_viewed';
 import { tableRowsOf, TableSimpleRows, TableSimpleTop } from '@/soccer/ui/widget/table_simple_main';
 import { TeamTitle } from '@/soccer/ui/widget/team_title';
-import { AppColors } from '@/utiles/app_colors';
-import { KeepAliveScope } from '@/utiles/keep_alive';
 import { AN_ERROR_OCCURRED } from '@/utiles/models/api_response';
-import { PageReload } from '@/utiles/page_reload';
-import { ApiPage } from '@/utiles/widgets/api_page';
+import { ApiPage } from '@/utiles/page_states/api_page';
+import { KeepAliveScope } from '@/utiles/page_states/keep_alive';
+import { PageReload } from '@/utiles/page_states/page_reload';
+import { AppColors } from '@/utiles/theme/app_colors';
 import { AppBar } from '@/utiles/widgets/app_bar';
 import { AppText } from '@/utiles/widgets/app_text';
 import { LazyColumn } from '@/utiles/widgets/lazy_column';
@@ -194,11 +193,11 @@ function TeamSections({ teamId, model }: { teamId: string; model: TeamPageModel 
 
 /** The page of one club or national team. */
 export function TeamMain({ teamId }: { teamId: string }) {
-  const ad = useInterstitialAd();
+  const interstitialAd = useInterstitialAd();
   useEffect(() => {
     // Shown at every opening, whatever the remote switches of the Home tab say.
-    void ad.showIfReady();
-  }, [ad]);
+    void interstitialAd.showIfReady();
+  }, [interstitialAd]);
 
   const state = useTeamPage(teamId);
   const model = state.response && !state.response.error ? state.response.data : null;
@@ -228,22 +227,7 @@ export function TeamMain({ teamId }: { teamId: string }) {
                 height={48}
                 testID="team.appbar"
                 title={<TeamTitle name={m.name} crest={m.crest} testID="team.title" />}
-                right={
-                  <Pressable
-                    testID="team.star"
-                    accessibilityRole="button"
-                    accessibilityLabel="favorite"
-                    accessibilityState={{ selected: star.followed, disabled: !star.ready }}
-                    // The web build reads these, not the state above.
-                    aria-checked={star.followed}
-                    aria-disabled={!star.ready}
-                    onPress={star.toggle}
-                    hitSlop={8}
-                  >
-                    <MaterialIcons name={star.followed ? 'star' : 'star-border'} size={28} color={star.followed ? '#FFD600' : 'white'} />
-                    <FavoriteFailureSnackBar state={star} />
-                  </Pressable>
-                }
+                right={<FavoriteStar state={star} testID="team.star" name={m.name} size={28} />}
               />
               <TeamSections teamId={teamId} model={m} />
             </>

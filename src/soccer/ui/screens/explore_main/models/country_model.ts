@@ -1,4 +1,4 @@
-import { JsonRead } from '@/utiles/json_read';
+import { JsonRead } from '@/utiles/requests/json_read';
 
 /** A country of the football-data site; its numeric id keys its competitions and its flag. */
 export class CountryModel {

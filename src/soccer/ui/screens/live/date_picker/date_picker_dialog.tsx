@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { DatePickerDialogProps } from '@/soccer/ui/screens/live/date_picker/date_picker_props';
-import { AppColors } from '@/utiles/app_colors';
+import { useBackCloses } from '@/utiles/screen/sheet_back';
+import { AppColors } from '@/utiles/theme/app_colors';
 import { AppText } from '@/utiles/widgets/app_text';
 
 const midnight = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
@@ -11,6 +12,8 @@ const midnight = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate(
 /** The platform's day picker: Android's dialog, or an inline calendar in a sheet on iOS. */
 export function DatePickerDialog({ visible, initial, first, last, onClose }: DatePickerDialogProps) {
   const [value, setValue] = useState(initial);
+  // Back cancels the picker, as its CANCEL does.
+  useBackCloses(visible, () => onClose(null));
   const closeRef = useRef(onClose);
   closeRef.current = onClose;
 
@@ -31,7 +34,7 @@ export function DatePickerDialog({ visible, initial, first, last, onClose }: Dat
 
   if (Platform.OS === 'android') return null;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onClose(null)}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onClose(null)} accessibilityLabel="Choose a day">
       <View style={styles.backdrop}>
         <View style={styles.dialog}>
           <DateTimePicker
@@ -46,12 +49,17 @@ export function DatePickerDialog({ visible, initial, first, last, onClose }: Dat
             onValueChange={(_event, date) => setValue(date)}
           />
           <View style={styles.buttons}>
-            <Pressable testID="live.date_picker.cancel" onPress={() => onClose(null)} style={styles.button}>
+            <Pressable testID="live.date_picker.cancel" accessibilityRole="button" onPress={() => onClose(null)} style={styles.button}>
               <AppText font="system" style={styles.label}>
                 CANCEL
               </AppText>
             </Pressable>
-            <Pressable testID="live.date_picker.ok" onPress={() => onClose(midnight(value))} style={styles.button}>
+            <Pressable
+              testID="live.date_picker.ok"
+              accessibilityRole="button"
+              onPress={() => onClose(midnight(value))}
+              style={styles.button}
+            >
               <AppText font="system" style={styles.label}>
                 OK
               </AppText>
@@ -67,6 +75,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)', justifyContent: 'center', padding: 16 },
   dialog: { backgroundColor: 'white', borderRadius: 8, padding: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { paddingHorizontal: 16, paddingVertical: 10 },
+  // 48 to the touch, drawn as a 36 row.
+  button: { paddingHorizontal: 16, paddingVertical: 16, marginVertical: -6 },
   label: { color: AppColors.maroon, fontSize: 14 },
 });

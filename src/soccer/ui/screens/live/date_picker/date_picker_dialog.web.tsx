@@ -2,7 +2,8 @@ import { createElement, useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { DatePickerDialogProps } from '@/soccer/ui/screens/live/date_picker/date_picker_props';
-import { AppColors } from '@/utiles/app_colors';
+import { useBackCloses } from '@/utiles/screen/sheet_back';
+import { AppColors } from '@/utiles/theme/app_colors';
 import { AppText } from '@/utiles/widgets/app_text';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -19,6 +20,8 @@ function parse(value: string): Date | null {
 /** The browser's own date field in a small dialog. */
 export function DatePickerDialog({ visible, initial, first, last, onClose }: DatePickerDialogProps) {
   const [value, setValue] = useState(text(initial));
+  // Back cancels the picker, as its CANCEL does.
+  useBackCloses(visible, () => onClose(null));
   useEffect(() => {
     if (visible) setValue(text(initial));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the field starts over at each showing only
@@ -27,26 +30,36 @@ export function DatePickerDialog({ visible, initial, first, last, onClose }: Dat
   const inRange = picked !== null && picked >= first && picked <= last;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onClose(null)}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onClose(null)} accessibilityLabel="Choose a day">
       <View style={styles.backdrop}>
         <View testID="live.date_picker" style={styles.dialog}>
           {createElement('input', {
             type: 'date',
             'data-testid': 'live.date_picker.input',
+            'aria-label': 'Day',
             value,
             min: text(first),
             max: text(last),
             onChange: (e: { target: { value: string } }) => setValue(e.target.value),
-            style: { fontSize: 18, padding: 8, border: `1px solid ${AppColors.maroon}`, borderRadius: 4 },
+            style: {
+              fontSize: 18,
+              padding: 8,
+              minHeight: 48,
+              boxSizing: 'border-box',
+              border: `1px solid ${AppColors.maroon}`,
+              borderRadius: 4,
+            },
           })}
           <View style={styles.buttons}>
-            <Pressable testID="live.date_picker.cancel" onPress={() => onClose(null)} style={styles.button}>
+            <Pressable testID="live.date_picker.cancel" accessibilityRole="button" onPress={() => onClose(null)} style={styles.button}>
               <AppText font="system" style={styles.label}>
                 CANCEL
               </AppText>
             </Pressable>
             <Pressable
               testID="live.date_picker.ok"
+              accessibilityRole="button"
+              aria-disabled={!inRange}
               disabled={!inRange}
               onPress={() => onClose(picked)}
               style={[styles.button, !inRange && styles.disabled]}
@@ -66,7 +79,8 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)', justifyContent: 'center', padding: 24 },
   dialog: { backgroundColor: 'white', borderRadius: 8, padding: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  button: { paddingHorizontal: 16, paddingVertical: 10 },
+  // 48 to the touch, drawn as a 36 row.
+  button: { paddingHorizontal: 16, paddingVertical: 16, marginVertical: -6 },
   disabled: { opacity: 0.4 },
   label: { color: AppColors.maroon, fontSize: 14 },
 });

@@ -1,6 +1,0 @@
-import { AppBarText } from '@/utiles/app_bar_title';
-
-/** The world-cup page's app-bar title. */
-export function AppBarTitleQatar() {
-  return <AppBarText text="World Cup Qatar 2022" />;
-}

@@ -1,2 +1,0 @@
-/** Parses environment-file text; when a key is assigned twice the first assignment counts. */
-export function parseEnv(text: string): Record<string, string>;
