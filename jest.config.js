@@ -17,8 +17,9 @@ const aliases = {
 module.exports = {
   watchPlugins,
   // A clean checkout has no transform cache: the first render of a suite can take
-  // several seconds on a busy machine, well past Jest's 5 s default.
-  testTimeout: 30000,
+  // several seconds on a quiet machine, and a run niced beside a neighbour that keeps every
+  // core busy goes ten times slower. A limit for a test that hangs, not a pace it must keep.
+  testTimeout: 120000,
   projects: [
     {
       ...ios,
