@@ -13,10 +13,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-type Box = { x: number; width: number };
+import { MIN_TOUCH } from '@/utiles/theme/touch_box';
 
-/** The least height of a tab's touch box. */
-const TOUCH = 48;
+type Box = { x: number; width: number };
 
 type Props = {
   routes: readonly { key: string; title: string }[];
@@ -98,8 +97,8 @@ export function ScrollTabBar({
   const scroller = useRef<ScrollView>(null);
   // A bar drawn lower than a finger's box lets its tabs' boxes hang below it, over what lies under it.
   const drawn = StyleSheet.flatten(style)?.height;
-  const hang = typeof drawn === 'number' ? Math.max(0, TOUCH - drawn) : 0;
-  const reach = hang > 0 ? { height: TOUCH, flexShrink: 0 } : null;
+  const hang = typeof drawn === 'number' ? Math.max(0, MIN_TOUCH - drawn) : 0;
+  const reach = hang > 0 ? { height: MIN_TOUCH, flexShrink: 0 } : null;
   const [width, setWidth] = useState(0);
   const [boxes, setBoxes] = useState<Readonly<Record<string, Box>>>({});
   const measured = width > 0 && routes.every((r) => boxes[r.key] !== undefined);
@@ -187,7 +186,7 @@ const styles = StyleSheet.create({
   bar: { zIndex: 1 },
   unplaced: { opacity: 0 },
   content: { flexGrow: 1, flexDirection: 'row' },
-  tab: { alignItems: 'center', justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 12, minHeight: TOUCH },
+  tab: { alignItems: 'center', justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 12, minHeight: MIN_TOUCH },
   // The look of a plain tab label, under the caller's style.
   label: { margin: 4, fontSize: 14, fontWeight: '500', backgroundColor: 'transparent' },
   room: { opacity: 0 },
