@@ -55,8 +55,8 @@ describe('the live strip of the Live tab', () => {
     const card = 390 * 0.7;
     expect(await selected('live.days.tab.')).toBe('live.days.tab.3');
 
-    // Less than half a card, slowly: back to the first card.
-    await touchMove(page, await onIt(strip), { dx: -85 }, 1200);
+    // Less than half a card, slowly, and the finger stops before it lifts: back to the first card.
+    await touchMove(page, await onIt(strip), { dx: -85 }, 1200, { restMs: 150 });
     expect(await restingScroll(strip)).toBe(0);
 
     for (let flick = 1; flick <= 2; flick++) {

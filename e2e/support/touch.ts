@@ -24,10 +24,12 @@ export async function touchTap(page: Page, target: Locator | Point): Promise<voi
 
 /**
  * A finger put down at `from` and moved by (dx, dy) over `ms` in even steps, at a finger's pace,
- * then lifted: a flick when short and quick, a drag when slow. A new finger each time: a pager
- * keeps a finger's last place, so the same finger again would start with a jump.
+ * then lifted: a flick when short and quick, a drag when slow. With `restMs` the finger stops
+ * and rests that long before it lifts, so it leaves nothing to fling: let go while still moving,
+ * even slowly, the browser may fling it on to the next snap place. A new finger each time: a
+ * pager keeps a finger's last place, so the same finger again would start with a jump.
  */
-export async function touchMove(page: Page, from: Point, { dx = 0, dy = 0 }, ms: number): Promise<void> {
+export async function touchMove(page: Page, from: Point, { dx = 0, dy = 0 }, ms: number, { restMs = 0 } = {}): Promise<void> {
   const id = ++finger;
   const steps = Math.max(2, Math.round(ms / 16));
   const cdp = await page.context().newCDPSession(page);
@@ -45,6 +47,12 @@ export async function touchMove(page: Page, from: Point, { dx = 0, dy = 0 }, ms:
       timestamp: at(i),
     });
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at(steps) });
+  const to = { x: from.x + dx, y: from.y + dy, id };
+  if (restMs > 0) {
+    // Still on the same spot: the speed the browser reckons at the lift falls to nothing.
+    await new Promise((resolve) => setTimeout(resolve, restMs));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [to], timestamp: at(steps) + restMs / 1000 });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at(steps) + restMs / 1000 });
   await cdp.detach();
 }
