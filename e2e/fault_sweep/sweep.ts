@@ -20,7 +20,12 @@ import { type CaseInfo, type Row, ROWS as ALL_ROWS, SWEEP_USER } from './rows';
 export const SWEEP_PARTS = 3;
 // Parallel browser profiles of one part, by the cores the run may use and the load it found.
 const WORKERS = Number(process.env.FAULT_SWEEP_WORKERS) || sweepProfiles(SWEEP_PARTS);
+// How long after opening a screen may keep a spinner up. In a slow case the sign-in calls, which
+// have no time limit of their own, wait for the late answer: their spinner may last until it
+// comes, and a grace after.
 const SPINNER_LIMIT_MS = 15000;
+const SPINNER_GRACE_MS = 5000;
+const spinnerLimitMs = (kind: FaultKind) => (kind === 'slow' ? Math.max(SPINNER_LIMIT_MS, SLOW_MS + SPINNER_GRACE_MS) : SPINNER_LIMIT_MS);
 // FAULT_SWEEP_ONLY="comments,create post" sweeps only the rows whose screen name holds one of the parts.
 const ONLY: string[] = String(process.env.FAULT_SWEEP_ONLY ?? '')
   .split(',')
@@ -267,7 +272,7 @@ async function runCase(worker: Worker, c: Case): Promise<Outcome> {
     const opened = Date.now();
     // The case is about what the screen shows once its late answer came, or the app stopped waiting for it.
     if (c.kind === 'slow') await waitUntil(answer.came, { timeout: SLOW_MS + BUSY_LIMIT_MS, interval: 100 }).catch(() => undefined);
-    await noSpinnerWithin(page, SPINNER_LIMIT_MS - (Date.now() - opened));
+    await noSpinnerWithin(page, spinnerLimitMs(c.kind) - (Date.now() - opened));
     result = await viewOf(page, c.row);
     await visibleText(page, c.row.root);
   } catch (e) {
