@@ -215,6 +215,11 @@ it('keeps the drawer at the left edge while the screen slides over it, and shows
     requestAnimationFrame(frame);
   });
   await openDrawer(page);
+  // The slide is over once the screen has stood still for some frames (a busy machine draws it late).
+  await page.waitForFunction(() => {
+    const last = (window as unknown as { __slide: { screen: number }[] }).__slide.slice(-10);
+    return last.length === 10 && last.every((f) => f.screen === last[0].screen);
+  });
   const frames = await page.evaluate(() => (window as unknown as { __slide: { row: number | null; screen: number }[] }).__slide);
   const rows = new Set(frames.map((f) => f.row).filter((x) => x !== null));
   const screens = new Set(frames.map((f) => f.screen));
