@@ -47,11 +47,11 @@ export async function touchMove(page: Page, from: Point, { dx = 0, dy = 0 }, ms:
       timestamp: at(i),
     });
   }
-  const to = { x: from.x + dx, y: from.y + dy, id };
   if (restMs > 0) {
     // Still on the same spot: the speed the browser reckons at the lift falls to nothing.
     await new Promise((resolve) => setTimeout(resolve, restMs));
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [to], timestamp: at(steps) + restMs / 1000 });
+    const still = { x: from.x + dx, y: from.y + dy, id };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [still], timestamp: at(steps) + restMs / 1000 });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at(steps) + restMs / 1000 });
   await cdp.detach();
