@@ -203,23 +203,42 @@ async function rest(page: Page): Promise<void> {
 }
 
 /**
- * Whether one of the page's requests to the endpoint has ended: its answer came, or the app gave
- * up on it. (Of many late pictures the browser asks a few at a time: the first is the moment.)
+ * The page's requests to the endpoint, as they go: whether one has ended (its answer came, or
+ * the app gave up on it; of many late pictures the browser asks a few at a time, the first is
+ * the moment), and each one's outcome, for a failure's message.
  */
-function answerOf(page: Page, endpoint: Endpoint): { came: () => boolean; stop: () => void } {
+function journalOf(page: Page, endpoint: Endpoint): { came: () => boolean; since: (t: number) => string; stop: () => void } {
   const prefix = `${endpoint.via === 'auth' ? EMULATOR_URL : BACKEND_URL}${endpoint.path}`;
+  const mine = (r: Request) =>
+    r.method() !== 'OPTIONS' && (!endpoint.method || r.method() === endpoint.method) && r.url().startsWith(prefix);
+  const asked = new Map<Request, { at: number; end?: string }>();
   let came = false;
-  const onDone = (r: Request) => {
-    if (r.method() === 'OPTIONS' || (endpoint.method && r.method() !== endpoint.method) || !r.url().startsWith(prefix)) return;
-    came = true;
+  const onRequest = (r: Request) => {
+    if (mine(r)) asked.set(r, { at: Date.now() });
   };
-  page.on('requestfinished', onDone);
-  page.on('requestfailed', onDone);
+  const ended = (r: Request, how: () => string) => {
+    if (!mine(r)) return;
+    came = true;
+    const entry = asked.get(r);
+    if (entry) entry.end = `${how()} after ${((Date.now() - entry.at) / 1000).toFixed(1)} s`;
+  };
+  const onFinished = (r: Request) => ended(r, () => 'answered');
+  const onFailed = (r: Request) => ended(r, () => `failed (${r.failure()?.errorText ?? 'no reason'})`);
+  page.on('request', onRequest);
+  page.on('requestfinished', onFinished);
+  page.on('requestfailed', onFailed);
   return {
     came: () => came,
+    since: (t) => {
+      const lines = [...asked.values()]
+        .filter((e) => e.at >= t)
+        .map((e) => e.end ?? `open for ${((Date.now() - e.at) / 1000).toFixed(1)} s`);
+      return lines.length ? `its requests: ${lines.join('; ')}` : 'no request to it';
+    },
     stop: () => {
-      page.off('requestfinished', onDone);
-      page.off('requestfailed', onDone);
+      page.off('request', onRequest);
+      page.off('requestfinished', onFinished);
+      page.off('requestfailed', onFailed);
     },
   };
 }
@@ -235,15 +254,26 @@ async function viewOf(page: Page, row: Row): Promise<string> {
   return 'fallback';
 }
 
-async function recover(page: Page, row: Row, info: CaseInfo): Promise<void> {
+async function recover(page: Page, row: Row, info: CaseInfo, journal: ReturnType<typeof journalOf>): Promise<void> {
   // The fault may not have stopped it (a late answer that came, a member the screen does not need).
   await rest(page);
   if (await hasContent(page, row, 1000)) return;
+  const asked = Date.now();
   const retry = page.locator('[data-testid="page_reload.retry"]:visible').first();
-  if (await retry.count()) await tapWhenStill(retry);
-  else if (row.retry && (await page.getByTestId(row.root).first().isVisible())) await row.retry(page, info);
-  else await row.open(page, info);
-  if (!(await hasContent(page, row, BUSY_LIMIT_MS))) throw new Error('the content did not come back');
+  let how = 'opened again';
+  if (await retry.count()) {
+    how = 'Try again tapped';
+    await tapWhenStill(retry);
+  } else if (row.retry && (await page.getByTestId(row.root).first().isVisible())) {
+    how = "the row's retry";
+    await row.retry(page, info);
+  } else await row.open(page, info);
+  if (!(await hasContent(page, row, BUSY_LIMIT_MS))) {
+    const shows = (await page.locator(`[data-testid="${row.errorView ?? 'page_reload'}"]:visible`).count())
+      ? 'its error view'
+      : 'no error view';
+    throw new Error(`the content did not come back (${how}; the screen shows ${shows}; ${journal.since(asked)})`);
+  }
 }
 
 async function runCase(worker: Worker, c: Case): Promise<Outcome> {
@@ -259,7 +289,7 @@ async function runCase(worker: Worker, c: Case): Promise<Outcome> {
   };
   page.on('pageerror', onError);
   page.on('response', onResponse);
-  const answer = answerOf(page, c.endpoint);
+  const journal = journalOf(page, c.endpoint);
   const info: CaseInfo = { email: worker.email, password: PASSWORD, n: ++caseNumber };
   const started = Date.now();
   let result = '';
@@ -271,24 +301,24 @@ async function runCase(worker: Worker, c: Case): Promise<Outcome> {
     step = 'settle';
     const opened = Date.now();
     // The case is about what the screen shows once its late answer came, or the app stopped waiting for it.
-    if (c.kind === 'slow') await waitUntil(answer.came, { timeout: SLOW_MS + BUSY_LIMIT_MS, interval: 100 }).catch(() => undefined);
+    if (c.kind === 'slow') await waitUntil(journal.came, { timeout: SLOW_MS + BUSY_LIMIT_MS, interval: 100 }).catch(() => undefined);
     await noSpinnerWithin(page, spinnerLimitMs(c.kind) - (Date.now() - opened));
     result = await viewOf(page, c.row);
     await visibleText(page, c.row.root);
   } catch (e) {
     crash = `${step}: ${firstLine(e)}`;
   } finally {
-    answer.stop();
     await clear();
   }
   if (crash === null && !crashed.has(page)) {
     step = 'after the fault';
     try {
-      await recover(page, c.row, info);
+      await recover(page, c.row, info, journal);
     } catch (e) {
       crash = `after the fault: ${firstLine(e)}`;
     }
   }
+  journal.stop();
   if (errors.length) crash = `page error: ${errors[0]}`;
   // A call may fail before the page's crash event has come.
   if (crash !== null && /\b(Target|Page) crashed\b/.test(crash)) crashed.add(page);
