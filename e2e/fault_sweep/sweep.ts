@@ -5,7 +5,7 @@
 //
 // The rows are shared out among the files e2e/fault_sweep.<part>.e2e.ts, which run in
 // parallel workers (each with its services); each part runs its cases in parallel profiles.
-import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
+import type { Browser, BrowserContext, ConsoleMessage, Page, Request } from 'playwright-core';
 
 import { launchBrowser, newPhone, openPage, screenshot, WEB_URL } from '../support/browser';
 import { sweepProfiles } from '../support/capacity';
@@ -143,7 +143,44 @@ async function newWorker(index: number): Promise<Worker> {
   return { context, scope, email, settingsBefore };
 }
 
-const firstLine = (e: unknown) => String((e as Error)?.message ?? e).split('\n')[0];
+/** An error's first line, and what it was waiting for when Playwright's call log says so. */
+function firstLine(e: unknown): string {
+  const lines = String((e as Error)?.message ?? e).split('\n');
+  const waited = lines.find((l) => /^\s*- waiting for /.test(l));
+  return waited ? `${lines[0]} (${waited.trim().slice(2)})` : lines[0];
+}
+
+/**
+ * What went wrong in the page beside the case's own request, for a failure's message: the
+ * requests that failed, and the errors the app wrote to its console.
+ */
+function troublesOf(page: Page): { told: () => string; stop: () => void } {
+  const started = new Map<Request, number>();
+  const seen: string[] = [];
+  const note = (line: string) => {
+    if (seen.length < 6) seen.push(line.slice(0, 160));
+  };
+  const onRequest = (r: Request) => started.set(r, Date.now());
+  const onFailed = (r: Request) => {
+    const at = started.get(r);
+    const took = at === undefined ? '' : ` after ${((Date.now() - at) / 1000).toFixed(1)} s`;
+    note(`${r.method()} ${new URL(r.url()).pathname} failed (${r.failure()?.errorText ?? 'no reason'})${took}`);
+  };
+  const onConsole = (m: ConsoleMessage) => {
+    if (m.type() === 'error') note(`console: ${m.text().split('\n')[0]}`);
+  };
+  page.on('request', onRequest);
+  page.on('requestfailed', onFailed);
+  page.on('console', onConsole);
+  return {
+    told: () => (seen.length ? `; in the page: ${seen.join('; ')}` : ''),
+    stop: () => {
+      page.off('request', onRequest);
+      page.off('requestfailed', onFailed);
+      page.off('console', onConsole);
+    },
+  };
+}
 
 async function noSpinnerWithin(page: Page, ms: number): Promise<void> {
   try {
@@ -290,6 +327,7 @@ async function runCase(worker: Worker, c: Case): Promise<Outcome> {
   page.on('pageerror', onError);
   page.on('response', onResponse);
   const journal = journalOf(page, c.endpoint);
+  const troubles = troublesOf(page);
   const info: CaseInfo = { email: worker.email, password: PASSWORD, n: ++caseNumber };
   const started = Date.now();
   let result = '';
@@ -319,6 +357,7 @@ async function runCase(worker: Worker, c: Case): Promise<Outcome> {
     }
   }
   journal.stop();
+  troubles.stop();
   if (errors.length) crash = `page error: ${errors[0]}`;
   // A call may fail before the page's crash event has come.
   if (crash !== null && /\b(Target|Page) crashed\b/.test(crash)) crashed.add(page);
@@ -326,6 +365,7 @@ async function runCase(worker: Worker, c: Case): Promise<Outcome> {
   if (crashed.has(page)) crash = `the browser page crashed (${crash ?? step})`;
   if (crash !== null) {
     result = 'CRASH';
+    crash += troubles.told();
     const slug = (t: string) => t.toLowerCase().replace(/[^a-z0-9]+/g, '-');
     if (!crashed.has(page))
       await screenshot(page, `fault-sweep-${slug(c.row.screen)}-${slug(c.endpoint.path)}-${slug(c.kind)}`).catch(() => undefined);
