@@ -150,6 +150,10 @@ function firstLine(e: unknown): string {
   return waited ? `${lines[0]} (${waited.trim().slice(2)})` : lines[0];
 }
 
+/** How long ago a request went out, and why the browser gave up on one: for failures' messages. */
+const after = (at: number) => `after ${((Date.now() - at) / 1000).toFixed(1)} s`;
+const failed = (r: Request) => `failed (${r.failure()?.errorText ?? 'no reason'})`;
+
 /**
  * What went wrong in the page beside the case's own request, for a failure's message: the
  * requests that failed, and the errors the app wrote to its console.
@@ -163,8 +167,7 @@ function troublesOf(page: Page): { told: () => string; stop: () => void } {
   const onRequest = (r: Request) => started.set(r, Date.now());
   const onFailed = (r: Request) => {
     const at = started.get(r);
-    const took = at === undefined ? '' : ` after ${((Date.now() - at) / 1000).toFixed(1)} s`;
-    note(`${r.method()} ${new URL(r.url()).pathname} failed (${r.failure()?.errorText ?? 'no reason'})${took}`);
+    note(`${r.method()} ${new URL(r.url()).pathname} ${failed(r)}${at === undefined ? '' : ` ${after(at)}`}`);
   };
   const onConsole = (m: ConsoleMessage) => {
     if (m.type() === 'error') note(`console: ${m.text().split('\n')[0]}`);
@@ -257,19 +260,17 @@ function journalOf(page: Page, endpoint: Endpoint): { came: () => boolean; since
     if (!mine(r)) return;
     came = true;
     const entry = asked.get(r);
-    if (entry) entry.end = `${how()} after ${((Date.now() - entry.at) / 1000).toFixed(1)} s`;
+    if (entry) entry.end = `${how()} ${after(entry.at)}`;
   };
   const onFinished = (r: Request) => ended(r, () => 'answered');
-  const onFailed = (r: Request) => ended(r, () => `failed (${r.failure()?.errorText ?? 'no reason'})`);
+  const onFailed = (r: Request) => ended(r, () => failed(r));
   page.on('request', onRequest);
   page.on('requestfinished', onFinished);
   page.on('requestfailed', onFailed);
   return {
     came: () => came,
     since: (t) => {
-      const lines = [...asked.values()]
-        .filter((e) => e.at >= t)
-        .map((e) => e.end ?? `open for ${((Date.now() - e.at) / 1000).toFixed(1)} s`);
+      const lines = [...asked.values()].filter((e) => e.at >= t).map((e) => e.end ?? `still open ${after(e.at)}`);
       return lines.length ? `its requests: ${lines.join('; ')}` : 'no request to it';
     },
     stop: () => {
