@@ -20,6 +20,10 @@ export async function loadTestEnv(origin: string, extra = ''): Promise<void> {
       `GEO_IP_ORIGIN=${origin}/geo`,
       `NEWS_PLACEHOLDER_LOGO=${TEST_PLACEHOLDER_LOGO}`,
       extra,
+      // The local server answers at once: under a neighbour that keeps every core busy the
+      // app's own 15 s ran out before its answer was read. A hang is bounded by the test's
+      // limit instead. A test of the limit sets its own in `extra`, and the first one read holds.
+      'REQUEST_TIMEOUT_MS=120000',
     ].join('\n'),
   );
 }
